@@ -1,0 +1,63 @@
+import { SimHost, type Env, type StackEntry, type CallRecord } from './sim_host';
+import { HostUi } from './ui';
+import type { Reply } from './sample_server';
+import type { ContainerFlags } from '../../src/host/channels';
+import { parseJson } from '../../src/host/json';
+
+export interface LnHostApi {
+  ready(): Promise<void>;
+  open(route: string, args?: Record<string, unknown> | null, flags?: Partial<ContainerFlags>): Promise<string>;
+  back(): void;
+  stack(): StackEntry[];
+  reply(apiPath: string, replyOrFn: Reply, opts?: { delayMs?: number }): void;
+  fail(apiPath: string, message?: string): void;
+  answer(channel: string, method: string, valueOrFn: unknown): void;
+  emit(channel: string, event: unknown): void;
+  calls(filter?: { channel?: string; method?: string } | string): CallRecord[];
+  setEnv(info: Env): void;
+  reset(): void;
+  foreground(on: boolean): void;
+  closeNative(id: string): void;
+}
+
+/** Installs the simulated host on this page, before the module starts. */
+export function installSimHost(win: Window = window): SimHost {
+  const host = new SimHost(win);
+  host.ui = new HostUi(win.document);
+  host.ui.setCloseHandler((id) => host.closeNative(id));
+  host.installTransport();
+  const api: LnHostApi = {
+    ready: () => host.ready(),
+    open: (route, args, flags) => host.openModule(route, args ?? null, flags ?? {}),
+    back: () => host.back(),
+    stack: () => host.stack(),
+    reply: (p, r, o) => host.reply(p, r, o),
+    fail: (p, m) => host.fail(p, m),
+    answer: (c, m, v) => host.answer(c, m, v),
+    emit: (c, e) => host.emit(c, e),
+    calls: (f) => host.calls(f),
+    setEnv: (i) => host.setEnv(i),
+    reset: () => host.reset(),
+    foreground: (on) => host.foreground(on),
+    closeNative: (id) => host.closeNative(id),
+  };
+  (win as unknown as { lnHost: LnHostApi }).lnHost = api;
+
+  // ?route=hatch/…&args=<url-encoded JSON> opens a first page.
+  const q = new URLSearchParams(win.location.search);
+  const route = q.get('route');
+  if (route !== null) {
+    let args: Record<string, unknown> | null = null;
+    const a = q.get('args');
+    if (a) {
+      try {
+        const v = parseJson(a);
+        if (v && typeof v === 'object' && !Array.isArray(v)) args = v as Record<string, unknown>;
+      } catch {
+        host.ui.log('args is not JSON');
+      }
+    }
+    void host.openModule(route, args);
+  }
+  return host;
+}

@@ -1,0 +1,2 @@
+// Every feature area's sample replies; each area adds its import here.
+export {};

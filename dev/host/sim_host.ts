@@ -1,0 +1,372 @@
+import { parseJson, stringifyJson, isPlainMap } from '../../src/host/json';
+import type { ArgsOf, ChannelName, MethodName, ResultOf, HostCommand, ContainerFlags } from '../../src/host/channels';
+import { SampleServer, type Reply } from './sample_server';
+import { HostUi } from './ui';
+
+export interface StackEntry {
+  id: string;
+  route: string;
+  args: Record<string, unknown> | null;
+  native: boolean;
+}
+
+export interface CallRecord {
+  channel: string;
+  method: string;
+  args: unknown;
+  at: number;
+}
+
+export type Env = Record<string, unknown> & { platform?: 'ios' | 'android' };
+
+type Handler<C extends ChannelName, M extends MethodName<C>> = (args: ArgsOf<C, M>) => ResultOf<C, M> | Promise<ResultOf<C, M>> | unknown;
+type Handlers = { [C in ChannelName]?: { [M in MethodName<C>]?: Handler<C, M> } };
+
+class HostError extends Error {
+  constructor(
+    readonly code: string,
+    message: string | null,
+  ) {
+    super(message ?? '');
+    this.hostMessage = message;
+  }
+  readonly hostMessage: string | null;
+}
+
+const ENV_KEY = 'lnsim.env';
+
+export const defaultEnv: Env = {
+  platform: 'android',
+  pid: 'sim-pid',
+  cid: 'sim-cid',
+  userId: 'sim-user',
+  gid: 'sim-gid',
+  uid: 'sim-uid',
+  sessionId: 'sim-session',
+  vid: '9.9.0',
+  osversion: '14',
+  model: 'SimPhone',
+  isDebug: false,
+  BUILD_TAG: 'sim',
+  systemFPS: 60.0,
+  isOversea: false,
+  brand: 'SimBrand',
+};
+
+/** Splits "lunoa://go/lnhost?container=…&k=v" into path and decoded query. */
+function parseLink(url: string): { base: string; query: Record<string, string> } {
+  const q = url.indexOf('?');
+  const base = q < 0 ? url : url.slice(0, q);
+  const query: Record<string, string> = {};
+  if (q >= 0) {
+    for (const part of url.slice(q + 1).split('&')) {
+      if (!part) continue;
+      const eq = part.indexOf('=');
+      const k = decodeURIComponent(eq < 0 ? part : part.slice(0, eq));
+      const v = decodeURIComponent(eq < 0 ? '' : part.slice(eq + 1));
+      if (!(k in query)) query[k] = v;
+    }
+  }
+  return { base, query };
+}
+
+const flag = (v: unknown, dflt: boolean) => (v === undefined ? dflt : v === true || v === 'true' || v === '1');
+
+/**
+ * Plays the native app: answers every channel, serves the server replies from
+ * sample data, keeps the native stack and records every call.
+ */
+export class SimHost {
+  readonly server = new SampleServer();
+  private stackList: StackEntry[] = [];
+  private callLog: CallRecord[] = [];
+  private answers = new Map<string, unknown>();
+  private nextHostId = 1;
+  private readyResolve!: () => void;
+  private readyPromise: Promise<void>;
+  private moduleReady = false;
+  private pendingOpen: Array<() => void> = [];
+  env: Env;
+  ui: HostUi | null = null;
+
+  constructor(private readonly win: Window) {
+    this.readyPromise = new Promise((r) => (this.readyResolve = r));
+    this.env = { ...defaultEnv, ...this.storedEnv() };
+    const platform = new URLSearchParams(win.location.search).get('platform');
+    if (platform === 'ios' || platform === 'android') this.env.platform = platform;
+  }
+
+  private storedEnv(): Env {
+    try {
+      const t = this.win.sessionStorage.getItem(ENV_KEY);
+      return t ? (JSON.parse(t) as Env) : {};
+    } catch {
+      return {};
+    }
+  }
+
+  /** Installs the web view's message handler for the platform. */
+  installTransport(): void {
+    const post = { postMessage: (text: string) => this.onMessage(text) };
+    const w = this.win as unknown as Record<string, unknown>;
+    if (this.env.platform === 'ios') w.webkit = { messageHandlers: { lnbridge: post } };
+    else w.lnbridge = post;
+  }
+
+  private deliver(msg: unknown): void {
+    const text = stringifyJson(msg);
+    setTimeout(() => {
+      const receive = (this.win as unknown as { lnbridgeReceive?: (t: string) => void }).lnbridgeReceive;
+      receive?.(text);
+    }, 0);
+  }
+
+  private command(cmd: HostCommand): void {
+    this.ui?.log('→ ' + cmd.command + ('uniqueId' in cmd ? ' ' + cmd.uniqueId : ''));
+    this.deliver(cmd);
+  }
+
+  private onMessage(text: string): void {
+    let msg: unknown;
+    try {
+      msg = parseJson(text);
+    } catch {
+      return;
+    }
+    if (!isPlainMap(msg) || typeof msg.id !== 'number') return;
+    const { id, channel, method, args } = msg as { id: number; channel: string; method: string; args: unknown };
+    this.callLog.push({ channel, method, args, at: Date.now() });
+    this.ui?.log(`${channel}.${method}`, args);
+    Promise.resolve()
+      .then(() => this.dispatch(channel, method, args))
+      .then(
+        (result) => this.deliver({ id, result: result ?? null }),
+        (e: unknown) => {
+          const err = e instanceof HostError ? { code: e.code, message: e.hostMessage } : { code: 'error', message: String((e as Error)?.message ?? e) };
+          this.deliver({ id, error: err });
+        },
+      );
+  }
+
+  private async dispatch(channel: string, method: string, args: unknown): Promise<unknown> {
+    const key = `${channel}#${method}`;
+    if (this.answers.has(key)) {
+      const a = this.answers.get(key);
+      return typeof a === 'function' ? await (a as (x: unknown) => unknown)(args) : a;
+    }
+    const table = this.handlers as Record<string, Record<string, (a: unknown) => unknown> | undefined>;
+    const h = table[channel]?.[method];
+    if (h) return h(args);
+    return null;
+  }
+
+  /** Default behaviour of every channel the module calls. */
+  private handlers: Handlers = {
+    lncontainer: {
+      ready: () => {
+        this.moduleReady = true;
+        this.readyResolve();
+        const queued = this.pendingOpen;
+        this.pendingOpen = [];
+        queued.forEach((f) => f());
+        return null;
+      },
+      opened: (a) => {
+        const below = this.top();
+        this.stackList.push({ id: a.uniqueId, route: a.route, args: a.args, native: false });
+        if (below?.native) this.ui?.render(this.stackList);
+        this.ui?.render(this.stackList);
+        return null;
+      },
+      closed: (a) => {
+        this.removeEntry(a.uniqueId, false);
+        return null;
+      },
+    },
+    system_info_channel: {
+      systemInfo: () => ({ ...this.env }) as never,
+    },
+    lnnetwork: {
+      fetch: (a) => this.network(a, 'fetch') as never,
+      send: (a) => this.network(a, 'send') as never,
+    },
+    lnrouter: {
+      openUrl: (a) => {
+        this.openUrl(a.url, a.params ?? null);
+        return null;
+      },
+      openUrlWithCallback: (a) => {
+        this.openUrl(a.url, null);
+        return true;
+      },
+      getStack: () => this.stackList.map((e) => e.route),
+      backPageByNumber: (a) => {
+        for (let i = 0; i < a.backNumber; i++) this.closeTop();
+        return null;
+      },
+    },
+    lnback: {
+      pageback: () => {
+        this.closeTop();
+        return null;
+      },
+    },
+    store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid' }) },
+    app_domainHost: { getDomainHost: () => 'https://m.lunoa.com' },
+    system_notification: { isOpen: () => true, jumpSetting: () => true },
+    ln_up_grade_info: { upgradeinfo: () => null },
+    share_to_wechat_channel: { shareToWechat: () => null },
+    action_report_channel: { report: () => true },
+    error_report: { slientReport: () => null },
+    'hatch_monitor/crash': { reportCrash: () => null },
+    'hatch_monitor/tti': { reportTTI: () => null },
+  };
+
+  private async network(a: { parameters: Record<string, unknown>; type: string }, method: string): Promise<string> {
+    const r = await this.server.handle(a.type, a.parameters ?? {}, method);
+    if (!r.ok) throw new HostError('network', r.message);
+    return typeof r.envelope === 'string' ? r.envelope : stringifyJson(r.envelope);
+  }
+
+  private top(): StackEntry | null {
+    return this.stackList.length ? this.stackList[this.stackList.length - 1] : null;
+  }
+
+  private topModule(): StackEntry | null {
+    for (let i = this.stackList.length - 1; i >= 0; i--) if (!this.stackList[i].native) return this.stackList[i];
+    return null;
+  }
+
+  /** Handles a link the module handed to the router. */
+  private openUrl(url: string, params: Record<string, unknown> | null): void {
+    const { base, query } = parseLink(url);
+    if (base === 'lunoa://go/lnhost' && query.container !== undefined) {
+      const { container, ...rest } = query;
+      void this.openModule(container, rest, { present: flag(rest.present, false), opaque: flag(rest.opaque, true), animated: flag(rest.animated, true) });
+      return;
+    }
+    if (base === 'lunoa://jump') {
+      const p = params ?? {};
+      const backto = typeof p.backto === 'string' ? p.backto : null;
+      if (backto !== null) {
+        const idx = this.stackList.map((e) => e.route).lastIndexOf(backto);
+        if (idx >= 0) while (this.stackList.length - 1 > idx) this.closeTop();
+      }
+      if (typeof p.open === 'string') this.openUrl(p.open, null);
+      return;
+    }
+    if (base.startsWith('lunoa://go/') || /^https:\/\//i.test(base)) {
+      this.openNative(base.startsWith('lunoa://go/') ? base.slice('lunoa://go/'.length) : base, { ...query, ...(params ?? {}) });
+    }
+  }
+
+  private openNative(name: string, args: Record<string, unknown>): void {
+    const below = this.topModule();
+    const id = `n${this.nextHostId++}`;
+    this.stackList.push({ id, route: name, args, native: true });
+    if (below && this.top()?.id === id) this.command({ command: 'hide', uniqueId: below.id });
+    this.ui?.render(this.stackList);
+  }
+
+  /** Opens a module page in a new container; resolves with its id once it is drawn. */
+  openModule(route: string, args: Record<string, unknown> | null, flags: Partial<ContainerFlags> = {}): Promise<string> {
+    const go = (): Promise<string> => {
+      const id = `h${this.nextHostId++}`;
+      const top = this.top();
+      if (top?.native) this.ui?.render(this.stackList);
+      this.stackList.push({ id, route, args, native: false });
+      this.command({ command: 'open', uniqueId: id, route, args: args as never, present: flags.present ?? false, opaque: flags.opaque ?? true, animated: flags.animated ?? true });
+      this.ui?.render(this.stackList);
+      return this.whenDrawn(id).then(() => id);
+    };
+    if (this.moduleReady) return go();
+    return new Promise((resolve) => this.pendingOpen.push(() => void go().then(resolve)));
+  }
+
+  private whenDrawn(id: string): Promise<void> {
+    return new Promise((resolve) => {
+      const started = Date.now();
+      const check = () => {
+        const el = this.win.document.querySelector(`[data-container="${CSS.escape(id)}"]`);
+        if ((el && el.childElementCount > 0 && el.textContent !== null && el.querySelector('*')) || Date.now() - started > 10000) resolve();
+        else setTimeout(check, 16);
+      };
+      check();
+    });
+  }
+
+  /** Closes the top entry the way the native container closes. */
+  private closeTop(): void {
+    const top = this.top();
+    if (!top) return;
+    this.removeEntry(top.id, true);
+  }
+
+  private removeEntry(id: string, tellModule: boolean): void {
+    const i = this.stackList.findIndex((e) => e.id === id);
+    if (i < 0) return;
+    const [e] = this.stackList.splice(i, 1);
+    if (!e.native && tellModule) this.command({ command: 'close', uniqueId: e.id });
+    const top = this.top();
+    if (e.native && top && !top.native && i === this.stackList.length) this.command({ command: 'show', uniqueId: top.id });
+    this.ui?.render(this.stackList);
+  }
+
+  /** The system back on the top container. */
+  back(): void {
+    const top = this.top();
+    if (!top) return;
+    if (top.native) this.removeEntry(top.id, false);
+    else this.command({ command: 'back', uniqueId: top.id });
+  }
+
+  closeNative(id: string): void {
+    this.removeEntry(id, false);
+  }
+
+  foreground(on: boolean): void {
+    this.command({ command: on ? 'foreground' : 'background' });
+  }
+
+  // ---- test API ----
+  ready(): Promise<void> {
+    return this.readyPromise;
+  }
+  stack(): StackEntry[] {
+    return this.stackList.map((e) => ({ ...e }));
+  }
+  reply(apiPath: string, reply: Reply, opts?: { delayMs?: number }): void {
+    this.server.reply(apiPath, reply, opts);
+  }
+  fail(apiPath: string, message?: string): void {
+    this.server.fail(apiPath, message);
+  }
+  answer(channel: string, method: string, valueOrFn: unknown): void {
+    this.answers.set(`${channel}#${method}`, valueOrFn);
+  }
+  emit(channel: string, event: unknown): void {
+    this.ui?.log(`⇠ ${channel}`, event);
+    this.deliver({ channel, event });
+  }
+  calls(filter?: { channel?: string; method?: string } | string): CallRecord[] {
+    const f = typeof filter === 'string' ? { channel: filter } : (filter ?? {});
+    return this.callLog.filter((c) => (!f.channel || c.channel === f.channel) && (!f.method || c.method === f.method)).map((c) => ({ ...c }));
+  }
+  setEnv(info: Env): void {
+    try {
+      this.win.sessionStorage.setItem(ENV_KEY, JSON.stringify(info));
+    } catch {
+      // no storage
+    }
+  }
+  reset(): void {
+    this.server.reset();
+    this.answers.clear();
+    this.callLog = [];
+    try {
+      this.win.sessionStorage.removeItem(ENV_KEY);
+    } catch {
+      // no storage
+    }
+  }
+}

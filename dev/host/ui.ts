@@ -1,0 +1,57 @@
+import type { StackEntry } from './sim_host';
+
+/** The simulated host's own screen parts: native placeholder pages and the traffic log. */
+export class HostUi {
+  private nativeLayer: HTMLElement;
+  private logList: HTMLElement | null;
+  private onCloseNative: (id: string) => void = () => undefined;
+
+  constructor(private readonly doc: Document) {
+    const screen = doc.getElementById('sim-screen') ?? doc.body;
+    this.nativeLayer = doc.createElement('div');
+    this.nativeLayer.id = 'sim-native';
+    screen.appendChild(this.nativeLayer);
+    this.logList = doc.getElementById('sim-log');
+  }
+
+  setCloseHandler(f: (id: string) => void): void {
+    this.onCloseNative = f;
+  }
+
+  /** Shows the top entry when it is a native page; module pages draw themselves. */
+  render(stack: StackEntry[]): void {
+    const top = stack[stack.length - 1];
+    this.nativeLayer.replaceChildren();
+    if (!top || !top.native) return;
+    const page = this.doc.createElement('section');
+    page.className = 'sim-native-page';
+    page.setAttribute('data-native-page', top.route);
+    const h = this.doc.createElement('h2');
+    h.textContent = `原生页面: ${top.route}`;
+    const pre = this.doc.createElement('pre');
+    pre.textContent = JSON.stringify(top.args ?? {}, (_k, v) => (typeof v === 'bigint' ? v.toString() : v), 2);
+    const close = this.doc.createElement('button');
+    close.type = 'button';
+    close.textContent = '关闭原生页面';
+    close.addEventListener('click', () => this.onCloseNative(top.id));
+    page.append(h, pre, close);
+    this.nativeLayer.appendChild(page);
+  }
+
+  log(line: string, detail?: unknown): void {
+    if (!this.logList) return;
+    const li = this.doc.createElement('li');
+    let text = line;
+    if (detail !== undefined && detail !== null) {
+      try {
+        const d = JSON.stringify(detail, (_k, v) => (typeof v === 'bigint' ? v.toString() : v));
+        text += ' ' + (d.length > 300 ? d.slice(0, 300) + '…' : d);
+      } catch {
+        // unprintable detail
+      }
+    }
+    li.textContent = text;
+    this.logList.prepend(li);
+    while (this.logList.childElementCount > 300) this.logList.lastElementChild?.remove();
+  }
+}

@@ -1,0 +1,55 @@
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import type { ArgMap } from '../../router/container_router';
+import { lnconvert_to_jsonmap } from '../../utils/convert';
+import { PageModel, type PageBuilder } from './page_model';
+import { withLoadingOverlay } from './overlay';
+
+/** What a page module gives: its page widget built from the argument map. */
+export interface PageModule {
+  createPage(args: ArgMap | null): ReactNode;
+}
+
+type Loader = () => Promise<PageModule>;
+
+const lazyCache = new Map<Loader, ComponentType<{ args: ArgMap | null }>>();
+
+/** The page's code loads only when its route opens. */
+function lazyPage(load: Loader): ComponentType<{ args: ArgMap | null }> {
+  let C = lazyCache.get(load);
+  if (!C) {
+    C = lazy(async () => {
+      const m = await load();
+      function Page(props: { args: ArgMap | null }): ReactNode {
+        const [el] = useState(() => m.createPage(props.args));
+        return el;
+      }
+      return { default: Page };
+    });
+    lazyCache.set(load, C);
+  }
+  return C;
+}
+
+export interface BuilderShape {
+  /** Wrap in the loading overlay. */
+  overlay?: boolean;
+  /** Hand the page a fresh converted copy of the map. */
+  copy?: boolean;
+  /** The page's constructor takes no arguments. */
+  noArgs?: boolean;
+}
+
+/** The standard builder of a route row. */
+export function standardBuilder(load: Loader, shape: BuilderShape = {}): PageBuilder {
+  return (_title, args) => {
+    const Page = lazyPage(load);
+    const pageArgs = shape.noArgs ? null : shape.copy ? lnconvert_to_jsonmap(args) : args;
+    const page = <Page args={pageArgs} />;
+    return shape.overlay ? withLoadingOverlay(page) : page;
+  };
+}
+
+/** A route row with the standard builder. */
+export function row(title: string, routeName: string, sampleArgs: ArgMap | null, load: Loader, shape: BuilderShape = {}): PageModel {
+  return new PageModel(title, sampleArgs, routeName, standardBuilder(load, shape));
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import type { ArgMap } from '../../router/container_router';
+
+export enum PageType {
+  other = 'other',
+  posthouse = 'posthouse',
+  evaluate = 'evaluate',
+  calendar = 'calendar',
+  order = 'order',
+  setting = 'setting',
+  im = 'im',
+}
+
+/** (title, arguments, unique id) → the widget to show. */
+export type PageBuilder = (title: string, args: ArgMap | null, uniqueId: string | null) => ReactNode;
+
+/** One route record. */
+export class PageModel {
+  constructor(
+    readonly title: string,
+    readonly sampleArgs: ArgMap | null,
+    readonly routeName: string,
+    readonly builder: PageBuilder,
+  ) {}
+
+  toString(): string {
+    return `PageModel(${this.title}: ${this.routeName})`;
+  }
+}
+
+export class PageCategory {
+  constructor(
+    readonly type: PageType,
+    readonly title: string,
+    readonly icon: string,
+    readonly pages: readonly PageModel[],
+  ) {}
+}

@@ -1,0 +1,6 @@
+import type { PageModel } from './page_model';
+
+/** Route rows of this category. */
+export function buildSettings(): PageModel[] {
+  return [];
+}

@@ -1,0 +1,45 @@
+import { createRoot } from 'react-dom/client';
+import { bridge, detectNativeTransport } from '../host/bridge';
+import { MethodChannel } from '../host/method_channel';
+import { containerRouter } from '../router/container_router';
+import '../router/ln_navigator';
+import { LNCrashManager } from '../report/crash_manager';
+import { LNDataSaveManager } from '../utils/data_save_manager';
+import { LifeCycleObserver } from '../utils/lifecycle_bus';
+import { LunoaLifecycleObserver, setWhiteStatusBar } from './lifecycle_observer';
+import { Router404Interceptor } from './router_404_interceptor';
+import { kAllRouteBuilder } from './routes/route_table';
+import { LunoaApp } from './app';
+import { logger } from '../utils/logger';
+import { startMonitor } from '../apm/start_monitor';
+
+/** Route factory: the table's entry for the name, or no route. */
+function installRouteFactory(): void {
+  containerRouter.setRouteFactory((settings, uniqueId) => {
+    const f = kAllRouteBuilder().get(settings.name);
+    return f ? f(settings, uniqueId) : null;
+  });
+}
+
+async function startBody(rootEl: HTMLElement): Promise<void> {
+  try {
+    await startMonitor();
+    await LNDataSaveManager.instance.initDataSaveModel();
+  } catch {
+    // a failing monitor or data-store start is dropped; start-up goes on
+  }
+  LunoaLifecycleObserver.instance.addPageStateObserver(new LifeCycleObserver());
+  installRouteFactory();
+  containerRouter.addInterceptor(new Router404Interceptor());
+  setWhiteStatusBar();
+  createRoot(rootEl).render(<LunoaApp />);
+  bridge.onCommand((cmd) => containerRouter.handleCommand(cmd));
+  void new MethodChannel('lncontainer').invoke('ready').catch(() => logger.warn('host did not answer ready'));
+}
+
+/** The production start routine. */
+export function mainProd(rootEl: HTMLElement): Promise<void> {
+  bridge.installReceiver();
+  if (!bridge.hasTransport()) bridge.setTransport(detectNativeTransport());
+  return LNCrashManager.register(() => startBody(rootEl));
+}

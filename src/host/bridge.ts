@@ -1,0 +1,194 @@
+import { hasOwn, isPlainMap, parseJson, stringifyJson } from './json';
+import type { HostCommand } from './channels';
+import { logger } from '../utils/logger';
+
+/** A platform error raised by the host for a method call. */
+export class PlatformException extends Error {
+  readonly code: string;
+  constructor(code: string, message: string | null) {
+    super(message ?? '');
+    this.name = 'PlatformException';
+    this.code = code;
+    this.hostMessage = message;
+  }
+  /** The host's message, null when it gave none. */
+  readonly hostMessage: string | null;
+}
+
+/** How messages leave the module. */
+export interface Transport {
+  send(text: string): void;
+}
+
+type Pending = { resolve: (v: unknown) => void; reject: (e: unknown) => void };
+
+interface NativeWindow {
+  webkit?: { messageHandlers?: { lnbridge?: { postMessage(text: string): void } } };
+  lnbridge?: { postMessage(text: string): void };
+  lnbridgeReceive?: (text: string) => void;
+}
+
+/** Finds the web view's message handler: iOS first, then Android's interface. */
+export function detectNativeTransport(w: Window = window): Transport | null {
+  const nw = w as unknown as NativeWindow;
+  const ios = nw.webkit?.messageHandlers?.lnbridge;
+  if (ios && typeof ios.postMessage === 'function') return { send: (t) => ios.postMessage(t) };
+  const android = nw.lnbridge;
+  if (android && typeof android.postMessage === 'function') return { send: (t) => android.postMessage(t) };
+  return null;
+}
+
+const COMMANDS_WITH_ID = new Set(['close', 'show', 'hide', 'back']);
+
+/** Checks a host command's shape; null when it is not one we know. */
+export function readCommand(msg: Record<string, unknown>): HostCommand | null {
+  const c = msg.command;
+  if (c === 'foreground' || c === 'background') return { command: c };
+  if (typeof c !== 'string') return null;
+  if (typeof msg.uniqueId !== 'string' || msg.uniqueId === '') return null;
+  if (COMMANDS_WITH_ID.has(c)) return { command: c as 'close', uniqueId: msg.uniqueId };
+  if (c === 'open') {
+    if (typeof msg.route !== 'string') return null;
+    const args = msg.args;
+    if (args !== undefined && args !== null && !isPlainMap(args)) return null;
+    const flag = (k: string) => msg[k] === true;
+    return {
+      command: 'open',
+      uniqueId: msg.uniqueId,
+      route: msg.route,
+      args: (args ?? null) as never,
+      present: flag('present'),
+      opaque: msg.opaque !== false,
+      animated: msg.animated !== false,
+    };
+  }
+  return null;
+}
+
+/**
+ * The only link to the native host. Calls carry an id; only answers to ids we wait
+ * for are accepted. Events go to the listeners of their channel; commands to the
+ * container router.
+ */
+export class Bridge {
+  private transport: Transport | null = null;
+  private nextId = 1;
+  private pending = new Map<number, Pending>();
+  private eventListeners = new Map<string, Set<(event: unknown) => void>>();
+  private commandHandler: ((cmd: HostCommand) => void) | null = null;
+  private queuedCommands: HostCommand[] = [];
+
+  setTransport(t: Transport | null): void {
+    this.transport = t;
+  }
+
+  hasTransport(): boolean {
+    return this.transport !== null;
+  }
+
+  /** Installs the receiving end on the window, once. */
+  installReceiver(w: Window = window): void {
+    const nw = w as unknown as NativeWindow;
+    if (hasOwn(nw as object, 'lnbridgeReceive')) return;
+    Object.defineProperty(nw, 'lnbridgeReceive', {
+      value: (text: unknown) => this.receive(text),
+      writable: false,
+      configurable: false,
+      enumerable: false,
+    });
+  }
+
+  invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+    const t = this.transport;
+    if (!t) return Promise.reject(new PlatformException('unavailable', 'no host'));
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      try {
+        t.send(stringifyJson({ id, channel, method, args: args ?? null }));
+      } catch (e) {
+        this.pending.delete(id);
+        reject(e);
+      }
+    });
+  }
+
+  listen(channel: string, cb: (event: unknown) => void): () => void {
+    let set = this.eventListeners.get(channel);
+    if (!set) {
+      set = new Set();
+      this.eventListeners.set(channel, set);
+    }
+    set.add(cb);
+    return () => {
+      const s = this.eventListeners.get(channel);
+      if (!s) return;
+      s.delete(cb);
+      if (s.size === 0) this.eventListeners.delete(channel);
+    };
+  }
+
+  listenerCount(): number {
+    let n = 0;
+    for (const s of this.eventListeners.values()) n += s.size;
+    return n;
+  }
+
+  onCommand(handler: (cmd: HostCommand) => void): void {
+    this.commandHandler = handler;
+    const queued = this.queuedCommands;
+    this.queuedCommands = [];
+    for (const c of queued) handler(c);
+  }
+
+  /** Entry point for the host's messages (JSON text). Anything malformed is dropped. */
+  receive(text: unknown): void {
+    if (typeof text !== 'string') return;
+    let msg: unknown;
+    try {
+      msg = parseJson(text);
+    } catch {
+      logger.warn('bridge: dropped a message that is not JSON');
+      return;
+    }
+    if (!isPlainMap(msg)) return;
+    if (hasOwn(msg, 'id')) {
+      const id = msg.id;
+      if (typeof id !== 'number') return;
+      const p = this.pending.get(id);
+      if (!p) return;
+      this.pending.delete(id);
+      if (hasOwn(msg, 'error') && msg.error != null) {
+        const err = isPlainMap(msg.error) ? msg.error : {};
+        const code = typeof err.code === 'string' ? err.code : 'error';
+        const message = typeof err.message === 'string' ? err.message : null;
+        p.reject(new PlatformException(code, message));
+      } else {
+        p.resolve(hasOwn(msg, 'result') ? msg.result : null);
+      }
+      return;
+    }
+    if (typeof msg.channel === 'string' && hasOwn(msg, 'event')) {
+      const set = this.eventListeners.get(msg.channel);
+      if (!set) return;
+      for (const cb of [...set]) {
+        try {
+          cb(msg.event);
+        } catch (e) {
+          queueMicrotask(() => {
+            throw e;
+          });
+        }
+      }
+      return;
+    }
+    if (hasOwn(msg, 'command')) {
+      const cmd = readCommand(msg);
+      if (!cmd) return;
+      if (this.commandHandler) this.commandHandler(cmd);
+      else this.queuedCommands.push(cmd);
+    }
+  }
+}
+
+export const bridge = new Bridge();

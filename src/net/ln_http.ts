@@ -1,0 +1,38 @@
+import { MethodChannel } from '../host/method_channel';
+import { isPlainMap, parseJson } from '../host/json';
+import { LNResponseEntity } from './ln_response_entity';
+import { logger } from '../utils/logger';
+
+const channel = new MethodChannel('lnnetwork');
+
+export type HostKey = 'CRM' | 'PMS' | 'CLIENT' | 'CHAT_BOT' | string;
+
+/** The channel transport of server calls: the host performs the HTTP request. */
+export class LNHttp {
+  static fetch(apiPath: string, hostKey: HostKey, params: Record<string, unknown>): Promise<LNResponseEntity> {
+    return LNHttp.postReal(apiPath, 'fetch', hostKey, params);
+  }
+
+  static post(apiPath: string, hostKey: HostKey, params: Record<string, unknown>): Promise<LNResponseEntity> {
+    return LNHttp.postReal(apiPath, 'send', hostKey, params);
+  }
+
+  static async postReal(
+    apiPath: string,
+    method: 'fetch' | 'send',
+    hostKey: HostKey,
+    params: Record<string, unknown>,
+  ): Promise<LNResponseEntity> {
+    try {
+      const answer = await channel.invoke(method, { parameters: params as never, headers: null, type: apiPath, host: hostKey });
+      if (typeof answer !== 'string') throw new TypeError('reply is not text');
+      logger.debug(`lnnetwork ${method} ${apiPath}: ${answer.length} chars`);
+      const json = parseJson(answer);
+      if (!isPlainMap(json)) throw new TypeError('reply is not a map');
+      return LNResponseEntity.fromJson(json);
+    } catch (e) {
+      logger.warn(`lnnetwork ${method} ${apiPath} failed: ${(e as Error)?.name ?? 'error'}`);
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { LNHttp, type HostKey } from './ln_http';
+import { LNResponseEntity } from './ln_response_entity';
+import { PlatformException } from '../host/method_channel';
+import { LNStateViewType } from '../widget/state_view_type';
+import { config } from '../utils/config';
+
+export const kDefaultNetErrorMessage = '网络异常，请稍后重试';
+
+export type StateTriple<T> = [LNStateViewType, T | null, string];
+
+export interface FetchOptions<T> {
+  params?: Record<string, unknown> | null;
+  callBack?: (entity: LNResponseEntity) => T;
+  onEmpty?: (model: T) => boolean;
+  /** The caller asks for the envelope itself as its model (kept on a failure reply). */
+  envelope?: boolean;
+  /** Sample reply of the service: ignored by the production build. */
+  isMock?: boolean;
+  mock?: Record<string, unknown> | null;
+}
+
+/** The facade every service function calls. */
+export class LNNetwork {
+  static fetch(apiPath: string, hostKey: HostKey, _isMock = false, _mock: unknown = null, params?: Record<string, unknown> | null): Promise<LNResponseEntity> {
+    if (typeof apiPath !== 'string') return Promise.reject(new TypeError('apiPath'));
+    return LNHttp.fetch(apiPath, hostKey, params ?? {});
+  }
+
+  /** Any reply, failure or empty result becomes (view state, model, message); never throws. */
+  static async stateFetchSystem<T>(apiPath: string, hostKey: HostKey, opts: FetchOptions<T> = {}): Promise<StateTriple<T>> {
+    try {
+      const e = await LNNetwork.fetch(apiPath, hostKey, opts.isMock ?? false, opts.mock ?? null, opts.params ?? null);
+      if (e.errorCode !== 0) {
+        return [LNStateViewType.error, opts.envelope ? (e as unknown as T) : null, e.errorMessage ?? kDefaultNetErrorMessage];
+      }
+      if (!opts.callBack) return [LNStateViewType.normal, null, ''];
+      const model = opts.callBack(e);
+      if (opts.onEmpty && opts.onEmpty(model)) return [LNStateViewType.empty, model, ''];
+      return [LNStateViewType.normal, model, ''];
+    } catch (err) {
+      if (err instanceof PlatformException) {
+        return [LNStateViewType.error, null, err.hostMessage ? err.hostMessage : kDefaultNetErrorMessage];
+      }
+      return [LNStateViewType.error, null, kDefaultNetErrorMessage];
+    }
+  }
+
+  /** Posts a JSON body to the tracing endpoint (https only; nothing when none is set). */
+  static async customPost(body: Record<string, unknown>): Promise<Response | null> {
+    const endpoint = config.tracingEndpoint;
+    if (!/^https:\/\//i.test(endpoint)) return null;
+    return fetch(endpoint, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  }
+}

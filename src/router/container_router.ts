@@ -1,0 +1,338 @@
+import type { ReactNode } from 'react';
+import type { ContainerFlags, HostCommand } from '../host/channels';
+import { MethodChannel } from '../host/method_channel';
+import { logger } from '../utils/logger';
+
+export type ArgMap = Record<string, unknown>;
+
+/** Route name and argument object of a container, as the router hands them on. */
+export interface RouteSettings {
+  name: string;
+  arguments: unknown;
+}
+
+/** A page route: its settings and how to build its content (once per container). */
+export interface PageRoute {
+  settings: RouteSettings;
+  buildContent: () => ReactNode;
+}
+
+export type RouteFactory = (settings: RouteSettings, uniqueId: string | null) => PageRoute | null;
+
+export interface PushOption {
+  name: string;
+  arguments: ArgMap | null;
+}
+
+/** Runs before each push; calls `next` to let it go on (possibly with a changed option). */
+export interface PushInterceptor {
+  onPush(option: PushOption, next: (option: PushOption) => void): void;
+}
+
+/** What a global visibility observer is told about a container. */
+export interface ContainerRouteInfo {
+  name: string;
+  containerId: string;
+  arguments: ArgMap | null;
+}
+
+export interface GlobalPageVisibilityObserver {
+  onPagePush?(route: ContainerRouteInfo): void;
+  onPagePop?(route: ContainerRouteInfo): void;
+  onPageShow?(route: ContainerRouteInfo): void;
+  onPageHide?(route: ContainerRouteInfo): void;
+  onForeground?(route: ContainerRouteInfo): void;
+  onBackground?(route: ContainerRouteInfo): void;
+}
+
+type BackHandler = () => boolean;
+
+/** One page container: a module page with its own id, route, arguments and flags. */
+export class PageContainer {
+  readonly info: ContainerRouteInfo;
+  /** Entries above the page (dialogs, sheets) that answer the system back first. */
+  private backHandlers: BackHandler[] = [];
+  private willPop: (() => boolean | Promise<boolean>) | null = null;
+  mounted = false;
+  shown = false;
+  hiddenByHost = false;
+  closed = false;
+  private settle!: (result: unknown) => void;
+  readonly result: Promise<unknown>;
+
+  constructor(
+    readonly uniqueId: string,
+    readonly route: PageRoute,
+    readonly args: ArgMap | null,
+    readonly flags: ContainerFlags,
+  ) {
+    this.info = { name: route.settings.name, containerId: uniqueId, arguments: args };
+    this.result = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  get routeName(): string {
+    return this.route.settings.name;
+  }
+
+  /** Registers a back handler on top of the others; gives its removal. */
+  pushBackHandler(h: BackHandler): () => void {
+    this.backHandlers.push(h);
+    return () => {
+      const i = this.backHandlers.lastIndexOf(h);
+      if (i >= 0) this.backHandlers.splice(i, 1);
+    };
+  }
+
+  /** The page's own back decision (onWillPop); gives its removal. */
+  setWillPop(fn: () => boolean | Promise<boolean>): () => void {
+    this.willPop = fn;
+    return () => {
+      if (this.willPop === fn) this.willPop = null;
+    };
+  }
+
+  /** Entries above the page first; then whether the page may close. */
+  async handleBack(): Promise<'consumed' | 'close' | 'stay'> {
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i]()) return 'consumed';
+    }
+    if (!this.willPop) return 'close';
+    try {
+      return (await this.willPop()) ? 'close' : 'stay';
+    } catch {
+      return 'stay';
+    }
+  }
+
+  /** @internal */
+  complete(result: unknown): void {
+    this.closed = true;
+    this.settle(result);
+  }
+}
+
+const containerChannel = new MethodChannel('lncontainer');
+
+/**
+ * Our page-container router: a stack of containers, the top one shown, the others
+ * kept mounted and hidden. The host mirrors the stack in its native stack.
+ */
+export class ContainerRouter {
+  private stack: PageContainer[] = [];
+  private interceptors: PushInterceptor[] = [];
+  private observers = new Set<GlobalPageVisibilityObserver>();
+  private subscribers = new Set<() => void>();
+  private version = 0;
+  private nextId = 1;
+  private factory: RouteFactory = () => null;
+  private inBackground = false;
+
+  setRouteFactory(f: RouteFactory): void {
+    this.factory = f;
+  }
+
+  get routeFactory(): RouteFactory {
+    return this.factory;
+  }
+
+  addInterceptor(i: PushInterceptor): void {
+    this.interceptors.push(i);
+  }
+
+  addObserver(o: GlobalPageVisibilityObserver): () => void {
+    this.observers.add(o);
+    return () => this.observers.delete(o);
+  }
+
+  subscribe = (cb: () => void): (() => void) => {
+    this.subscribers.add(cb);
+    return () => this.subscribers.delete(cb);
+  };
+
+  getVersion = (): number => this.version;
+
+  get containers(): readonly PageContainer[] {
+    return this.stack;
+  }
+
+  get top(): PageContainer | null {
+    return this.stack.length ? this.stack[this.stack.length - 1] : null;
+  }
+
+  find(uniqueId: string): PageContainer | null {
+    return this.stack.find((c) => c.uniqueId === uniqueId) ?? null;
+  }
+
+  /** Whether a container is drawn: the top, and those below a run of transparent ones. */
+  isDrawn(c: PageContainer): boolean {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const above = this.stack[i];
+      if (above === c) return true;
+      if (above.flags.opaque) return false;
+    }
+    return false;
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const s of [...this.subscribers]) s();
+  }
+
+  private emit(kind: keyof GlobalPageVisibilityObserver, c: PageContainer): void {
+    for (const o of [...this.observers]) {
+      const fn = o[kind];
+      if (fn) fn.call(o, c.info);
+    }
+  }
+
+  private runInterceptors(option: PushOption, done: (o: PushOption) => void): void {
+    const run = (i: number, o: PushOption) => {
+      if (i >= this.interceptors.length) return done(o);
+      this.interceptors[i].onPush(o, (next) => run(i + 1, next));
+    };
+    run(0, option);
+  }
+
+  /** Opens a module page in a new container; settles with its result when it closes. */
+  push(name: string, args: ArgMap | null, flags: Partial<ContainerFlags> = {}): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.runInterceptors({ name, arguments: args }, (option) => {
+        const uniqueId = `m${this.nextId++}-${Date.now().toString(36)}`;
+        const full: ContainerFlags = { present: flags.present ?? false, opaque: flags.opaque ?? true, animated: flags.animated ?? true };
+        const c = this.addContainer(uniqueId, option, full);
+        if (!c) return resolve(null);
+        containerChannel
+          .invoke('opened', { uniqueId, route: option.name, args: (option.arguments ?? null) as never, ...full })
+          .catch(() => logger.warn('container: host did not take the new container'));
+        c.result.then(resolve);
+      });
+    });
+  }
+
+  private addContainer(uniqueId: string, option: PushOption, flags: ContainerFlags): PageContainer | null {
+    const route = this.factory({ name: option.name, arguments: option.arguments }, uniqueId);
+    if (!route) return null;
+    const c = new PageContainer(uniqueId, route, option.arguments, flags);
+    const below = this.top;
+    this.stack.push(c);
+    this.emit('onPagePush', c);
+    if (below && below.shown) {
+      below.shown = false;
+      this.emit('onPageHide', below);
+    }
+    this.changed();
+    return c;
+  }
+
+  /** Called by the container view after the page's first commit. */
+  markMounted(c: PageContainer): void {
+    if (c.mounted || c.closed) return;
+    c.mounted = true;
+    if (this.top === c && !c.hiddenByHost && !this.inBackground) this.show(c);
+  }
+
+  private show(c: PageContainer): void {
+    if (c.shown || !c.mounted) return;
+    c.shown = true;
+    this.emit('onPageShow', c);
+  }
+
+  private hide(c: PageContainer): void {
+    if (!c.shown) return;
+    c.shown = false;
+    this.emit('onPageHide', c);
+  }
+
+  /** Closes the top container with a result. */
+  pop(result?: unknown): Promise<void> {
+    const top = this.top;
+    if (!top) return Promise.resolve();
+    this.remove(top, result ?? null, true);
+    return Promise.resolve();
+  }
+
+  /** Removes a container (idempotent by id). */
+  remove(c: PageContainer, result: unknown, tellHost: boolean): void {
+    const i = this.stack.indexOf(c);
+    if (i < 0) return;
+    const wasTop = i === this.stack.length - 1;
+    this.stack.splice(i, 1);
+    this.hide(c);
+    this.emit('onPagePop', c);
+    c.complete(result);
+    if (tellHost) {
+      containerChannel.invoke('closed', { uniqueId: c.uniqueId }).catch(() => undefined);
+    }
+    const top = this.top;
+    if (wasTop && top && !top.hiddenByHost && !this.inBackground) this.show(top);
+    this.changed();
+  }
+
+  /** Commands from the host. */
+  handleCommand(cmd: HostCommand): void {
+    switch (cmd.command) {
+      case 'open': {
+        if (this.find(cmd.uniqueId)) return;
+        this.runInterceptors({ name: cmd.route, arguments: cmd.args }, (option) => {
+          this.addContainer(cmd.uniqueId, option, { present: cmd.present, opaque: cmd.opaque, animated: cmd.animated });
+        });
+        return;
+      }
+      case 'close': {
+        const c = this.find(cmd.uniqueId);
+        if (c) this.remove(c, null, false);
+        return;
+      }
+      case 'show': {
+        const c = this.find(cmd.uniqueId);
+        if (!c) return;
+        c.hiddenByHost = false;
+        if (c === this.top && !this.inBackground) this.show(c);
+        this.changed();
+        return;
+      }
+      case 'hide': {
+        const c = this.find(cmd.uniqueId);
+        if (!c) return;
+        c.hiddenByHost = true;
+        this.hide(c);
+        this.changed();
+        return;
+      }
+      case 'back': {
+        const c = this.find(cmd.uniqueId);
+        if (c) void this.back(c);
+        return;
+      }
+      case 'foreground':
+      case 'background': {
+        this.inBackground = cmd.command === 'background';
+        const top = this.top;
+        if (top) this.emit(cmd.command === 'foreground' ? 'onForeground' : 'onBackground', top);
+        return;
+      }
+    }
+  }
+
+  private backPending = new WeakSet<PageContainer>();
+
+  /** System back on a container: its overlays first, then the page's decision. */
+  async back(c: PageContainer): Promise<void> {
+    if (this.backPending.has(c)) return;
+    this.backPending.add(c);
+    try {
+      const answer = await c.handleBack();
+      if (answer === 'close' && !c.closed) closeContainerHook(c);
+    } finally {
+      this.backPending.delete(c);
+    }
+  }
+}
+
+/** How a container closes itself on back (set by the navigator: host pageback + pop). */
+let closeContainerHook: (c: PageContainer) => void = (c) => containerRouter.remove(c, null, true);
+export function setCloseContainerHook(f: (c: PageContainer) => void): void {
+  closeContainerHook = f;
+}
+
+export const containerRouter = new ContainerRouter();

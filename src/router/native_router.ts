@@ -1,0 +1,55 @@
+import { MethodChannel } from '../host/method_channel';
+import { gateLink } from '../utils/link_gate';
+import { logger } from '../utils/logger';
+
+const router = new MethodChannel('lnrouter');
+const back = new MethodChannel('lnback');
+
+/** Asks the host router to open a link; refused links and failures are dropped. */
+export async function openUrl(link: string, params?: Record<string, unknown> | null): Promise<void> {
+  const url = gateLink(typeof link === 'string' ? link.trim() : link);
+  if (url === null) return;
+  try {
+    if (params) await router.invoke('openUrl', { url, params: params as never });
+    else await router.invoke('openUrl', { url });
+  } catch {
+    logger.warn('openUrl failed');
+  }
+}
+
+/** Opens a link and gives the host's answer; a failure passes to the caller. */
+export async function openUrlWithCallBack(link: string): Promise<unknown> {
+  const url = gateLink(link);
+  if (url === null) throw new Error('link refused');
+  return router.invoke('openUrlWithCallback', { url });
+}
+
+/** The native stack, bottom first as the host gives it; null becomes empty. */
+export async function getStack(): Promise<string[]> {
+  const answer = await router.invoke('getStack');
+  if (answer == null) return [];
+  if (!Array.isArray(answer)) throw new TypeError('stack is not a list');
+  return answer.map((e) => {
+    if (typeof e !== 'string') throw new TypeError('stack entry is not a text');
+    return e;
+  });
+}
+
+export async function backPageByNumber(backNumber: number): Promise<void> {
+  try {
+    await router.invoke('backPageByNumber', { backNumber });
+  } catch {
+    logger.warn('backPageByNumber failed');
+  }
+}
+
+export const LNBack = {
+  /** Closes the native container of the current page. */
+  async closeCurrentPage(): Promise<void> {
+    try {
+      await back.invoke('pageback');
+    } catch {
+      logger.warn('pageback failed');
+    }
+  },
+};

@@ -1,0 +1,19 @@
+/** The query parameters of a link, decoded; the first value of a repeated key wins. */
+export function parseUrlParameters(link: string): Record<string, string> {
+  const q = link.indexOf('?');
+  const out: Record<string, string> = {};
+  if (q < 0) return out;
+  let query = link.slice(q + 1);
+  const hash = query.indexOf('#');
+  if (hash >= 0) query = query.slice(0, hash);
+  for (const part of query.split('&')) {
+    if (part === '') continue;
+    const eq = part.indexOf('=');
+    const rawKey = eq < 0 ? part : part.slice(0, eq);
+    const rawValue = eq < 0 ? '' : part.slice(eq + 1);
+    const key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
+    const value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
+    if (!Object.prototype.hasOwnProperty.call(out, key)) out[key] = value;
+  }
+  return out;
+}

@@ -1,0 +1,16 @@
+/** Settings of the build. Values the host app defines; none is a secret. */
+export const config = {
+  /** Scheme and host in front of "go/…" app links. */
+  appLinkPrefix: 'lunoa://',
+  /** The host app's https app-link host, for the merchant home link. */
+  appLinkHttpsHost: 'https://m.lunoa.com/',
+  /** App Store page of the host app, opened by the update page on iOS. */
+  appStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  /** Tracing endpoint of the frame-rate reports; empty means no reports are posted. */
+  tracingEndpoint: (import.meta.env.VITE_TRACING_ENDPOINT as string | undefined) ?? '',
+};
+
+/** "lunoa://go/" followed by a native page name. */
+export function appLink(path: string): string {
+  return config.appLinkPrefix + path;
+}

@@ -1,0 +1,24 @@
+import { isPlainMap } from '../host/json';
+
+function convertValue(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(convertValue);
+  if (v instanceof Map) {
+    const out: Record<string, unknown> = {};
+    for (const [k, val] of v) out[String(k)] = convertValue(val);
+    return out;
+  }
+  if (isPlainMap(v)) return lnconvert_to_jsonmap(v);
+  return v;
+}
+
+/** A new string-keyed map with nested maps and lists converted the same way. */
+export function lnconvert_to_jsonmap(map: Record<string, unknown> | Map<unknown, unknown>): Record<string, unknown>;
+export function lnconvert_to_jsonmap(map: null | undefined): null;
+export function lnconvert_to_jsonmap(map: Record<string, unknown> | Map<unknown, unknown> | null | undefined): Record<string, unknown> | null;
+export function lnconvert_to_jsonmap(map: Record<string, unknown> | Map<unknown, unknown> | null | undefined): Record<string, unknown> | null {
+  if (map == null) return null;
+  if (map instanceof Map) return convertValue(map) as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(map)) out[k] = convertValue(map[k]);
+  return out;
+}

@@ -1,0 +1,55 @@
+import { LNEnv } from './ln_env';
+
+let probe: HTMLDivElement | null = null;
+
+function safeInset(side: 'top' | 'bottom'): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  if (!probe) {
+    probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
+      'padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px);';
+    document.body.appendChild(probe);
+  }
+  const cs = getComputedStyle(probe);
+  const v = parseFloat(side === 'top' ? cs.paddingTop : cs.paddingBottom);
+  return Number.isFinite(v) ? v : 0;
+}
+
+/** Screen metrics of the current window; nothing is cached. */
+export class LNScreen {
+  static get pixelRatio(): number {
+    return typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  }
+  /** The module's own window: the root element when mounted (the web view fills the screen). */
+  static get widthDp(): number {
+    if (typeof window === 'undefined') return 0;
+    return document.getElementById('lnroot')?.clientWidth || window.innerWidth;
+  }
+  static get heightDp(): number {
+    if (typeof window === 'undefined') return 0;
+    return document.getElementById('lnroot')?.clientHeight || window.innerHeight;
+  }
+  static get width(): number {
+    return LNScreen.widthDp * LNScreen.pixelRatio;
+  }
+  static get height(): number {
+    return LNScreen.heightDp * LNScreen.pixelRatio;
+  }
+  static get widthScale(): number {
+    return LNScreen.widthDp / 1242;
+  }
+  static scaleWidth(): number {
+    return LNScreen.widthScale;
+  }
+  static get statusBarHeight(): number {
+    return safeInset('top');
+  }
+  static get bottomBarHeight(): number {
+    return safeInset('bottom');
+  }
+  static get appBarHeight(): number {
+    return LNEnv.isAndroid ? 50 : 44;
+  }
+}

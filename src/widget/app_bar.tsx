@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useBuildContext } from '../providers/build_context';
+import { LNNavigator } from '../router/ln_navigator';
+import { LNEnv } from '../utils/ln_env';
+import { LNScreen } from '../utils/screen';
+import { LNTextStyle, type TextStyle } from '../utils/text_style';
+import { LNButton } from './button';
+import styles from './app_bar.module.css';
+
+export interface LNAppBarProps {
+  children: ReactNode;
+  title?: ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode[] | null;
+  bottom?: ReactNode;
+  autoBack?: boolean;
+  isClose?: boolean;
+  onWillPop?: (() => Promise<boolean> | boolean) | null;
+  centerTitle?: boolean | null;
+  backgroundColor?: string | null;
+  appBarColor?: string;
+  isShadow?: boolean;
+  safeTop?: boolean | null;
+  safeBottom?: boolean | null;
+  fitIosDynamicIsland?: boolean;
+  resizeToAvoidBottomInset?: boolean;
+  bottomNavigationBar?: ReactNode;
+  isImmersive?: boolean;
+}
+
+/** The page scaffold: bar, body, bottom bar, and the back decision through `onWillPop`. */
+export function LNAppBar(p: LNAppBarProps): ReactNode {
+  const context = useBuildContext();
+  const willPop = useRef(p.onWillPop);
+  willPop.current = p.onWillPop;
+  const busy = useRef(false);
+
+  // The system back asks the same handler.
+  useEffect(() => {
+    const c = context.container;
+    if (!c) return;
+    return c.setWillPop(async () => {
+      const fn = willPop.current;
+      if (!fn || LNEnv.debugSwitch) return true;
+      return (await fn()) === true;
+    });
+  }, [context]);
+
+  const back = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const fn = willPop.current;
+      if (fn && !LNEnv.debugSwitch) {
+        if ((await fn()) !== true) return;
+      }
+      await LNNavigator.maybePop(context);
+    } finally {
+      busy.current = false;
+    }
+  }, [context]);
+
+  const autoBack = p.autoBack ?? true;
+  const leading = p.leading ?? (autoBack ? (p.isClose ? LNButton.appBarClose(back) : LNButton.appBarBack(back)) : null);
+  const center = p.centerTitle ?? !LNEnv.isAndroid;
+  const spacing = center || !leading ? 16 : -8;
+  const pageColor = p.backgroundColor ?? (p.isImmersive ? 'transparent' : '#FFFFFF');
+  const safeTop = p.fitIosDynamicIsland ? false : (p.safeTop ?? false);
+  const barStyle: CSSProperties = {
+    background: p.appBarColor ?? '#FFFFFF',
+    paddingTop: p.fitIosDynamicIsland ? 'env(safe-area-inset-top, 0px)' : 'env(safe-area-inset-top, 0px)',
+    boxShadow: (p.isShadow ?? true) ? `0 ${LNScreen.scaleWidth()}px 0 0 #E9E9E9` : 'none',
+  };
+  const titleNode = (
+    <div className={center ? styles.centered : styles.title} style={center ? undefined : { marginLeft: spacing }} role="heading" aria-level={1}>
+      {p.title}
+    </div>
+  );
+  const page = (
+    <div
+      className={styles.page}
+      style={{
+        background: pageColor,
+        paddingTop: safeTop ? 'env(safe-area-inset-top, 0px)' : undefined,
+        paddingBottom: p.safeBottom ? 'env(safe-area-inset-bottom, 0px)' : undefined,
+      }}
+    >
+      <header className={styles.bar} style={barStyle}>
+        <div className={styles.toolbar} style={{ height: LNScreen.appBarHeight }}>
+          {leading}
+          {titleNode}
+          {p.actions && p.actions.length > 0 ? <div className={styles.actions}>{p.actions}</div> : null}
+        </div>
+        {p.bottom}
+      </header>
+      <main className={styles.body}>{p.children}</main>
+      {p.bottomNavigationBar ? <footer className={styles.bottom}>{p.bottomNavigationBar}</footer> : null}
+    </div>
+  );
+  if (!p.isImmersive) return page;
+  return (
+    <>
+      <div className={styles.immersiveBg} aria-hidden="true" />
+      {page}
+    </>
+  );
+}
+
+/** A page whose title is a plain text. */
+LNAppBar.title = function title(
+  text: string | null,
+  child: ReactNode,
+  o: Omit<LNAppBarProps, 'children' | 'title' | 'isImmersive' | 'autoBack'> & { style?: TextStyle } = {},
+): ReactNode {
+  const { style, ...rest } = o;
+  return (
+    <LNAppBar {...rest} title={<span style={style ?? LNTextStyle.medium(17, { color: '#333333' })}>{text ?? ''}</span>}>
+      {child}
+    </LNAppBar>
+  );
+};

@@ -1,0 +1,42 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { kContentSecurityPolicy } from './csp';
+
+/** In development, "/" serves the simulated host's phone frame. */
+function devShell(): Plugin {
+  return {
+    name: 'ln-dev-shell',
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        const url = req.url ?? '/';
+        if (url === '/' || url.startsWith('/?')) req.url = '/dev/shell/index.html' + url.slice(1);
+        else if (url === '/gallery.html' || url.startsWith('/gallery.html?')) req.url = '/dev/shell/gallery.html' + url.slice('/gallery.html'.length);
+        next();
+      });
+    },
+  };
+}
+
+/** The production page carries the module's policy. */
+function csp(): Plugin {
+  return {
+    name: 'ln-csp',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: kContentSecurityPolicy }, injectTo: 'head-prepend' }],
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), devShell(), csp()],
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: true,
+  },
+  build: {
+    outDir: 'dist',
+    target: 'es2020',
+    sourcemap: false,
+    rollupOptions: { input: 'index.html' },
+  },
+});
