@@ -1,4 +1,5 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
+import './lnhost';
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 
@@ -36,6 +37,6 @@ export async function openHost(browser: Browser, baseUrl: string, query = '', pa
   (page as unknown as { lnErrors: string[] }).lnErrors = errors;
   await page.goto(baseUrl + path + query);
   await page.waitForFunction(() => 'lnHost' in window);
-  await page.evaluate(() => (window as unknown as { lnHost: { ready(): Promise<void> } }).lnHost.ready());
+  await page.evaluate(() => window.lnHost.ready());
   return page;
 }

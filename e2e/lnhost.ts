@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+import type { LnHostApi } from '../dev/host/install';
+import type { CallRecord, Env, StackEntry } from '../dev/host/sim_host';
+import type { ContainerFlags } from '../src/host/channels';
+
+declare global {
+  interface Window {
+    lnHost: LnHostApi;
+  }
+}
+
+/** Shortcuts to `window.lnHost` from a test (data only; for function replies use page.evaluate). */
+export const lnHost = {
+  open: (page: Page, route: string, args: Record<string, unknown> | null = null, flags: Partial<ContainerFlags> = {}) =>
+    page.evaluate(([r, a, f]) => window.lnHost.open(r, a, f), [route, args, flags] as const),
+  back: (page: Page) => page.evaluate(() => window.lnHost.back()),
+  stack: (page: Page): Promise<StackEntry[]> => page.evaluate(() => window.lnHost.stack()),
+  reply: (page: Page, apiPath: string, envelope: unknown, opts: { delayMs?: number } = {}) =>
+    page.evaluate(([p, e, o]) => window.lnHost.reply(p, e, o), [apiPath, envelope, opts] as const),
+  fail: (page: Page, apiPath: string, message?: string) => page.evaluate(([p, m]) => window.lnHost.fail(p, m), [apiPath, message] as const),
+  answer: (page: Page, channel: string, method: string, value: unknown) =>
+    page.evaluate(([c, m, v]) => window.lnHost.answer(c, m, v), [channel, method, value] as const),
+  emit: (page: Page, channel: string, event: unknown) => page.evaluate(([c, e]) => window.lnHost.emit(c, e), [channel, event] as const),
+  calls: (page: Page, filter?: { channel?: string; method?: string }): Promise<CallRecord[]> =>
+    page.evaluate((f) => window.lnHost.calls(f ?? undefined), filter ?? null),
+  setEnv: (page: Page, env: Env) => page.evaluate((e) => window.lnHost.setEnv(e), env),
+};
