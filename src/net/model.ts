@@ -1,0 +1,27 @@
+import * as z from 'zod/mini';
+
+/** Nullable field: a missing key or null reads as null; a wrong type fails the reader. */
+function field<T extends z.core.SomeType>(t: T) {
+  return z.pipe(z.optional(z.nullable(t)), z.transform((v) => (v === undefined ? null : v))) as unknown as z.ZodMiniType<z.infer<T> | null, z.input<T> | null | undefined>;
+}
+
+/** Field kinds of the models. Integer fields accept any integral number (2 and 2.0 alike). */
+export const f = {
+  text: () => field(z.string()),
+  int: () => field(z.int()),
+  real: () => field(z.number()),
+  bool: () => field(z.boolean()),
+  /** Order numbers and ids: integers beyond 2^53 arrive as bigint. */
+  id: () => field(z.union([z.int(), z.bigint()])),
+  any: () => field(z.unknown()),
+  list: <T extends z.core.SomeType>(item: T) => field(z.array(item)),
+  obj: <T extends z.core.SomeType>(schema: T) => field(schema),
+  map: <T extends z.core.SomeType>(value: T) => field(z.record(z.string(), value)),
+};
+
+export { z };
+
+/** Reads JSON with a model's schema; throws when a value has the wrong type. */
+export function readModel<S extends z.ZodMiniType>(schema: S, json: unknown): z.infer<S> {
+  return z.parse(schema, json) as z.infer<S>;
+}
