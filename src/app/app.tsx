@@ -3,6 +3,7 @@ import { containerRouter, type PageContainer } from '../router/container_router'
 import { ContainerContext } from '../providers/build_context';
 import { PageErrorBoundary } from '../report/page_error_boundary';
 import { AppLayers } from './app_layers';
+import { OverlayHost } from '../widget/overlay/overlay_stack';
 import styles from './app.module.css';
 
 function ContainerContent({ c }: { c: PageContainer }): ReactNode {
@@ -30,6 +31,7 @@ function ContainerView({ c }: { c: PageContainer }): ReactNode {
           </PageErrorBoundary>
           <MountSignal c={c} />
         </Suspense>
+        <OverlayHost container={c} />
       </ContainerContext.Provider>
     </div>
   );
