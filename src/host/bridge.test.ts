@@ -46,3 +46,13 @@ describe('Bridge', () => {
     expect(cmds.mock.calls).toEqual([[{ command: 'open', uniqueId: 'a', route: 'hatch/x', args: null, present: false, opaque: false, animated: true }]]);
   });
 });
+
+describe('parseJson', () => {
+  it('keeps "__proto__" from changing prototypes and takes the last of repeated keys', async () => {
+    const { parseJson } = await import('./json');
+    const v = parseJson('{"a":{"__proto__":{"polluted":1},"x":1},"k":1,"k":2}') as { a: Record<string, unknown>; k: number };
+    expect(Object.getPrototypeOf(v.a)).toBe(Object.prototype);
+    expect(v.a.polluted).toBeUndefined();
+    expect(v.k).toBe(2);
+  });
+});
