@@ -3,6 +3,7 @@ import type { ArgsOf, ChannelName, MethodName, ResultOf, HostCommand, ContainerF
 import { SampleServer, type Reply } from './sample_server';
 import { HostUi } from './ui';
 import { SimPhotos } from './sim_photos';
+import { sampleHolidays } from './sim_holidays';
 
 export interface StackEntry {
   id: string;
@@ -172,6 +173,7 @@ export class SimHost {
         const queued = this.pendingOpen;
         this.pendingOpen = [];
         queued.forEach((f) => f());
+        this.emit('lnData_sync_channel', { workRestData: sampleHolidays(new Date()) });
         return null;
       },
       opened: (a) => {

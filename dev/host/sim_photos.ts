@@ -59,19 +59,21 @@ export class SimPhotos {
     const params = args?.parameters as { items?: unknown } | undefined;
     const subfolder = typeof args?.subfolder === 'string' ? args.subfolder : '';
     const list = Array.isArray(params?.items) ? params.items : [];
+    let lane = 0;
     for (const raw of list) {
       const path = (raw as ItemMap | null)?.photoLocationUrl;
-      if (typeof path === 'string' && path !== '') this.run(path, subfolder);
+      // Files of one call report a little apart, as real uploads do.
+      if (typeof path === 'string' && path !== '') this.run(path, subfolder, lane++ * Math.round(this.stepMs / 2));
     }
     return null;
   }
 
-  private run(path: string, subfolder: string): void {
+  private run(path: string, subfolder: string, delayMs: number): void {
     this.cancel(path);
     const known = this.picked.get(path);
     const n = typeof known?.n === 'number' ? known.n : this.next++;
     const base = { photoLocationUrl: path, width: known?.width ?? null, height: known?.height ?? null, subfolder };
-    const steps: ItemMap[] = [{ ...base, uploadState: 1, progress: 0.0 }];
+    const steps: ItemMap[] = [];
     for (const p of [0.2, 0.4, 0.6, 0.8, 1.0]) steps.push({ ...base, uploadState: 2, progress: p });
     const dir = subfolder || 'files';
     steps.push({
@@ -83,7 +85,7 @@ export class SimPhotos {
       smallPicURL: `${dir}/sim_${n}_s.jpg`,
       largePicUrl: `${dir}/sim_${n}_l.jpg`,
     });
-    const timers = steps.map((e, i) => setTimeout(() => this.emit('lnupload_file_channel', e), (i + 1) * this.stepMs));
+    const timers = steps.map((e, i) => setTimeout(() => this.emit('lnupload_file_channel', e), delayMs + (i + 1) * this.stepMs));
     this.timers.set(path, timers);
   }
 

@@ -11,6 +11,7 @@ import styles from './photo_upload.module.css';
 export type OnCellTap = (item: LNPhotoUploadItemEntity, isShade: boolean) => void;
 
 const kPlaceholder = 'images/house_placeholder_icon.png';
+const kFill = { width: '100%', height: '100%' } as const;
 
 /** Progress as a fraction 0..1; missing or not a number counts as 0. */
 export function progressFraction(p: unknown): number {
@@ -23,7 +24,7 @@ function ItemPicture({ item, empty }: { item: LNPhotoUploadItemEntity; empty: Re
   const local = pickedPhotoSrc(item.localPath());
   if (local !== '') return <img className={styles.local} src={local} alt="" decoding="async" draggable={false} />;
   const url = item.getPicUrl();
-  if (url !== '') return <LNImage url={url} placeholder={kPlaceholder} fit="cover" alt="" />;
+  if (url !== '') return <LNImage url={url} placeholder={kPlaceholder} fit="cover" alt="" constraints={kFill} />;
   return empty;
 }
 
