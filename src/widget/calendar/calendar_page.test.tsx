@@ -62,7 +62,7 @@ describe('LNCalendarPage', () => {
     fireEvent.click(button('确认'));
     expect(onRange).toHaveBeenCalledWith(null, null);
     tap(2024, 6, 9);
-    expect(button('确认').getAttribute('aria-disabled')).toBe('true');
+    expect(button('确认').getAttribute('data-enabled')).toBe('false');
     act(() => ref.current!.clearSelectedDate());
     expect(dayButton(2024, 6, 9).getAttribute('aria-pressed')).toBe('false');
   });

@@ -166,7 +166,7 @@ export function LNCalendarPage(p: LNCalendarPageProps): ReactNode {
         <button type="button" className={styles.left} onClick={onLeft}>
           {state.leftButtonText}
         </button>
-        <button type="button" className={styles.confirm} aria-disabled={!enabled} style={{ background: enabled ? '#FF6E16' : '#CCCCCC' }} onClick={onConfirm}>
+        <button type="button" className={styles.confirm} data-enabled={enabled} style={{ background: enabled ? '#FF6E16' : '#CCCCCC' }} onClick={onConfirm}>
           确认
         </button>
       </div>
