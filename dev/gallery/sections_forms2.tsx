@@ -221,10 +221,10 @@ function RibbonDemo(): ReactNode {
         {LNButton.originBorder(() => setRun((r) => r + 1), '重新播放', { fontSize: 14, color: '#333333' }, '#FFFFFF', 6)}
       </div>
       <div style={{ ...box, display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ fontSize: 14 }}>试试系统推荐的名称</span>
+        <span style={{ fontSize: 14, whiteSpace: 'nowrap' }}>试试系统推荐的名称</span>
         <LNRotateLoadingWidget ref={loader} />
-        {LNButton.originBorder(() => loader.current?.startAnimation(), '开始', { fontSize: 14, color: '#333333' }, '#FFFFFF', 6)}
-        {LNButton.originBorder(() => loader.current?.stopAnimation(), '停止', { fontSize: 14, color: '#333333' }, '#FFFFFF', 6)}
+        {LNButton.text(() => loader.current?.startAnimation(), '开始', { titleColor: '#FF7632', padding: '4px 8px' })}
+        {LNButton.text(() => loader.current?.stopAnimation(), '停止', { titleColor: '#FF7632', padding: '4px 8px' })}
       </div>
     </div>
   );
