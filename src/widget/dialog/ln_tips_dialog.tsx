@@ -147,7 +147,7 @@ export const LNTipsDialog = {
           showTopImage={false}
         />
       ),
-      { position: 'fill', barrierColor: 'rgba(0, 0, 0, 0.54)', barrierDismissible: true, onBack: 'ignore', transition: 'fade', transitionMs: 150, label: title },
+      { position: 'fill', barrierColor: 'rgba(0, 0, 0, 0.54)', barrierDismissible: false, onBack: 'ignore', transition: 'fade', transitionMs: 150, label: title },
     ).then(() => undefined);
   },
 
