@@ -299,7 +299,7 @@ export function LNPullRefresh(p: LNPullRefreshProps): ReactNode {
           </div>
         </div>
       ) : null}
-      <div ref={scroller} className={styles.scroller}>
+      <div ref={scroller} className={styles.scroller} data-testid="refresh-scroller">
         <div className={[styles.track, animate].join(' ')} style={shift ? { transform: `translateY(${shift}px)` } : undefined}>
           {p.children}
           <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />
