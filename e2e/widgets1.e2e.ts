@@ -139,3 +139,25 @@ describe('dialogs and sheets over a page', () => {
     await page.context().close();
   });
 });
+
+describe('loading overlay and transparent page', () => {
+  it('the overlay shows over the page and lets taps through to its buttons', async () => {
+    const page = await gallery('loading-hud');
+    await page.getByRole('button', { name: 'autoShow 1s' }).click();
+    await page.getByTestId('loading-hud').waitFor();
+    await page.getByRole('button', { name: '点我 0' }).click();
+    await page.getByRole('button', { name: '点我 1' }).waitFor();
+    await page.getByTestId('loading-hud').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('"hatch/transparent_page" fades in its dim and closes on the system back', async () => {
+    const page = await gallery('dialogs');
+    await lnHost.open(page, 'hatch/transparent_page', {}, { present: true, opaque: false });
+    const dim = page.getByTestId('transparent-dim');
+    await expect.poll(() => dim.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.35');
+    await lnHost.back(page);
+    await expect.poll(async () => (await lnHost.stack(page)).map((s) => s.route)).toEqual(['dev/gallery']);
+    await page.context().close();
+  });
+});
