@@ -24,10 +24,10 @@ async function send(platform: 'ios' | 'android', run: () => void | Promise<void>
 
 beforeEach(() => {
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
-  vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(a: T) => {
-    (a as unknown as Uint32Array)[0] = 4294967295;
+  vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(((a: Uint32Array) => {
+    a[0] = 4294967295;
     return a;
-  });
+  }) as never);
 });
 afterEach(() => {
   vi.restoreAllMocks();
