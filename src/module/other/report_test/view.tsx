@@ -25,14 +25,16 @@ export function ReportTestView(): ReactNode {
   const [red, setRed] = useState(false);
   return (
     <>
-      {LNAppBar.title(
-        '异常上报',
-        <div className={styles.list}>
-          <Bar color="#4CAF50" text="上报Hatch框架运行时异常" onTap={throwInHandler} />
-          <Bar color="#2196F3" text="上报Vesk运行时异常" onTap={throwLater} />
-          <Bar color="#F44336" text="上报Hatch死亡红屏" onTap={() => setRed(true)} />
-        </div>,
-      )}
+      <div className={styles.page} inert={red} aria-hidden={red}>
+        {LNAppBar.title(
+          '异常上报',
+          <div className={styles.list}>
+            <Bar color="#4CAF50" text="上报Hatch框架运行时异常" onTap={throwInHandler} />
+            <Bar color="#2196F3" text="上报Vesk运行时异常" onTap={throwLater} />
+            <Bar color="#F44336" text="上报Hatch死亡红屏" onTap={() => setRed(true)} />
+          </div>,
+        )}
+      </div>
       {red ? (
         <div className={styles.layer}>
           <PageErrorBoundary>
