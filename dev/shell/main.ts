@@ -1,3 +1,4 @@
+import './debug_readout';
 import { installSimHost } from '../host/install';
 import '../host/samples/all';
 import { registerTestPages } from '../test_pages/lifecycle_probe';
