@@ -37,7 +37,6 @@ export class TimelineManager {
 
   private lastRouteName: string | null = null;
   private started = false;
-  private starting = false;
   private worker: Worker | null = null;
   private stamps: number[] = [];
   private raf = 0;
@@ -60,8 +59,6 @@ export class TimelineManager {
   }
 
   private initIsolate(): void {
-    if (this.starting) return;
-    this.starting = true;
     let w: Worker;
     try {
       w = new Worker(new URL('./timeline_worker.ts', import.meta.url), { type: 'module' });
@@ -79,7 +76,6 @@ export class TimelineManager {
     });
     // messages posted before the worker runs wait in its queue
     this.worker = w;
-    this.starting = false;
     this.sendSystemInfo();
   }
 
