@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { widgets1Sections } from './sections_widgets1';
 import { forms2Sections } from './sections_forms2';
 
 export interface GallerySection {
@@ -9,5 +10,6 @@ export interface GallerySection {
 
 /** Each widget issue adds its sections here (one file per group, imported below). */
 export const sections: GallerySection[] = [
+  ...widgets1Sections,
   ...forms2Sections,
 ];
