@@ -1,44 +1,10 @@
 /**
  * The shared widgets the forms use, behind one door: toasts and the dashed
- * outline. Stand-ins until the shared ones are in the tree.
+ * outline (a stand-in until the shared one is in the tree).
  */
 import type { CSSProperties, ReactNode } from 'react';
 
-let toastEl: HTMLDivElement | null = null;
-let toastTimer: ReturnType<typeof setTimeout> | null = null;
-
-/** A short centred toast of white 14 px text on black at 80%. */
-export function showToast(text: string, opts: { duration?: number } = {}): void {
-  if (typeof document === 'undefined') return;
-  if (!toastEl) {
-    toastEl = document.createElement('div');
-    toastEl.setAttribute('role', 'status');
-    Object.assign(toastEl.style, {
-      position: 'fixed',
-      left: '50%',
-      top: '50%',
-      transform: 'translate(-50%, -50%)',
-      maxWidth: '70vw',
-      padding: '10px 16px',
-      borderRadius: '6px',
-      background: 'rgba(0,0,0,0.8)',
-      color: '#FFFFFF',
-      fontSize: '14px',
-      lineHeight: '20px',
-      textAlign: 'center',
-      whiteSpace: 'pre-line',
-      zIndex: '1000',
-      pointerEvents: 'none',
-    } satisfies Partial<CSSStyleDeclaration>);
-  }
-  toastEl.textContent = text;
-  if (!toastEl.isConnected) document.body.appendChild(toastEl);
-  if (toastTimer) clearTimeout(toastTimer);
-  toastTimer = setTimeout(() => {
-    toastEl?.remove();
-    toastTimer = null;
-  }, opts.duration ?? 2000);
-}
+export { showToast } from '../../widget/toast/lntoast';
 
 export interface LNDottedLineCorner {
   leftTopCorner: number;

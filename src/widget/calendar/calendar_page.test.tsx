@@ -3,6 +3,7 @@ import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { LNCalendarPage, type LNCalendarPageHandle } from './calendar_page';
 import { DayModel } from './calendar_model';
+import { ToastLayer, clearToasts } from '../toast/lntoast';
 
 // A plain selector: role queries over hundreds of day cells are slow in jsdom.
 const dayButton = (y: number, m: number, d: number) => {
@@ -18,7 +19,10 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2024, 4, 20, 9));
   localStorage.clear();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  clearToasts();
+  vi.useRealTimers();
+});
 
 describe('LNCalendarPage', () => {
   it('without bounds shows 7 months from now with "今" today and the week header', () => {
@@ -42,12 +46,17 @@ describe('LNCalendarPage', () => {
 
   it('range without isNullAble: confirm toasts; "取消" calls onCancel', () => {
     const onCancel = vi.fn();
-    render(<LNCalendarPage isRange onCancel={onCancel} />);
+    render(
+      <>
+        <LNCalendarPage isRange onCancel={onCancel} />
+        <ToastLayer />
+      </>,
+    );
     fireEvent.click(button('确认'));
-    expect(screen.getByRole('status').textContent).toBe('请选择开始时间');
+    expect(screen.getByText('请选择开始时间')).toBeTruthy();
     tap(2024, 6, 1);
     fireEvent.click(button('确认'));
-    expect(screen.getByRole('status').textContent).toBe('请选择结束时间');
+    expect(screen.getByText('请选择结束时间')).toBeTruthy();
     fireEvent.click(button('取消'));
     expect(onCancel).toHaveBeenCalled();
   });

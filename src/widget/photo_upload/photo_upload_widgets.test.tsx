@@ -8,6 +8,7 @@ import { LNMultiImageUploadWidget } from './multi_image_upload_widget';
 import { LNSingleImageUploadWidget } from './single_image_upload_widget';
 import { LNMultiPhotoUploadCellNewWidget } from './photo_cells';
 import { clearPickedPaths, registerPickedPath } from './picked_paths';
+import { ToastLayer, clearToasts } from '../toast/lntoast';
 
 let host: SimHost;
 const item = (m: Record<string, unknown>) => LNPhotoUploadItemEntity.fromJson(m);
@@ -17,7 +18,10 @@ beforeEach(() => {
   host = installTestHost();
   clearPickedPaths();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  clearToasts();
+  vi.useRealTimers();
+});
 
 describe('multi-photo grid view', () => {
   it('draws each state: shade texts, progress, delete marks, and the add cell up to ten photos', () => {
@@ -52,9 +56,14 @@ describe('multi-photo grid view', () => {
   });
 
   it('a busy grid refuses the add with the toast', () => {
-    render(<LNMultiImageUploadWidget photoItems={[item({ uploadState: 1, photoLocationUrl: 'a' })]} onTapItem={noop} onDeleteItem={noop} onUploadStateChanged={noop} uploadStream={new LNUploadEventSource()} />);
+    render(
+      <>
+        <LNMultiImageUploadWidget photoItems={[item({ uploadState: 1, photoLocationUrl: 'a' })]} onTapItem={noop} onDeleteItem={noop} onUploadStateChanged={noop} uploadStream={new LNUploadEventSource()} />
+        <ToastLayer />
+      </>,
+    );
     fireEvent.click(screen.getByRole('button', { name: '添加照片' }));
-    expect(screen.getByRole('status').textContent).toBe('正在上传中，请稍后再试');
+    expect(screen.getByText('正在上传中，请稍后再试')).toBeTruthy();
     expect(host.calls('lnPhoto_select')).toHaveLength(0);
   });
 
