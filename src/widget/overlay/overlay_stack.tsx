@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import type { BuildContext } from '../../providers/build_context';
+import { ScopeContext, useScopeWith, type BuildContext } from '../../providers/build_context';
 import type { PageContainer } from '../../router/container_router';
 import styles from './overlay_stack.module.css';
 
@@ -25,6 +25,18 @@ export interface OverlayOptions {
   label?: string;
   /** Extra style of the layer. */
   layerStyle?: CSSProperties;
+  /**
+   * Keeps the closed entry drawn (without taking touches) this long, so its content can
+   * play an exit animation on `[data-overlay-state="closing"]`. The result settles at once.
+   */
+  exitMs?: number;
+}
+
+const kOverlayEntryToken = Symbol('overlayEntry');
+
+/** The entry whose content holds `context`, or null outside an overlay. */
+export function overlayOf<R = unknown>(context: BuildContext | null): OverlayController<R> | null {
+  return context?.lookup<OverlayController<R>>(kOverlayEntryToken) ?? null;
 }
 
 interface Entry {
@@ -32,6 +44,7 @@ interface Entry {
   node: (ctl: OverlayController<unknown>) => ReactNode;
   ctl: OverlayController<unknown>;
   opts: OverlayOptions;
+  closing: boolean;
 }
 
 class OverlayStore {
@@ -65,7 +78,7 @@ function storeFor(container: PageContainer | null): OverlayStore {
 
 /** Number of open entries above a container's page (for tests and leak checks). */
 export function overlayCount(container: PageContainer | null): number {
-  return storeFor(container).entries.length;
+  return storeFor(container).entries.filter((e) => !e.closing).length;
 }
 
 /**
@@ -87,16 +100,26 @@ export function showOverlay<R>(
         if (closed) return;
         closed = true;
         removeBack?.();
-        const i = store.entries.indexOf(entry);
-        if (i >= 0) store.entries.splice(i, 1);
-        store.changed();
+        const remove = () => {
+          const i = store.entries.indexOf(entry);
+          if (i >= 0) store.entries.splice(i, 1);
+          store.changed();
+        };
+        const exitMs = opts.exitMs ?? 0;
+        if (exitMs > 0 && !container?.closed) {
+          entry.closing = true;
+          store.changed();
+          setTimeout(remove, exitMs);
+        } else {
+          remove();
+        }
         resolve(result ?? null);
       },
       get closed() {
         return closed;
       },
     };
-    const entry: Entry = { id: nextId++, node: render as Entry['node'], ctl: ctl as OverlayController<unknown>, opts };
+    const entry: Entry = { id: nextId++, node: render as Entry['node'], ctl: ctl as OverlayController<unknown>, opts, closing: false };
     store.entries.push(entry);
     store.changed();
     if (container) {
@@ -115,9 +138,17 @@ export function showOverlay<R>(
 function Layer({ entry }: { entry: Entry }): ReactNode {
   const o = entry.opts;
   const pos = o.position ?? 'center';
-  const cls = [styles.layer, pos === 'center' ? styles.center : pos === 'bottom' ? styles.bottom : '', o.passThrough ? styles.passThrough : ''].join(' ');
+  const scope = useScopeWith(kOverlayEntryToken, entry.ctl);
+  const cls = [
+    styles.layer,
+    pos === 'center' ? styles.center : pos === 'bottom' ? styles.bottom : styles.none,
+    o.passThrough || entry.closing ? styles.passThrough : '',
+    entry.closing ? styles.closing : '',
+    o.exitMs ? styles.animated : '',
+  ].join(' ');
+  const layerStyle = o.exitMs ? ({ ...o.layerStyle, '--overlay-exit-ms': `${o.exitMs}ms` } as CSSProperties) : o.layerStyle;
   return (
-    <div className={cls} style={o.layerStyle} role="presentation">
+    <div className={cls} style={layerStyle} role="presentation" data-overlay-state={entry.closing ? 'closing' : 'open'} inert={entry.closing || undefined}>
       {o.barrierColor !== null ? (
         <div
           className={styles.barrier}
@@ -129,7 +160,7 @@ function Layer({ entry }: { entry: Entry }): ReactNode {
         />
       ) : null}
       <div className={styles.content} role="dialog" aria-modal={!o.passThrough} aria-label={o.label}>
-        {entry.node(entry.ctl)}
+        <ScopeContext.Provider value={scope}>{entry.node(entry.ctl)}</ScopeContext.Provider>
       </div>
     </div>
   );
