@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { overlayCount } from '../overlay/overlay_stack';
-import { openEntry, renderOverlayHost, tapClosing, useOverlayTestHost } from '../test_utils/overlay';
+import { advance, openEntry, pressBack, renderOverlayHost, tapClosing, testContainer, testContext, useOverlayTestHost } from '../test_utils/overlay';
 import { LNBottomSheet, LNBottomSheetContentView } from './ln_bottom_sheet';
 import { LNHouseSinglePickerBottomSheet } from './single_picker_bottom_sheet';
 import { LNHouseMultiplePickerBottomSheet } from './multiple_picker_bottom_sheet';
@@ -19,7 +19,7 @@ describe('LNBottomSheet', () => {
       return <button onClick={() => (LNBottomSheetContentView.of<number>(ctx)!.value = 7)}>seven</button>;
     }
     const sure = vi.fn();
-    let p = await open(() => LNBottomSheet.show<number>(null, <Content />, { title: '标题', initValue: 1, sureCallBack: sure }));
+    let p = await open(() => LNBottomSheet.show<number>(testContext(), <Content />, { title: '标题', initValue: 1, sureCallBack: sure }));
     expect(screen.getByText('标题')).toBeTruthy();
     fireEvent.click(screen.getByText('seven'));
     tapClosing(screen.getByText('确定'));
@@ -27,7 +27,7 @@ describe('LNBottomSheet', () => {
     expect(sure).toHaveBeenCalledWith(7);
 
     const cancel = vi.fn();
-    p = await open(() => LNBottomSheet.show<number>(null, <div />, { initValue: 3, cancelCallBack: cancel }));
+    p = await open(() => LNBottomSheet.show<number>(testContext(), <div />, { initValue: 3, cancelCallBack: cancel }));
     tapClosing(screen.getByText('取消'));
     await expect(p.result).resolves.toBeNull();
     expect(cancel).toHaveBeenCalledWith(3);
@@ -40,7 +40,7 @@ describe('LNBottomSheet', () => {
       const ctx = useBuildContext();
       return <button onClick={() => LNBottomSheetContentView.of<string>(ctx)?.pop({ value: 'x' })}>pick</button>;
     }
-    const p = await open(() => LNBottomSheet.show<string>(null, <Content />, { title: '', isShowLeftTitle: false, isShowRightTitle: false, isShowBottomDivider: true, sureCallBack: sure }));
+    const p = await open(() => LNBottomSheet.show<string>(testContext(), <Content />, { title: '', isShowLeftTitle: false, isShowRightTitle: false, isShowBottomDivider: true, sureCallBack: sure }));
     expect(screen.queryByText('取消')).toBeNull();
     expect(screen.queryByText('确定')).toBeNull();
     tapClosing(screen.getByText('pick'));
@@ -48,9 +48,22 @@ describe('LNBottomSheet', () => {
     expect(sure).not.toHaveBeenCalled();
   });
 
+  it('the system back closes it with null; it slides out before it is removed', async () => {
+    host();
+    const p = await open(() => LNBottomSheet.show<number>(testContext(), <p>内容</p>, { initValue: 5 }));
+    expect(await pressBack()).toBe('consumed');
+    await expect(p.result).resolves.toBeNull();
+    expect(overlayCount(testContainer())).toBe(0);
+    const layer = screen.getByText('内容').closest('[data-overlay-state]')!;
+    expect(layer.getAttribute('data-overlay-state')).toBe('closing');
+    advance(200);
+    expect(screen.queryByText('内容')).toBeNull();
+    expect(await pressBack()).toBe('close');
+  });
+
   it('a barrier tap closes with null; outside a sheet `of` is null', async () => {
     host();
-    const p = await open(() => LNBottomSheet.show<number>(null, <div />, { initValue: 5 }));
+    const p = await open(() => LNBottomSheet.show<number>(testContext(), <div />, { initValue: 5 }));
     tapClosing(screen.getByTestId('overlay-barrier'));
     await expect(p.result).resolves.toBeNull();
     let found: unknown = 'unset';
@@ -66,7 +79,7 @@ describe('LNBottomSheet', () => {
 describe('LNHouseSinglePickerBottomSheet', () => {
   const items = ['09:00', '10:00', '11:00', '12:00'];
   const show = (test: (s: string) => boolean, list = items, initValue: string | null = 'init') =>
-    open(() => LNHouseSinglePickerBottomSheet.show<string>(null, test, list, (s) => s, '时间', { initValue }));
+    open(() => LNHouseSinglePickerBottomSheet.show<string>(testContext(), test, list, (s) => s, '时间', { initValue }));
 
   it.each([
     ['the marked row', (s: string) => s === '11:00', '11:00'],
@@ -108,7 +121,7 @@ describe('LNHouseSinglePickerBottomSheet', () => {
 
   it('shows a right label only when it is not empty', async () => {
     host();
-    await open(() => LNHouseSinglePickerBottomSheet.show<string>(null, () => false, ['a', 'b'], (s) => s, 't', { rightLabelStringBack: (s) => (s === 'a' ? '推荐' : '') }));
+    await open(() => LNHouseSinglePickerBottomSheet.show<string>(testContext(), () => false, ['a', 'b'], (s) => s, 't', { rightLabelStringBack: (s) => (s === 'a' ? '推荐' : '') }));
     expect(screen.getAllByText('推荐')).toHaveLength(1);
   });
 });
@@ -122,7 +135,7 @@ describe('LNHouseMultiplePickerBottomSheet', () => {
   ];
   const same = (a: Id, b: Id) => a.id === b.id;
   const show = (selection: Id[], onSure = vi.fn(), action = vi.fn()) =>
-    open(() => LNHouseMultiplePickerBottomSheet.show<Id>(null, same, action, (e) => e.action, items, selection, (e) => e.name, (e) => `${e.name}可享`, onSure));
+    open(() => LNHouseMultiplePickerBottomSheet.show<Id>(testContext(), same, action, (e) => e.action, items, selection, (e) => e.name, (e) => `${e.name}可享`, onSure));
 
   it('"取消" leaves the caller\'s selection as it was; "确定" applies the taps', async () => {
     host();
@@ -161,6 +174,6 @@ describe('LNHouseMultiplePickerBottomSheet', () => {
     tapClosing(screen.getByText('确定'));
     await p.result;
     expect(selection).toEqual([items[2]]);
-    expect(overlayCount(null)).toBe(0);
+    expect(overlayCount(testContainer())).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { openEntry, renderOverlayHost, tapClosing, useOverlayTestHost } from '../test_utils/overlay';
+import { openEntry, renderOverlayHost, tapClosing, testContainer, testContext, useOverlayTestHost } from '../test_utils/overlay';
 import { overlayCount } from '../overlay/overlay_stack';
 import { showWebviewBottomSheet, webviewOrigin } from './webview_bottom_sheet';
 
@@ -10,7 +10,7 @@ beforeEach(renderOverlayHost);
 function open(url = 'https://pages.example.com/docs?a=1') {
   const upload = vi.fn();
   const close = vi.fn();
-  return openEntry(async () => showWebviewBottomSheet(upload, close, null, '上传说明', url)).then(() => ({ upload, close }));
+  return openEntry(async () => showWebviewBottomSheet(upload, close, testContext(), '上传说明', url)).then(() => ({ upload, close }));
 }
 
 describe('showWebviewBottomSheet', () => {
@@ -23,7 +23,7 @@ describe('showWebviewBottomSheet', () => {
     tapClosing(screen.getByRole('button', { name: '关闭' }));
     expect(h.close).toHaveBeenCalledTimes(1);
     expect(h.upload).not.toHaveBeenCalled();
-    expect(overlayCount(null)).toBe(0);
+    expect(overlayCount(testContainer())).toBe(0);
 
     h = await open();
     tapClosing(screen.getByRole('button', { name: '去上传' }));
@@ -34,7 +34,7 @@ describe('showWebviewBottomSheet', () => {
   it('a barrier tap closes without calling either handler', async () => {
     const h = await open();
     tapClosing(screen.getByTestId('overlay-barrier'));
-    expect(overlayCount(null)).toBe(0);
+    expect(overlayCount(testContainer())).toBe(0);
     expect(h.close).not.toHaveBeenCalled();
     expect(h.upload).not.toHaveBeenCalled();
   });
