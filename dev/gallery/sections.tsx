@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { widgets2Sections } from './sections_widgets2';
 
 export interface GallerySection {
   id: string;
@@ -7,4 +8,6 @@ export interface GallerySection {
 }
 
 /** Each widget issue adds its sections here (one file per group, imported below). */
-export const sections: GallerySection[] = [];
+export const sections: GallerySection[] = [
+  ...widgets2Sections,
+];

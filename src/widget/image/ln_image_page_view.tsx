@@ -67,7 +67,7 @@ function GesturePicture({ entity }: { entity: ImageEntity }): ReactNode {
   const local = entity.photoLocationUrl;
   const url = local ? (displayUrlFor(local) ?? '') : (entity.url ?? '');
   if (!url) return null;
-  return <LNImage url={url} fit="contain" placeholder={null} />;
+  return <LNImage url={url} fit="contain" placeholder={null} constraints={{ width: '100%', height: '100%' }} />;
 }
 
 export interface LNImagePageViewProps {
