@@ -33,7 +33,7 @@ export function useSheetDrag(): DragProps | null {
 
 function SheetFrame({ ctl, o, children }: { ctl: OverlayController<unknown>; o: SheetOptions; children: ReactNode }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; y0: number; t0: number; dy: number } | null>(null);
+  const drag = useRef<{ id: number; y0: number; t0: number; dy: number; captured: boolean } | null>(null);
   const move = (dy: number, animate: boolean) => {
     const el = ref.current;
     if (!el) return;
@@ -44,19 +44,24 @@ function SheetFrame({ ctl, o, children }: { ctl: OverlayController<unknown>; o: 
     style: { touchAction: 'none' },
     onPointerDown(e) {
       if (e.button !== 0) return;
-      drag.current = { id: e.pointerId, y0: e.clientY, t0: e.timeStamp, dy: 0 };
-      e.currentTarget.setPointerCapture?.(e.pointerId);
+      drag.current = { id: e.pointerId, y0: e.clientY, t0: e.timeStamp, dy: 0, captured: false };
     },
     onPointerMove(e) {
       const d = drag.current;
       if (!d || d.id !== e.pointerId) return;
       d.dy = Math.max(0, e.clientY - d.y0);
-      move(d.dy, false);
+      // Captured only once it moves, so taps on the row's buttons stay clicks.
+      if (!d.captured && d.dy > 4) {
+        d.captured = true;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }
+      if (d.captured) move(d.dy, false);
     },
     onPointerUp(e) {
       const d = drag.current;
       if (!d || d.id !== e.pointerId) return;
       drag.current = null;
+      if (!d.captured) return;
       const h = ref.current?.offsetHeight ?? 0;
       const dt = Math.max(1, e.timeStamp - d.t0);
       const velocity = (d.dy / dt) * 1000;

@@ -148,7 +148,7 @@ function Layer({ entry }: { entry: Entry }): ReactNode {
   ].join(' ');
   const layerStyle = o.exitMs ? ({ ...o.layerStyle, '--overlay-exit-ms': `${o.exitMs}ms` } as CSSProperties) : o.layerStyle;
   return (
-    <div className={cls} style={layerStyle} role="presentation" data-overlay-state={entry.closing ? 'closing' : 'open'} inert={entry.closing || undefined}>
+    <div className={cls} style={layerStyle} role="presentation" data-overlay-state={entry.closing ? 'closing' : 'open'} inert={entry.closing || undefined} aria-hidden={entry.closing || undefined}>
       {o.barrierColor !== null ? (
         <div
           className={styles.barrier}
