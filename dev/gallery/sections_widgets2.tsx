@@ -21,7 +21,8 @@ import { QualityReviewTipWidget } from '../../src/widget/text/quality_review_tip
 import { EachTab, RoundUnderlineTabIndicator, edgeInsets } from '../../src/widget/small/tabs';
 import { LNStarRating } from '../../src/widget/small/star_rating';
 import { FlexibleSpaceBarSettings, LNFlexibleBackgroundBar } from '../../src/widget/small/flexible_background_bar';
-import { LNAnimatedRotationBox, LNTagSubHouseLabel, TapDetector } from '../../src/widget/small/misc';
+import { LNAnimatedRotationBox, LNKeepAlive, LNTagSubHouseLabel, SliverHeaderDelegate, TapDetector } from '../../src/widget/small/misc';
+import { Screen } from '../../src/widget/small/screen';
 import { LNCustomerServiceWidget } from '../../src/widget/small/customer_service_widget';
 import { KeyboardToolbar } from '../../src/widget/keyboard/keyboard_toolbar';
 import { LNEnsureVisibleFocusView, LNEnsureVisibleWhenFocused } from '../../src/widget/keyboard/lnensure_visible_focus_view';
@@ -377,6 +378,21 @@ function CollapsingDemo(): ReactNode {
   );
 }
 
+const stuckHeader = new SliverHeaderDelegate(45, 45, (_, shrink) => (
+  <div style={{ height: '100%', display: 'flex', alignItems: 'center', padding: '0 16px', background: shrink >= 45 ? '#FFF4EE' : '#F5F6F8', fontSize: 14 }}>{shrink >= 45 ? '已吸顶' : '多房源认证'}</div>
+));
+
+function PinnedHeaderDemo(): ReactNode {
+  const [top, setTop] = useState(0);
+  return (
+    <div style={{ height: 200, overflowY: 'auto', borderTop: '1px solid #eee' }} onScroll={(e) => setTop(e.currentTarget.scrollTop)}>
+      <div style={{ height: 60, padding: 16, fontSize: 13, color: '#999' }}>{`Screen.width ${Screen.width.toFixed(0)} · pixelRatio ${Screen.pixelRatio}`}</div>
+      <div style={{ position: 'sticky', top: 0, height: 45 }}>{stuckHeader.build(null, top >= 92 ? 45 : 0, false)}</div>
+      <LNKeepAlive child={<div style={{ height: 400, padding: 16 }}>列表内容</div>} />
+    </div>
+  );
+}
+
 function SmallDemo(): ReactNode {
   const [rating, setRating] = useState(3.5);
   const [taps, setTaps] = useState(0);
@@ -410,6 +426,7 @@ function SmallDemo(): ReactNode {
         <LNCustomerServiceWidget url="lunoa://go/live" onTap={() => setTaps((n) => n + 1)} isLive />
         <TapDetector behavior="opaque" onTap={() => setTaps((n) => n + 1)} child={<span style={btn}>轻点 {taps}</span>} />
       </div>
+      <PinnedHeaderDemo />
       <CollapsingDemo />
     </div>
   );

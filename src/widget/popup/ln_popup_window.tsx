@@ -64,9 +64,9 @@ export interface LNPopupWindowWidgetProps {
 export function LNPopupWindowWidget(p: LNPopupWindowWidgetProps): ReactNode {
   const entry = overlayOf(useBuildContext());
   const buttonKey = useRef<HTMLDivElement>(null);
-  const [pos, setPos] = useState({ left: 0, top: 0 });
+  const [pos, setPos] = useState({ left: 0, top: 0, placed: false });
 
-  // Placed once after the first frame; it does not follow the anchor afterwards.
+  // Placed once, after it is measured (hidden until then); it does not follow the anchor afterwards.
   useLayoutEffect(() => {
     const floating = buttonKey.current;
     if (!floating) return;
@@ -81,7 +81,7 @@ export function LNPopupWindowWidget(p: LNPopupWindowWidgetProps): ReactNode {
       },
     };
     void computePosition(p.anchorKey.current ?? zeroAnchor, floating, { strategy: 'absolute', placement: 'bottom-start', middleware: [place] }).then(({ x, y }) => {
-      if (live) setPos({ left: x, top: y });
+      if (live) setPos({ left: x, top: y, placed: true });
     });
     return () => {
       live = false;
@@ -96,7 +96,7 @@ export function LNPopupWindowWidget(p: LNPopupWindowWidgetProps): ReactNode {
   };
   return (
     <div style={{ position: 'absolute', inset: 0, background: 'transparent' }} onPointerDown={onPointerDown} data-testid="popup-window-layer">
-      <div ref={buttonKey} style={{ position: 'absolute', left: pos.left, top: pos.top, width: 'max-content' }}>
+      <div ref={buttonKey} style={{ position: 'absolute', left: pos.left, top: pos.top, width: 'max-content', visibility: pos.placed ? 'visible' : 'hidden' }}>
         {p.content}
       </div>
     </div>

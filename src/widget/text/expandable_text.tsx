@@ -44,6 +44,8 @@ export function LNExpandableTextWidget(p: LNExpandableTextWidgetProps): ReactNod
   const probe = useRef<HTMLDivElement>(null);
   const label = expanded ? '收起' : p.expandText;
   const linkStyle: CSSProperties = { ...p.style, ...p.linkStyle, color: p.linkStyle.color ?? '#FF7632' };
+  // Styles are compared by value: callers build new objects on every render.
+  const styleKey = JSON.stringify([p.style, p.linkStyle]);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -90,7 +92,7 @@ export function LNExpandableTextWidget(p: LNExpandableTextWidgetProps): ReactNod
     }
     m.textContent = '';
     setLayout((l) => (l.exceeded === next.exceeded && l.cut === next.cut ? l : next));
-  }, [p.text, p.expandText, p.maxLines, width, p.style, p.linkStyle]);
+  }, [p.text, p.expandText, p.maxLines, width, styleKey]);
 
   const onTap = () => {
     if (p.onLinkTap) p.onLinkTap();
