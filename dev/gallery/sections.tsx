@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { widgets1Sections } from './sections_widgets1';
+import { widgets2Sections } from './sections_widgets2';
 import { forms2Sections } from './sections_forms2';
 
 export interface GallerySection {
@@ -11,5 +12,6 @@ export interface GallerySection {
 /** Each widget issue adds its sections here (one file per group, imported below). */
 export const sections: GallerySection[] = [
   ...widgets1Sections,
+  ...widgets2Sections,
   ...forms2Sections,
 ];
