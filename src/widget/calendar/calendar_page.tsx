@@ -1,5 +1,5 @@
 import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { showToast } from '../../base/view/shared_widgets_adapter';
+import { showToast } from '../toast/lntoast';
 import { logger } from '../../utils/logger';
 import { LNTextStyle } from '../../utils/text_style';
 import { TimeUtil, getHoliday, type CalendarItemViewModel, type DayModel } from './calendar_model';

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LNDottedLine, allCorners, showToast } from '../../base/view/shared_widgets_adapter';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { LNDottedLine, dottedLineCorner } from '../dotted_line';
+import { showToast } from '../toast/lntoast';
 import type { LNPhotoUploadItemEntity } from './photo_upload_entity';
 import type { LNUploadStream } from './photo_upload_channel';
 import { LNMultiImageUploadController, type OnUploadStateChanged } from './upload_controllers';
@@ -15,6 +16,9 @@ export interface LNMultiImageUploadWidgetProps {
   onUploadStateChanged: OnUploadStateChanged;
   uploadStream: LNUploadStream;
 }
+
+const kColumns = 3;
+const kGap = 10;
 
 /** Up to ten photos in a three-column grid with an add cell. */
 export function LNMultiImageUploadWidget(p: LNMultiImageUploadWidgetProps): ReactNode {
@@ -39,20 +43,44 @@ export function LNMultiImageUploadWidget(p: LNMultiImageUploadWidgetProps): Reac
     return () => ctl.dispose();
   }, [ctl, stream]);
 
+  // The cells are square: a third of the width less the two gaps.
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [cell, setCell] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = gridRef.current;
+    if (!el) return;
+    const measure = () => {
+      const w = el.getBoundingClientRect().width;
+      setCell(w > 0 ? (w - 2 * kGap) / kColumns : undefined);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
   return (
-    <div className={styles.grid} data-testid="multi-image-upload">
+    <div ref={gridRef} className={styles.grid} data-testid="multi-image-upload">
       {ctl.items.map((item, i) => (
-        <LNMultiPhotoUploadCellWidget key={i} item={item} onTap={(it, shade) => ctl.tapItem(it, shade)} onDelete={(it) => ctl.deleteItem(it)} />
+        <LNMultiPhotoUploadCellWidget key={i} item={item} cellWidth={cell} cellHeight={cell} onTap={(it, shade) => ctl.tapItem(it, shade)} onDelete={(it) => ctl.deleteItem(it)} />
       ))}
       {ctl.showsAddCell ? (
-        <div className={styles.square}>
-          <LNDottedLine color="#999999" strokeWidth={0.5} dottedLength={4} space={2} corner={allCorners(6)} style={{ position: 'absolute', inset: 0 }}>
-            <button type="button" className={styles.add} aria-label="添加照片" onClick={() => void ctl.addPhotos()}>
-              <span className={styles.addFace}>
-                <CameraIcon width={36} />
-              </span>
-            </button>
-          </LNDottedLine>
+        <div className={styles.square} style={{ width: cell, height: cell }}>
+          <LNDottedLine
+            color="#999999"
+            strokeWidth={0.5}
+            dashLength={4}
+            gapLength={2}
+            corner={dottedLineCorner(6)}
+            child={
+              <button type="button" className={styles.addButton} style={{ width: cell, height: cell }} aria-label="添加照片" onClick={() => void ctl.addPhotos()}>
+                <span className={styles.addFace}>
+                  <CameraIcon width={36} />
+                </span>
+              </button>
+            }
+          />
         </div>
       ) : null}
     </div>

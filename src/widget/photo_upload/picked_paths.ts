@@ -1,27 +1,28 @@
+import { displayUrlFor, forgetPickedPath, registerPickedPath as registerWithDisplay } from '../image/local_photos';
+
 /**
- * Local paths the host's picker issued in this session. A local path is shown
- * only when it is in here; anything else (a path from an event, a page's stored
- * data) falls back to the server picture.
+ * The upload widgets' side of the picked-photo registry: a picked local path that
+ * is itself a drawable address (blob, data image, https) is drawn from there; any
+ * other path, or one the picker did not issue, is never drawn.
  */
-const picked = new Set<string>();
+const mine = new Set<string>();
 
 export function registerPickedPath(path: string | null | undefined): void {
-  if (typeof path === 'string' && path.length > 0) picked.add(path);
+  if (typeof path !== 'string' || path === '') return;
+  if (registerWithDisplay(path, path)) mine.add(path);
 }
 
 export function isPickedPath(path: string | null | undefined): path is string {
-  return typeof path === 'string' && path.length > 0 && picked.has(path);
+  return displayUrlFor(path) !== null;
 }
 
-/** The address to draw a picked local photo from, or "" when the path was not picked here. */
+/** The address to draw a picked local photo from, or "" when the picker did not issue it. */
 export function pickedPhotoSrc(path: string | null | undefined): string {
-  if (!isPickedPath(path)) return '';
-  // Pictures never come from script or markup addresses, whoever issued them.
-  if (/^\s*(javascript|vbscript):/i.test(path) || /^\s*data:(?!image\/)/i.test(path)) return '';
-  return path;
+  return displayUrlFor(path) ?? '';
 }
 
-/** For tests. */
+/** For tests: forgets the paths registered here. */
 export function clearPickedPaths(): void {
-  picked.clear();
+  for (const p of mine) forgetPickedPath(p);
+  mine.clear();
 }

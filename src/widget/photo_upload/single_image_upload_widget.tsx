@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { showToast } from '../../base/view/shared_widgets_adapter';
+import { showToast } from '../toast/lntoast';
 import type { LNPhotoUploadItemEntity } from './photo_upload_entity';
 import type { LNUploadStream } from './photo_upload_channel';
 import { LNSingleImageUploadController, type OnUploadStateChanged } from './upload_controllers';
