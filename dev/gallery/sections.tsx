@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { widgets1Sections } from './sections_widgets1';
 import { widgets2Sections } from './sections_widgets2';
+import { forms2Sections } from './sections_forms2';
 
 export interface GallerySection {
   id: string;
@@ -12,4 +13,5 @@ export interface GallerySection {
 export const sections: GallerySection[] = [
   ...widgets1Sections,
   ...widgets2Sections,
+  ...forms2Sections,
 ];
