@@ -91,11 +91,17 @@ export class PageContainer {
     };
   }
 
+  /** Lets the entries above the page answer a back; true when one took it. */
+  handleEntryBack(): boolean {
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i]()) return true;
+    }
+    return false;
+  }
+
   /** Entries above the page first; then whether the page may close. */
   async handleBack(): Promise<'consumed' | 'close' | 'stay'> {
-    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
-      if (this.backHandlers[i]()) return 'consumed';
-    }
+    if (this.handleEntryBack()) return 'consumed';
     if (!this.willPop) return 'close';
     try {
       return (await this.willPop()) ? 'close' : 'stay';
@@ -318,7 +324,11 @@ export class ContainerRouter {
 
   /** System back on a container: its overlays first, then the page's decision. */
   async back(c: PageContainer): Promise<void> {
-    if (this.backPending.has(c)) return;
+    // While the page is still deciding (its leave alert is open), a back goes to the entries.
+    if (this.backPending.has(c)) {
+      c.handleEntryBack();
+      return;
+    }
     this.backPending.add(c);
     try {
       const answer = await c.handleBack();
