@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { installTestHost } from '../../../../test/sim';
 import type { SimHost } from '../../../../dev/host/sim_host';
@@ -48,4 +48,5 @@ export function closeAll(): void {
   act(() => {
     for (const c of [...containerRouter.containers]) containerRouter.remove(c, null, false);
   });
+  cleanup();
 }
