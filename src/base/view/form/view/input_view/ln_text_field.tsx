@@ -37,7 +37,7 @@ export class LNTextController {
     const el = this.el;
     if (!el) return;
     if (el.value !== text) el.value = text;
-    if (caret >= 0 && document.activeElement === el) el.setSelectionRange(caret, caret);
+    if (caret >= 0) el.setSelectionRange(caret, caret);
   }
 
   /** @internal the caret as the element has it now (while it is the focused one). */
