@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { forms1Sections } from './sections_forms1';
 
 export interface GallerySection {
   id: string;
@@ -7,4 +8,4 @@ export interface GallerySection {
 }
 
 /** Each widget issue adds its sections here (one file per group, imported below). */
-export const sections: GallerySection[] = [];
+export const sections: GallerySection[] = [...forms1Sections];
