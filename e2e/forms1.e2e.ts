@@ -40,7 +40,7 @@ describe('standard form page', () => {
 
     // Saving an empty form shows every error at once.
     await page.getByRole('button', { name: '保存' }).click();
-    for (const e of ['请填写房源名称', '请选择户型', '请选择']) await page.getByText(e, { exact: true }).waitFor();
+    await expect.poll(() => page.getByRole('alert').allTextContents()).toEqual(['请填写房源名称', '请选择户型', '请选择']);
     // The area waits for the host to type or leave it.
     expect(await page.getByText('面积不能小于5㎡').count()).toBe(0);
 
@@ -131,7 +131,7 @@ describe('step form page', () => {
     ]);
 
     expect(await disabled(submit)).toBe('true');
-    await submit.click();
+    await submit.click({ force: true });
     await expect.poll(() => page.getByTestId('demo-result').textContent()).toBe('请先填写价格');
     await page.getByRole('button', { name: '保存并退出' }).click();
     await page.getByText('请填写日常价').waitFor();
@@ -168,6 +168,21 @@ describe('form widgets', () => {
     expect(boxes).toEqual([80, 80, 80, 80]);
     const lr = page.getByTestId('form-lr-bar');
     expect(await lr.evaluate((e) => [e.getBoundingClientRect().height, getComputedStyle(e).boxShadow])).toEqual([66, 'none']);
+    await page.context().close();
+  });
+
+  it('audit banner: a long reason is cut with an arrow and opens the reason page; a short one only hides the keyboard', async () => {
+    const page = await gallery('forms1-widgets');
+    const long = page.getByRole('button', { name: /^审核失败原因：房源信息不完整/ });
+    await long.waitFor();
+    expect(await long.getByTestId('audit-arrow').count()).toBe(1);
+    const short = page.getByRole('button', { name: '审核失败原因：图片不清晰' });
+    expect(await short.getByTestId('audit-arrow').count()).toBe(0);
+    await short.click();
+    expect(await lnHost.stack(page)).toHaveLength(1);
+    await long.click();
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/house_faildedReason');
+    expect((await lnHost.stack(page)).at(-1)?.args).toEqual({ auditFailedStr: '房源信息不完整，请补充后重新提交。'.repeat(8) });
     await page.context().close();
   });
 

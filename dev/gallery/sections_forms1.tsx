@@ -250,6 +250,9 @@ function WidgetsDemo(): ReactNode {
   const numRef = useRef<CalculateInputViewState>(null);
   return (
     <div style={{ background: '#F7F9FB', paddingBottom: 40 }}>
+      <LNFormTopErrorView text={'房源信息不完整，请补充后重新提交。'.repeat(8)} />
+      <div style={{ height: 8 }} />
+      <LNFormTopErrorView text="图片不清晰" />
       <LNLeftTitleFormField
         title="开关"
         needBottomLine
