@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { widgets1Sections } from './sections_widgets1';
 import { forms1Sections } from './sections_forms1';
 
 export interface GallerySection {
@@ -8,4 +9,7 @@ export interface GallerySection {
 }
 
 /** Each widget issue adds its sections here (one file per group, imported below). */
-export const sections: GallerySection[] = [...forms1Sections];
+export const sections: GallerySection[] = [
+  ...widgets1Sections,
+  ...forms1Sections,
+];
