@@ -12,6 +12,7 @@ afterAll(async () => {
 });
 
 const gallery = (section: string) => openHost(browser, inject('baseUrl'), `?section=${section}`, '/gallery.html');
+const demoPage = (route: string) => openHost(browser, inject('baseUrl'), `?route=${route}`, '/gallery.html');
 
 /** Types through the input method: composes the pinyin, then commits the characters. */
 async function imeType(cdp: CDPSession, pinyin: string, commit: string): Promise<void> {
@@ -26,13 +27,13 @@ const disabled = (l: Locator) => l.getAttribute('aria-disabled');
 const value = (l: Locator) => l.inputValue();
 
 async function leaveAlert(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回' }).click();
   await page.getByText('当前页面尚未保存，是否放弃所做的更改？').waitFor();
 }
 
 describe('standard form page', () => {
   it('validates, takes Chinese input, enables "下一步" when complete, saves, and guards leaving', async () => {
-    const page = await gallery('forms1-state-form');
+    const page = await demoPage('dev/forms1/state_form');
     const cdp = await page.context().newCDPSession(page);
     const next = page.getByRole('button', { name: '下一步' });
     await next.waitFor();
@@ -99,11 +100,15 @@ describe('standard form page', () => {
     await page.getByRole('button', { name: '继续编辑' }).click();
     await expect.poll(() => page.getByText('当前页面尚未保存，是否放弃所做的更改？').count()).toBe(0);
     expect(await lnHost.stack(page)).toHaveLength(1);
-    // The system back while the alert is open closes the alert only.
-    await leaveAlert(page);
+    // The system back asks the same question; a second one leaves the alert and the page as they are.
     await lnHost.back(page);
-    await expect.poll(() => page.getByText('当前页面尚未保存，是否放弃所做的更改？').count()).toBe(0);
+    await page.getByText('当前页面尚未保存，是否放弃所做的更改？').waitFor();
+    await lnHost.back(page);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('当前页面尚未保存，是否放弃所做的更改？').count()).toBe(1);
     expect(await lnHost.stack(page)).toHaveLength(1);
+    await page.getByRole('button', { name: '继续编辑' }).click();
+    await expect.poll(() => page.getByText('当前页面尚未保存，是否放弃所做的更改？').count()).toBe(0);
     await leaveAlert(page);
     await page.getByRole('button', { name: '放弃更改' }).click();
     await expect.poll(() => lnHost.stack(page)).toHaveLength(0);
@@ -115,6 +120,7 @@ describe('standard form page', () => {
 describe('step form page', () => {
   it('shows the appeal banner and step bar, saves and exits, submits when complete', async () => {
     const page = await gallery('forms1-step-form');
+    await page.getByRole('button', { name: '打开分步表单页' }).click();
     const submit = page.getByRole('button', { name: '提交信息' });
     await submit.waitFor();
     await page.getByText('价格明显高于同区域房源，请调整后重新提交').waitFor();
@@ -154,7 +160,7 @@ describe('step form page', () => {
 
     await leaveAlert(page);
     await page.getByRole('button', { name: '放弃更改' }).click();
-    await expect.poll(() => lnHost.stack(page)).toHaveLength(0);
+    await expect.poll(() => lnHost.stack(page)).toHaveLength(1);
     await page.context().close();
   });
 });

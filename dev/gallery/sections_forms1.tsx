@@ -1,5 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { GallerySection } from './sections';
+import { kAllRouteBuilder, routeFactoryFor } from '../../src/app/routes/route_table';
+import { PageModel } from '../../src/app/routes/page_model';
 import { LunoaChangeNotifier } from '../../src/providers/lunoa_change_notifier';
 import { LNChangeNotifierProviderWidget } from '../../src/providers/provider_widget';
 import { useBuildContext } from '../../src/providers/build_context';
@@ -298,8 +300,25 @@ function WidgetsDemo(): ReactNode {
   );
 }
 
+// The form pages are whole pages: they open in their own container, as editors do.
+const kStateFormRoute = 'dev/forms1/state_form';
+const kStepFormRoute = 'dev/forms1/step_form';
+kAllRouteBuilder().set(kStateFormRoute, routeFactoryFor(new PageModel('标准表单页', null, kStateFormRoute, () => <StandardFormDemo />)));
+kAllRouteBuilder().set(kStepFormRoute, routeFactoryFor(new PageModel('分步表单页', null, kStepFormRoute, () => <StepFormDemo />)));
+
+function OpenPage({ route, text }: { route: string; text: string }): ReactNode {
+  const context = useBuildContext();
+  return (
+    <div style={{ padding: 20 }}>
+      <button type="button" onClick={() => void LNNavigator.push(context, route)}>
+        {text}
+      </button>
+    </div>
+  );
+}
+
 export const forms1Sections: GallerySection[] = [
-  { id: 'forms1-state-form', title: '标准表单页', render: () => <StandardFormDemo /> },
-  { id: 'forms1-step-form', title: '分步表单页', render: () => <StepFormDemo /> },
+  { id: 'forms1-state-form', title: '标准表单页', render: () => <OpenPage route={kStateFormRoute} text="打开标准表单页" /> },
+  { id: 'forms1-step-form', title: '分步表单页', render: () => <OpenPage route={kStepFormRoute} text="打开分步表单页" /> },
   { id: 'forms1-widgets', title: '表单组件', render: () => <WidgetsDemo /> },
 ];

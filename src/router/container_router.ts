@@ -91,17 +91,11 @@ export class PageContainer {
     };
   }
 
-  /** Lets the entries above the page answer a back; true when one took it. */
-  handleEntryBack(): boolean {
-    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
-      if (this.backHandlers[i]()) return true;
-    }
-    return false;
-  }
-
   /** Entries above the page first; then whether the page may close. */
   async handleBack(): Promise<'consumed' | 'close' | 'stay'> {
-    if (this.handleEntryBack()) return 'consumed';
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i]()) return 'consumed';
+    }
     if (!this.willPop) return 'close';
     try {
       return (await this.willPop()) ? 'close' : 'stay';
@@ -324,11 +318,7 @@ export class ContainerRouter {
 
   /** System back on a container: its overlays first, then the page's decision. */
   async back(c: PageContainer): Promise<void> {
-    // While the page is still deciding (its leave alert is open), a back goes to the entries.
-    if (this.backPending.has(c)) {
-      c.handleEntryBack();
-      return;
-    }
+    if (this.backPending.has(c)) return;
     this.backPending.add(c);
     try {
       const answer = await c.handleBack();

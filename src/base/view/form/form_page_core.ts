@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../widget/state_view_type';
 import { createFormKey, type LNFormKey } from './lnform';
-import { showFormAlert } from './shared_deps';
+import { LNAlert } from '../../../widget/dialog/ln_alert';
 
 export type FormAction = (() => unknown) | null | undefined;
 
@@ -16,7 +16,7 @@ export const kUnsavedTitle = '当前页面尚未保存，是否放弃所做的�
 export async function confirmLeave(context: BuildContext | null, onKeepEditing?: (() => unknown) | null): Promise<boolean> {
   let leave = false;
   let keep = false;
-  await showFormAlert(context, {
+  await LNAlert.show(context, {
     title: kUnsavedTitle,
     cancel: '放弃更改',
     confirm: '继续编辑',

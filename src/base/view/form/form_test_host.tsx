@@ -36,6 +36,13 @@ export async function settle(rounds = 4): Promise<void> {
   }
 }
 
+/** Lets a dialog finish closing (its exit transition). */
+export async function closed(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 300));
+  });
+}
+
 /** The system back on a container (not waiting for the page's decision). */
 export async function systemBack(c: PageContainer): Promise<void> {
   await act(async () => {

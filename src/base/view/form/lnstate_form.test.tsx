@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LNStateViewType } from '../../../widget/state_view_type';
-import { closeAll, openTestPage, settle, systemBack } from './form_test_host';
+import { closeAll, closed, openTestPage, settle, systemBack } from './form_test_host';
 import { LNStateForm, type LNStateFormProps } from './lnstate_form';
 import { LNTitleInputFormField } from './view/form_field/ln_title_form_fields';
 
@@ -135,7 +135,7 @@ describe('LNStateForm leaving', () => {
     expect(page.isOpen()).toBe(false);
   });
 
-  it('with changes asks: "继续编辑" and the system back keep the page, "放弃更改" leaves', async () => {
+  it('with changes asks: "继续编辑" keeps the page, a system back leaves the alert open, "放弃更改" leaves', async () => {
     const page = await openTestPage(() => <NamePage isDiff />);
     await settle();
     type(0, 'changed');
@@ -143,7 +143,7 @@ describe('LNStateForm leaving', () => {
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '继续编辑' }));
-    await settle();
+    await closed();
     expect(screen.queryByText(title)).toBeNull();
     expect(page.isOpen()).toBe(true);
 
@@ -151,14 +151,16 @@ describe('LNStateForm leaving', () => {
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     await systemBack(page.container);
-    await settle();
-    expect(screen.queryByText(title)).toBeNull();
-    expect(page.isOpen()).toBe(true);
+    await closed();
+    expect([screen.queryByText(title) !== null, page.isOpen()]).toEqual([true, true]);
+    fireEvent.click(screen.getByRole('button', { name: '继续编辑' }));
+    await closed();
+    expect([screen.queryByText(title), page.isOpen()]).toEqual([null, true]);
 
     back();
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '放弃更改' }));
-    await settle();
+    await closed();
     expect(page.isOpen()).toBe(false);
   });
 });

@@ -6,7 +6,8 @@ import { LNStateViewType } from '../../../widget/state_view_type';
 import { LNTextStyle } from '../../../utils/text_style';
 import { confirmLeave, useFormPageCore, type FormAction } from './form_page_core';
 import { LNSliverForm } from './lnsliver_form';
-import { AutoStateView, KeyboardDismissArea, hideKeyboard } from './shared_deps';
+import { LNAutoStateView } from '../../../widget/auto_state_view';
+import { KeyboardDismissArea, hideKeyboard } from './shared_deps';
 import { LNFormFieldBottomButton } from './view/bottom_view/form_bottom_buttons';
 
 export interface LNStateFormProps {
@@ -77,11 +78,11 @@ export function LNStateForm(p: LNStateFormProps): ReactNode {
           showBottom ? <LNFormFieldBottomButton title={p.bottomTitle ?? '下一步'} enabled={showBottom && core.checkResult} onTap={onBottom} onDisabledTap={null} /> : null
         }
       >
-        <AutoStateView onRequest={core.request}>
+        <LNAutoStateView onRequest={core.request}>
           <LNSliverForm formKey={core.formKey} onRebuilt={core.check}>
             {p.children}
           </LNSliverForm>
-        </AutoStateView>
+        </LNAutoStateView>
       </LNAppBar>
     </KeyboardDismissArea>
   );

@@ -8,7 +8,8 @@ import { LNTextStyle } from '../../../utils/text_style';
 import { confirmLeave, useFormPageCore, type FormAction } from './form_page_core';
 import { LNSliverForm } from './lnsliver_form';
 import type { LNScrollController } from './scroll_controller';
-import { AutoStateView, KeyboardDismissArea, hideKeyboard } from './shared_deps';
+import { LNAutoStateView } from '../../../widget/auto_state_view';
+import { KeyboardDismissArea, hideKeyboard } from './shared_deps';
 import { LNFormFieldBottomLRButton } from './view/bottom_view/form_bottom_buttons';
 import styles from './lnstate_immersive_form.module.css';
 
@@ -114,33 +115,21 @@ export function LNStateImmersiveForm(p: LNStateImmersiveFormProps): ReactNode {
 
   return (
     <KeyboardDismissArea>
-      <LNAppBar
-        isImmersive
-        isShadow={false}
-        centerTitle
-        appBarColor="transparent"
-        backgroundColor="transparent"
-        leading={p.leading ?? undefined}
-        safeBottom={false}
-        onWillPop={onWillPop}
-        title={<span style={LNTextStyle.medium(17, { color: '#333333', height: 1.2 })}>{p.title}</span>}
-        actions={p.appBarRightWidget ? [<span key="right">{p.appBarRightWidget}</span>] : null}
-        bottomNavigationBar={
-          <LNFormFieldBottomLRButton
-            hidden={!normal}
-            hideLeft={!p.needBottomLeftButton}
-            rightTitle={p.bottomTitle}
-            rightEnabled={rightEnabled}
-            onLeftPressed={onLeft}
-            onRightPressed={onRight}
-            onRightDisabledPressed={p.bottomDisabledOnTap ?? null}
-            showStepBar={p.isShowBottomStepBar ?? false}
-            currentStep={p.currentStep ?? 0}
-            totalStep={p.totalStep ?? 0}
-          />
-        }
-      >
-        <AutoStateView onRequest={core.request}>
+      {LNAppBar.immersive(
+        p.appBarRightWidget ? [<span key="right">{p.appBarRightWidget}</span>] : null,
+        <LNFormFieldBottomLRButton
+          hidden={!normal}
+          hideLeft={!p.needBottomLeftButton}
+          rightTitle={p.bottomTitle}
+          rightEnabled={rightEnabled}
+          onLeftPressed={onLeft}
+          onRightPressed={onRight}
+          onRightDisabledPressed={p.bottomDisabledOnTap ?? null}
+          showStepBar={p.isShowBottomStepBar ?? false}
+          currentStep={p.currentStep ?? 0}
+          totalStep={p.totalStep ?? 0}
+        />,
+        <LNAutoStateView onRequest={core.request}>
           <div className={styles.column}>
             <AppealBanner rejectReason={p.rejectReason} appealStatus={p.appealStatus} appealUrl={p.appealUrl} rejectOnTap={p.rejectOnTap} />
             <div className={styles.fill}>
@@ -149,8 +138,10 @@ export function LNStateImmersiveForm(p: LNStateImmersiveFormProps): ReactNode {
               </LNSliverForm>
             </div>
           </div>
-        </AutoStateView>
-      </LNAppBar>
+        </LNAutoStateView>,
+        onWillPop,
+        { title: <span style={LNTextStyle.medium(17, { color: '#333333', height: 1.2 })}>{p.title}</span>, leading: p.leading ?? undefined, safeBottom: false },
+      )}
     </KeyboardDismissArea>
   );
 }

@@ -4,7 +4,6 @@ import { LNNavigator } from '../../../router/ln_navigator';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNButton } from '../../../widget/button';
 import { LNTextStyle } from '../../../utils/text_style';
-import { FormAsset } from '../../../base/view/form/view/form_icons';
 import type { CommonInfoDescHelpProvider } from './provider';
 import styles from './view.module.css';
 
@@ -21,9 +20,7 @@ export function buildHotelNameHelpView(context: BuildContext, provider: CommonIn
           </div>
         </div>
         <div className={styles.close}>
-          <LNButton onPressed={() => LNNavigator.pop(context)} minWidth={44} minHeight={44} ariaLabel="关闭">
-            <FormAsset name="images/nav_back_close.png" width={32} height={32} />
-          </LNButton>
+          {LNButton.image('images/nav_back_close.png', () => LNNavigator.pop(context), { minWidth: 44, minHeight: 44, label: '关闭' })}
         </div>
       </div>
     </LNAppBar>

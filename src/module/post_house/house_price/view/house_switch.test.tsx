@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAll, openTestPage, settle } from '../../../../base/view/form/form_test_host';
+import { closeAll, closed, openTestPage, settle } from '../../../../base/view/form/form_test_host';
 import { HatchSwitch, type HatchSwitchProps } from './house_switch';
 
 const sw = () => screen.getByRole('switch');
@@ -59,7 +59,7 @@ describe('HatchSwitch with confirmation', () => {
     expect(screen.getByText('确定关闭吗？')).toBeTruthy();
     expect(onToggle).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '我再想想' }));
-    await settle();
+    await closed();
     expect(screen.queryByText('确定关闭吗？')).toBeNull();
     expect([onToggle.mock.calls.length, sw().getAttribute('aria-checked')]).toEqual([0, 'true']);
     fireEvent.click(sw());

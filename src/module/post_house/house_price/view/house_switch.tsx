@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../../providers/build_context';
-import { showFormAlert } from '../../../../base/view/form/shared_deps';
+import { LNAlert } from '../../../../widget/dialog/ln_alert';
 
 export interface HatchSwitchProps {
   /** The state shown when the switch is created. */
@@ -70,7 +70,7 @@ export function HatchSwitch(p: HatchSwitchProps): ReactNode {
       changeStatus();
       return;
     }
-    void showFormAlert(context, {
+    void LNAlert.show(context, {
       title,
       cancel: w.checkLeftString ? w.checkLeftString(next) : '我再想想',
       confirm: w.checkRightString ? w.checkRightString(next) : '',

@@ -1,7 +1,8 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { hideKeyboard } from '../../shared_deps';
-import { FormAsset } from '../form_icons';
+import { AssetImage } from '../../../../../widget/image/assets';
+import '../form_icons';
 
 export interface SingleChoiceButtonProps {
   title: string;
@@ -33,7 +34,7 @@ export function SingleChoiceButton(p: SingleChoiceButtonProps): ReactNode {
       onClick={p.onTap}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: 0, border: 0, background: 'transparent', cursor: p.enabled ? 'pointer' : 'default' }}
     >
-      <FormAsset name={img} width={20} height={20} />
+      <AssetImage name={img} width={20} height={20} />
       <span style={style}>{p.title}</span>
     </button>
   );

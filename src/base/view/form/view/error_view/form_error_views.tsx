@@ -3,7 +3,8 @@ import { useBuildContext } from '../../../../../providers/build_context';
 import { LNNavigator } from '../../../../../router/ln_navigator';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { hideKeyboard } from '../../shared_deps';
-import { FormAsset } from '../form_icons';
+import { AssetImage } from '../../../../../widget/image/assets';
+import '../form_icons';
 import styles from './form_error_views.module.css';
 
 /** The error line of a field row. */
@@ -57,7 +58,7 @@ export function LNFormTopErrorView({ text, maxLines = 3 }: { text: string | null
       </div>
       {over ? (
         <span style={{ marginLeft: 15, display: 'inline-flex' }} data-testid="audit-arrow">
-          <FormAsset name="images/post_house_audit_arrow.png" width={12} height={12} />
+          <AssetImage name="images/post_house_audit_arrow.png" width={12} height={12} />
         </span>
       ) : null}
     </div>

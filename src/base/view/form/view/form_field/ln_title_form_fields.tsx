@@ -5,7 +5,8 @@ import { LNTextStyle } from '../../../../../utils/text_style';
 import { EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';
 import { useFollowInitialValue, useLNFormField, type LNFormFieldConfig } from '../../lnform';
 import { SingleChoiceView } from '../choice/single_choice_view';
-import { FormAsset } from '../form_icons';
+import { AssetImage } from '../../../../../widget/image/assets';
+import '../form_icons';
 import { LNTitleInputView, type KeyboardType } from '../input_view/ln_title_input_view';
 import { LNFormFieldStepView } from '../step/ln_form_field_step_view';
 import { LNLeftTitleFormField } from './ln_left_title_form_field';
@@ -127,7 +128,7 @@ export function LNTitleActionFormField<T>(p: LNTitleActionFormFieldProps<T>): Re
       detail={p.subTitle}
       error={state.errorText}
       onTap={enabled ? p.onTap : null}
-      rightView={enabled ? (p.rightView ?? <FormAsset name="images/gray_arrow_right.png" width={7.5} height={14} />) : null}
+      rightView={enabled ? (p.rightView ?? <AssetImage name="images/gray_arrow_right.png" width={7.5} height={14} />) : null}
       rightPadding={p.rightPadding ?? EdgeInsets.only({ left: 6, top: 2 })}
       child={
         text ? (

@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { LNLengthLimitingTextInputFormatter } from '../../../../../utils/input_formatters';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { EdgeInsets } from '../../edge_insets';
-import { EnsureVisibleFocusView, FormCard } from '../../shared_deps';
+import { LNCard } from '../../../../../widget/button';
+import { EnsureVisibleFocusView } from '../../shared_deps';
 import { LNTextController, LNTextField } from './ln_text_field';
 import styles from './ln_form_text_view.module.css';
 
@@ -91,7 +92,7 @@ export function LNFormTextView(p: LNFormTextViewProps): ReactNode {
   const margin = p.margin ?? EdgeInsets.symmetric({ horizontal: 20, vertical: 12 });
 
   return (
-    <FormCard height={p.height} margin={EdgeInsets.css(margin)} padding={EdgeInsets.css(pad)} color={p.cardBackgroundColor ?? '#FFFFFF'} decoration={p.decoration}>
+    <LNCard height={p.height} margin={EdgeInsets.css(margin)} padding={EdgeInsets.css(pad)} color={p.cardBackgroundColor ?? '#FFFFFF'} decoration={p.decoration}>
       <EnsureVisibleFocusView marginBottomWhenFocus={p.marginBottomWhenFocus} style={{ height: '100%' }}>
         <div className={styles.stack}>
           <div className={styles.fieldLayer} style={{ bottom: needSub ? 0 : 20 }}>
@@ -127,6 +128,6 @@ export function LNFormTextView(p: LNFormTextViewProps): ReactNode {
           ) : null}
         </div>
       </EnsureVisibleFocusView>
-    </FormCard>
+    </LNCard>
   );
 }

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { LNButton } from '../../../../../widget/button';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { hideKeyboard } from '../../shared_deps';
-import { FormAsset } from '../form_icons';
+import '../form_icons';
 
 export interface LNFormFieldStepViewProps {
   value: number;
@@ -39,32 +39,19 @@ export function LNFormFieldStepView(p: LNFormFieldStepViewProps): ReactNode {
 
   return (
     <div style={{ width: 76, display: 'flex', alignItems: 'center', justifyContent: 'space-between', flex: 'none' }} role="group" aria-label={p.label}>
-      <LNButton
-        ariaLabel="减少"
-        enabled={minusOn}
-        onPressed={() => {
-          hideKeyboard();
-          if (countRef.current > p.min) step(countRef.current - 1);
-        }}
-        disabledOnPressed={p.disabledOnSubtractPressed ?? null}
-      >
-        <FormAsset name={minusOn ? 'images/post_house_reduce.png' : 'images/post_house_reduce_disable.png'} width={20} height={20} />
-      </LNButton>
+      {LNButton.image('images/post_house_reduce.png', () => {
+        hideKeyboard();
+        if (countRef.current > p.min) step(countRef.current - 1);
+      }, { disabledImage: 'images/post_house_reduce_disable.png', enabled: minusOn, disabledOnPressed: p.disabledOnSubtractPressed ?? null, width: 20, height: 20, label: '减少' })}
       <span style={LNTextStyle.medium(14, { color: '#333333' })} aria-live="polite">
         {shown}
       </span>
-      <LNButton
-        ariaLabel="增加"
-        enabled={plusOn}
-        onPressed={() => {
-          hideKeyboard();
-          if (countRef.current >= p.max) return;
-          if (p.onAddPressed && !p.onAddPressed()) return;
-          step(countRef.current + 1);
-        }}
-      >
-        <FormAsset name={plusOn ? 'images/post_house_add.png' : 'images/post_house_add_disable.png'} width={20} height={20} />
-      </LNButton>
+      {LNButton.image('images/post_house_add.png', () => {
+        hideKeyboard();
+        if (countRef.current >= p.max) return;
+        if (p.onAddPressed && !p.onAddPressed()) return;
+        step(countRef.current + 1);
+      }, { disabledImage: 'images/post_house_add_disable.png', enabled: plusOn, width: 20, height: 20, label: '增加' })}
     </div>
   );
 }
