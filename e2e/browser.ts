@@ -1,22 +1,9 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import './lnhost';
-import { existsSync } from 'node:fs';
-import { execSync } from 'node:child_process';
+// @ts-expect-error plain JS module
+import { chromiumPath } from './chromium.mjs';
 
-/** The system's Chromium: CHROMIUM_PATH, or chromium on PATH. */
-export function chromiumPath(): string {
-  const env = process.env.CHROMIUM_PATH;
-  if (env && existsSync(env)) return env;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no chromium found: install it or set CHROMIUM_PATH');
-}
+export { chromiumPath };
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({

@@ -2,6 +2,8 @@ import { parseJson, stringifyJson, isPlainMap } from '../../src/host/json';
 import type { ArgsOf, ChannelName, MethodName, ResultOf, HostCommand, ContainerFlags } from '../../src/host/channels';
 import { SampleServer, type Reply } from './sample_server';
 import { HostUi } from './ui';
+import { SimPhotos } from './sim_photos';
+import { sampleHolidays } from './sim_holidays';
 
 export interface StackEntry {
   id: string;
@@ -88,9 +90,11 @@ export class SimHost {
   private pendingOpen: Array<() => void> = [];
   env: Env;
   ui: HostUi | null = null;
+  readonly photos: SimPhotos;
 
   constructor(private readonly win: Window) {
     this.readyPromise = new Promise((r) => (this.readyResolve = r));
+    this.photos = new SimPhotos(win, (channel, event) => this.emit(channel, event));
     this.env = { ...defaultEnv, ...this.storedEnv() };
     const platform = new URLSearchParams(win.location.search).get('platform');
     if (platform === 'ios' || platform === 'android') this.env.platform = platform;
@@ -169,6 +173,7 @@ export class SimHost {
         const queued = this.pendingOpen;
         this.pendingOpen = [];
         queued.forEach((f) => f());
+        this.emit('lnData_sync_channel', { workRestData: sampleHolidays(new Date()) });
         return null;
       },
       opened: (a) => {
@@ -220,6 +225,8 @@ export class SimHost {
     error_report: { slientReport: () => null },
     'hatch_monitor/crash': { reportCrash: () => true },
     'hatch_monitor/tti': { reportTTI: () => null },
+    lnPhoto_select: { selectPhoto: (a) => this.photos.select(a) },
+    lnupload_file: { upload_files: (a) => this.photos.upload(a) },
   };
 
   private async network(a: { parameters: Record<string, unknown>; type: string }, method: string): Promise<string> {
@@ -341,8 +348,10 @@ export class SimHost {
   fail(apiPath: string, message?: string): void {
     this.server.fail(apiPath, message);
   }
+  /** Replaces a method's answer; `undefined` brings back the default handler. */
   answer(channel: string, method: string, valueOrFn: unknown): void {
-    this.answers.set(`${channel}#${method}`, valueOrFn);
+    if (valueOrFn === undefined) this.answers.delete(`${channel}#${method}`);
+    else this.answers.set(`${channel}#${method}`, valueOrFn);
   }
   emit(channel: string, event: unknown): void {
     this.ui?.log(`⇠ ${channel}`, event);
@@ -361,6 +370,7 @@ export class SimHost {
   }
   reset(): void {
     this.server.reset();
+    this.photos.reset();
     this.answers.clear();
     this.callLog = [];
     try {

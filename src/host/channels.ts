@@ -84,12 +84,25 @@ export interface MethodChannels {
   'hatch_monitor/tti': {
     reportTTI: { args: TtiReport; result: JsonValue };
   };
+  /** The host's photo picker; answers {"items": [item map, …]} with the picked local paths. */
+  lnPhoto_select: {
+    selectPhoto: {
+      args: { selectCount: number; minImageHeight?: number; minImageWidth?: number; maxImageMegabytes?: number; traceMap?: Map_; systemStyle?: number };
+      result: JsonValue;
+    };
+  };
+  /** The host's uploader; progress arrives on "lnupload_file_channel". */
+  lnupload_file: {
+    upload_files: { args: { parameters: Map_; subfolder: string }; result: JsonValue };
+  };
 }
 
 /** Event channels: the host sends events; the module listens. */
 export interface EventChannels {
   lnData_sync_channel: JsonValue;
   common_data_event_channel: JsonValue;
+  /** Upload progress: one item map per event (photoLocationUrl, uploadState, progress, server paths; the host may add subfolder). */
+  lnupload_file_channel: JsonValue;
 }
 
 export type ChannelName = keyof MethodChannels;

@@ -29,6 +29,11 @@ export interface OverlayOptions {
   transition?: 'none' | 'fade' | 'zoom' | 'slideUp';
   /** Length of the animation in ms (default 200). The promise settles at once on close; the exit only draws. */
   transitionMs?: number;
+  /**
+   * Without a transition: keeps the closed entry drawn (without taking touches) this long, so its
+   * content can play its own exit on `[data-overlay-state="closing"]`. The result settles at once.
+   */
+  exitMs?: number;
 }
 
 /** Scope token under which an entry's content finds its own controller. */
@@ -38,6 +43,8 @@ export const OVERLAY_ENTRY_TOKEN = Symbol('overlay entry');
 export function overlayEntryOf<R = unknown>(context: BuildContext | null): OverlayController<R> | null {
   return context?.lookup<OverlayController<R>>(OVERLAY_ENTRY_TOKEN) ?? null;
 }
+
+export const overlayOf = overlayEntryOf;
 
 interface Entry {
   id: number;
@@ -107,11 +114,11 @@ export function showOverlay<R>(
         if (closed) return;
         closed = true;
         removeBack?.();
-        const anim = (opts.transition ?? 'none') !== 'none' && !(container?.closed ?? false);
-        if (anim) {
+        const exit = (opts.transition ?? 'none') !== 'none' ? (opts.transitionMs ?? 200) : (opts.exitMs ?? 0);
+        if (exit > 0 && !(container?.closed ?? false)) {
           entry.leaving = true;
           store.changed();
-          setTimeout(() => store.remove(entry), opts.transitionMs ?? 200);
+          setTimeout(() => store.remove(entry), exit);
         } else {
           store.remove(entry);
         }
@@ -143,15 +150,20 @@ function Layer({ entry }: { entry: Entry }): ReactNode {
   const anim = o.transition ?? 'none';
   const cls = [
     styles.layer,
-    pos === 'center' ? styles.center : pos === 'bottom' ? styles.bottom : pos === 'fill' ? styles.fill : '',
+    pos === 'center' ? styles.center : pos === 'bottom' ? styles.bottom : pos === 'fill' ? styles.fill : styles.none,
     o.passThrough ? styles.passThrough : '',
     anim !== 'none' ? styles[anim] : '',
     entry.leaving ? styles.leaving : '',
+    o.exitMs && anim === 'none' ? styles.animated : '',
   ].join(' ');
   const scope = useMemo(() => new Map<symbol, unknown>([[OVERLAY_ENTRY_TOKEN, entry.ctl]]), [entry.ctl]);
-  const style: CSSProperties = { ...o.layerStyle, ['--ln-overlay-ms' as string]: `${o.transitionMs ?? 200}ms` };
+  const style: CSSProperties = {
+    ...o.layerStyle,
+    ['--ln-overlay-ms' as string]: `${o.transitionMs ?? 200}ms`,
+    ['--overlay-exit-ms' as string]: `${o.exitMs ?? 0}ms`,
+  };
   return (
-    <div className={cls} style={style} role="presentation" aria-hidden={entry.leaving || undefined} inert={entry.leaving || undefined}>
+    <div className={cls} style={style} role="presentation" data-overlay-state={entry.leaving ? 'closing' : 'open'} aria-hidden={entry.leaving || undefined} inert={entry.leaving || undefined}>
       {o.barrierColor !== null ? (
         <div
           className={styles.barrier}

@@ -1,0 +1,38 @@
+import { createElement } from 'react';
+import type { BuildContext } from '../../providers/build_context';
+import { LNNavigator } from '../../router/ln_navigator';
+import { showOverlay } from '../../widget/overlay/overlay_stack';
+import type { ButtonEntity, LNDynamicDialogEntity } from './dynamic_dialog_entity';
+
+export interface DynamicDialogCallbacks {
+  onOKCallback?: (button: ButtonEntity) => void;
+  onCancelCallback?: (button: ButtonEntity) => void;
+  onInfoButtonCallback?: (infoUrl: string) => void;
+}
+
+/** The server-described dialog. Its view (and the HTML sanitiser) load with the first dialog. */
+export const LNDynamicDialog = {
+  async show(context: BuildContext | null, entity: LNDynamicDialogEntity | null, cb: DynamicDialogCallbacks = {}): Promise<void> {
+    const { DynamicDialogView } = await import('./dynamic_dialog_view');
+    await showOverlay<null>(
+      context,
+      (ctl) =>
+        createElement(DynamicDialogView, {
+          entity,
+          onButton: (button, kind) => {
+            if (ctl.closed) return;
+            ctl.close(null);
+            (kind === 'ok' ? cb.onOKCallback : cb.onCancelCallback)?.(button);
+          },
+          onInfo: (url) => cb.onInfoButtonCallback?.(url),
+        }),
+      { barrierDismissible: false, position: 'center', label: '提示' },
+    );
+  },
+
+  /** Opens a button's link through the host router (and its link gate); empty links are skipped. */
+  openButtonLink(button: ButtonEntity | null | undefined): void {
+    const url = button?.url?.trim() ?? '';
+    if (url !== '') void LNNavigator.openLink(url);
+  },
+};

@@ -1,0 +1,40 @@
+import createDOMPurify from 'dompurify';
+
+/** Text formatting, colours and line breaks; nothing that runs, loads or links. */
+const kTags = ['b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'span', 'font', 'br', 'p', 'div', 'sub', 'sup', 'small', 'big', 'mark'];
+const kAttrs = ['style', 'color'];
+const kStyleProps = ['color', 'background-color', 'font-weight', 'font-style', 'font-size', 'text-decoration', 'text-align'];
+const kColourValue = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;
+const kStyleValue = /^[#\w\s.,%()-]+$/;
+
+let purifier: ReturnType<typeof createDOMPurify> | null = null;
+
+function instance(): ReturnType<typeof createDOMPurify> {
+  if (purifier) return purifier;
+  const p = createDOMPurify(window);
+  p.addHook('afterSanitizeAttributes', (node) => {
+    const el = node as Element;
+    if (typeof el.getAttribute !== 'function') return;
+    if (el.hasAttribute('color')) {
+      const c = el.getAttribute('color') ?? '';
+      if (el.tagName.toLowerCase() !== 'font' || !kColourValue.test(c.trim())) el.removeAttribute('color');
+    }
+    if (el.hasAttribute('style')) {
+      const style = (el as HTMLElement).style;
+      const kept: string[] = [];
+      for (const prop of kStyleProps) {
+        const v = style?.getPropertyValue(prop)?.trim() ?? '';
+        if (v && kStyleValue.test(v) && !/url|expression|var\(|image/i.test(v)) kept.push(`${prop}: ${v}`);
+      }
+      if (kept.length) el.setAttribute('style', kept.join('; '));
+      else el.removeAttribute('style');
+    }
+  });
+  return (purifier = p);
+}
+
+/** Server HTML made safe to render: formatting, colours and line breaks only. */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  return instance().sanitize(html, { ALLOWED_TAGS: kTags, ALLOWED_ATTR: kAttrs, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false }) as string;
+}

@@ -1,0 +1,26 @@
+import { useRef, type ReactNode } from 'react';
+import { LNScreen } from '../../utils/screen';
+import { useRevealWhenFocused, type FocusNode } from './keyboard_insets';
+
+export { LNEnsureVisibleWhenFocused } from './lnensurevisiblewhenfocused';
+
+export interface LNEnsureVisibleFocusViewProps {
+  focusNode: FocusNode;
+  child: ReactNode;
+  /** Extra scroll distance when focused (times the pixel ratio); null counts as 0. */
+  marginBottomWhenFocus?: number | null;
+}
+
+/** Once the keyboard has opened, scrolls further by the margin when the focused field lies near the top. */
+export function LNEnsureVisibleFocusView(p: LNEnsureVisibleFocusViewProps): ReactNode {
+  const margin = useRef(p.marginBottomWhenFocus);
+  margin.current = p.marginBottomWhenFocus;
+  const box = useRevealWhenFocused(p.focusNode, 100, (el, scroller) => {
+    const M = (margin.current ?? 0) * LNScreen.pixelRatio;
+    if (!(M > 0)) return;
+    const P = scroller.scrollTop;
+    const T = P + (el.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
+    if (P + M > T) scroller.scrollTop = Math.min(P + M, scroller.scrollHeight - scroller.clientHeight);
+  });
+  return <div ref={box}>{p.child}</div>;
+}

@@ -1,0 +1,88 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { LNDottedLine, dottedLineCorner } from '../dotted_line';
+import { showToast } from '../toast/lntoast';
+import type { LNPhotoUploadItemEntity } from './photo_upload_entity';
+import type { LNUploadStream } from './photo_upload_channel';
+import { LNMultiImageUploadController, type OnUploadStateChanged } from './upload_controllers';
+import { LNMultiPhotoUploadCellWidget } from './photo_cells';
+import { CameraIcon } from './upload_icons';
+import styles from './photo_upload.module.css';
+
+export interface LNMultiImageUploadWidgetProps {
+  /** The page's list; the grid changes it in place. */
+  photoItems: LNPhotoUploadItemEntity[];
+  onTapItem: (item: LNPhotoUploadItemEntity) => void;
+  onDeleteItem: (item: LNPhotoUploadItemEntity) => void;
+  onUploadStateChanged: OnUploadStateChanged;
+  uploadStream: LNUploadStream;
+}
+
+const kColumns = 3;
+const kGap = 10;
+
+/** Up to ten photos in a three-column grid with an add cell. */
+export function LNMultiImageUploadWidget(p: LNMultiImageUploadWidgetProps): ReactNode {
+  const [, setVersion] = useState(0);
+  const props = useRef(p);
+  props.current = p;
+  const [ctl] = useState(
+    () =>
+      new LNMultiImageUploadController(
+        p.photoItems,
+        {
+          onTapItem: (i) => props.current.onTapItem(i),
+          onDeleteItem: (i) => props.current.onDeleteItem(i),
+          onUploadStateChanged: (i, f) => props.current.onUploadStateChanged(i, f),
+        },
+        { toast: (t) => showToast(t), rebuild: () => setVersion((v) => v + 1) },
+      ),
+  );
+  const stream = useRef(p.uploadStream).current;
+  useEffect(() => {
+    ctl.start(stream);
+    return () => ctl.dispose();
+  }, [ctl, stream]);
+
+  // The cells are square: a third of the width less the two gaps.
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [cell, setCell] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = gridRef.current;
+    if (!el) return;
+    const measure = () => {
+      const w = el.getBoundingClientRect().width;
+      setCell(w > 0 ? (w - 2 * kGap) / kColumns : undefined);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  return (
+    <div ref={gridRef} className={styles.grid} data-testid="multi-image-upload">
+      {ctl.items.map((item, i) => (
+        <LNMultiPhotoUploadCellWidget key={i} item={item} cellWidth={cell} cellHeight={cell} onTap={(it, shade) => ctl.tapItem(it, shade)} onDelete={(it) => ctl.deleteItem(it)} />
+      ))}
+      {ctl.showsAddCell ? (
+        <div className={styles.square} style={{ width: cell, height: cell }}>
+          <LNDottedLine
+            color="#999999"
+            strokeWidth={0.5}
+            dashLength={4}
+            gapLength={2}
+            corner={dottedLineCorner(6)}
+            child={
+              <button type="button" className={styles.addButton} style={{ width: cell, height: cell }} aria-label="添加照片" onClick={() => void ctl.addPhotos()}>
+                <span className={styles.addFace}>
+                  <CameraIcon width={36} />
+                </span>
+              </button>
+            }
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}

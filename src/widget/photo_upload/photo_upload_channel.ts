@@ -1,0 +1,105 @@
+import { MethodChannel, EventChannel } from '../../host/method_channel';
+import { isPlainMap, type JsonValue } from '../../host/json';
+import { LNPhotoUploadListEntity } from './photo_upload_entity';
+import { registerPickedPath } from './picked_paths';
+
+type JsonMap = { [key: string]: JsonValue };
+
+export interface SelectPhotoArgs {
+  selectCount: number;
+  minImageHeight?: number;
+  minImageWidth?: number;
+  maxImageMegabytes?: number;
+  traceMap?: JsonMap;
+  systemStyle?: number;
+}
+
+/** The picker limits every upload widget of the forms sends. */
+export const kPickerLimits = { minImageHeight: 600, minImageWidth: 800, maxImageMegabytes: 20 } as const;
+export const kCertificatesFolder = 'certificates';
+
+const picker = new MethodChannel('lnPhoto_select');
+const uploader = new MethodChannel('lnupload_file');
+
+/**
+ * Opens the host's picker. Gives the reply map as received (to pass on as the
+ * upload parameters) and its reading; the picked local paths are registered.
+ * Throws when the call fails or the reply is not in the list form.
+ */
+export async function selectPhoto(args: SelectPhotoArgs): Promise<{ reply: JsonMap; list: LNPhotoUploadListEntity }> {
+  const reply = await picker.invoke('selectPhoto', args);
+  if (!isPlainMap(reply)) throw new TypeError('picker reply is not a map');
+  const list = LNPhotoUploadListEntity.fromJson(reply);
+  for (const item of list.items ?? []) {
+    registerPickedPath(item.photoLocationUrl);
+    registerPickedPath(item.coverPictureUrl);
+  }
+  return { reply: reply as JsonMap, list };
+}
+
+/** Asks the host to upload the listed local files into a storage folder. */
+export async function uploadFiles(parameters: JsonMap, subfolder: string): Promise<void> {
+  await uploader.invoke('upload_files', { parameters, subfolder });
+}
+
+/** A broadcast stream of the host's upload progress events. */
+export interface LNUploadStream {
+  /** Subscribes; `onError` gets the stream's error events. Returns the unsubscribe function. */
+  listen(onData: (event: unknown) => void, onError?: (error: unknown) => void): () => void;
+}
+
+type Sub = { data: (e: unknown) => void; error?: (e: unknown) => void };
+
+/** A stream any source can feed (the host channel, or a test). */
+export class LNUploadEventSource implements LNUploadStream {
+  private subs = new Set<Sub>();
+
+  listen(onData: (event: unknown) => void, onError?: (error: unknown) => void): () => void {
+    const sub: Sub = { data: onData, error: onError };
+    this.subs.add(sub);
+    this.onListenersChanged(this.subs.size);
+    return () => {
+      if (!this.subs.delete(sub)) return;
+      this.onListenersChanged(this.subs.size);
+    };
+  }
+
+  add(event: unknown): void {
+    for (const s of [...this.subs]) s.data(event);
+  }
+
+  addError(error: unknown): void {
+    for (const s of [...this.subs]) s.error?.(error);
+  }
+
+  get listenerCount(): number {
+    return this.subs.size;
+  }
+
+  protected onListenersChanged(_count: number): void {}
+}
+
+/**
+ * The page's stream of "lnupload_file_channel": opened once, shared by every
+ * upload widget of the page. It is attached to the channel while anyone listens.
+ * An event that is not a map cannot belong to any item: it is an error event.
+ */
+export class LNUploadChannelStream extends LNUploadEventSource {
+  private unlisten: (() => void) | null = null;
+
+  protected override onListenersChanged(count: number): void {
+    if (count > 0 && !this.unlisten) {
+      this.unlisten = new EventChannel('lnupload_file_channel').listen((event) => {
+        if (isPlainMap(event)) this.add(event);
+        else this.addError(new TypeError('upload event is not a map'));
+      });
+    } else if (count === 0 && this.unlisten) {
+      this.unlisten();
+      this.unlisten = null;
+    }
+  }
+}
+
+export function openUploadStream(): LNUploadStream {
+  return new LNUploadChannelStream();
+}
