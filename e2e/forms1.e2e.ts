@@ -127,14 +127,16 @@ describe('step form page', () => {
     await page.getByRole('button', { name: '查看详情' }).click();
     await expect.poll(() => page.getByTestId('demo-result').textContent()).toBe('查看驳回详情');
 
-    const segs = page.getByRole('progressbar').locator(':scope > div > div');
+    const segs = page.getByRole('progressbar').locator('[data-step]');
     expect(await segs.count()).toBe(4);
-    expect(await segs.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor))).toEqual([
-      'rgb(250, 108, 22)',
-      'rgb(250, 108, 22)',
-      'rgb(216, 216, 216)',
-      'rgb(216, 216, 216)',
-    ]);
+    expect(
+      await segs.evaluateAll((els) =>
+        els.map((e) => {
+          const cs = getComputedStyle(e);
+          return cs.backgroundImage.includes('rgb(250, 108, 22)') ? 'orange' : cs.backgroundColor;
+        }),
+      ),
+    ).toEqual(['orange', 'orange', 'rgb(216, 216, 216)', 'rgb(216, 216, 216)']);
 
     expect(await disabled(submit)).toBe('true');
     await submit.click({ force: true });
@@ -170,7 +172,7 @@ describe('form widgets', () => {
     const page = await gallery('forms1-widgets');
     const bar = page.getByRole('progressbar').first();
     await bar.waitFor();
-    const boxes = await bar.locator(':scope > div > div').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+    const boxes = await bar.locator('[data-step]').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
     expect(boxes).toEqual([80, 80, 80, 80]);
     const lr = page.getByTestId('form-lr-bar');
     expect(await lr.evaluate((e) => [e.getBoundingClientRect().height, getComputedStyle(e).boxShadow])).toEqual([66, 'none']);

@@ -7,7 +7,8 @@ import { LNTextStyle } from '../../../utils/text_style';
 import { confirmLeave, useFormPageCore, type FormAction } from './form_page_core';
 import { LNSliverForm } from './lnsliver_form';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
-import { KeyboardDismissArea, hideKeyboard } from './shared_deps';
+import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
+import { hideKeyboard } from './keyboard';
 import { LNFormFieldBottomButton } from './view/bottom_view/form_bottom_buttons';
 
 export interface LNStateFormProps {
@@ -63,7 +64,8 @@ export function LNStateForm(p: LNStateFormProps): ReactNode {
   );
 
   return (
-    <KeyboardDismissArea>
+    <KeyBoradView
+      child={
       <LNAppBar
         title={title}
         appBarColor={p.isClose ? '#F7F9FB' : '#FFFFFF'}
@@ -84,6 +86,7 @@ export function LNStateForm(p: LNStateFormProps): ReactNode {
           </LNSliverForm>
         </LNAutoStateView>
       </LNAppBar>
-    </KeyboardDismissArea>
+      }
+    />
   );
 }

@@ -121,8 +121,8 @@ describe('bottom bar', () => {
     await act(async () => finish(LNStateViewType.normal));
     await settle();
     const bar = screen.getByRole('progressbar');
-    const segs = [...bar.firstElementChild!.children] as HTMLElement[];
-    expect(segs.map((s) => s.dataset.active === 'true')).toEqual([true, true, false, false]);
+    const segs = [...bar.querySelectorAll('[data-step]')] as HTMLElement[];
+    expect(segs.map((s) => s.dataset.step)).toEqual(['done', 'done', 'todo', 'todo']);
   });
 
   it('addPostFrameCallback runs after the first frame and after each rebuild, also without fields', async () => {

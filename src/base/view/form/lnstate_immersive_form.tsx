@@ -9,7 +9,8 @@ import { confirmLeave, useFormPageCore, type FormAction } from './form_page_core
 import { LNSliverForm } from './lnsliver_form';
 import type { LNScrollController } from './scroll_controller';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
-import { KeyboardDismissArea, hideKeyboard } from './shared_deps';
+import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
+import { hideKeyboard } from './keyboard';
 import { LNFormFieldBottomLRButton } from './view/bottom_view/form_bottom_buttons';
 import styles from './lnstate_immersive_form.module.css';
 
@@ -114,8 +115,8 @@ export function LNStateImmersiveForm(p: LNStateImmersiveFormProps): ReactNode {
   };
 
   return (
-    <KeyboardDismissArea>
-      {LNAppBar.immersive(
+    <KeyBoradView
+      child={LNAppBar.immersive(
         p.appBarRightWidget ? [<span key="right">{p.appBarRightWidget}</span>] : null,
         <LNFormFieldBottomLRButton
           hidden={!normal}
@@ -142,6 +143,6 @@ export function LNStateImmersiveForm(p: LNStateImmersiveFormProps): ReactNode {
         onWillPop,
         { title: <span style={LNTextStyle.medium(17, { color: '#333333', height: 1.2 })}>{p.title}</span>, leading: p.leading ?? undefined, safeBottom: false },
       )}
-    </KeyboardDismissArea>
+    />
   );
 }

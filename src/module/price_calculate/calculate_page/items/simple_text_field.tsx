@@ -1,5 +1,7 @@
-import { useImperativeHandle, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { EnsureVisibleWhenFocused, hideKeyboard } from '../../../../base/view/form/shared_deps';
+import { useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { hideKeyboard } from '../../../../base/view/form/keyboard';
+import { Curves } from '../../../../widget/keyboard/keyboard_insets';
+import { LNEnsureVisibleWhenFocused } from '../../../../widget/keyboard/lnensurevisiblewhenfocused';
 import { LNTextController, LNTextField } from '../../../../base/view/form/view/input_view/ln_text_field';
 import {
   LNLengthLimitingTextInputFormatter,
@@ -46,6 +48,7 @@ export interface CalculateInputViewProps {
 /** A one-line numeric field: digits only, no leading zero, optional length limit. */
 export function CalculateInputView(p: CalculateInputViewProps): ReactNode {
   const [controller] = useState(() => new LNTextController(p.value ?? ''));
+  const focusNode = useRef<HTMLElement | null>(null);
   const [, rebuild] = useState(0);
   const [formatters] = useState<TextInputFormatter[]>(() => [
     ...(p.maxLength != null ? [new LNLengthLimitingTextInputFormatter(p.maxLength)] : []),
@@ -65,9 +68,15 @@ export function CalculateInputView(p: CalculateInputViewProps): ReactNode {
   }));
 
   return (
-    <EnsureVisibleWhenFocused style={{ padding: p.contentPadding, minWidth: 0, flex: 1 }}>
+    <LNEnsureVisibleWhenFocused
+      focusNode={focusNode}
+      curve={Curves.ease}
+      duration={0}
+      child={
+      <div style={{ padding: p.contentPadding }}>
       <LNTextField
         controller={controller}
+        elRef={focusNode}
         formatters={formatters}
         onChanged={p.onChanged}
         onSubmitted={hideKeyboard}
@@ -77,6 +86,8 @@ export function CalculateInputView(p: CalculateInputViewProps): ReactNode {
         textStyle={{ ...LNTextStyle.medium(fontSize, { color: '#2D2D2D' }), verticalAlign: 'baseline' }}
         ariaLabel={p.label}
       />
-    </EnsureVisibleWhenFocused>
+      </div>
+      }
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LNTextStyle } from '../../../../../utils/text_style';
-import { hideKeyboard } from '../../shared_deps';
+import { hideKeyboard } from '../../keyboard';
 import { AssetImage } from '../../../../../widget/image/assets';
 import '../form_icons';
 

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../../../providers/build_context';
 import { LNNavigator } from '../../../../../router/ln_navigator';
 import { LNTextStyle } from '../../../../../utils/text_style';
-import { hideKeyboard } from '../../shared_deps';
+import { hideKeyboard } from '../../keyboard';
 import { AssetImage } from '../../../../../widget/image/assets';
 import '../form_icons';
 import styles from './form_error_views.module.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { alignItems, EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';
-import { hideKeyboard } from '../../shared_deps';
+import { hideKeyboard } from '../../keyboard';
 import { LNFormFieldErrorView } from '../error_view/form_error_views';
 import { LNFormFieldLeftTitle } from '../title/form_titles';
 import styles from './form_field.module.css';

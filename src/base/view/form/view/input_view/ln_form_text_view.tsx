@@ -3,7 +3,7 @@ import { LNLengthLimitingTextInputFormatter } from '../../../../../utils/input_f
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { EdgeInsets } from '../../edge_insets';
 import { LNCard } from '../../../../../widget/button';
-import { EnsureVisibleFocusView } from '../../shared_deps';
+import { LNEnsureVisibleFocusView } from '../../../../../widget/keyboard/lnensure_visible_focus_view';
 import { LNTextController, LNTextField } from './ln_text_field';
 import styles from './ln_form_text_view.module.css';
 
@@ -45,6 +45,7 @@ function Counter({ length, max }: { length: number; max: number | null | undefin
  */
 export function LNFormTextView(p: LNFormTextViewProps): ReactNode {
   const [controller] = useState(() => new LNTextController(p.value, 'unset'));
+  const focusNode = useRef<HTMLElement | null>(null);
   const [stored, setStored] = useState(p.value);
   const storedRef = useRef(p.value);
   const lastValue = useRef(p.value);
@@ -93,12 +94,16 @@ export function LNFormTextView(p: LNFormTextViewProps): ReactNode {
 
   return (
     <LNCard height={p.height} margin={EdgeInsets.css(margin)} padding={EdgeInsets.css(pad)} color={p.cardBackgroundColor ?? '#FFFFFF'} decoration={p.decoration}>
-      <EnsureVisibleFocusView marginBottomWhenFocus={p.marginBottomWhenFocus} style={{ height: '100%' }}>
-        <div className={styles.stack}>
+      <LNEnsureVisibleFocusView
+        focusNode={focusNode}
+        marginBottomWhenFocus={p.marginBottomWhenFocus}
+        child={
+        <div className={styles.stack} style={{ height: Math.max(0, p.height - pad.top - pad.bottom) }}>
           <div className={styles.fieldLayer} style={{ bottom: needSub ? 0 : 20 }}>
             <div className={styles.fieldBox}>
               <LNTextField
                 controller={controller}
+                elRef={focusNode}
                 formatters={formatters}
                 multiline
                 expands
@@ -127,7 +132,8 @@ export function LNFormTextView(p: LNFormTextViewProps): ReactNode {
             </div>
           ) : null}
         </div>
-      </EnsureVisibleFocusView>
+        }
+      />
     </LNCard>
   );
 }

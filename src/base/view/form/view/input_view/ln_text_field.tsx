@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FormEvent, type ReactNode } from 'react';
 import { applyFormatters, type EditingValue, type TextInputFormatter, type TextSelection } from '../../../../../utils/input_formatters';
 import styles from './ln_text_field.module.css';
 
@@ -95,7 +95,8 @@ export interface LNTextFieldProps {
   caretColor?: string;
   ariaLabel?: string;
   className?: string;
-  elRef?: Ref<FieldElement | null>;
+  /** Receives the input element (a focus node for the keyboard helpers). */
+  elRef?: { current: HTMLElement | null } | null;
 }
 
 function placeholderVars(ps: CSSProperties | null | undefined, maxLines: number | null | undefined): CSSProperties {
@@ -119,9 +120,7 @@ export function LNTextField(p: LNTextFieldProps): ReactNode {
 
   const setRef = (el: FieldElement | null) => {
     local.current = el;
-    const r = p.elRef;
-    if (typeof r === 'function') r(el);
-    else if (r) (r as { current: FieldElement | null }).current = el;
+    if (p.elRef) p.elRef.current = el;
   };
 
   // The element shows the controller's text; a new controller takes the element over.
@@ -186,7 +185,7 @@ export function LNTextField(p: LNTextFieldProps): ReactNode {
       c.composing = false;
       edit();
     },
-    onInput: (e: React.FormEvent<FieldElement>) => {
+    onInput: (e: FormEvent<FieldElement>) => {
       if (c.composing || (e.nativeEvent as InputEvent).isComposing) {
         grow();
         return;

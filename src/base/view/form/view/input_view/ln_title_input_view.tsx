@@ -2,7 +2,9 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { LNLengthLimitingTextInputFormatter, type TextInputFormatter } from '../../../../../utils/input_formatters';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';
-import { EnsureVisibleWhenFocused, hideKeyboard } from '../../shared_deps';
+import { LNEnsureVisibleWhenFocused } from '../../../../../widget/keyboard/lnensurevisiblewhenfocused';
+import { Curves } from '../../../../../widget/keyboard/keyboard_insets';
+import { hideKeyboard } from '../../keyboard';
 import { LNLeftTitleFormField } from '../form_field/ln_left_title_form_field';
 import { LNTextController, LNTextField } from './ln_text_field';
 
@@ -45,6 +47,7 @@ function inputModeOf(k: KeyboardType | null | undefined): 'text' | 'numeric' | '
  */
 export function LNTitleInputView(p: LNTitleInputViewProps): ReactNode {
   const [controller] = useState(() => new LNTextController(p.value ?? ''));
+  const focusNode = useRef<HTMLElement | null>(null);
   const stored = useRef<string | null>(p.value ?? null);
   const lastValue = useRef<string | null>(p.value ?? null);
   const [edited, setEdited] = useState(false);
@@ -66,7 +69,11 @@ export function LNTitleInputView(p: LNTitleInputViewProps): ReactNode {
   const error = p.realTimeValidate ? (edited ? p.error : '') : p.error;
 
   return (
-    <EnsureVisibleWhenFocused>
+    <LNEnsureVisibleWhenFocused
+      focusNode={focusNode}
+      curve={Curves.ease}
+      duration={0}
+      child={
       <LNLeftTitleFormField
         title={p.title ?? ''}
         titleWidget={p.titleWidget}
@@ -80,6 +87,7 @@ export function LNTitleInputView(p: LNTitleInputViewProps): ReactNode {
         child={
           <LNTextField
             controller={controller}
+            elRef={focusNode}
             formatters={formatters}
             multiline={multi}
             maxLines={p.isMultiLineInfinite ? null : Math.max(1, p.maxLines ?? 1)}
@@ -106,6 +114,7 @@ export function LNTitleInputView(p: LNTitleInputViewProps): ReactNode {
           />
         }
       />
-    </EnsureVisibleWhenFocused>
+      }
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { LNButton } from '../../../../../widget/button';
 import { LNTextStyle } from '../../../../../utils/text_style';
-import { hideKeyboard } from '../../shared_deps';
+import { hideKeyboard } from '../../keyboard';
 import '../form_icons';
 
 export interface LNFormFieldStepViewProps {
