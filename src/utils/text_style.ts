@@ -4,8 +4,10 @@ import { LNEnv } from './ln_env';
 export type TextStyle = CSSProperties;
 
 const FAMILY = '"PingFang-SC"';
+/** The system's CJK sans-serif after the app's typeface, so no text falls back to a serif face. */
+const SYSTEM = '"PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif';
 function family(): string {
-  return LNEnv.isIOS ? `${FAMILY}, "PingFang SC", "Heiti SC"` : FAMILY;
+  return LNEnv.isIOS ? `${FAMILY}, "PingFang SC", "Heiti SC", sans-serif` : `${FAMILY}, ${SYSTEM}`;
 }
 
 function style(weight: number, o: { color?: string; fontSize?: number; height?: number; decoration?: string; decorationColor?: string }): TextStyle {
