@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { widgets1Sections } from './sections_widgets1';
 import { widgets2Sections } from './sections_widgets2';
 import { forms2Sections } from './sections_forms2';
+import { forms1Sections } from './sections_forms1';
 
 export interface GallerySection {
   id: string;
@@ -14,4 +15,5 @@ export const sections: GallerySection[] = [
   ...widgets1Sections,
   ...widgets2Sections,
   ...forms2Sections,
+  ...forms1Sections,
 ];

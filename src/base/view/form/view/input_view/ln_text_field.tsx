@@ -1,0 +1,224 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FormEvent, type ReactNode } from 'react';
+import { applyFormatters, type EditingValue, type TextInputFormatter, type TextSelection } from '../../../../../utils/input_formatters';
+import styles from './ln_text_field.module.css';
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+/**
+ * The text and caret of one input. The caret is -1 while unset (never focused, or right
+ * after the text was replaced from outside); it keeps its last position after a blur.
+ */
+export class LNTextController {
+  private _text: string;
+  selection: TextSelection;
+  /** @internal */
+  el: FieldElement | null = null;
+  /** @internal an input method is composing */
+  composing = false;
+
+  constructor(text = '', caret: 'end' | 'unset' = 'end') {
+    this._text = text;
+    const at = caret === 'end' ? text.length : -1;
+    this.selection = { start: at, end: at };
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  get value(): EditingValue {
+    return { text: this._text, selection: { ...this.selection }, composing: null };
+  }
+
+  /** Sets the text with a collapsed caret (`-1` leaves it unset). */
+  setText(text: string, caret: number = text.length): void {
+    this._text = text;
+    this.selection = { start: caret, end: caret };
+    const el = this.el;
+    if (!el) return;
+    if (el.value !== text) el.value = text;
+    if (caret >= 0) el.setSelectionRange(caret, caret);
+  }
+
+  /** @internal the caret as the element has it now (while it is the focused one). */
+  readSelection(): void {
+    const el = this.el;
+    if (!el || this.composing) return;
+    if (el.selectionStart == null || el.selectionEnd == null) return;
+    this.selection = { start: el.selectionStart, end: el.selectionEnd };
+  }
+
+  /** @internal an edit typed into the element. */
+  applyEdit(formatters: readonly TextInputFormatter[]): boolean {
+    const el = this.el;
+    if (!el) return false;
+    const len = el.value.length;
+    const next: EditingValue = {
+      text: el.value,
+      selection: { start: el.selectionStart ?? len, end: el.selectionEnd ?? len },
+      composing: null,
+    };
+    const old = this.value;
+    const f = formatters.length ? applyFormatters(formatters, old, next) : next;
+    if (f.text !== el.value) {
+      el.value = f.text;
+      const s = Math.max(0, Math.min(f.selection.start, f.text.length));
+      const e = Math.max(0, Math.min(f.selection.end, f.text.length));
+      el.setSelectionRange(s, e);
+    }
+    this._text = f.text;
+    this.selection = { start: el.selectionStart ?? f.selection.start, end: el.selectionEnd ?? f.selection.end };
+    return f.text !== old.text;
+  }
+}
+
+export interface LNTextFieldProps {
+  controller: LNTextController;
+  formatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  /** The keyboard's done key. */
+  onSubmitted?: () => void;
+  onFocusChange?: (focused: boolean) => void;
+  /** Multi-line: a text area. */
+  multiline?: boolean;
+  /** Lines of a multi-line field before it scrolls; null grows without limit. */
+  maxLines?: number | null;
+  /** Fill the parent's height (multi-line). */
+  expands?: boolean;
+  readOnly?: boolean;
+  placeholder?: string | null;
+  placeholderStyle?: CSSProperties | null;
+  placeholderMaxLines?: number | null;
+  textStyle?: CSSProperties;
+  textAlign?: CSSProperties['textAlign'];
+  inputMode?: 'text' | 'numeric' | 'decimal';
+  caretColor?: string;
+  ariaLabel?: string;
+  className?: string;
+  /** Receives the input element (a focus node for the keyboard helpers). */
+  elRef?: { current: HTMLElement | null } | null;
+}
+
+function placeholderVars(ps: CSSProperties | null | undefined, maxLines: number | null | undefined): CSSProperties {
+  const v: Record<string, string | number> = {};
+  if (ps?.color) v['--ph-color'] = ps.color;
+  if (ps?.fontSize != null) v['--ph-size'] = typeof ps.fontSize === 'number' ? `${ps.fontSize}px` : ps.fontSize;
+  if (ps?.fontWeight != null) v['--ph-weight'] = String(ps.fontWeight);
+  if (maxLines) v['--ph-lines'] = maxLines;
+  return v as CSSProperties;
+}
+
+/**
+ * A plain text input: formatters run on each edit but never while an input method is
+ * composing (they run once the composition ends); the page hears every accepted change.
+ */
+export function LNTextField(p: LNTextFieldProps): ReactNode {
+  const c = p.controller;
+  const local = useRef<FieldElement | null>(null);
+  const latest = useRef(p);
+  latest.current = p;
+
+  const setRef = (el: FieldElement | null) => {
+    local.current = el;
+    if (p.elRef) p.elRef.current = el;
+  };
+
+  // The element shows the controller's text; a new controller takes the element over.
+  useLayoutEffect(() => {
+    const el = local.current;
+    if (!el) return;
+    c.el = el;
+    if (el.value !== c.text) el.value = c.text;
+    return () => {
+      if (c.el === el) c.el = null;
+    };
+  }, [c]);
+
+  useLayoutEffect(() => {
+    if (local.current && local.current.value !== c.text && !c.composing) local.current.value = c.text;
+  });
+
+  const grow = () => {
+    const el = local.current;
+    if (!(el instanceof HTMLTextAreaElement) || latest.current.expands) return;
+    const cs = getComputedStyle(el);
+    const lh = parseFloat(cs.lineHeight) || (parseFloat(cs.fontSize) || 16) * 1.4;
+    const max = latest.current.maxLines;
+    el.style.height = 'auto';
+    const full = el.scrollHeight;
+    el.style.height = `${max ? Math.min(full, max * lh) : full}px`;
+  };
+
+  useLayoutEffect(grow);
+
+  useEffect(() => {
+    const onSel = () => {
+      if (local.current && document.activeElement === local.current) c.readSelection();
+    };
+    document.addEventListener('selectionchange', onSel);
+    return () => document.removeEventListener('selectionchange', onSel);
+  }, [c]);
+
+  const edit = () => {
+    const cur = latest.current;
+    if (c.applyEdit(cur.formatters ?? [])) cur.onChanged?.(c.text);
+    grow();
+  };
+
+  const common = {
+    ref: setRef,
+    className: [styles.field, p.multiline ? styles.multi : '', p.expands ? styles.expands : '', p.className ?? ''].join(' '),
+    style: {
+      ...p.textStyle,
+      textAlign: p.textAlign,
+      caretColor: p.caretColor,
+      ...placeholderVars(p.placeholderStyle, p.placeholderMaxLines),
+    } as CSSProperties,
+    placeholder: p.placeholder ?? undefined,
+    readOnly: p.readOnly,
+    inputMode: p.inputMode,
+    'aria-label': p.ariaLabel,
+    onCompositionStart: () => {
+      c.composing = true;
+    },
+    onCompositionEnd: () => {
+      c.composing = false;
+      edit();
+    },
+    onInput: (e: FormEvent<FieldElement>) => {
+      if (c.composing || (e.nativeEvent as InputEvent).isComposing) {
+        grow();
+        return;
+      }
+      edit();
+    },
+    onSelect: () => c.readSelection(),
+    onKeyUp: () => c.readSelection(),
+    onPointerUp: () => c.readSelection(),
+    onFocus: () => {
+      setTimeout(() => c.readSelection(), 0);
+      latest.current.onFocusChange?.(true);
+    },
+    onBlur: () => {
+      c.readSelection();
+      latest.current.onFocusChange?.(false);
+    },
+  };
+
+  if (p.multiline) {
+    return <textarea {...common} rows={1} />;
+  }
+  return (
+    <input
+      {...common}
+      type="text"
+      enterKeyHint="done"
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
+          e.preventDefault();
+          latest.current.onSubmitted?.();
+        }
+      }}
+    />
+  );
+}
