@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LNDottedLine, dottedLineCorner } from '../dotted_line';
-import { showToast } from '../toast/lntoast';
 import type { LNPhotoUploadItemEntity } from './photo_upload_entity';
 import type { LNUploadStream } from './photo_upload_channel';
 import { LNMultiImageUploadController, type OnUploadStateChanged } from './upload_controllers';
 import { LNMultiPhotoUploadCellWidget } from './photo_cells';
 import { CameraIcon } from './upload_icons';
+import { useUploadController } from './use_upload_controller';
 import styles from './photo_upload.module.css';
 
 export interface LNMultiImageUploadWidgetProps {
@@ -22,26 +22,7 @@ const kGap = 10;
 
 /** Up to ten photos in a three-column grid with an add cell. */
 export function LNMultiImageUploadWidget(p: LNMultiImageUploadWidgetProps): ReactNode {
-  const [, setVersion] = useState(0);
-  const props = useRef(p);
-  props.current = p;
-  const [ctl] = useState(
-    () =>
-      new LNMultiImageUploadController(
-        p.photoItems,
-        {
-          onTapItem: (i) => props.current.onTapItem(i),
-          onDeleteItem: (i) => props.current.onDeleteItem(i),
-          onUploadStateChanged: (i, f) => props.current.onUploadStateChanged(i, f),
-        },
-        { toast: (t) => showToast(t), rebuild: () => setVersion((v) => v + 1) },
-      ),
-  );
-  const stream = useRef(p.uploadStream).current;
-  useEffect(() => {
-    ctl.start(stream);
-    return () => ctl.dispose();
-  }, [ctl, stream]);
+  const ctl = useUploadController(p, (cb, ui) => new LNMultiImageUploadController(p.photoItems, cb, ui));
 
   // The cells are square: a third of the width less the two gaps.
   const gridRef = useRef<HTMLDivElement>(null);
