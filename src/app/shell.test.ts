@@ -54,7 +54,7 @@ describe('holiday data', () => {
     const host = installTestHost();
     await LNDataSaveManager.instance.initDataSaveModel();
     preferences.remove('resetData');
-    for (const e of [null, [1], { other: 1 }]) host.emit('lnData_sync_channel', e);
+    for (const e of [null, [1], { other: 1 }, { workRestData: 'x' }, { workRestData: [1] }]) host.emit('lnData_sync_channel', e);
     await flushHost();
     expect(preferences.getString('resetData')).toBeNull();
     host.emit('lnData_sync_channel', { workRestData: { '2024': [{ d: '2024-10-01' }] } });
