@@ -1,6 +1,7 @@
 import { containerRouter, type ContainerRouteInfo, type GlobalPageVisibilityObserver } from '../router/container_router';
 import { ContainerLifeCycle, LifeCycleObserver } from '../utils/lifecycle_bus';
 import { LNEnv } from '../utils/ln_env';
+import { logger } from '../utils/logger';
 
 function setWhiteStatusBar(): void {
   if (!LNEnv.isAndroid || typeof document === 'undefined') return;
@@ -15,17 +16,19 @@ function setWhiteStatusBar(): void {
 
 type FunctionObserver = (event: ContainerLifeCycle, route: ContainerRouteInfo) => void;
 
-function forward(cb: FunctionObserver): GlobalPageVisibilityObserver {
+function forward(prefix: string, cb: FunctionObserver, setsStatusBar: boolean): GlobalPageVisibilityObserver {
+  const on = (word: string, event: ContainerLifeCycle) => (r: ContainerRouteInfo) => {
+    logger.debug(`${prefix}${r.name ?? 'null'}${word}`);
+    if (setsStatusBar && event === ContainerLifeCycle.Appear) setWhiteStatusBar();
+    cb(event, r);
+  };
   return {
-    onPagePush: (r) => cb(ContainerLifeCycle.Push, r),
-    onPagePop: (r) => cb(ContainerLifeCycle.Pop, r),
-    onPageShow: (r) => {
-      setWhiteStatusBar();
-      cb(ContainerLifeCycle.Appear, r);
-    },
-    onPageHide: (r) => cb(ContainerLifeCycle.Disappear, r),
-    onForeground: (r) => cb(ContainerLifeCycle.Foreground, r),
-    onBackground: (r) => cb(ContainerLifeCycle.Background, r),
+    onPagePush: on(' - onPagePush', ContainerLifeCycle.Push),
+    onPagePop: on(' - onPagePop', ContainerLifeCycle.Pop),
+    onPageShow: on(' - onPageShow', ContainerLifeCycle.Appear),
+    onPageHide: on(' - onPageHide', ContainerLifeCycle.Disappear),
+    onForeground: on(' - onForground', ContainerLifeCycle.Foreground),
+    onBackground: on(' - onBackground', ContainerLifeCycle.Background),
   };
 }
 
@@ -41,12 +44,12 @@ export class LunoaLifecycleObserver {
 
   addPageStateObserver(observer: LifeCycleObserver): void {
     this.mainRemove?.();
-    this.mainRemove = containerRouter.addObserver(forward((e, r) => observer.onPageCallBack(e, r)));
+    this.mainRemove = containerRouter.addObserver(forward('AppLifecycleObserver ', (e, r) => observer.onPageCallBack(e, r), true));
   }
 
   addPageStateFunctionObserver(cb: FunctionObserver): void {
     this.functionRemove?.();
-    this.functionRemove = containerRouter.addObserver(forward(cb));
+    this.functionRemove = containerRouter.addObserver(forward('LunoaMainLifecycleFunctionObserver ', cb, false));
   }
 }
 

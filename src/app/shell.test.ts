@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { containerRouter, type GlobalPageVisibilityObserver } from '../router/container_router';
+import { ContainerLifeCycle, LifeCycleObserver } from '../utils/lifecycle_bus';
+import { LNEnv } from '../utils/ln_env';
+import { LunoaLifecycleObserver } from './lifecycle_observer';
 import { hexToColor, hexToColorOr } from '../utils/hex_to_color';
 import { kAllPages, kAllRouteBuilder, tryDecode } from './routes/route_table';
 import { Router404Interceptor } from './router_404_interceptor';
@@ -54,11 +58,48 @@ describe('holiday data', () => {
     const host = installTestHost();
     await LNDataSaveManager.instance.initDataSaveModel();
     preferences.remove('resetData');
-    for (const e of [null, [1], { other: 1 }]) host.emit('lnData_sync_channel', e);
+    for (const e of [null, [1], { other: 1 }, { workRestData: 'x' }, { workRestData: [1] }]) host.emit('lnData_sync_channel', e);
     await flushHost();
     expect(preferences.getString('resetData')).toBeNull();
     host.emit('lnData_sync_channel', { workRestData: { '2024': [{ d: '2024-10-01' }] } });
     await flushHost();
     expect(preferences.getString('resetData')).toBe('{"2024":[{"d":"2024-10-01"}]}');
+  });
+});
+
+describe('page-container observers', () => {
+  const route = { name: 'hatch/x', containerId: 'c1', arguments: null };
+  function capture(add: () => void): GlobalPageVisibilityObserver {
+    let obs: GlobalPageVisibilityObserver | null = null;
+    const spy = vi.spyOn(containerRouter, 'addObserver').mockImplementation((o) => {
+      obs = o;
+      return () => undefined;
+    });
+    add();
+    spy.mockRestore();
+    return obs!;
+  }
+
+  it('print their prefix, route and event word, and only the main one sets the status bar on show', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const saved = LNEnv.platform;
+    LNEnv.platform = 'android';
+    const seen: ContainerLifeCycle[] = [];
+    const fn = capture(() => LunoaLifecycleObserver.instance.addPageStateFunctionObserver((e) => seen.push(e)));
+    document.querySelector('meta[name="theme-color"]')?.remove();
+    fn.onPageShow!(route);
+    fn.onForeground!(route);
+    expect(document.querySelector('meta[name="theme-color"]')).toBeNull();
+    expect(seen).toEqual([ContainerLifeCycle.Appear, ContainerLifeCycle.Foreground]);
+    const main = capture(() => LunoaLifecycleObserver.instance.addPageStateObserver(new LifeCycleObserver()));
+    main.onPageShow!(route);
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#ffffff');
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      'LunoaMainLifecycleFunctionObserver hatch/x - onPageShow',
+      'LunoaMainLifecycleFunctionObserver hatch/x - onForground',
+      'AppLifecycleObserver hatch/x - onPageShow',
+    ]);
+    LNEnv.platform = saved;
+    log.mockRestore();
   });
 });

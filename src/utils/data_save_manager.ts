@@ -22,7 +22,7 @@ export class LNDataSaveManager {
     this.unlisten = new EventChannel('lnData_sync_channel').listen((event) => {
       if (!isPlainMap(event)) return;
       const data = event.workRestData;
-      if (data === undefined || data === null) return;
+      if (!isPlainMap(data)) return;
       preferences.setString(kResetDataKey, stringifyJson(data));
     });
   }
