@@ -212,6 +212,7 @@ export class SimHost {
       },
     },
     store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid' }) },
+    update_house_list_tab_bubble_channel: { updateBubble: () => null },
     app_domainHost: { getDomainHost: () => 'https://m.lunoa.com' },
     system_notification: { isOpen: () => true, jumpSetting: () => true },
     ln_up_grade_info: { upgradeinfo: () => null },
