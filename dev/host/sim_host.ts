@@ -2,6 +2,7 @@ import { parseJson, stringifyJson, isPlainMap } from '../../src/host/json';
 import type { ArgsOf, ChannelName, MethodName, ResultOf, HostCommand, ContainerFlags } from '../../src/host/channels';
 import { SampleServer, type Reply } from './sample_server';
 import { HostUi } from './ui';
+import { config } from '../../src/utils/config';
 
 export interface StackEntry {
   id: string;
@@ -241,7 +242,7 @@ export class SimHost {
   /** Handles a link the module handed to the router. */
   private openUrl(url: string, params: Record<string, unknown> | null): void {
     const { base, query } = parseLink(url);
-    if (base === 'lunoa://go/lnhost' && query.container !== undefined) {
+    if ((base === 'lunoa://go/lnhost' || base === `${config.appLinkHttpsHost}go/lnhost`) && query.container !== undefined) {
       const { container, ...rest } = query;
       void this.openModule(container, rest, { present: flag(rest.present, false), opaque: flag(rest.opaque, true), animated: flag(rest.animated, true) });
       return;

@@ -1,2 +1,2 @@
 // Every feature area's sample replies; each area adds its import here.
-export {};
+import './listing';
