@@ -1,6 +1,12 @@
 import type { PageModel } from './page_model';
+import { row } from './builders';
 
-/** Route rows of this category. */
+const kSampleHouseGuid = 'sim-house-001';
+
+/** Category "上房", in table order. */
 export function buildPostHouse(): PageModel[] {
-  return [];
+  return [
+    row('房屋导航', 'hatch/house_nav', { houseUnitId: kSampleHouseGuid, houseGuid: '' }, () => import('../../module/post_house/house_nav/page'), { overlay: true, copy: true }),
+    row('房源列表tab', 'hatch/house_list', { houseActive: 2, showLeave: 1 }, () => import('../../module/post_house/house_list/page'), { overlay: true, copy: true }),
+  ];
 }

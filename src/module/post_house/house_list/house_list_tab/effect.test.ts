@@ -54,7 +54,7 @@ const page = (n: number, from = 0) => ok({ houseInfoVoList: cards(n, from), menu
 
 /** Replies by page index. */
 function pages(byIndex: Record<number, unknown>, delays: Record<number, number> = {}) {
-  host.reply(kHouseListApi, (params) => {
+  host.reply(kHouseListApi, (params: Record<string, unknown>) => {
     const i = params.pageIndex as number;
     const r = byIndex[i];
     if (delays[i]) return new Promise((res) => setTimeout(() => res(r), delays[i]));
@@ -157,7 +157,7 @@ describe('first page and paging', () => {
   });
 
   it('the reply of an older search is dropped when a newer one has arrived', async () => {
-    host.reply(kHouseListApi, (params) => {
+    host.reply(kHouseListApi, (params: Record<string, unknown>) => {
       const k = params.keyword as string;
       return new Promise((res) => setTimeout(() => res(ok({ houseInfoVoList: cards(k.length) })), k === 'a' ? 40 : 0));
     });
