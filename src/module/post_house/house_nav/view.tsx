@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNButton, kMainOrange } from '../../../widget/button';
-import { hexToColorOr } from '../../../utils/hex_to_color';
+import { hubColor } from './helpers';
 import { makePageUi } from '../page_ui_impl';
 import { LoadArea } from '../load_area';
 import type { HouseNavProvider } from './provider';
@@ -87,7 +87,7 @@ function Content({ ui, state }: { ui: HouseNavUi; state: HouseNavProvider }): Re
           {state.isEditMode || info.rightDesc ? (
             <button
               type="button"
-              style={{ color: hexToColorOr(info.rightDescColor, kMainOrange), border: 'none', background: 'none' }}
+              style={{ color: hubColor(info.rightDescColor, kMainOrange), border: 'none', background: 'none' }}
               onClick={() => {
                 if (!state.isEditMode) void onDeleteAlertHouse(ui, state);
                 else if (e?.active === 0) {
@@ -120,8 +120,8 @@ function BottomBar({ ui, state }: { ui: HouseNavUi; state: HouseNavProvider }): 
   if (!state.isDataReady || !info) return null;
   const edit = state.isEditMode;
   const enabled = edit ? tab?.canSubmitToAudit !== false : tab?.canSubmitToAudit === true;
-  const submitColor = hexToColorOr(info.submitAuditDescColor, kMainOrange);
-  const secondaryColor = hexToColorOr(info.bottomButtonColor, kMainOrange);
+  const submitColor = hubColor(info.submitAuditDescColor, kMainOrange);
+  const secondaryColor = hubColor(info.bottomButtonColor, kMainOrange);
   const desc = info.bottomButtonDesc ?? '';
   let secondary: ReactNode = null;
   if (!edit && tab?.previewScheme) {
