@@ -1,3 +1,5 @@
+import type { Plugin } from 'vite';
+
 /** The module's Content-Security-Policy: no inline or evaluated script, no plugins, https frames only. */
 export const kContentSecurityPolicy = [
   "default-src 'self'",
@@ -12,3 +14,12 @@ export const kContentSecurityPolicy = [
   "base-uri 'none'",
   "form-action 'none'",
 ].join('; ');
+
+/** Built pages carry the policy as their first head element. */
+export function cspPlugin(): Plugin {
+  return {
+    name: 'ln-csp',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: kContentSecurityPolicy }, injectTo: 'head-prepend' }],
+  };
+}

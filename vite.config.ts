@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { kContentSecurityPolicy } from './csp';
+import { cspPlugin } from './csp';
 
 /** In development, "/" serves the simulated host's phone frame. */
 function devShell(): Plugin {
@@ -17,17 +17,8 @@ function devShell(): Plugin {
   };
 }
 
-/** The production page carries the module's policy. */
-function csp(): Plugin {
-  return {
-    name: 'ln-csp',
-    apply: 'build',
-    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: kContentSecurityPolicy }, injectTo: 'head-prepend' }],
-  };
-}
-
 export default defineConfig({
-  plugins: [react(), devShell(), csp()],
+  plugins: [react(), devShell(), cspPlugin()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),

@@ -1,20 +1,11 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { kContentSecurityPolicy } from './csp';
+import { cspPlugin } from './csp';
 
-/** The built pages carry the module's policy, so the browser tests run under it. */
-function csp(): Plugin {
-  return {
-    name: 'ln-csp',
-    apply: 'build',
-    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: kContentSecurityPolicy }, injectTo: 'head-prepend' }],
-  };
-}
-
-/** The module inside the simulated host, built for the browser tests and the benchmark. */
+/** The module inside the simulated host, built for the browser tests and the benchmark (under the same policy). */
 export default defineConfig({
-  plugins: [react(), csp()],
+  plugins: [react(), cspPlugin()],
   base: '/',
   build: {
     outDir: 'dist-sim',

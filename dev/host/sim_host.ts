@@ -220,7 +220,7 @@ export class SimHost {
     share_to_wechat_channel: { shareToWechat: () => null },
     action_report_channel: { report: () => true },
     error_report: { slientReport: () => null },
-    'hatch_monitor/crash': { reportCrash: () => null },
+    'hatch_monitor/crash': { reportCrash: () => true },
     'hatch_monitor/tti': { reportTTI: () => null },
   };
 

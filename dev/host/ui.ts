@@ -50,7 +50,8 @@ export class HostUi {
         // unprintable detail
       }
     }
-    li.textContent = text;
+    // drawn from an attribute, so the page's text queries never match the log
+    li.dataset.text = text;
     this.logList.prepend(li);
     while (this.logList.childElementCount > 300) this.logList.lastElementChild?.remove();
   }

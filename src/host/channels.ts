@@ -2,6 +2,26 @@ import type { JsonValue } from './json';
 
 type Map_ = { [key: string]: JsonValue };
 
+/** Argument of "reportCrash" (keys in this order). */
+export interface CrashReport {
+  message: string;
+  cause: string;
+  trace: string[];
+  forceCrash: false;
+  exceptionType: 'crash' | 'exception';
+  currentPageName: string | null;
+}
+
+/** Argument of "reportTTI". */
+export interface TtiReport {
+  startTime: number | null;
+  finishTime: number;
+  scanTexts: string | null;
+  errorMsg: string;
+  pageName: string;
+  checkTimes: number;
+}
+
 /** Flags of a native page container. */
 export interface ContainerFlags {
   present: boolean;
@@ -56,16 +76,16 @@ export interface MethodChannels {
     shareToWechat: { args: { coverImageUrl: string; shareUrl: string; shareTitle: string }; result: JsonValue };
   };
   action_report_channel: {
-    report: { args: JsonValue; result: JsonValue };
+    report: { args: { isNewAum: boolean; content: string }; result: JsonValue };
   };
   error_report: {
-    slientReport: { args: JsonValue; result: JsonValue };
+    slientReport: { args: { mainReason: string; mainReasonParams: string }; result: JsonValue };
   };
   'hatch_monitor/crash': {
-    reportCrash: { args: JsonValue; result: JsonValue };
+    reportCrash: { args: CrashReport; result: JsonValue };
   };
   'hatch_monitor/tti': {
-    reportTTI: { args: JsonValue; result: JsonValue };
+    reportTTI: { args: TtiReport; result: JsonValue };
   };
 }
 

@@ -8,9 +8,23 @@ function parseNumber(text: string): number | bigint {
   return Number(text);
 }
 
-/** Parses JSON text keeping large integers exact. Throws on bad JSON. */
+/** A "__proto__" key would have set the object's prototype: drop it, keep plain data. */
+function plain(v: unknown): unknown {
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) v[i] = plain(v[i]);
+    return v;
+  }
+  if (typeof v === 'object' && v !== null && typeof v !== 'bigint') {
+    if (Object.getPrototypeOf(v) !== Object.prototype) Object.setPrototypeOf(v, Object.prototype);
+    const o = v as Record<string, unknown>;
+    for (const k of Object.keys(o)) o[k] = plain(o[k]);
+  }
+  return v;
+}
+
+/** Parses JSON text keeping large integers exact; a repeated key keeps its last value. Throws on bad JSON. */
 export function parseJson(text: string): unknown {
-  return parse(text, null, parseNumber);
+  return plain(parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }));
 }
 
 /** Writes JSON text; bigint values are written as bare digits. */

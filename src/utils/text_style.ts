@@ -5,7 +5,7 @@ export type TextStyle = CSSProperties;
 
 const FAMILY = '"PingFang-SC"';
 function family(): string {
-  return LNEnv.isIOS ? `${FAMILY}, "PingFang SC", "Heiti SC"` : FAMILY + ', "PingFang SC", "WenQuanYi Micro Hei", sans-serif';
+  return LNEnv.isIOS ? `${FAMILY}, "PingFang SC", "Heiti SC"` : FAMILY;
 }
 
 function style(weight: number, o: { color?: string; fontSize?: number; height?: number; decoration?: string; decorationColor?: string }): TextStyle {
@@ -40,6 +40,7 @@ export const LNTextStyle = {
 };
 
 /** The text style type some pages use in place of `LNTextStyle.regular`. */
+export type TLNTextStyle = TextStyle;
 export const TLNTextStyle = {
   regular(color?: string, fontSize?: number): TextStyle {
     return style(400, { color, fontSize });

@@ -5,6 +5,7 @@ import { LNEnv } from '../utils/ln_env';
 import { LNScreen } from '../utils/screen';
 import { LNTextStyle, type TextStyle } from '../utils/text_style';
 import { LNButton } from './button';
+import { AssetImage } from './image/assets';
 import styles from './app_bar.module.css';
 
 export interface LNAppBarProps {
@@ -35,30 +36,42 @@ export function LNAppBar(p: LNAppBarProps): ReactNode {
   willPop.current = p.onWillPop;
   const busy = useRef(false);
 
-  // The system back asks the same handler.
+  // One back question at a time, from the button or the system back.
+  const ask = useCallback(async (fromButton: boolean): Promise<boolean> => {
+    const fn = willPop.current;
+    if (!fn || (fromButton && LNEnv.debugSwitch)) return true;
+    try {
+      return (await fn()) === true;
+    } catch {
+      return false;
+    }
+  }, []);
+
+  // The system back goes through the same handler.
   useEffect(() => {
     const c = context.container;
     if (!c) return;
     return c.setWillPop(async () => {
-      const fn = willPop.current;
-      if (!fn || LNEnv.debugSwitch) return true;
-      return (await fn()) === true;
+      if (busy.current) return false;
+      busy.current = true;
+      try {
+        return await ask(false);
+      } finally {
+        busy.current = false;
+      }
     });
-  }, [context]);
+  }, [context, ask]);
 
   const back = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
     try {
-      const fn = willPop.current;
-      if (fn && !LNEnv.debugSwitch) {
-        if ((await fn()) !== true) return;
-      }
+      if (!(await ask(true))) return;
       await LNNavigator.maybePop(context);
     } finally {
       busy.current = false;
     }
-  }, [context]);
+  }, [context, ask]);
 
   const autoBack = p.autoBack ?? true;
   const leading = p.leading ?? (autoBack ? (p.isClose ? LNButton.appBarClose(back) : LNButton.appBarBack(back)) : null);
@@ -68,7 +81,7 @@ export function LNAppBar(p: LNAppBarProps): ReactNode {
   const safeTop = p.fitIosDynamicIsland ? false : (p.safeTop ?? false);
   const barStyle: CSSProperties = {
     background: p.appBarColor ?? '#FFFFFF',
-    paddingTop: p.fitIosDynamicIsland ? 'env(safe-area-inset-top, 0px)' : 'env(safe-area-inset-top, 0px)',
+    paddingTop: p.fitIosDynamicIsland ? 0 : 'env(safe-area-inset-top, 0px)',
     boxShadow: (p.isShadow ?? true) ? `0 ${LNScreen.scaleWidth()}px 0 0 #E9E9E9` : 'none',
   };
   const titleNode = (
@@ -86,8 +99,11 @@ export function LNAppBar(p: LNAppBarProps): ReactNode {
       }}
     >
       <header className={styles.bar} style={barStyle}>
-        <div className={styles.toolbar} style={{ height: LNScreen.appBarHeight }}>
-          {leading}
+        <div
+          className={styles.toolbar}
+          style={{ height: LNScreen.appBarHeight, marginTop: p.fitIosDynamicIsland ? 'calc(env(safe-area-inset-top, 0px) - 5px)' : undefined }}
+        >
+          {leading ? <div className={styles.leading}>{leading}</div> : null}
           {titleNode}
           {p.actions && p.actions.length > 0 ? <div className={styles.actions}>{p.actions}</div> : null}
         </div>
@@ -100,7 +116,9 @@ export function LNAppBar(p: LNAppBarProps): ReactNode {
   if (!p.isImmersive) return page;
   return (
     <>
-      <div className={styles.immersiveBg} aria-hidden="true" />
+      <div className={styles.immersiveBg} aria-hidden="true">
+        <AssetImage name="images/icon_publish_immersive_bg.png" fit="fitWidth" width="100%" />
+      </div>
       {page}
     </>
   );
@@ -115,6 +133,36 @@ LNAppBar.title = function title(
   const { style, ...rest } = o;
   return (
     <LNAppBar {...rest} title={<span style={style ?? LNTextStyle.medium(17, { color: '#333333' })}>{text ?? ''}</span>}>
+      {child}
+    </LNAppBar>
+  );
+};
+
+/** A page with the decorative background behind a transparent bar (step forms, editing pages). */
+LNAppBar.immersive = function immersive(
+  actions: ReactNode[] | null,
+  bottomNavigationBar: ReactNode,
+  child: ReactNode,
+  onWillPop: (() => Promise<boolean> | boolean) | null,
+  o: { title?: ReactNode; leading?: ReactNode; safeBottom?: boolean | null } = {},
+): ReactNode {
+  return (
+    <LNAppBar
+      isImmersive
+      title={o.title}
+      leading={o.leading}
+      safeBottom={o.safeBottom}
+      actions={actions}
+      bottomNavigationBar={bottomNavigationBar}
+      onWillPop={onWillPop}
+      backgroundColor="transparent"
+      appBarColor="transparent"
+      isShadow={false}
+      centerTitle
+      autoBack
+      resizeToAvoidBottomInset
+      fitIosDynamicIsland={false}
+    >
       {child}
     </LNAppBar>
   );

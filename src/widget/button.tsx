@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { LNTextStyle, type TextStyle } from '../utils/text_style';
 import { LNScreen } from '../utils/screen';
-import { NavBackIcon, NavCloseIcon } from './icons/nav_icons';
+import { AssetImage } from './image/assets';
+import type { BoxFit } from './image/ln_image';
 
 export const kMainOrange = '#FF7632';
 export const kDisabledGrey = '#DADADA';
@@ -142,26 +143,98 @@ LNButton.appBarText = function appBarText(title: string, onPressed: (() => void)
   });
 };
 
-LNButton.appBarBack = function appBarBack(onPressed: (() => void) | null): ReactNode {
+export interface ImageFormProps {
+  disabledImage?: string | null;
+  disabledOnPressed?: (() => void) | null;
+  enabled?: boolean;
+  fit?: BoxFit;
+  height?: number;
+  minHeight?: number;
+  minWidth?: number;
+  padding?: CSSProperties['padding'];
+  width?: number;
+  /** Accessible name of the button (the picture itself is decoration). */
+  label?: string;
+}
+
+LNButton.image = function image(img: string, onPressed: (() => void) | null, o: ImageFormProps = {}): ReactNode {
+  const enabled = o.enabled ?? true;
+  const name = !enabled && o.disabledImage ? o.disabledImage : img;
   return (
-    <LNButton onPressed={onPressed} minWidth={44} minHeight={LNScreen.appBarHeight} ariaLabel="返回">
-      <NavBackIcon />
+    <LNButton
+      onPressed={onPressed}
+      enabled={enabled}
+      disabledOnPressed={o.disabledOnPressed}
+      minWidth={o.minWidth}
+      minHeight={o.minHeight}
+      padding={o.padding}
+      ariaLabel={o.label}
+    >
+      <AssetImage name={name} fit={o.fit} width={o.width} height={o.height} />
     </LNButton>
   );
+};
+
+LNButton.appBarBack = function appBarBack(onPressed: (() => void) | null): ReactNode {
+  return LNButton.image('images/nav_back_btn.png', onPressed, { minWidth: 44, minHeight: LNScreen.appBarHeight, label: '返回' });
 };
 
 LNButton.appBarBackLight = function appBarBackLight(onPressed: (() => void) | null): ReactNode {
-  return (
-    <LNButton onPressed={onPressed} minHeight={LNScreen.appBarHeight} ariaLabel="返回">
-      <NavBackIcon color="#FFFFFF" />
-    </LNButton>
-  );
+  return LNButton.image('images/nav_back_white.png', onPressed, { width: 24, minHeight: LNScreen.appBarHeight, label: '返回' });
 };
 
 LNButton.appBarClose = function appBarClose(onPressed: (() => void) | null): ReactNode {
-  return (
-    <LNButton onPressed={onPressed} minWidth={44} minHeight={LNScreen.appBarHeight} ariaLabel="关闭">
-      <NavCloseIcon />
-    </LNButton>
-  );
+  return LNButton.image('images/nav_back_close.png', onPressed, { minWidth: 44, minHeight: LNScreen.appBarHeight, label: '关闭' });
 };
+
+export interface LNCardProps {
+  children?: ReactNode;
+  /** CSS margin; default 0 20px. */
+  margin?: CSSProperties['margin'] | null;
+  padding?: CSSProperties['padding'] | null;
+  width?: number | string | null;
+  height?: number | string | null;
+  color?: string;
+  borderRadius?: number;
+  shadowColor?: string;
+  shadowOffset?: [number, number];
+  blurRadius?: number;
+  spreadRadius?: number;
+  /** Replaces colour, rounding and shadow. */
+  decoration?: CSSProperties | null;
+  className?: string;
+}
+
+/** The white rounded card with a soft shadow. */
+export function LNCard(p: LNCardProps): ReactNode {
+  const [dx, dy] = p.shadowOffset ?? [0, 1];
+  const look: CSSProperties = p.decoration ?? {
+    background: p.color ?? '#FFFFFF',
+    borderRadius: p.borderRadius ?? 6,
+    boxShadow: `${dx}px ${dy}px ${p.blurRadius ?? 7.5}px ${p.spreadRadius ?? 1}px ${p.shadowColor ?? 'rgba(0, 0, 0, 0.039)'}`,
+  };
+  return (
+    <div
+      className={p.className}
+      style={{
+        boxSizing: 'border-box',
+        margin: p.margin ?? '0 20px',
+        padding: p.padding ?? 0,
+        width: p.width ?? undefined,
+        height: p.height ?? undefined,
+        ...look,
+      }}
+    >
+      {p.children}
+    </div>
+  );
+}
+
+/** A card holding a column of rows, each stretched to the card's inner width. */
+export function LNGroupCard(p: { children?: ReactNode; padding?: CSSProperties['padding'] | null; margin?: CSSProperties['margin'] | null }): ReactNode {
+  return (
+    <LNCard margin={p.margin ?? 0} padding={p.padding}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{p.children}</div>
+    </LNCard>
+  );
+}

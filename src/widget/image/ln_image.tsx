@@ -1,19 +1,30 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PlaceholderPicture } from './placeholders';
+import { AssetImage, assetDrawing } from './assets';
 
 export type BoxFit = 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'scaleDown' | 'contain' | 'none';
 export type LoadState = 'loading' | 'completed' | 'failed';
 
-function objectFit(fit: BoxFit): CSSProperties['objectFit'] {
+/** How a picture of any size is laid into its box, centred. */
+export function imageFitStyle(fit: BoxFit): CSSProperties {
+  const base: CSSProperties = { display: 'block', position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' };
   switch (fit) {
     case 'fitWidth':
+      return { ...base, width: '100%', height: 'auto' };
     case 'fitHeight':
-      return 'contain';
+      return { ...base, height: '100%', width: 'auto' };
+    case 'none':
+      return { ...base, width: 'auto', height: 'auto' };
     case 'scaleDown':
-      return 'scale-down';
+      return { ...base, width: '100%', height: '100%', objectFit: 'scale-down' };
     default:
-      return fit;
+      return { ...base, width: '100%', height: '100%', objectFit: fit };
   }
+}
+
+/** Only addresses a picture may come from: https, or pictures made on the device. */
+function safeSrc(url: string): string {
+  return /^https:\/\//i.test(url) || /^data:image\//i.test(url) || url.startsWith('blob:') ? url : '';
 }
 
 export interface LNImageProps {
@@ -27,38 +38,49 @@ export interface LNImageProps {
   alt?: string;
 }
 
+function Placeholder({ asset, fit }: { asset: string; fit: BoxFit }): ReactNode {
+  return assetDrawing(asset) ? <AssetImage name={asset} fit={fit} expand /> : <PlaceholderPicture asset={asset} />;
+}
+
 /** A network picture with a local placeholder while loading, on failure or without an address. */
 export function LNImage(p: LNImageProps): ReactNode {
-  const [state, setState] = useState<LoadState>('loading');
-  useEffect(() => setState('loading'), [p.url]);
-  const hasPlaceholder = !!p.placeholder;
-  const box: CSSProperties = { width: p.width ?? undefined, height: p.height ?? undefined, ...(p.constraints ?? {}) };
+  // The load state belongs to one address: a new address starts loading again.
+  const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: p.url, state: 'loading' });
+  const state: LoadState = load.url === p.url ? load.state : 'loading';
+  const placeholder = p.placeholder ? p.placeholder : null;
   if (!p.url) {
-    if (!hasPlaceholder) return null;
+    if (!placeholder) return null;
     return (
-      <div style={p.constraints ? p.constraints : { width: '100%', height: '100%' }}>
-        <PlaceholderPicture asset={p.placeholder!} />
+      <div style={p.constraints ?? { width: '100%', height: '100%' }} aria-hidden="true">
+        <Placeholder asset={placeholder} fit={p.fit} />
       </div>
     );
   }
-  const src = /^https:\/\//i.test(p.url) || p.url.startsWith('data:image/') || p.url.startsWith('blob:') ? p.url : '';
-  const failed = state === 'failed' || src === '';
+  const src = safeSrc(p.url);
+  const shown: LoadState = src === '' ? 'failed' : state;
+  const box: CSSProperties = {
+    position: 'relative',
+    overflow: 'hidden',
+    width: p.width ?? '100%',
+    height: p.height ?? '100%',
+    ...(p.constraints ?? {}),
+  };
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', width: p.width ?? '100%', height: p.height ?? '100%', ...box }}>
-      {!failed ? (
+    <div style={box} data-load={shown}>
+      {src !== '' && state !== 'failed' ? (
         <img
           src={src}
           alt={p.alt ?? ''}
           decoding="async"
           loading="lazy"
           referrerPolicy="no-referrer"
-          onLoad={() => setState('completed')}
-          onError={() => setState('failed')}
-          style={{ width: '100%', height: '100%', objectFit: objectFit(p.fit), display: 'block', opacity: state === 'completed' ? 1 : 0 }}
+          onLoad={() => setLoad({ url: p.url, state: 'completed' })}
+          onError={() => setLoad({ url: p.url, state: 'failed' })}
+          style={{ ...imageFitStyle(p.fit), opacity: shown === 'completed' ? 1 : 0 }}
         />
       ) : null}
-      {state !== 'completed' && hasPlaceholder ? (
-        <div style={{ position: 'absolute', inset: 0 }}>{p.builder ? p.builder(failed ? 'failed' : 'loading') : <PlaceholderPicture asset={p.placeholder!} />}</div>
+      {shown !== 'completed' && placeholder ? (
+        <div style={{ position: 'absolute', inset: 0 }}>{p.builder ? p.builder(shown) : <Placeholder asset={placeholder} fit={p.fit} />}</div>
       ) : null}
     </div>
   );

@@ -1,5 +1,5 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import type { BuildContext } from '../../providers/build_context';
+import { useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ScopeContext, type BuildContext } from '../../providers/build_context';
 import type { PageContainer } from '../../router/container_router';
 import styles from './overlay_stack.module.css';
 
@@ -17,21 +17,42 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** What a system back does: 'close' (default) closes with null, 'ignore' keeps it open; a function decides. */
   onBack?: 'close' | 'ignore' | (() => void);
-  /** Where the content sits: centred, at the bottom, or placed by the content itself. */
-  position?: 'center' | 'bottom' | 'none';
+  /** Where the content sits: centred, at the bottom, filling the layer, or placed by the content itself. */
+  position?: 'center' | 'bottom' | 'fill' | 'none';
   /** Touches outside the content reach the page below (for non-modal popups). */
   passThrough?: boolean;
   /** Accessible label of the layer. */
   label?: string;
   /** Extra style of the layer. */
   layerStyle?: CSSProperties;
+  /** Enter and exit animation of the content (the barrier fades with it); default none. */
+  transition?: 'none' | 'fade' | 'zoom' | 'slideUp';
+  /** Length of the animation in ms (default 200). The promise settles at once on close; the exit only draws. */
+  transitionMs?: number;
+  /**
+   * Without a transition: keeps the closed entry drawn (without taking touches) this long, so its
+   * content can play its own exit on `[data-overlay-state="closing"]`. The result settles at once.
+   */
+  exitMs?: number;
 }
+
+/** Scope token under which an entry's content finds its own controller. */
+export const OVERLAY_ENTRY_TOKEN = Symbol('overlay entry');
+
+/** The controller of the overlay entry that `context` lies in, or null. */
+export function overlayEntryOf<R = unknown>(context: BuildContext | null): OverlayController<R> | null {
+  return context?.lookup<OverlayController<R>>(OVERLAY_ENTRY_TOKEN) ?? null;
+}
+
+export const overlayOf = overlayEntryOf;
 
 interface Entry {
   id: number;
   node: (ctl: OverlayController<unknown>) => ReactNode;
   ctl: OverlayController<unknown>;
   opts: OverlayOptions;
+  /** Closed, still drawing its exit animation. */
+  leaving: boolean;
 }
 
 class OverlayStore {
@@ -43,6 +64,12 @@ class OverlayStore {
     return () => this.subs.delete(cb);
   };
   getVersion = () => this.version;
+  remove(e: Entry): void {
+    const i = this.entries.indexOf(e);
+    if (i < 0) return;
+    this.entries.splice(i, 1);
+    this.changed();
+  }
   changed(): void {
     this.version++;
     for (const s of [...this.subs]) s();
@@ -65,7 +92,7 @@ function storeFor(container: PageContainer | null): OverlayStore {
 
 /** Number of open entries above a container's page (for tests and leak checks). */
 export function overlayCount(container: PageContainer | null): number {
-  return storeFor(container).entries.length;
+  return storeFor(container).entries.filter((e) => !e.leaving).length;
 }
 
 /**
@@ -87,16 +114,21 @@ export function showOverlay<R>(
         if (closed) return;
         closed = true;
         removeBack?.();
-        const i = store.entries.indexOf(entry);
-        if (i >= 0) store.entries.splice(i, 1);
-        store.changed();
+        const exit = (opts.transition ?? 'none') !== 'none' ? (opts.transitionMs ?? 200) : (opts.exitMs ?? 0);
+        if (exit > 0 && !(container?.closed ?? false)) {
+          entry.leaving = true;
+          store.changed();
+          setTimeout(() => store.remove(entry), exit);
+        } else {
+          store.remove(entry);
+        }
         resolve(result ?? null);
       },
       get closed() {
         return closed;
       },
     };
-    const entry: Entry = { id: nextId++, node: render as Entry['node'], ctl: ctl as OverlayController<unknown>, opts };
+    const entry: Entry = { id: nextId++, node: render as Entry['node'], ctl: ctl as OverlayController<unknown>, opts, leaving: false };
     store.entries.push(entry);
     store.changed();
     if (container) {
@@ -115,9 +147,23 @@ export function showOverlay<R>(
 function Layer({ entry }: { entry: Entry }): ReactNode {
   const o = entry.opts;
   const pos = o.position ?? 'center';
-  const cls = [styles.layer, pos === 'center' ? styles.center : pos === 'bottom' ? styles.bottom : '', o.passThrough ? styles.passThrough : ''].join(' ');
+  const anim = o.transition ?? 'none';
+  const cls = [
+    styles.layer,
+    pos === 'center' ? styles.center : pos === 'bottom' ? styles.bottom : pos === 'fill' ? styles.fill : styles.none,
+    o.passThrough ? styles.passThrough : '',
+    anim !== 'none' ? styles[anim] : '',
+    entry.leaving ? styles.leaving : '',
+    o.exitMs && anim === 'none' ? styles.animated : '',
+  ].join(' ');
+  const scope = useMemo(() => new Map<symbol, unknown>([[OVERLAY_ENTRY_TOKEN, entry.ctl]]), [entry.ctl]);
+  const style: CSSProperties = {
+    ...o.layerStyle,
+    ['--ln-overlay-ms' as string]: `${o.transitionMs ?? 200}ms`,
+    ['--overlay-exit-ms' as string]: `${o.exitMs ?? 0}ms`,
+  };
   return (
-    <div className={cls} style={o.layerStyle} role="presentation">
+    <div className={cls} style={style} role="presentation" data-overlay-state={entry.leaving ? 'closing' : 'open'} aria-hidden={entry.leaving || undefined} inert={entry.leaving || undefined}>
       {o.barrierColor !== null ? (
         <div
           className={styles.barrier}
@@ -129,7 +175,7 @@ function Layer({ entry }: { entry: Entry }): ReactNode {
         />
       ) : null}
       <div className={styles.content} role="dialog" aria-modal={!o.passThrough} aria-label={o.label}>
-        {entry.node(entry.ctl)}
+        <ScopeContext.Provider value={scope}>{entry.node(entry.ctl)}</ScopeContext.Provider>
       </div>
     </div>
   );

@@ -1,0 +1,14 @@
+// What the benchmark measures. Routes come from the route table (with their sample
+// arguments); list here only what needs saying.
+
+/** The blank page every route is compared with (started the same way). */
+export const blankRoute = 'hatch/demo';
+
+/** Routes left out of the timing (test entries of the simulated host are always left out). */
+export const skip = [];
+
+/** Arguments to use instead of a route's sample arguments. */
+export const args = {};
+
+/** Routes opened and closed many times for the leak check. */
+export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test'];

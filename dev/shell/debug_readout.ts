@@ -1,0 +1,55 @@
+// Dev-only read-out of live listeners and timers for the benchmark; never in the production build.
+import { bridge } from '../../src/host/bridge';
+import { LNEventBus } from '../../src/utils/event_bus';
+import { LNLifeCycleEventBus } from '../../src/utils/lifecycle_bus';
+import { containerRouter } from '../../src/router/container_router';
+import { kAllPages } from '../../src/app/routes/route_table';
+
+const live = new Set<unknown>();
+const w = window as unknown as Record<string, unknown>;
+const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = window;
+
+w.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+  const id: number = st(
+    (...a: unknown[]) => {
+      live.delete(id);
+      if (typeof fn === 'function') (fn as (...x: unknown[]) => void)(...a);
+    },
+    ms,
+    ...rest,
+  );
+  live.add(id);
+  return id;
+}) as typeof setTimeout;
+w.clearTimeout = ((id?: number) => {
+  live.delete(id);
+  ct(id);
+}) as typeof clearTimeout;
+w.setInterval = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+  const id = si(fn, ms, ...rest);
+  live.add(id);
+  return id;
+}) as typeof setInterval;
+w.clearInterval = ((id?: number) => {
+  live.delete(id);
+  ci(id);
+}) as typeof clearInterval;
+
+export interface DebugCounts {
+  busListeners: number;
+  lifecycleRoutes: number;
+  bridgeListeners: number;
+  timers: number;
+  containers: number;
+}
+
+w.lnDebug = {
+  counts: (): DebugCounts => ({
+    busListeners: LNEventBus.instance.listenerCount,
+    lifecycleRoutes: LNLifeCycleEventBus.instance.eventList.length,
+    bridgeListeners: bridge.listenerCount(),
+    timers: live.size,
+    containers: containerRouter.containers.length,
+  }),
+  routes: () => kAllPages().map((p) => ({ route: p.routeName, args: p.sampleArgs })),
+};

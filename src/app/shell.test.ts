@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { hexToColor, hexToColorOr } from '../utils/hex_to_color';
+import { kAllPages, kAllRouteBuilder, tryDecode } from './routes/route_table';
+import { Router404Interceptor } from './router_404_interceptor';
+import { LNDataSaveManager } from '../utils/data_save_manager';
+import { installTestHost, flushHost } from '../../test/sim';
+import { preferences } from '../utils/preferences';
+
+describe('hexToColor', () => {
+  it.each([
+    ['#3D7BFF', '#3D7BFF'],
+    ['3D7BFF', '#000000'],
+    ['#3D7BFF80', '#3D7BFF'],
+    ['#GG0000', '#000000'],
+    ['', '#000000'],
+    [null, '#000000'],
+  ])('%s → %s', (text, expected) => expect(hexToColor(text)).toBe(expected));
+
+  it('falls back to the caller colour', () => expect(hexToColorOr('red', '#FF7632')).toBe('#FF7632'));
+});
+
+describe('tryDecode', () => {
+  it.each([
+    ['%E4%BD%A0%E5%A5%BD', '你好'],
+    ['你好', '你好'],
+    ['50%', '50%'],
+    ['a+b', 'a+b'],
+    ['%FF', '%FF'],
+    ['plain', 'plain'],
+  ])('%s → %s', (t, expected) => expect(tryDecode(t)).toBe(expected));
+});
+
+describe('route table', () => {
+  it('has the update page and the demo record', () => {
+    const names = kAllPages().map((p) => p.routeName);
+    expect(names).toContain('hatch/404_base_page');
+    expect(names.at(-1)).toBe('hatch/demo');
+  });
+
+  it('the interceptor adds an unknown name once and names an empty one', () => {
+    const i = new Router404Interceptor();
+    const seen: string[] = [];
+    i.onPush({ name: 'hatch/unknown_x', arguments: null }, (o) => seen.push(o.name));
+    expect(kAllRouteBuilder().has('hatch/unknown_x')).toBe(true);
+    const before = kAllRouteBuilder().get('hatch/unknown_x');
+    i.onPush({ name: 'hatch/unknown_x', arguments: null }, (o) => seen.push(o.name));
+    expect(kAllRouteBuilder().get('hatch/unknown_x')).toBe(before);
+    expect(seen).toEqual(['hatch/unknown_x', 'hatch/unknown_x']);
+  });
+});
+
+describe('holiday data', () => {
+  it('keeps the inner map of a holiday event under resetData and ignores other events', async () => {
+    const host = installTestHost();
+    await LNDataSaveManager.instance.initDataSaveModel();
+    preferences.remove('resetData');
+    for (const e of [null, [1], { other: 1 }]) host.emit('lnData_sync_channel', e);
+    await flushHost();
+    expect(preferences.getString('resetData')).toBeNull();
+    host.emit('lnData_sync_channel', { workRestData: { '2024': [{ d: '2024-10-01' }] } });
+    await flushHost();
+    expect(preferences.getString('resetData')).toBe('{"2024":[{"d":"2024-10-01"}]}');
+  });
+});

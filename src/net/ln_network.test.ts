@@ -1,0 +1,76 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { installTestHost } from '../../test/sim';
+import type { SimHost } from '../../dev/host/sim_host';
+import { LNNetwork, kDefaultNetErrorMessage } from './ln_network';
+import { LNResponseEntity } from './ln_response_entity';
+import { LNStateViewType } from '../widget/state_view_type';
+
+let host: SimHost;
+beforeAll(() => {
+  host = installTestHost();
+});
+beforeEach(() => host.reset());
+
+const PATH = 'merchant-web/test/path';
+const read = (e: LNResponseEntity) => {
+  const c = e.content as { name: unknown };
+  if (typeof c.name !== 'string') throw new TypeError('name');
+  return { name: c.name };
+};
+
+describe('stateFetchSystem through the bridge and the simulated host', () => {
+  it.each([
+    ['success with a converter', { errorCode: 0, content: { name: 'a' } }, {}, [LNStateViewType.normal, { name: 'a' }, '']],
+    ['no errorCode', { content: { name: 'a' } }, {}, [LNStateViewType.error, null, kDefaultNetErrorMessage]],
+    ['no errorCode, with a message', { errorMessage: '出错' }, {}, [LNStateViewType.error, null, '出错']],
+    ['errorCode 500 with a message', { errorCode: 500, errorMessage: '服务异常' }, {}, [LNStateViewType.error, null, '服务异常']],
+    ['errorCode as text', { errorCode: '0', content: { name: 'a' } }, {}, [LNStateViewType.error, null, kDefaultNetErrorMessage]],
+    ['converter throws', { errorCode: 0, content: { name: 5 } }, {}, [LNStateViewType.error, null, kDefaultNetErrorMessage]],
+    ['empty test holds: the model is still given', { errorCode: 0, content: { name: '' } }, { onEmpty: (m: { name: string }) => m.name === '' }, [LNStateViewType.empty, { name: '' }, '']],
+    ['a whole-number errorCode 0.0', { errorCode: 0.0, content: { name: 'b' } }, {}, [LNStateViewType.normal, { name: 'b' }, '']],
+  ])('%s', async (_name, reply, extra, expected) => {
+    host.reply(PATH, reply);
+    const r = await LNNetwork.stateFetchSystem(PATH, 'CRM', { params: { a: 1 }, callBack: read, ...(extra as object) });
+    expect(r).toEqual(expected);
+  });
+
+  it('a success without a converter gives normal and no model', async () => {
+    host.reply(PATH, { errorCode: 0, content: { name: 'a' } });
+    expect(await LNNetwork.stateFetchSystem(PATH, 'CRM')).toEqual([LNStateViewType.normal, null, '']);
+  });
+
+  it('a failure reply hands the envelope itself to a caller that asks for it', async () => {
+    host.reply(PATH, { errorCode: 500, errorMessage: 'x', trace: 't' });
+    const [state, model] = await LNNetwork.stateFetchSystem<LNResponseEntity>(PATH, 'CRM', { envelope: true });
+    expect(state).toBe(LNStateViewType.error);
+    expect(model?.trace).toBe('t');
+  });
+
+  it.each([
+    ['with a message', '网关超时', '网关超时'],
+    ['without a message', undefined, kDefaultNetErrorMessage],
+  ])('a platform error %s', async (_n, message, expected) => {
+    host.fail(PATH, message);
+    expect(await LNNetwork.stateFetchSystem(PATH, 'CRM', { callBack: read })).toEqual([LNStateViewType.error, null, expected]);
+  });
+
+  it.each([
+    ['a map instead of text', { errorCode: 0 }],
+    ['text that is not JSON', 'not json'],
+    ['a JSON list', '[1,2]'],
+  ])('an answer that is %s gives the default message', async (_n, answer) => {
+    host.answer('lnnetwork', 'fetch', answer);
+    expect(await LNNetwork.stateFetchSystem(PATH, 'CRM', { callBack: read })).toEqual([LNStateViewType.error, null, kDefaultNetErrorMessage]);
+  });
+
+  it('sends the call as the host expects, with null params as an empty map, and keeps big ids exact', async () => {
+    host.reply(PATH, (params: Record<string, unknown>) => ({ errorCode: 0, content: { echo: params.orderNumber } }));
+    const big = 123456789012345678901234567890n;
+    const [, model] = await LNNetwork.stateFetchSystem(PATH, 'PMS', { params: { orderNumber: big }, callBack: (e) => (e.content as { echo: unknown }).echo });
+    expect(model).toBe(big);
+    await LNNetwork.stateFetchSystem(PATH, 'CLIENT', { params: null });
+    const calls = host.calls({ channel: 'lnnetwork' });
+    expect(calls.at(-1)).toMatchObject({ method: 'fetch', args: { parameters: {}, headers: null, type: PATH, host: 'CLIENT' } });
+    expect(Object.keys(calls.at(-1)!.args as object)).toEqual(['parameters', 'headers', 'type', 'host']);
+  });
+});

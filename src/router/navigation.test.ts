@@ -1,0 +1,118 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { flushHost, installTestHost } from '../../test/sim';
+import type { SimHost } from '../../dev/host/sim_host';
+import { LNNavigator } from './ln_navigator';
+import { containerRouter } from './container_router';
+import { parseUrlParameters } from './url_params';
+import { LNPluginTool, LNShareUtil, globalGetHotelId } from './plugin_tool';
+import { buildLink, gateLink, isAllowedLink, isAppLink } from '../utils/link_gate';
+import { LNEnv } from '../utils/ln_env';
+
+let host: SimHost;
+beforeAll(() => {
+  host = installTestHost();
+  containerRouter.setRouteFactory((settings) => ({ settings, buildContent: () => null }));
+});
+beforeEach(() => host.reset());
+
+const routerCalls = (method: string) => host.calls({ channel: 'lnrouter', method }).map((c) => c.args);
+
+describe('LNNavigator', () => {
+  it('push with isPresent opens with present true, never changing the caller map', async () => {
+    const params = { a: 1 };
+    void LNNavigator.push(null, 'hatch/x', { isPresent: true, params });
+    void LNNavigator.push(null, 'hatch/y', { isPresent: true });
+    await flushHost();
+    expect(params).toEqual({ a: 1 });
+    const opened = host.calls({ channel: 'lncontainer', method: 'opened' }).map((c) => c.args as { route: string; args: unknown; present: boolean });
+    expect(opened.map((o) => [o.route, o.args, o.present])).toEqual([
+      ['hatch/x', { a: 1, present: true }, true],
+      ['hatch/y', { present: true }, true],
+    ]);
+    await LNNavigator.close();
+    await LNNavigator.close();
+  });
+
+  it('a pushed page settles the caller with its result when it closes', async () => {
+    const result = LNNavigator.open(null, 'hatch/x');
+    await flushHost();
+    await LNNavigator.close({ result: { ok: 1 } });
+    await expect(result).resolves.toEqual({ ok: 1 });
+  });
+
+  it('openLink trims, prefixes once and sends params only when given; refused links are dropped', async () => {
+    await LNNavigator.openLink('order_detail  ', { needAppendApi: true });
+    await LNNavigator.openLink('lunoa://go/x', { params: { k: 'v' } });
+    await LNNavigator.openLink('javascript:alert(1)');
+    await flushHost();
+    expect(routerCalls('openUrl')).toEqual([{ url: 'lunoa://go/order_detail' }, { url: 'lunoa://go/x', params: { k: 'v' } }]);
+  });
+
+  it.each([
+    ['openAndBackN(2) with three entries goes back to the entry two below the top', () => LNNavigator.openAndBackN(2), ['a', 'b', 'c'], { openUrl: [{ url: 'lunoa://jump', params: { backto: 'a' } }] }],
+    ['openAndBackN(2) with two entries does nothing', () => LNNavigator.openAndBackN(2), ['a', 'b'], {}],
+    ['onBackPageN(3) with three entries goes back three', () => LNNavigator.onBackPageN(3), ['a', 'b', 'c'], { backPageByNumber: [{ backNumber: 3 }] }],
+    ['onBackPageN(3) with two entries does nothing', () => LNNavigator.onBackPageN(3), ['a', 'b'], {}],
+    ['onBackPageN(1) with an empty stack does nothing', () => LNNavigator.onBackPageN(1), [], {}],
+    ['openLinkAndBackN with one entry opens the link directly', () => LNNavigator.openLinkAndBackN('lunoa://go/z'), ['a'], { openUrl: [{ url: 'lunoa://go/z' }] }],
+    ['openLinkAndBackN with two entries opens it and returns below the current page', () => LNNavigator.openLinkAndBackN('lunoa://go/z'), ['a', 'b'], { openUrl: [{ url: 'lunoa://jump', params: { open: 'lunoa://go/z', openDeepLink: true, backto: 'a' } }] }],
+  ])('%s', async (_n, run, stack, expected) => {
+    host.answer('lnrouter', 'getStack', stack);
+    await run();
+    await flushHost();
+    expect({ openUrl: routerCalls('openUrl'), backPageByNumber: routerCalls('backPageByNumber') }).toEqual({ openUrl: [], backPageByNumber: [], ...expected });
+  });
+
+  it('openLinkWithCallBack calls back after the host answered, except on iOS', async () => {
+    let called = 0;
+    await LNNavigator.openLinkWithCallBack(() => called++);
+    expect(called).toBe(1);
+    LNEnv.platform = 'ios';
+    await LNNavigator.openLinkWithCallBack(() => called++);
+    LNEnv.platform = 'android';
+    await flushHost();
+    expect(called).toBe(1);
+    expect(routerCalls('openUrl')).toHaveLength(1);
+  });
+});
+
+describe('host services', () => {
+  it('store information: a null answer gives an empty map and no hotel id', async () => {
+    host.answer('store_config', 'get_store_info', null);
+    expect(await LNPluginTool.onStoreConfig()).toEqual({});
+    expect(await globalGetHotelId()).toBe('');
+  });
+
+  it('sharing with an empty cover calls no share channel', async () => {
+    await LNShareUtil.onShareToWechatMiniProgram('', 'u', 't');
+    await LNShareUtil.onShareToWechatMiniProgram('https://c', 'u', 't');
+    expect(host.calls({ channel: 'share_to_wechat_channel' }).map((c) => c.args)).toEqual([{ coverImageUrl: 'https://c', shareUrl: 'u', shareTitle: 't' }]);
+  });
+});
+
+describe('links', () => {
+  it('parses query parameters decoded', () => {
+    expect(parseUrlParameters('lunoa://go/x?a=1&b=x%20y')).toEqual({ a: '1', b: 'x y' });
+    expect(parseUrlParameters('lunoa://go/x')).toEqual({});
+  });
+
+  it.each([
+    ['lunoa://go/x', true, true],
+    ['https://m.lunoa.com/a', true, false],
+    ['  LUNOA://jump', true, true],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,x', false, false],
+    ['file:///etc/passwd', false, false],
+    ['http://x', false, false],
+    ['//evil.com', false, false],
+    ['', false, false],
+  ])('%s allowed=%s app=%s', (link, allowed, app) => {
+    expect(isAllowedLink(link)).toBe(allowed);
+    expect(isAppLink(link)).toBe(app);
+    expect(gateLink(link) !== null).toBe(allowed);
+  });
+
+  it('encodes every query value in the given order', () => {
+    expect(buildLink('lunoa://go/lnhost', [['container', 'hatch/house_nav'], ['houseGuid', 'a&b=c'], ['n', 1]])).toBe('lunoa://go/lnhost?container=hatch%2Fhouse_nav&houseGuid=a%26b%3Dc&n=1');
+  });
+});

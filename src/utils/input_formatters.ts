@@ -1,0 +1,76 @@
+import { parseInt64 } from './num_util';
+
+export interface TextRange {
+  start: number;
+  end: number;
+}
+
+export interface TextSelection extends TextRange {
+  direction?: 'forward' | 'backward' | 'none';
+}
+
+export interface EditingValue {
+  text: string;
+  selection: TextSelection;
+  /** The range an input method is composing, or null. */
+  composing: TextRange | null;
+}
+
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue;
+}
+
+/** True while an input method holds a non-empty composing range. */
+export function isComposing(value: EditingValue): boolean {
+  return value.composing !== null && value.composing.end > value.composing.start;
+}
+
+/** Applies formatters in order, as a field does on each edit. */
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: EditingValue,
+  newValue: EditingValue,
+): EditingValue {
+  return formatters.reduce((v, f) => f.formatEditUpdate(oldValue, v), newValue);
+}
+
+/**
+ * Limits the text to `maxLength` code points. While an input method is composing the
+ * value passes unchanged; the field formats again on compositionend.
+ */
+export class LNLengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number | null) {}
+
+  formatEditUpdate(_oldValue: EditingValue, newValue: EditingValue): EditingValue {
+    const max = this.maxLength;
+    if (max == null || !(max > 0) || isComposing(newValue)) return newValue;
+    let count = 0;
+    let n = 0;
+    for (const cp of newValue.text) {
+      if (count === max) {
+        const text = newValue.text.slice(0, n);
+        return {
+          text,
+          selection: {
+            ...newValue.selection,
+            start: Math.min(newValue.selection.start, n),
+            end: Math.min(newValue.selection.end, n),
+          },
+          composing: null,
+        };
+      }
+      count++;
+      n += cp.length;
+    }
+    return newValue;
+  }
+}
+
+/** Keeps an empty field empty when a lone zero is typed into it. */
+export class LNZeroTextInputFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue {
+    if (isComposing(newValue)) return newValue;
+    if (oldValue.text === '' && parseInt64(newValue.text) === 0n) return oldValue;
+    return newValue;
+  }
+}

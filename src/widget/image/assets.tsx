@@ -1,0 +1,222 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { BoxFit } from './ln_image';
+
+/** A drawn asset: its natural size and how to draw it (frame for animated ones). */
+export interface AssetDrawing {
+  width: number;
+  height: number;
+  draw: (frame: number) => ReactNode;
+}
+
+const registry = new Map<string, AssetDrawing>();
+
+/** Adds (or replaces) the drawing of an asset name. */
+export function registerAsset(name: string, drawing: AssetDrawing): void {
+  registry.set(name, drawing);
+}
+
+export function assetDrawing(name: string): AssetDrawing | null {
+  return registry.get(name) ?? null;
+}
+
+function aspect(fit: BoxFit | undefined): string {
+  switch (fit) {
+    case 'cover':
+      return 'xMidYMid slice';
+    case 'fill':
+      return 'none';
+    case 'none':
+      return 'xMidYMid meet';
+    default:
+      return 'xMidYMid meet';
+  }
+}
+
+export interface AssetImageProps {
+  name: string;
+  fit?: BoxFit;
+  /** Size of the box; absent means the asset's own size (or filling the parent with `fill`). */
+  width?: number | string | null;
+  height?: number | string | null;
+  /** Fill all the space the parent gives. */
+  expand?: boolean;
+  frame?: number;
+  style?: CSSProperties;
+  alt?: string;
+}
+
+/** Draws a local asset by name (unknown names draw a neutral picture). */
+export function AssetImage(p: AssetImageProps): ReactNode {
+  const d = registry.get(p.name) ?? fallback;
+  const w = p.expand ? '100%' : (p.width ?? (p.height == null ? d.width : undefined));
+  const h = p.expand ? '100%' : (p.height ?? (p.width == null ? d.height : undefined));
+  const style: CSSProperties = { display: 'block', flex: 'none', width: w, height: h, ...p.style };
+  if (w !== undefined && h === undefined) style.aspectRatio = `${d.width} / ${d.height}`;
+  if (h !== undefined && w === undefined) style.aspectRatio = `${d.width} / ${d.height}`;
+  return (
+    <svg
+      viewBox={`0 0 ${d.width} ${d.height}`}
+      preserveAspectRatio={aspect(p.fit)}
+      style={style}
+      data-asset={p.name}
+      role={p.alt ? 'img' : undefined}
+      aria-label={p.alt || undefined}
+      aria-hidden={p.alt ? undefined : true}
+    >
+      {d.draw(p.frame ?? 0)}
+    </svg>
+  );
+}
+
+const fallback: AssetDrawing = {
+  width: 40,
+  height: 40,
+  draw: () => (
+    <>
+      <rect width="40" height="40" fill="#F2F3F5" />
+      <path d="M10 27 L17 19 L22 24 L26 20 L31 27 Z" fill="#D5D8DE" />
+      <circle cx="15" cy="14" r="3" fill="#D5D8DE" />
+    </>
+  ),
+};
+
+const orange = '#FF7632';
+
+// The loading box animation: a ring whose orange arc turns a step each frame.
+registerAsset('images/lnViewDefaultloading.gif', {
+  width: 66,
+  height: 66,
+  draw: (frame) => (
+    <g transform={`rotate(${(frame % 6) * 60} 33 33)`}>
+      <circle cx="33" cy="33" r="20" fill="none" stroke="#FFE3D4" strokeWidth="6" />
+      <path d="M33 13 A20 20 0 0 1 53 33" fill="none" stroke={orange} strokeWidth="6" strokeLinecap="round" />
+    </g>
+  ),
+});
+
+registerAsset('images/empty_default.png', {
+  width: 160,
+  height: 120,
+  draw: () => (
+    <>
+      <ellipse cx="80" cy="108" rx="56" ry="8" fill="#F0F1F3" />
+      <rect x="44" y="22" width="72" height="80" rx="8" fill="#E9ECF0" />
+      <rect x="56" y="40" width="48" height="6" rx="3" fill="#D3D8DF" />
+      <rect x="56" y="54" width="36" height="6" rx="3" fill="#D3D8DF" />
+      <rect x="56" y="68" width="42" height="6" rx="3" fill="#D3D8DF" />
+    </>
+  ),
+});
+
+registerAsset('images/icon_state_empty.png', {
+  width: 180,
+  height: 180,
+  draw: () => (
+    <>
+      <circle cx="90" cy="90" r="70" fill="#EEF1F5" />
+      <rect x="58" y="52" width="64" height="76" rx="8" fill="#DCE1E8" />
+      <circle cx="90" cy="84" r="12" fill="#C5CCD6" />
+      <rect x="74" y="104" width="32" height="6" rx="3" fill="#C5CCD6" />
+    </>
+  ),
+});
+
+registerAsset('images/networkOrderFailure.png', {
+  width: 160,
+  height: 120,
+  draw: () => (
+    <>
+      <ellipse cx="80" cy="108" rx="56" ry="8" fill="#F0F1F3" />
+      <path d="M40 54 Q80 20 120 54" fill="none" stroke="#D3D8DF" strokeWidth="8" strokeLinecap="round" />
+      <path d="M54 68 Q80 46 106 68" fill="none" stroke="#D3D8DF" strokeWidth="8" strokeLinecap="round" />
+      <circle cx="80" cy="86" r="7" fill="#D3D8DF" />
+      <path d="M108 76 L124 92 M124 76 L108 92" stroke={orange} strokeWidth="5" strokeLinecap="round" />
+    </>
+  ),
+});
+
+registerAsset('images/nodata_icon.png', {
+  width: 80,
+  height: 20,
+  draw: () => (
+    <>
+      <rect x="4" y="9.5" width="24" height="1" fill="#DDDDDD" />
+      <circle cx="40" cy="10" r="3" fill="#CCCCCC" />
+      <rect x="52" y="9.5" width="24" height="1" fill="#DDDDDD" />
+    </>
+  ),
+});
+
+registerAsset('images/activity_select.png', {
+  width: 54,
+  height: 54,
+  draw: () => (
+    <>
+      <circle cx="27" cy="27" r="27" fill="#FFF1E8" />
+      <circle cx="27" cy="27" r="18" fill={orange} />
+      <path d="M18 27 L25 34 L37 21" fill="none" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
+
+registerAsset('images/order_invoice_toast_icon.png', {
+  width: 40,
+  height: 40,
+  draw: () => (
+    <>
+      <circle cx="20" cy="20" r="18" fill="none" stroke="#FFFFFF" strokeWidth="2.5" />
+      <path d="M12 20 L18 26 L29 14" fill="none" stroke="#FFFFFF" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
+
+registerAsset('images/icon_publish_immersive_bg.png', {
+  width: 375,
+  height: 220,
+  draw: () => (
+    <>
+      <defs>
+        <linearGradient id="lnImmersiveBg" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor="#FFE9DC" />
+          <stop offset="1" stopColor="#FFFFFF" />
+        </linearGradient>
+      </defs>
+      <rect width="375" height="220" fill="url(#lnImmersiveBg)" />
+      <circle cx="330" cy="40" r="70" fill="#FFDCC7" opacity="0.5" />
+    </>
+  ),
+});
+
+const backPath = 'M15 4 L7 12 L15 20';
+registerAsset('images/nav_back_btn.png', {
+  width: 24,
+  height: 24,
+  draw: () => <path d={backPath} fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />,
+});
+registerAsset('images/nav_back_white.png', {
+  width: 24,
+  height: 24,
+  draw: () => <path d={backPath} fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />,
+});
+registerAsset('images/nav_back_close.png', {
+  width: 24,
+  height: 24,
+  draw: () => <path d="M6 6 L18 18 M18 6 L6 18" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" />,
+});
+
+// The refresh header's six frames: three dots whose orange one moves along.
+for (let i = 1; i <= 6; i++) {
+  const lit = (i - 1) % 3;
+  const grow = i > 3;
+  registerAsset(`images/loading_variant_${i}.png`, {
+    width: 40,
+    height: 20,
+    draw: () => (
+      <>
+        {[0, 1, 2].map((k) => (
+          <circle key={k} cx={8 + k * 12} cy="10" r={k === lit ? (grow ? 4.5 : 4) : 3} fill={k === lit ? orange : '#FFC9AD'} />
+        ))}
+      </>
+    ),
+  });
+}

@@ -1,0 +1,224 @@
+import { isValidElement, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { LNTextStyle, type TextStyle } from '../utils/text_style';
+import { LNAppBar } from './app_bar';
+import { LNButton } from './button';
+import { AssetImage } from './image/assets';
+import { LNGifImage } from './image/ln_gif_image';
+import { LNStateViewType } from './state_view_type';
+import styles from './state_view.module.css';
+
+/** Places its content centred (or at the top, `marginTop` down) and scales it down, never up, to fit. */
+function FitDown({ children, marginTop }: { children: ReactNode; marginTop?: number | null }): ReactNode {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const ow = o.clientWidth;
+      const oh = o.clientHeight - (marginTop ?? 0);
+      const iw = i.offsetWidth;
+      const ih = i.offsetHeight;
+      if (!ow || !oh || !iw || !ih) return setScale(1);
+      setScale(Math.min(1, ow / iw, oh / ih));
+    };
+    const ro = new ResizeObserver(measure);
+    ro.observe(o);
+    ro.observe(i);
+    return () => ro.disconnect();
+  }, [marginTop]);
+  const top = marginTop != null;
+  return (
+    <div ref={outer} className={[styles.fit, top ? styles.fitTop : styles.fitCentre].join(' ')} style={top ? { paddingTop: marginTop, boxSizing: 'border-box' } : undefined}>
+      <div ref={inner} className={styles.fitInner} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The 90 x 90 white loading box. */
+export function LNLoadingView(): ReactNode {
+  return (
+    <div className={styles.loadingBox} role="progressbar" aria-busy="true">
+      <LNGifImage assetName="images/lnViewDefaultloading.gif" duration={800} frameCount={5} />
+    </div>
+  );
+}
+
+/** A transparent area with the loading box in its centre. */
+export function LNStateLoadingView(): ReactNode {
+  return (
+    <FitDown>
+      <LNLoadingView />
+    </FitDown>
+  );
+}
+
+export interface LNStateEmptyViewProps {
+  title?: string | null;
+  image?: string | null;
+  textStyle?: TextStyle | null;
+  marginTop?: number | null;
+}
+
+export function LNStateEmptyView(p: LNStateEmptyViewProps): ReactNode {
+  return (
+    <FitDown marginTop={p.marginTop}>
+      <div className={styles.column}>
+        <AssetImage name={p.image ?? 'images/empty_default.png'} />
+        <div className={styles.emptyTitle} style={p.textStyle ?? LNTextStyle.semibold('#333333', 15)}>
+          {p.title ?? '暂无数据'}
+        </div>
+      </div>
+    </FitDown>
+  );
+}
+
+export interface LNStateErrorViewProps {
+  subtitle?: string | null;
+  title?: string | null;
+  image?: string | null;
+  retryTitle?: string | null;
+  onRetry?: (() => void) | null;
+  backgroundColor?: string | null;
+  marginTop?: number | null;
+}
+
+export function LNStateErrorView(p: LNStateErrorViewProps): ReactNode {
+  const onRetry = p.onRetry ?? (() => undefined);
+  return (
+    <div style={{ width: '100%', height: '100%', background: p.backgroundColor ?? 'transparent' }}>
+      <FitDown marginTop={p.marginTop}>
+        <div className={styles.column}>
+          <div className={styles.errorPicture}>
+            <AssetImage name={p.image ?? 'images/networkOrderFailure.png'} fit="contain" />
+          </div>
+          <div className={styles.errorTitle} style={LNTextStyle.medium(16, { color: '#666666' })}>
+            {p.title ?? '暂无网路'}
+          </div>
+          <div style={LNTextStyle.regular({ fontSize: 13, color: '#999999' })}>{p.subtitle ?? '网络正在开小差'}</div>
+          <div className={styles.retry}>
+            {LNButton.origin(onRetry, p.retryTitle ?? '重新加载', { minHeight: 40, minWidth: 173, backgroundColor: '#FF6E16', borderRadius: 20 })}
+          </div>
+        </div>
+      </FitDown>
+    </div>
+  );
+}
+
+/** The full page shown to an account without the right to see a section. */
+export function LNNoPermissionView({ message, title, showLeading = false }: { message: string; title: string; showLeading?: boolean }): ReactNode {
+  return LNAppBar.title(
+    title,
+    <div className={styles.noPermission}>
+      <AssetImage name="images/icon_state_empty.png" fit="contain" height={180} />
+      <div style={LNTextStyle.medium(16, { color: '#333333' })}>{message}</div>
+    </div>,
+    { centerTitle: true, backgroundColor: '#F7F9FB', leading: showLeading ? undefined : <span /> },
+  );
+}
+
+export interface LNStateViewHandle {
+  show(type: LNStateViewType): void;
+}
+
+export interface LNStateViewProps {
+  ref?: Ref<LNStateViewHandle>;
+  children?: ReactNode;
+  type: LNStateViewType;
+  marginTop?: number | null;
+  error: ReactElement;
+  empty?: ReactElement | null;
+}
+
+type Size = { width: number; height: number } | null;
+
+function boxes(el: Element, out: DOMRect[]): void {
+  for (const k of el.children) {
+    if (getComputedStyle(k).display === 'contents') boxes(k, out);
+    else out.push(k.getBoundingClientRect());
+  }
+}
+
+/** The laid-out size of the area's content, or null before layout (or on any failure). */
+function measure(el: HTMLElement | null): Size {
+  try {
+    if (!el) return null;
+    const rects: DOMRect[] = [];
+    boxes(el, rects);
+    if (!rects.length) return null;
+    const l = Math.min(...rects.map((r) => r.left));
+    const t = Math.min(...rects.map((r) => r.top));
+    const width = Math.max(...rects.map((r) => r.right)) - l;
+    const height = Math.max(...rects.map((r) => r.bottom)) - t;
+    return width > 0 && height > 0 ? { width, height } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One area in one of the view states; switched only through `show`. */
+export function LNStateView(p: LNStateViewProps): ReactNode {
+  const [type, setType] = useState(p.type);
+  const current = useRef(type);
+  current.current = type;
+  const area = useRef<HTMLDivElement>(null);
+  const lastSize = useRef<Size>(null);
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useImperativeHandle(
+    p.ref,
+    () => ({
+      show(next: LNStateViewType) {
+        if (!mounted.current || next === current.current) return;
+        lastSize.current = measure(area.current);
+        current.current = next;
+        setType(next);
+      },
+    }),
+    [],
+  );
+  const size = lastSize.current;
+  const boxStyle = size ? { width: size.width, height: size.height } : undefined;
+  let body: ReactNode;
+  if (type === LNStateViewType.normal || type === LNStateViewType.minLoading) {
+    const min = type === LNStateViewType.minLoading;
+    body = (
+      <div className={min ? styles.minLoading : undefined} style={min ? undefined : { display: 'contents' }}>
+        <div className={min ? styles.minLoadingChild : undefined} style={min ? undefined : { display: 'contents' }} inert={min || undefined}>
+          {p.children}
+        </div>
+        {min ? (
+          <div className={styles.overBox} style={boxStyle ?? { right: 0, bottom: 0 }}>
+            <LNStateLoadingView />
+          </div>
+        ) : null}
+      </div>
+    );
+  } else {
+    const inner =
+      type === LNStateViewType.loading ? <LNStateLoadingView /> : type === LNStateViewType.error ? p.error : (p.empty ?? <LNStateEmptyView marginTop={p.marginTop} />);
+    body = (
+      <div style={boxStyle} data-state={type}>
+        {inner}
+      </div>
+    );
+  }
+  return (
+    <div ref={area} style={{ display: 'contents' }} data-view-state={type}>
+      {body}
+    </div>
+  );
+}
+
+export function isErrorViewElement(e: unknown): e is ReactElement<LNStateErrorViewProps> {
+  return isValidElement(e) && e.type === LNStateErrorView;
+}
