@@ -240,7 +240,8 @@ describe('host events and lifecycle', () => {
     host.answer('store_config', 'get_store_info', info);
     const s = page();
     s.widgetCreate(makeBuildContext(null, new Map()));
-    await vi.waitFor(() => expect(host.calls({ channel: 'store_config' })).toHaveLength(1));
+    // reports read the store information too, so only wait for the first call
+    await vi.waitFor(() => expect(host.calls({ channel: 'store_config' }).length).toBeGreaterThan(0));
     await flushHost();
     expect(s.hasPermission).toBe(permitted);
     s.dispose();
