@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LNStateViewType } from '../../widget/state_view_type';
 import { LNEventBus, LNEventType } from '../../utils/event_bus';
-import { LNAutoStateViewEvent } from './house_list/house_list_tab/auto_state_event';
+import { LNAutoStateViewEvent } from '../../widget/auto_state_view';
 
 /**
  * A self-loading area: runs its request after the first frame, shows a loading text,
@@ -42,7 +42,7 @@ export function LoadArea(p: {
     if (id === undefined) return;
     const cb = (data: unknown) => {
       if (!(data instanceof LNAutoStateViewEvent) || data.identifier !== id) return;
-      if (data.kind === 'refresh') run();
+      if (data.eventType === 'refresh') run();
       else if (data.state) {
         seq.current++;
         setState(data.state);

@@ -1,96 +1,94 @@
-import type { CSSProperties, ReactNode } from 'react';
 import type { BuildContext } from '../../providers/build_context';
-import { showOverlay, type OverlayController } from '../../widget/overlay/overlay_stack';
+import { LNLoadingHUD } from '../../widget/loading_hud';
+import { LNTipsDialog } from '../../widget/dialog/ln_tips_dialog';
+import { LNAlert } from '../../widget/dialog/ln_alert';
+import { LNToastPosition, showToast } from '../../widget/toast/lntoast';
+import type { LNHouseOffActiveHintEntity } from './house_nav/entity';
 import type { HouseNavUi } from './house_nav/effect';
 import type { OffActiveAnswer } from './house_nav/view/house_active_logic';
+import type { ButtonEntity, LNDynamicDialogEntity } from './dynamic_dialog_entity';
 import type { ToastPosition } from './page_ui';
 
-const box: CSSProperties = { background: '#fff', borderRadius: 8, padding: 20, width: 280, boxSizing: 'border-box', textAlign: 'center' };
-const row: CSSProperties = { display: 'flex', gap: 12, marginTop: 16 };
-const btn = (primary: boolean): CSSProperties => ({
-  flex: 1,
-  height: 40,
-  borderRadius: 6,
-  border: primary ? 'none' : '1px solid #CCCCCC',
-  background: primary ? '#FF7632' : '#fff',
-  color: primary ? '#fff' : '#666666',
-  fontSize: 15,
-});
+const kPositions: Record<ToastPosition, LNToastPosition> = {
+  top: LNToastPosition.top,
+  center: LNToastPosition.center,
+  bottom: LNToastPosition.bottom,
+};
 
-function Dialog(p: { title?: string; content?: string; buttons: Array<[string, () => void, boolean]> }): ReactNode {
-  return (
-    <div style={box}>
-      {p.title ? <div style={{ fontSize: 18, fontWeight: 500, color: '#333' }}>{p.title}</div> : null}
-      {p.content ? <div style={{ fontSize: 14, color: '#666', marginTop: 10, whiteSpace: 'pre-wrap' }}>{p.content}</div> : null}
-      <div style={row}>
-        {p.buttons.map(([label, onTap, primary]) => (
-          <button key={label} type="button" style={btn(primary)} onClick={onTap}>
-            {label}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
+/**
+ * Shows a server-described dialog with the shared tips dialog: one button when it has
+ * only an OK button, two when it also has a cancel button. Gives the OK button when
+ * that closed it.
+ */
+export function showDynamicDialog(context: BuildContext | null, entity: LNDynamicDialogEntity): Promise<ButtonEntity | null> {
+  const ok = entity.okButton ?? null;
+  const cancel = entity.cancelButton ?? null;
+  let pressed = false;
+  const done = () => {
+    pressed = true;
+  };
+  const shown = cancel
+    ? LNTipsDialog.show(context, entity.text ?? '', done, {
+        title: entity.title ?? '',
+        isShowTitleWidget: (entity.title ?? '') !== '',
+        leftText: cancel.text ?? '',
+        rightText: ok?.text ?? '',
+      })
+    : LNTipsDialog.showSingle(context, entity.text ?? '', entity.title ?? '', {
+        buttonText: ok?.text ?? '',
+        isShowTitleWidget: (entity.title ?? '') !== '',
+        onConfirmCallback: done,
+      });
+  return shown.then(() => (pressed ? ok : null));
 }
 
-function showToast(context: BuildContext | null, text: string, position: ToastPosition = 'center'): void {
-  void showOverlay<null>(
-    context,
-    (ctl) => {
-      setTimeout(() => ctl.close(null), 2000);
-      return (
-        <div role="status" style={{ background: 'rgba(0,0,0,0.8)', color: '#fff', fontSize: 14, padding: '8px 16px', borderRadius: 6, margin: position === 'center' ? 0 : '0 0 80px' }}>
-          {text}
-        </div>
-      );
-    },
-    { barrierColor: null, passThrough: true, position: position === 'bottom' ? 'bottom' : 'center', onBack: 'ignore', label: 'toast' },
-  );
-}
-
-/** The page UI on the overlay stack. */
-export function makePageUi(context: BuildContext | null): HouseNavUi {
-  const twoButtons = (title: string | undefined, content: string | undefined, left: string, right: string, dismissible: boolean) =>
-    showOverlay<boolean>(
-      context,
-      (ctl: OverlayController<boolean>) => (
-        <Dialog
-          title={title}
-          content={content}
-          buttons={[
-            [left, () => ctl.close(false), false],
-            [right, () => ctl.close(true), true],
-          ]}
-        />
-      ),
-      { barrierDismissible: dismissible },
-    );
+/** The page UI on the shared dialogs, toasts and loading overlay. */
+export function makePageUi(
+  context: BuildContext | null,
+  offActiveSheet: (hint: LNHouseOffActiveHintEntity) => Promise<OffActiveAnswer | null> = async () => null,
+): HouseNavUi {
   return {
     context,
-    toast: (text, position) => showToast(context, text, position),
-    loading: () => null,
-    tipsDialog: async (o) => (await twoButtons(o.title ?? '温馨提示', o.content, o.leftText ?? '再想想', o.rightText ?? '退出', true)) === true,
-    tipsSingle: async (o) => {
-      await showOverlay<null>(context, (ctl) => <Dialog title={o.title} content={o.content} buttons={[[o.buttonText ?? '我知道了', () => ctl.close(null), true]]} />, {
-        barrierDismissible: false,
-        onBack: 'ignore',
-      });
+    toast: (text, position) => showToast(text, { position: kPositions[position ?? 'center'] }),
+    loading: () => {
+      const hud = LNLoadingHUD.of(context);
+      if (!hud) return null;
+      return {
+        show: () => hud.show(),
+        dismiss: () => hud.dismiss(),
+        autoShow: async <T,>(task: () => Promise<T>): Promise<T> => {
+          let out!: T;
+          await hud.autoShow(async () => {
+            out = await task();
+          });
+          return out;
+        },
+      };
     },
-    alert: (o) => twoButtons(o.title, o.content, o.cancel ?? '取消', o.confirm ?? '确定', false),
-    dynamicDialog: async (entity) => {
-      const ok = await showOverlay<boolean>(context, (ctl) => (
-        <Dialog
-          title={entity.title ?? '温馨提示'}
-          content={entity.text ?? ''}
-          buttons={[
-            ...(entity.cancelButton ? [[entity.cancelButton.text ?? '', () => ctl.close(false), false] as [string, () => void, boolean]] : []),
-            ...(entity.okButton ? [[entity.okButton.text ?? '', () => ctl.close(true), true] as [string, () => void, boolean]] : []),
-          ]}
-        />
-      ));
-      return ok ? entity.okButton : null;
+    tipsDialog: (o) => {
+      let right = false;
+      return LNTipsDialog.show(context, o.content, () => void (right = true), {
+        title: o.title,
+        leftText: o.leftText,
+        rightText: o.rightText,
+        leftDecoration: { border: '1px solid #FF6E16' },
+        leftTextStyle: { color: '#FF6E16' },
+      }).then(() => right);
     },
-    offActiveSheet: async (): Promise<OffActiveAnswer | null> => null,
+    tipsSingle: (o) => LNTipsDialog.showSingle(context, o.content, o.title, { buttonText: o.buttonText }),
+    alert: (o) => {
+      let answer: boolean | null = null;
+      return LNAlert.show(context, {
+        title: o.title,
+        content: o.content,
+        cancel: o.cancel,
+        confirm: o.confirm,
+        onCancel: () => void (answer = false),
+        onConfirm: () => void (answer = true),
+      }).then(() => answer);
+    },
+    dynamicDialog: (entity) => showDynamicDialog(context, entity),
+    offActiveSheet,
     copyText: async (text) => {
       try {
         await navigator.clipboard?.writeText(text);
@@ -100,7 +98,7 @@ export function makePageUi(context: BuildContext | null): HouseNavUi {
     },
     hideKeyboard: () => {
       const el = document.activeElement;
-      if (el instanceof HTMLElement) el.blur();
+      if (el instanceof HTMLElement && el !== document.body) el.blur();
     },
   };
 }

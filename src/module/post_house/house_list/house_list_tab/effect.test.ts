@@ -235,8 +235,8 @@ describe('appear refresh', () => {
     await onBroadcastAppearRefresh(t, 1);
     expect(t.itemCount).toBe(4);
     expect(events).toMatchObject([
-      { kind: 'updateState', state: LNStateViewType.error, identifier: 1 },
-      { kind: 'updateState', state: LNStateViewType.normal, identifier: 1 },
+      { eventType: 'updateState', state: LNStateViewType.error, identifier: 1 },
+      { eventType: 'updateState', state: LNStateViewType.normal, identifier: 1 },
     ]);
     LNEventBus.instance.removeListener(LNEventType.updateAutoStateView, cb);
   });
