@@ -5,7 +5,7 @@ import { LNPluginTool } from '../../../router/plugin_tool';
 import { parseUrlParameters } from '../../../router/url_params';
 import { hasOwn, isPlainMap } from '../../../host/json';
 import { preferences } from '../../../utils/preferences';
-import { RouteParams } from '../params_util';
+import { LNParamsFormatUtil } from '../../../utils/params_format_util';
 import {
   getHouseActiveDesc,
   houseActive as kHouseActive,
@@ -63,9 +63,9 @@ export class LNHouseListPageProvider extends LunoaChangeNotifier implements Hous
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   override initState(): void {
-    this.houseActive = RouteParams.getInt(this.params, 'houseActive', kHouseActive.Putaway);
-    if (this.params) this.refreshSelectedIndex(RouteParams.getString(this.params, 'routerRawUrl'), false);
-    this.showLeave = RouteParams.getInt(this.params, 'showLeave', 0);
+    this.houseActive = LNParamsFormatUtil.getIntParams(this.params, 'houseActive', { defaultValue: kHouseActive.Putaway });
+    if (this.params) this.refreshSelectedIndex(LNParamsFormatUtil.getStringParams(this.params, 'routerRawUrl'), false);
+    this.showLeave = LNParamsFormatUtil.getIntParams(this.params, 'showLeave', { defaultValue: 0 });
   }
 
   override getNotifierId(): string {

@@ -1,3 +1,4 @@
+import { PageInteractionTracker } from '../../../report/page_interaction_tracker';
 import { LNActionType, ReportHelper, reportBuriedPoint } from '../../../report/report_helper';
 
 export const kHouseListPageName = 'hatch/house_list';
@@ -15,7 +16,13 @@ export function traceHouseList(text: string): void {
 
 /** Page stay tracking of the listing list. */
 export const houseListTracker = {
-  onPageEnter(_pageCode: string): void {},
-  updatePageState(_visible: boolean, _pageCode: string): void {},
-  onPageExit(_pageCode: string): void {},
+  onPageEnter(pageCode: string): void {
+    void PageInteractionTracker.onPageEnter(pageCode);
+  },
+  updatePageState(visible: boolean, pageCode: string): void {
+    PageInteractionTracker.updatePageState(visible, pageCode);
+  },
+  onPageExit(pageCode: string): void {
+    PageInteractionTracker.onPageExit(pageCode);
+  },
 };

@@ -2,7 +2,7 @@ import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNLifeCycle, LNLifeCycleEventBus } from '../../../utils/lifecycle_bus';
 import { globalGetHotelId } from '../../../router/plugin_tool';
-import { RouteParams } from '../params_util';
+import { LNParamsFormatUtil } from '../../../utils/params_format_util';
 import { kEditProcessCode, type GuidePageModelsEntity, type LNBottomInfoEntity, type LNPostHouseNavEntity } from './entity';
 import { backRefresh } from './effect';
 import { reportLeave } from './report';
@@ -46,12 +46,12 @@ export class HouseNavProvider extends LunoaChangeNotifier {
   override initState(): void {
     const p = this.params;
     if (p) {
-      this.houseGuid = RouteParams.getString(p, 'houseGuid');
-      this.houseUnitId = RouteParams.getString(p, 'houseUnitId');
-      this.modelIndex = RouteParams.getInt(p, 'modelIndex', -1);
-      this.source = RouteParams.getInt(p, 'source', 0);
-      this.backLevel = RouteParams.getInt(p, 'backLevel', 0);
-      this.redirectUrl = decodeRedirectUrl(RouteParams.getString(p, 'redirectUrl'));
+      this.houseGuid = LNParamsFormatUtil.getStringParams(p, 'houseGuid');
+      this.houseUnitId = LNParamsFormatUtil.getStringParams(p, 'houseUnitId');
+      this.modelIndex = LNParamsFormatUtil.getIntParams(p, 'modelIndex', { defaultValue: -1 });
+      this.source = LNParamsFormatUtil.getIntParams(p, 'source', { defaultValue: 0 });
+      this.backLevel = LNParamsFormatUtil.getIntParams(p, 'backLevel', { defaultValue: 0 });
+      this.redirectUrl = decodeRedirectUrl(LNParamsFormatUtil.getStringParams(p, 'redirectUrl'));
     }
     globalGetHotelId().then(
       (id) => (this.hotelId = id),

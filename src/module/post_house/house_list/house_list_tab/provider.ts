@@ -1,6 +1,6 @@
 import type { LNStateViewType } from '../../../../widget/state_view_type';
 import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
-import { RouteParams } from '../../params_util';
+import { LNParamsFormatUtil } from '../../../../utils/params_format_util';
 import { onBroadcastAppearRefresh } from './effect';
 import { houseActive as kHouseActive, type LNHouseListInfoEntity, type LNHouseListInfoItemEntity, type MenuItemEntity } from '../entity';
 
@@ -62,9 +62,9 @@ export class HouseListTabPageProvider extends LunoaChangeNotifier {
 
   override initState(): void {
     const p = this.params;
-    this.houseActive = RouteParams.getInt(p, 'houseActive');
-    this.inMenusIndex = RouteParams.getInt(p, 'inMenusIndex');
-    this.searchHouseKeyword = RouteParams.getString(p, 'searchHouseKeyword');
+    this.houseActive = LNParamsFormatUtil.getIntParams(p, 'houseActive');
+    this.inMenusIndex = LNParamsFormatUtil.getIntParams(p, 'inMenusIndex');
+    this.searchHouseKeyword = LNParamsFormatUtil.getStringParams(p, 'searchHouseKeyword');
     const desc = p?.menuDesc;
     this.menuDesc = typeof desc === 'string' ? desc : '';
     this.tabListEntity = (p?.tabListEntity as LNHouseListInfoEntity | null | undefined) ?? null;
