@@ -20,6 +20,7 @@ export function LNFormNoBgTextView(p: {
 }): ReactNode {
   const focus = useRef<HTMLTextAreaElement>(null);
   const [value, setValue] = useState(p.text);
+  // The owner rebuilt with another text than the one stored: take it.
   const given = useRef(p.text);
   if (given.current !== p.text) {
     given.current = p.text;
@@ -40,7 +41,6 @@ export function LNFormNoBgTextView(p: {
             onChange={(e) => {
               const next = limitText(e.target.value);
               setValue(next);
-              given.current = next;
               p.onChange(next);
             }}
           />
