@@ -123,6 +123,21 @@ describe('listing list', () => {
     await page.context().close();
   });
 
+  it('a swipe over the tab pages turns to the next tab once', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
+    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    const cdp = await page.context().newCDPSession(page);
+    const points = [300, 240, 180, 120, 60];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: points[0], y: 500 }] });
+    for (const x of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 505 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => tab(page, /待上架/).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => visibleCards(page).count()).toBe(6);
+    const reports = JSON.stringify((await lnHost.calls(page, { channel: 'action_report_channel' })).map((r) => r.args));
+    expect(reports.split('refreshCurrentTabIndex').length - 1).toBe(1);
+    await page.context().close();
+  });
+
   it('pages by 20: a drag past the end loads 20 more, then 5, then shows the end', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
     await expect.poll(() => visibleCards(page).count()).toBe(20);

@@ -117,7 +117,6 @@ function HouseListView({ context, state }: { context: BuildContext; state: LNHou
           {state.isShowGuide ? <GuidePicture top={top + 66 + 30} onTap={() => state.closeGuideView()} /> : null}
           {live ? (
             <DraggableWidget
-              key={state.currentTabHouseActive}
               onTap={() => onLiveStreamTap(ui, state)}
               landlordId={tab?.listEntity?.tavernGuid ?? ''}
               info={live}
