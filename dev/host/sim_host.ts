@@ -4,6 +4,7 @@ import { SampleServer, type Reply } from './sample_server';
 import { HostUi } from './ui';
 import { SimPhotos } from './sim_photos';
 import { sampleHolidays } from './sim_holidays';
+import { config } from '../../src/utils/config';
 
 export interface StackEntry {
   id: string;
@@ -217,6 +218,7 @@ export class SimHost {
       },
     },
     store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid' }) },
+    update_house_list_tab_bubble_channel: { updateBubble: () => null },
     app_domainHost: { getDomainHost: () => 'https://m.lunoa.com' },
     system_notification: { isOpen: () => true, jumpSetting: () => true },
     ln_up_grade_info: { upgradeinfo: () => null },
@@ -247,7 +249,7 @@ export class SimHost {
   /** Handles a link the module handed to the router. */
   private openUrl(url: string, params: Record<string, unknown> | null): void {
     const { base, query } = parseLink(url);
-    if (base === 'lunoa://go/lnhost' && query.container !== undefined) {
+    if ((base === 'lunoa://go/lnhost' || base === `${config.appLinkHttpsHost}go/lnhost`) && query.container !== undefined) {
       const { container, ...rest } = query;
       void this.openModule(container, rest, { present: flag(rest.present, false), opaque: flag(rest.opaque, true), animated: flag(rest.animated, true) });
       return;

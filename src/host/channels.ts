@@ -59,6 +59,9 @@ export interface MethodChannels {
   store_config: {
     get_store_info: { args: null; result: JsonValue };
   };
+  update_house_list_tab_bubble_channel: {
+    updateBubble: { args: number; result: JsonValue };
+  };
   app_domainHost: {
     getDomainHost: { args: 'PWA'; result: JsonValue };
   };

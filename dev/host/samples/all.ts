@@ -1,2 +1,3 @@
 // Every feature area's sample replies; each area adds its import here.
+import './listing';
 import './urs';

@@ -1,0 +1,200 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openHost } from './browser';
+import { lnHost } from './lnhost';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const kList = 'merchant-web/v2/app/house/pageHouseInfoNew';
+const kActive = 'merchant-web/v2/app/house/updateIsActive';
+
+const listRoute = (args: Record<string, unknown>) => `?route=hatch/house_list&args=${encodeURIComponent(JSON.stringify(args))}`;
+
+/** An empty host page, so answers and replies can be set before the list opens. */
+async function blankHost(): Promise<Page> {
+  return openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+}
+
+async function listCalls(page: Page): Promise<Array<Record<string, unknown>>> {
+  const calls = await lnHost.calls(page, { channel: 'lnnetwork', method: 'fetch' });
+  return calls
+    .map((c) => c.args as { type?: string; parameters?: Record<string, unknown> })
+    .filter((a) => a.type === kList)
+    .map((a) => a.parameters ?? {});
+}
+
+async function mouseDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  await page.mouse.move(x, fromY);
+  await page.mouse.down();
+  await page.mouse.move(x, toY, { steps: 12 });
+  await page.mouse.up();
+}
+
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+const visibleCards = (page: Page) => page.locator('[role=tabpanel]:not([hidden]) [data-testid=house-card]');
+
+describe('listing list', () => {
+  it('first load shows the tabs with counts and badges, the strips and the cards, and sends the bubble', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
+    await tab(page, /已上架\(45\)/).waitFor();
+    await expect(tab(page, /待上架\(6\)/).isVisible()).resolves.toBe(true);
+    await expect(tab(page, /已下架\(3\)/).isVisible()).resolves.toBe(true);
+    expect(await tab(page, /已上架/).getAttribute('aria-selected')).toBe('true');
+    expect(await tab(page, /已上架/).getByTestId('tab-badge').textContent()).toBe('2');
+    expect(await tab(page, /已下架/).getByTestId('tab-badge').count()).toBe(0);
+    await page.getByText('闪订管理').waitFor();
+    await page.getByText('门店信息待完善，完善后房源可获得更多曝光').waitFor();
+    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await page.getByText('默认排序').waitFor();
+    const bubbles = await lnHost.calls(page, { channel: 'update_house_list_tab_bubble_channel' });
+    expect(bubbles.at(-1)?.args).toBe(4);
+    // The handed-over first reply is shown without a second call.
+    expect(await listCalls(page)).toHaveLength(1);
+    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('an account without the listing permission sees only the no-permission page', async () => {
+    const page = await blankHost();
+    await lnHost.answer(page, 'store_config', 'get_store_info', { permissionSet: [2, 3] });
+    await lnHost.open(page, 'hatch/house_list', { houseActive: 1 });
+    await page.getByText('您的账号无查看房源权限').waitFor();
+    expect(await page.getByRole('tab').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('a failed first load shows the error view; 刷新 loads the list', async () => {
+    const page = await blankHost();
+    await lnHost.fail(page, kList, 'down');
+    await lnHost.open(page, 'hatch/house_list', { houseActive: 1 });
+    await page.getByText('加载失败，请刷新重试').waitFor();
+    await page.evaluate(() => window.lnHost.reset());
+    await page.getByRole('button', { name: '刷新' }).click();
+    await tab(page, /已上架\(45\)/).waitFor();
+    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await page.context().close();
+  });
+
+  it('search: quick typing refreshes once, submit refreshes with the whole keyword, clear refreshes at once', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
+    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    const before = (await listCalls(page)).length;
+    const input = page.getByLabel('搜索房源');
+    await input.pressSequentially('海景大', { delay: 20 });
+    await page.waitForTimeout(400);
+    let calls = (await listCalls(page)).slice(before);
+    expect(calls.map((c) => c.keyword)).toEqual(['海']);
+    await input.press('Enter');
+    await expect.poll(async () => (await listCalls(page)).length).toBe(before + 2);
+    calls = (await listCalls(page)).slice(before);
+    expect(calls[1]).toMatchObject({ keyword: '海景大', pageIndex: 0, houseActive: 1 });
+    await expect.poll(() => visibleCards(page).count()).toBe(5);
+    await page.getByRole('button', { name: '清除' }).click();
+    await expect.poll(async () => (await listCalls(page)).length).toBe(before + 3);
+    expect((await listCalls(page)).at(-1)).toMatchObject({ keyword: '' });
+    expect(await input.inputValue()).toBe('');
+    await expect.poll(() => page.getByRole('button', { name: '清除' }).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('switching tabs loads the tab; an empty result offers 添加售卖房源', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
+    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await tab(page, /已下架/).click();
+    await page.getByText('您的经营资质待更新，更新后下架房源才能重新上架').waitFor();
+    await expect.poll(() => visibleCards(page).count()).toBe(3);
+    expect(await page.locator('[role=tabpanel]:not([hidden])').getByText('默认排序').count()).toBe(0);
+    expect((await listCalls(page)).at(-1)).toMatchObject({ houseActive: 0, pageIndex: 0 });
+    const reports = await lnHost.calls(page, { channel: 'action_report_channel' });
+    expect(JSON.stringify(reports.map((r) => r.args))).toContain('H6');
+
+    await page.getByLabel('搜索房源').fill('没有这样的房源');
+    await page.getByLabel('搜索房源').press('Enter');
+    await page.getByText('暂无下架房源').waitFor();
+    await page.getByRole('button', { name: '添加售卖房源' }).click();
+    await expect.poll(() => lnHost.stack(page)).toHaveLength(2);
+    expect((await lnHost.stack(page)).at(-1)?.route).toBe('hatch/house_clone');
+    await page.context().close();
+  });
+
+  it('a swipe over the tab pages turns to the next tab once', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
+    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    const cdp = await page.context().newCDPSession(page);
+    const points = [300, 240, 180, 120, 60];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: points[0], y: 500 }] });
+    for (const x of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 505 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => tab(page, /待上架/).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => visibleCards(page).count()).toBe(6);
+    const reports = JSON.stringify((await lnHost.calls(page, { channel: 'action_report_channel' })).map((r) => r.args));
+    expect(reports.split('refreshCurrentTabIndex').length - 1).toBe(1);
+    await page.context().close();
+  });
+
+  it('pages by 20: a drag past the end loads 20 more, then 5, then shows the end', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
+    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    const scroller = page.locator('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
+    for (const expected of [40, 45]) {
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(250);
+      await mouseDrag(page, 180, 600, 380);
+      await expect.poll(() => visibleCards(page).count()).toBe(expected);
+      await page.waitForSelector('[data-header="idle"]:is([data-footer="idle"], [data-footer="noMore"])');
+    }
+    expect((await listCalls(page)).map((c) => c.pageIndex)).toEqual([0, 1, 2]);
+    await page.locator('[role=tabpanel]:not([hidden])').getByTestId('refresh-end').waitFor();
+    await page.context().close();
+  });
+
+  it('a card opens the edit hub of its listing', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
+    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await visibleCards(page).first().getByRole('button', { name: /近地铁温馨两居 1号/ }).click();
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/house_nav');
+    expect((await lnHost.stack(page)).at(-1)?.args).toMatchObject({ houseGuid: 'sim-house-001' });
+    await page.getByText('房源资料列表').waitFor();
+    await page.context().close();
+  });
+
+  it('putting a listing back on sale toasts 上架成功 and reloads; a risk notice shows only its dialog', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 0 }));
+    await expect.poll(() => visibleCards(page).count()).toBe(3);
+    await visibleCards(page).first().getByRole('button', { name: '重新上架' }).click();
+    await page.getByText('上架成功').waitFor();
+    await expect.poll(() => visibleCards(page).count()).toBe(2);
+    await tab(page, /已上架\(46\)/).waitFor();
+
+    await lnHost.reply(page, kActive, {
+      errorCode: 0,
+      errorMessage: null,
+      content: { riskPop: { popup: true, title: '风险提示', text: '该房源存在风险，暂不能上架', okButton: { text: '我知道了' } }, videoShootPop: null },
+    });
+    const before = (await listCalls(page)).length;
+    await visibleCards(page).first().getByRole('button', { name: '重新上架' }).click();
+    await page.getByText('该房源存在风险，暂不能上架').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect.poll(() => page.getByText('该房源存在风险，暂不能上架').count()).toBe(0);
+    expect(await listCalls(page)).toHaveLength(before);
+    await page.context().close();
+  });
+
+  it('the first-use guide shows on the waiting tab once', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 2 }));
+    await page.getByTestId('house-list-guide').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect.poll(() => page.getByTestId('house-list-guide').count()).toBe(0);
+    await lnHost.open(page, 'hatch/house_list', { houseActive: 2, showLeave: 1 });
+    await expect.poll(() => page.locator('[data-testid=house-card]:visible').count()).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('house-list-guide').count()).toBe(0);
+    await page.context().close();
+  });
+});

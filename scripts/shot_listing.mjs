@@ -1,0 +1,11 @@
+import { startServer } from '../e2e/server.mjs';
+import { chromium } from 'playwright-core';
+const s = await startServer('dist-sim');
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const p = await b.newPage({ viewport: { width: 920, height: 812 } });
+p.on('console', (m) => console.log('console:', m.text()));
+p.on('pageerror', (e) => console.log('pageerror:', e.message));
+await p.goto(s.url + (process.argv[2] ?? '/?route=hatch/no_such_page'));
+await p.waitForTimeout(1500);
+await p.screenshot({ path: process.argv[3] ?? '/tmp/shot_listing.png' });
+await b.close(); await s.close();

@@ -1,0 +1,231 @@
+import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
+import type { BuildContext } from '../../../providers/build_context';
+import { LNLifeCycleEventBus } from '../../../utils/lifecycle_bus';
+import { LNPluginTool } from '../../../router/plugin_tool';
+import { parseUrlParameters } from '../../../router/url_params';
+import { hasOwn, isPlainMap } from '../../../host/json';
+import { preferences } from '../../../utils/preferences';
+import { LNParamsFormatUtil } from '../../../utils/params_format_util';
+import {
+  getHouseActiveDesc,
+  houseActive as kHouseActive,
+  isHouseActiveValue,
+  type LNFlashOrderOptimizationEntity,
+  type LNHouseListInfoEntity,
+  type MenuItemEntity,
+} from './entity';
+import { HouseListTabPageProvider, type HouseListTabParent } from './house_list_tab/provider';
+import { onTabItemRefresh } from './house_list_tab/effect';
+import { kHouseListPageName } from './report';
+import { onHouseListLifecycle } from './effect';
+
+export const kHouseListGuideKey = 'house_list_guide_key';
+const kGuideCloseMs = 4000;
+
+/** The search field's handle, for clearing it from the tab bar. */
+export interface HouseSearchBarHandle {
+  clearText(): void;
+}
+
+/** Strict integer text, -1 otherwise. */
+function intOrMinusOne(text: string | undefined): number {
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return -1;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : -1;
+}
+
+/** True unless the store information names permissions without the listing one (1). */
+export function listingPermissionOf(info: Record<string, unknown>): boolean {
+  if (Object.keys(info).length === 0 || !hasOwn(info, 'permissionSet')) return true;
+  const v = info.permissionSet;
+  if (!Array.isArray(v) || !v.every((x) => typeof x === 'number' && Number.isInteger(x))) return true;
+  return v.includes(1);
+}
+
+/** State of the listing list page. */
+export class LNHouseListPageProvider extends LunoaChangeNotifier implements HouseListTabParent {
+  tabListEntity: LNHouseListInfoEntity | null = null;
+  tagStatusEntity: LNFlashOrderOptimizationEntity | null = null;
+  isTabLoaded = false;
+  hasPermission = true;
+  searchHouseKeyword = '';
+  searchBarKey: { current: HouseSearchBarHandle | null } = { current: null };
+  lastSearchTime = 0;
+  houseActive = kHouseActive.Putaway as number;
+  showLeave = 0;
+  defaultTabInitFinish = false;
+  isShowGuide = false;
+  selectedTabIndex = 0;
+  tabProviders = new Map<number, HouseListTabPageProvider>();
+
+  private lifecycleContext: BuildContext | null = null;
+  private endCommonData: (() => void) | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  override initState(): void {
+    this.houseActive = LNParamsFormatUtil.getIntParams(this.params, 'houseActive', { defaultValue: kHouseActive.Putaway });
+    if (this.params) this.refreshSelectedIndex(LNParamsFormatUtil.getStringParams(this.params, 'routerRawUrl'), false);
+    this.showLeave = LNParamsFormatUtil.getIntParams(this.params, 'showLeave', { defaultValue: 0 });
+  }
+
+  override getNotifierId(): string {
+    return 'LNHouseListPageProvider';
+  }
+
+  override onWidgetCreate(context: BuildContext): void {
+    void LNPluginTool.onStoreConfig().then((info) => this.updatePermission(listingPermissionOf(info)));
+    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, kHouseListPageName);
+    this.lifecycleContext = context;
+    LNLifeCycleEventBus.instance.addListener(context, kHouseListPageName, (e) => onHouseListLifecycle(this, e));
+    this.endCommonData?.();
+    this.endCommonData = LNPluginTool.onCommonDataListenStreamData((data) => {
+      if (!isPlainMap(data) || data.pageName !== kHouseListPageName) return;
+      if (typeof data.routerRawUrl !== 'string') return;
+      this.refreshSelectedIndex(data.routerRawUrl, true);
+    });
+  }
+
+  override onWidgetDispose(_context: BuildContext | null): void {
+    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, kHouseListPageName);
+    this.lifecycleContext = null;
+    this.endCommonData?.();
+    this.endCommonData = null;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+
+  /** A timer that the page clears when it goes away. */
+  later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  get tabMenus(): MenuItemEntity[] {
+    return this.tabListEntity?.menus ?? [];
+  }
+
+  get menusLength(): number {
+    return this.tabMenus.length;
+  }
+
+  get getTabSuccess(): boolean {
+    return this.menusLength > 0;
+  }
+
+  /** The requested status, a value outside the four codes stored back as on sale. */
+  get getHouseActive(): number {
+    if (!isHouseActiveValue(this.houseActive)) this.houseActive = kHouseActive.Putaway;
+    return this.houseActive;
+  }
+
+  get getHouseActiveDesc(): string {
+    return getHouseActiveDesc(this.getHouseActive);
+  }
+
+  getArrayIndexByHouseActive(code: number): number {
+    return this.tabMenus.findIndex((m) => m.houseActive === code);
+  }
+
+  get currentTabHouseActive(): number {
+    return this.tabMenus[this.selectedTabIndex]?.houseActive ?? 0;
+  }
+
+  get currentTabProvider(): HouseListTabPageProvider | null {
+    return this.tabProviders.get(this.currentTabHouseActive) ?? null;
+  }
+
+  get optimizationStatus(): string {
+    const url = this.tagStatusEntity?.optimizationStatus?.url;
+    return url ? url + '&isFirst=0' : '';
+  }
+
+  /** Height of the app bar's bottom area. */
+  get preferredSize(): number {
+    let h = 37;
+    if (this.tagStatusEntity) h = this.tagStatusEntity.hotelActiveDesc ? 142 : 101;
+    if (this.tabListEntity?.supportSearch === true) h += 45;
+    return h;
+  }
+
+  /** A link whose query names a status (0 or more) selects it; with refresh its tab reloads. */
+  refreshSelectedIndex(link: string | null, refresh: boolean): void {
+    if (!link) return;
+    let query: Record<string, string>;
+    try {
+      query = parseUrlParameters(link);
+    } catch {
+      return;
+    }
+    const value = intOrMinusOne(hasOwn(query, 'houseActive') ? query.houseActive : undefined);
+    if (value < 0) return;
+    this.houseActive = value;
+    if (!refresh) return;
+    const index = this.getArrayIndexByHouseActive(value);
+    if (index < 0) return;
+    this.selectedTabIndex = index;
+    this.notify();
+    const tab = this.getTabBarViewWidgetSate(index);
+    if (tab) void onTabItemRefresh(tab, value);
+  }
+
+  /** The tab state of the tab at `index`, made on first use and kept by status. */
+  getTabBarViewWidgetSate(index: number): HouseListTabPageProvider | null {
+    const menu = this.tabMenus[index];
+    if (!menu) return null;
+    const code = menu.houseActive ?? 0;
+    const existing = this.tabProviders.get(code);
+    if (existing) return existing;
+    const tab = new HouseListTabPageProvider({
+      houseActive: menu.houseActive,
+      menuDesc: menu.menuDesc,
+      inMenusIndex: index,
+      parentProvider: this,
+      tabListEntity: !this.defaultTabInitFinish && index === this.selectedTabIndex ? this.tabListEntity : null,
+      searchHouseKeyword: this.searchHouseKeyword,
+    });
+    tab.ensureInitialized();
+    this.tabProviders.set(code, tab);
+    return tab;
+  }
+
+  updatePermission(flag: boolean): void {
+    this.hasPermission = flag;
+    this.notify();
+  }
+
+  updateHouseListTabBarCount(menus: MenuItemEntity[] | null, supportSearch: boolean): void {
+    if (this.tabListEntity) {
+      this.tabListEntity.menus = menus;
+      this.tabListEntity.supportSearch = supportSearch;
+    }
+    this.notify();
+  }
+
+  updateDefaultTabInitFinishFlag(): void {
+    this.defaultTabInitFinish = true;
+    this.notify();
+  }
+
+  /** Shows the first-use guide when the first card opens a group and the guide was never closed. */
+  refreshShowGuide(reply: LNHouseListInfoEntity): void {
+    const cards = reply.houseInfoVoList ?? [];
+    const title = cards[0]?.groupInfo?.title;
+    if (cards.length > 0 && typeof title === 'string' && title !== '') {
+      const seen = preferences.getString(kHouseListGuideKey) === 'true';
+      if (!seen) this.later(kGuideCloseMs, () => this.closeGuideView());
+      this.isShowGuide = !seen;
+    } else {
+      this.isShowGuide = false;
+    }
+    if (this.isShowGuide) this.notify();
+  }
+
+  closeGuideView(): void {
+    preferences.setString(kHouseListGuideKey, 'true');
+    this.isShowGuide = false;
+    this.notify();
+  }
+}

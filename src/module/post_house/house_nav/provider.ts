@@ -1,0 +1,136 @@
+import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
+import type { BuildContext } from '../../../providers/build_context';
+import { LNLifeCycle, LNLifeCycleEventBus } from '../../../utils/lifecycle_bus';
+import { globalGetHotelId } from '../../../router/plugin_tool';
+import { LNParamsFormatUtil } from '../../../utils/params_format_util';
+import { kEditProcessCode, type GuidePageModelsEntity, type LNBottomInfoEntity, type LNPostHouseNavEntity } from './entity';
+import { backRefresh } from './effect';
+import { reportLeave } from './report';
+
+export const kHouseNavPageName = 'hatch/house_nav';
+
+/** A percent-encoded link decoded once; text that does not decode counts as no link. */
+export function decodeRedirectUrl(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
+}
+
+/** State of the edit hub of one listing. */
+export class HouseNavProvider extends LunoaChangeNotifier {
+  houseGuid = '';
+  houseUnitId = '';
+  modelIndex = -1;
+  source = 0;
+  backLevel = 0;
+  redirectUrl = '';
+  navEntity: LNPostHouseNavEntity | null = null;
+  hotelId = '';
+  enterTime = 0;
+  isRefreshing = false;
+  isDataReady = false;
+
+  /** Loads are numbered; a reply older than the one applied last is dropped. */
+  loadSeq = 0;
+  appliedSeq = 0;
+  refreshingCount = 0;
+  /** A submit, delete or sale-status flow is running. */
+  actionBusy = false;
+  /** The back decision is waiting for its alert. */
+  backDeciding = false;
+  private lifecycleContext: BuildContext | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  override initState(): void {
+    const p = this.params;
+    if (p) {
+      this.houseGuid = LNParamsFormatUtil.getStringParams(p, 'houseGuid');
+      this.houseUnitId = LNParamsFormatUtil.getStringParams(p, 'houseUnitId');
+      this.modelIndex = LNParamsFormatUtil.getIntParams(p, 'modelIndex', { defaultValue: -1 });
+      this.source = LNParamsFormatUtil.getIntParams(p, 'source', { defaultValue: 0 });
+      this.backLevel = LNParamsFormatUtil.getIntParams(p, 'backLevel', { defaultValue: 0 });
+      this.redirectUrl = decodeRedirectUrl(LNParamsFormatUtil.getStringParams(p, 'redirectUrl'));
+    }
+    globalGetHotelId().then(
+      (id) => (this.hotelId = id),
+      () => (this.hotelId = ''),
+    );
+  }
+
+  override getNotifierId(): string {
+    return 'HouseNavProvider';
+  }
+
+  override onWidgetCreate(context: BuildContext): void {
+    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, kHouseNavPageName);
+    this.lifecycleContext = context;
+    LNLifeCycleEventBus.instance.addListener(context, kHouseNavPageName, (e) => {
+      if (e === LNLifeCycle.againAppear) void backRefresh(this);
+    });
+  }
+
+  override onWidgetDispose(_context: BuildContext | null): void {
+    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, kHouseNavPageName);
+    this.lifecycleContext = null;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    reportLeave(this);
+  }
+
+  /** A timer that the page clears when it goes away. */
+  later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.disposed) fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  get selectedTabData(): GuidePageModelsEntity | null {
+    const e = this.navEntity;
+    if (!e?.guidePageModels) return null;
+    const id = e.modelIndex ?? 1;
+    return e.guidePageModels.find((t) => t.modelIndex === id) ?? null;
+  }
+
+  get selectedModelName(): string {
+    return this.selectedTabData?.modelName ?? '';
+  }
+
+  get selectedTabBottomInfo(): LNBottomInfoEntity | null {
+    return this.selectedTabData?.bottomInfo ?? null;
+  }
+
+  get guidePageModelsLength(): number {
+    return this.navEntity?.guidePageModels?.length ?? 0;
+  }
+
+  /** The listing has passed audit before and is being edited. */
+  get isEditMode(): boolean {
+    return (this.navEntity?.processCode ?? 0) === kEditProcessCode;
+  }
+
+  /** The record's GUID, or the empty text. */
+  get recordGuid(): string {
+    return this.navEntity?.houseGuid ?? '';
+  }
+
+  get getHouseIdInfo(): string {
+    const id = this.navEntity?.houseId;
+    if (id != null && id > 0) return `房屋ID：${id}`;
+    return `房源编号：${this.selectedTabBottomInfo?.houseNumber ?? ''}`;
+  }
+
+  /** Selects the first tab when the record names none of its tabs; marks the data ready. */
+  initDefaultData(): void {
+    const e = this.navEntity;
+    const tabs = e?.guidePageModels;
+    if (e && tabs && !tabs.some((t) => t.modelIndex === e.modelIndex) && tabs.length > 0) {
+      e.modelIndex = tabs[0].modelIndex;
+    }
+    this.isDataReady = true;
+    this.enterTime = Date.now();
+  }
+}

@@ -1,0 +1,104 @@
+import type { BuildContext } from '../../providers/build_context';
+import { LNLoadingHUD } from '../../widget/loading_hud';
+import { LNTipsDialog } from '../../widget/dialog/ln_tips_dialog';
+import { LNAlert } from '../../widget/dialog/ln_alert';
+import { LNToastPosition, showToast } from '../../widget/toast/lntoast';
+import type { LNHouseOffActiveHintEntity } from './house_nav/entity';
+import type { HouseNavUi } from './house_nav/effect';
+import type { OffActiveAnswer } from './house_nav/view/house_active_logic';
+import type { ButtonEntity, LNDynamicDialogEntity } from './dynamic_dialog_entity';
+import type { ToastPosition } from './page_ui';
+
+const kPositions: Record<ToastPosition, LNToastPosition> = {
+  top: LNToastPosition.top,
+  center: LNToastPosition.center,
+  bottom: LNToastPosition.bottom,
+};
+
+/**
+ * Shows a server-described dialog with the shared tips dialog: one button when it has
+ * only an OK button, two when it also has a cancel button. Gives the OK button when
+ * that closed it.
+ */
+export function showDynamicDialog(context: BuildContext | null, entity: LNDynamicDialogEntity): Promise<ButtonEntity | null> {
+  const ok = entity.okButton ?? null;
+  const cancel = entity.cancelButton ?? null;
+  let pressed = false;
+  const done = () => {
+    pressed = true;
+  };
+  const shown = cancel
+    ? LNTipsDialog.show(context, entity.text ?? '', done, {
+        title: entity.title ?? '',
+        isShowTitleWidget: (entity.title ?? '') !== '',
+        leftText: cancel.text ?? '',
+        rightText: ok?.text ?? '',
+      })
+    : LNTipsDialog.showSingle(context, entity.text ?? '', entity.title ?? '', {
+        buttonText: ok?.text ?? '',
+        isShowTitleWidget: (entity.title ?? '') !== '',
+        onConfirmCallback: done,
+      });
+  return shown.then(() => (pressed ? ok : null));
+}
+
+/** The page UI on the shared dialogs, toasts and loading overlay. */
+export function makePageUi(
+  context: BuildContext | null,
+  offActiveSheet: (hint: LNHouseOffActiveHintEntity) => Promise<OffActiveAnswer | null> = async () => null,
+): HouseNavUi {
+  return {
+    context,
+    toast: (text, position) => showToast(text, { position: kPositions[position ?? 'center'] }),
+    loading: () => {
+      const hud = LNLoadingHUD.of(context);
+      if (!hud) return null;
+      return {
+        show: () => hud.show(),
+        dismiss: () => hud.dismiss(),
+        autoShow: async <T,>(task: () => Promise<T>): Promise<T> => {
+          let out!: T;
+          await hud.autoShow(async () => {
+            out = await task();
+          });
+          return out;
+        },
+      };
+    },
+    tipsDialog: (o) => {
+      let right = false;
+      return LNTipsDialog.show(context, o.content, () => void (right = true), {
+        title: o.title,
+        leftText: o.leftText,
+        rightText: o.rightText,
+        leftDecoration: { border: '1px solid #FF6E16' },
+        leftTextStyle: { color: '#FF6E16' },
+      }).then(() => right);
+    },
+    tipsSingle: (o) => LNTipsDialog.showSingle(context, o.content, o.title, { buttonText: o.buttonText }),
+    alert: (o) => {
+      let answer: boolean | null = null;
+      return LNAlert.show(context, {
+        title: o.title,
+        content: o.content,
+        cancel: o.cancel,
+        confirm: o.confirm,
+        onCancel: () => void (answer = false),
+        onConfirm: () => void (answer = true),
+      }).then(() => answer);
+    },
+    dynamicDialog: (entity) => showDynamicDialog(context, entity),
+    offActiveSheet,
+    copyText: async (text) => {
+      try {
+        await navigator.clipboard?.writeText(text);
+      } catch {
+        // clipboard unavailable
+      }
+    },
+    hideKeyboard: () => {
+      const el = document.activeElement;
+      if (el instanceof HTMLElement && el !== document.body) el.blur();
+    },
+  };
+}
