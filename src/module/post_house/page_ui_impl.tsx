@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../providers/build_context';
 import { LNLoadingHUD } from '../../widget/loading_hud';
 import { LNTipsDialog } from '../../widget/dialog/ln_tips_dialog';
+import { LNDynamicDialog } from '../../common/dynamic_dialog/dynamic_dialog';
 import { LNAlert } from '../../widget/dialog/ln_alert';
 import { LNToastPosition, showToast } from '../../widget/toast/lntoast';
 import type { LNHouseOffActiveHintEntity } from './house_nav/entity';
@@ -15,31 +16,11 @@ const kPositions: Record<ToastPosition, LNToastPosition> = {
   bottom: LNToastPosition.bottom,
 };
 
-/**
- * Shows a server-described dialog with the shared tips dialog: one button when it has
- * only an OK button, two when it also has a cancel button. Gives the OK button when
- * that closed it.
- */
-export function showDynamicDialog(context: BuildContext | null, entity: LNDynamicDialogEntity): Promise<ButtonEntity | null> {
-  const ok = entity.okButton ?? null;
-  const cancel = entity.cancelButton ?? null;
-  let pressed = false;
-  const done = () => {
-    pressed = true;
-  };
-  const shown = cancel
-    ? LNTipsDialog.show(context, entity.text ?? '', done, {
-        title: entity.title ?? '',
-        isShowTitleWidget: (entity.title ?? '') !== '',
-        leftText: cancel.text ?? '',
-        rightText: ok?.text ?? '',
-      })
-    : LNTipsDialog.showSingle(context, entity.text ?? '', entity.title ?? '', {
-        buttonText: ok?.text ?? '',
-        isShowTitleWidget: (entity.title ?? '') !== '',
-        onConfirmCallback: done,
-      });
-  return shown.then(() => (pressed ? ok : null));
+/** Shows the server-described dialog; gives the OK button when that closed it. */
+export async function showDynamicDialog(context: BuildContext | null, entity: LNDynamicDialogEntity): Promise<ButtonEntity | null> {
+  let pressed: ButtonEntity | null = null;
+  await LNDynamicDialog.show(context, entity, { onOKCallback: (b) => (pressed = b) });
+  return pressed;
 }
 
 /** The page UI on the shared dialogs, toasts and loading overlay. */
