@@ -292,18 +292,10 @@ function getBottomBar(ui: HouseNavUi, state: HouseNavProvider, info: LNBottomInf
   return (
     <div className={styles.bottomRow}>
       {tab?.previewScheme ? (
-        <button
-          type="button"
-          className={styles.secondary}
-          style={{ border: `1px solid ${color}`, color }}
-          onClick={() => {
-            openLinkWithUrl(tab.previewScheme);
-            reportClick(state, 106, { text: desc });
-          }}
-        >
-          <PreviewIcon color={color} />
-          {desc}
-        </button>
+        <PreviewButton color={color} desc={desc} onTap={() => {
+          openLinkWithUrl(tab.previewScheme);
+          reportClick(state, 106, { text: desc });
+        }} />
       ) : null}
       {submitButton(
         info.submitAuditDesc ?? '',
@@ -320,24 +312,26 @@ function getBottomBar(ui: HouseNavUi, state: HouseNavProvider, info: LNBottomInf
   );
 }
 
+/** The outlined preview button of the bottom bar. */
+function PreviewButton({ color, desc, onTap }: { color: string; desc: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" className={styles.secondary} style={{ border: `1px solid ${color}`, color }} onClick={onTap}>
+      <PreviewIcon color={color} />
+      {desc}
+    </button>
+  );
+}
+
 function _getEditBottomBarLeftView(ui: HouseNavUi, state: HouseNavProvider, info: LNBottomInfoEntity): ReactNode {
   const color = hubColor(info.bottomButtonColor, kMainOrange);
   const desc = info.bottomButtonDesc ?? '';
   if (state.navEntity?.active === 1) {
     if (desc === '') return null;
     return (
-      <button
-        type="button"
-        className={styles.secondary}
-        style={{ border: `1px solid ${color}`, color }}
-        onClick={() => {
-          onPreviewEditHouse(info.bottomButtonScheme);
-          reportClick(state, 106, { text: desc });
-        }}
-      >
-        <PreviewIcon color={color} />
-        {desc}
-      </button>
+      <PreviewButton color={color} desc={desc} onTap={() => {
+        onPreviewEditHouse(info.bottomButtonScheme);
+        reportClick(state, 106, { text: desc });
+      }} />
     );
   }
   return (
