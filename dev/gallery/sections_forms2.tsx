@@ -27,7 +27,7 @@ function PhotoUploadDemo(): ReactNode {
   // One stream per page, shared by every upload widget on it.
   const [stream] = useState(openUploadStream);
   const [items] = useState<LNPhotoUploadItemEntity[]>(() => [LNPhotoUploadItemEntity.fromJson({ uploadState: 0, picDomain: 'https://pic.lunoa.sim/', pictureUrl: 'certificates/stored.jpg' })]);
-  const [single] = useState(() => new LNPhotoUploadItemEntity());
+  const [single] = useState(() => LNPhotoUploadItemEntity.fromJson({ uploadState: 0 }));
   const [lines, setLines] = useState<string[]>([]);
   const say = (t: string) => setLines((l) => [...l.slice(-5), t]);
   return (

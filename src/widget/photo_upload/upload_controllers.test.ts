@@ -240,19 +240,24 @@ describe('single-photo slot', () => {
     return { c, cb };
   }
 
-  it('an item without a state counts as empty: a tap opens the picker', async () => {
+  it('an empty item in state 0 opens the picker', async () => {
     host.answer('lnPhoto_select', 'selectPhoto', { items: [] });
-    const { c } = slot(new LNPhotoUploadItemEntity());
+    const { c } = slot(item({ uploadState: 0 }));
     c.tapItem(false);
     await flush();
     expect(toasts).toEqual([]);
     expect(picks()).toEqual([{ selectCount: 1, minImageHeight: 600, minImageWidth: 800, maxImageMegabytes: 20 }]);
   });
 
-  it('a waiting item refuses the pick with a toast', () => {
-    const { c } = slot(item({ uploadState: 1, photoLocationUrl: 'a' }));
+  it.each([
+    ['waiting', item({ uploadState: 1, photoLocationUrl: 'a' })],
+    ['without a state', new LNPhotoUploadItemEntity()],
+  ])('a %s item refuses the pick with a toast', async (_n, start) => {
+    const { c } = slot(start);
     c.tapItem(false);
+    await flush();
     expect(toasts).toEqual([kBusyToast]);
+    expect(picks()).toEqual([]);
   });
 
   it('shows the first of several picked photos, uploads all, and ignores events of the others', async () => {
@@ -291,7 +296,7 @@ describe('single-photo slot', () => {
     host.answer('lnupload_file', 'upload_files', () => {
       throw new Error('down');
     });
-    const { c } = slot(new LNPhotoUploadItemEntity());
+    const { c } = slot(item({ uploadState: 0 }));
     c.tapItem(false);
     await flush();
     await runFrame();

@@ -287,10 +287,10 @@ export class LNSingleImageUploadController extends UploadControllerBase {
     return true;
   }
 
-  /** A picture is being worked on; an item without a state counts as an empty slot. */
+  /** Neither finished nor failed (also an item without a state): an upload may still be running. */
   private get busy(): boolean {
     const s = this.item.uploadState;
-    return s !== null && s !== S.UploadCompleted && s !== S.UploadFailed;
+    return s !== S.UploadCompleted && s !== S.UploadFailed;
   }
 
   tapItem(isShade: boolean): void {
