@@ -166,7 +166,7 @@ try {
   console.log(`\nStart-up JS of dist/ (gzip): ${kb(startup.gzip)} in ${startup.files.length} file(s)\n`);
   console.log(`First content, ${THROTTLE}× CPU slow-down, median of ${RUNS}; blank page ${cfg.blankRoute}: ${Math.round(blankMs)} ms\n`);
   table(
-    timing.map((t) => ({ route: t.route, 'own JS (gzip)': kb(t.ownGzip), 'first content': t.ms + ' ms', 'vs blank': t.ratio + '×' })),
+    timing.map((t) => ({ route: t.route === '' ? '""' : t.route, 'own JS (gzip)': kb(t.ownGzip), 'first content': t.ms + ' ms', 'vs blank': t.ratio + '×' })),
     ['route', 'own JS (gzip)', 'first content', 'vs blank'],
   );
   console.log(`${CYCLES} open/close cycles (after GC, start → end)\n`);
