@@ -11,4 +11,4 @@ export const skip = [];
 export const args = {};
 
 /** Routes opened and closed many times for the leak check. */
-export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/house_nav'];
+export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list'];

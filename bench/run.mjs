@@ -98,10 +98,26 @@ async function cycles(browser, baseUrl, route, args) {
   await page.evaluate(() => window.lnHost.ready());
   const cycle = () =>
     page.evaluate(async ([r, a]) => {
-      const n = window.lnHost.stack().length;
-      await window.lnHost.open(r, a);
-      window.lnHost.back();
-      while (window.lnHost.stack().length > n) await new Promise((res) => setTimeout(res, 5));
+      const h = window.lnHost;
+      const n = h.stack().length;
+      const id = await h.open(r, a);
+      const wait = () => new Promise((res) => setTimeout(res, 5));
+      // System back until the page has closed: overlays above it (a guide, a dialog) go first.
+      for (let tries = 0; h.stack().some((e) => e.id === id); tries++) {
+        if (tries === 400) throw new Error(`${r} did not close on back`);
+        if (tries % 20 === 0) h.back();
+        // A leave question that back does not dismiss is answered with its leave button.
+        if (tries % 20 === 10) {
+          const leave = [...document.querySelectorAll('[role="dialog"] button')].find((el) => ['直接退出', '放弃更改', '退出'].includes(el.textContent?.trim() ?? ''));
+          leave?.click();
+        }
+        await wait();
+      }
+      // Native pages the page opened on leaving (its home link) are closed too.
+      while (h.stack().length > n && h.stack().at(-1).native) {
+        h.back();
+        await wait();
+      }
     }, [route, args]);
   const settle = async () => {
     await page.waitForTimeout(1500);

@@ -91,11 +91,22 @@ export class PageContainer {
     };
   }
 
+  /** Lets the topmost entry above the page take the back; true when one did. */
+  consumeBack(): boolean {
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i]()) return true;
+    }
+    return false;
+  }
+
   /** Entries above the page first; then whether the page may close. */
   async handleBack(): Promise<'consumed' | 'close' | 'stay'> {
-    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
-      if (this.backHandlers[i]()) return 'consumed';
-    }
+    if (this.consumeBack()) return 'consumed';
+    return this.askWillPop();
+  }
+
+  /** Whether the page may close (its onWillPop). */
+  async askWillPop(): Promise<'close' | 'stay'> {
     if (!this.willPop) return 'close';
     try {
       return (await this.willPop()) ? 'close' : 'stay';
@@ -318,10 +329,12 @@ export class ContainerRouter {
 
   /** System back on a container: its overlays first, then the page's decision. */
   async back(c: PageContainer): Promise<void> {
+    // A dialog the page's back decision opened still takes the next back.
+    if (c.consumeBack()) return;
     if (this.backPending.has(c)) return;
     this.backPending.add(c);
     try {
-      const answer = await c.handleBack();
+      const answer = await c.askWillPop();
       if (answer === 'close' && !c.closed) closeContainerHook(c);
     } finally {
       this.backPending.delete(c);
