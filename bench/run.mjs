@@ -106,11 +106,6 @@ async function cycles(browser, baseUrl, route, args) {
       for (let tries = 0; h.stack().some((e) => e.id === id); tries++) {
         if (tries === 400) throw new Error(`${r} did not close on back`);
         if (tries % 20 === 0) h.back();
-        // A leave question that back does not dismiss is answered with its leave button.
-        if (tries % 20 === 10) {
-          const leave = [...document.querySelectorAll('[role="dialog"] button')].find((el) => ['直接退出', '放弃更改', '退出'].includes(el.textContent?.trim() ?? ''));
-          leave?.click();
-        }
         await wait();
       }
       // Native pages the page opened on leaving (its home link) are closed too.
