@@ -23,7 +23,7 @@ function text(t: string | null | undefined): ReactNode {
 }
 
 /** Closes the entry first, then runs the caller's callback; a second tap does nothing. */
-export function pressThenClose(ctl: OverlayController<unknown>, cb: Callback): () => void {
+export function closeThenCall(ctl: OverlayController<unknown>, cb: Callback): () => void {
   return () => {
     if (ctl.closed) return;
     ctl.close(null);
@@ -83,8 +83,8 @@ export const LNAlert = {
             <ActionBar
               key="bar"
               cells={[
-                <ActionCell key="c" label={o.cancel ?? '取消'} type={LNAlertActionType.grey} onPressed={pressThenClose(ctl, o.onCancel)} />,
-                <ActionCell key="o" label={o.confirm ?? '确定'} type={LNAlertActionType.orange} onPressed={pressThenClose(ctl, o.onConfirm)} />,
+                <ActionCell key="c" label={o.cancel ?? '取消'} type={LNAlertActionType.grey} onPressed={closeThenCall(ctl, o.onCancel)} />,
+                <ActionCell key="o" label={o.confirm ?? '确定'} type={LNAlertActionType.orange} onPressed={closeThenCall(ctl, o.onConfirm)} />,
               ]}
             />,
           ]}
@@ -104,7 +104,7 @@ export const LNAlert = {
           actions={[
             <ActionBar
               key="bar"
-              cells={[<ActionCell key="o" label={o.confirm ?? '确定'} type={LNAlertActionType.orange} onPressed={pressThenClose(ctl, o.onConfirm)} />]}
+              cells={[<ActionCell key="o" label={o.confirm ?? '确定'} type={LNAlertActionType.orange} onPressed={closeThenCall(ctl, o.onConfirm)} />]}
             />,
           ]}
         />
@@ -121,7 +121,7 @@ export const LNAlert = {
           title={text('语音播报说明')}
           content={content}
           actions={[
-            <ActionBar key="bar" cells={[<ActionCell key="o" label="我知道了" type={LNAlertActionType.orange} onPressed={pressThenClose(ctl, null)} />]} />,
+            <ActionBar key="bar" cells={[<ActionCell key="o" label="我知道了" type={LNAlertActionType.orange} onPressed={closeThenCall(ctl, null)} />]} />,
           ]}
         />
       ),

@@ -4,7 +4,7 @@ import { LNTextStyle, type TextStyle } from '../../utils/text_style';
 import { LNButton } from '../button';
 import { AssetImage } from '../image/assets';
 import { showOverlay, type OverlayController } from '../overlay/overlay_stack';
-import { pressThenClose } from './ln_alert';
+import { closeThenCall } from './ln_alert';
 import styles from './ln_tips_dialog.module.css';
 
 type Callback = (() => void) | null | undefined;
@@ -42,8 +42,8 @@ function TipsButton({ label, style, box, onPressed, grow }: { label: string; sty
 export function LNTipsWidget(p: LNTipsWidgetProps & { ctl: OverlayController<unknown> }): ReactNode {
   const [isShowSingle] = useState(() => p.isShowSingle ?? false);
   const [isCustomBottomButton] = useState(() => !(p.leftHorizontalPadding === 32 && p.rightHorizontalPadding === 40));
-  const left = pressThenClose(p.ctl, p.onLeftCallback);
-  const right = pressThenClose(p.ctl, p.onRightCallback);
+  const left = closeThenCall(p.ctl, p.onLeftCallback);
+  const right = closeThenCall(p.ctl, p.onRightCallback);
   let buttons: ReactNode;
   if (isShowSingle) {
     buttons = (
@@ -53,7 +53,7 @@ export function LNTipsWidget(p: LNTipsWidgetProps & { ctl: OverlayController<unk
           label={p.buttonText ?? ''}
           style={LNTextStyle.medium(15, { color: '#FFFFFF' })}
           box={{ background: kOrange, borderRadius: 6 }}
-          onPressed={pressThenClose(p.ctl, p.onConfirmCallback)}
+          onPressed={closeThenCall(p.ctl, p.onConfirmCallback)}
         />
       </div>
     );
