@@ -1,10 +1,10 @@
 import { LNStateViewType } from '../../../widget/state_view_type';
+import { showSaleStatusPops } from '../sale_status_pops';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { buildLink, isAppLink } from '../../../utils/link_gate';
 import { appLink } from '../../../utils/config';
 import { logger } from '../../../utils/logger';
 import type { PageUi } from '../page_ui';
-import { wantsDialogWithOk } from '../dynamic_dialog_entity';
 import type { GuidePageModelsEntity, LNHouseOffActiveHintEntity, LNNavItemDetailEntity } from './entity';
 import { deleteEditHouse, deleteHouse, getHouseNavData, houseOffActiveHint, publishRequest, saveHouse, updateIsActive, type OffActiveReasons } from './service';
 import { changeAutoRedirectUrl, changeModelIndex, refresh } from './reducer';
@@ -290,19 +290,11 @@ async function changeActive(ui: PageUi, state: HouseNavProvider, reasons: OffAct
   const [type, reply] = await updateIsActive(state.houseGuid, nextActive(active), reasons);
   loading?.dismiss();
   if (type !== LNStateViewType.normal || !reply) return;
-  const { riskPop, videoShootPop } = reply;
-  if (wantsDialogWithOk(riskPop)) {
-    await ui.tipsSingle({ title: riskPop.title ?? '', content: riskPop.text ?? '', buttonText: riskPop.okButton.text ?? '' });
-    return;
-  }
-  if (wantsDialogWithOk(videoShootPop)) {
-    const button = await ui.dynamicDialog(videoShootPop);
-    if (button) {
-      LNNavigator.pop(ui.context);
-      openIfAny(button.url);
-    }
-    return;
-  }
+  const shown = await showSaleStatusPops(ui, reply, (button) => {
+    LNNavigator.pop(ui.context);
+    openIfAny(button.url);
+  });
+  if (shown) return;
   ui.toast(active === 1 ? '您已成功下架房源' : '您已成功上架房源', 'center');
   await onGetData(state, state.houseUnitId, state.houseGuid);
 }

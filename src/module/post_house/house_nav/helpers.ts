@@ -1,12 +1,12 @@
 import { stringifyJson } from '../../../host/json';
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
-import { hexToColorOr } from '../../../utils/hex_to_color';
+import { hexToColorExact } from '../../../utils/hex_to_color';
 import { repeatHouseAppealInfoToJson, type RepeatHouseAppealInfo } from './entity';
 
 /** "#RRGGBB" (exactly 7 characters, the first one not checked) → opaque colour, else `fallback`. */
 export function hubColor(text: string | null | undefined, fallback: string): string {
-  return typeof text === 'string' && text.length === 7 ? hexToColorOr(text, fallback) : fallback;
+  return hexToColorExact(text, fallback);
 }
 
 /** The hub's colour reading: an unreadable text gives white. Controls use `hubColor` with their own default. */

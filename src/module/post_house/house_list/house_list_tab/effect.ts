@@ -4,7 +4,7 @@ import { buildLink } from '../../../../utils/link_gate';
 import { config } from '../../../../utils/config';
 import { LNEnv } from '../../../../utils/ln_env';
 import type { PageUi } from '../../page_ui';
-import { wantsDialogWithOk } from '../../dynamic_dialog_entity';
+import { showSaleStatusPops } from '../../sale_status_pops';
 import {
   houseActive as kHouseActive,
   toDoButtonAction,
@@ -129,19 +129,11 @@ export async function onUpdateIsActive(ui: PageUi, state: HouseListTabPageProvid
     const [type, reply] = await uploadTabHouseActiveData(active, houseGuid);
     loading?.dismiss();
     if (type !== LNStateViewType.normal || !reply) return;
-    const { riskPop, videoShootPop } = reply;
-    if (wantsDialogWithOk(riskPop)) {
-      await ui.tipsSingle({ title: riskPop.title ?? '', content: riskPop.text ?? '', buttonText: riskPop.okButton.text ?? '' });
-      return;
-    }
-    if (wantsDialogWithOk(videoShootPop)) {
-      const button = await ui.dynamicDialog(videoShootPop);
-      if (button) {
-        const url = button.url ?? '';
-        if (url !== '') void LNNavigator.openLink(url);
-      }
-      return;
-    }
+    const shown = await showSaleStatusPops(ui, reply, (button) => {
+      const url = button.url ?? '';
+      if (url !== '') void LNNavigator.openLink(url);
+    });
+    if (shown) return;
     void onBroadcastAppearRefresh(state, state.houseActive);
     if (active === 1) _showToast(ui);
   } finally {
