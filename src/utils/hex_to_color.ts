@@ -13,3 +13,8 @@ export function hexToColorOr(text: string | null | undefined, fallback: string):
   if (!/^[0-9a-fA-F]{6}$/.test(digits)) return fallback;
   return `#${digits.toUpperCase()}`;
 }
+
+/** The stricter reading some pages keep: only a text of exactly seven characters counts. */
+export function hexToColorExact(text: string | null | undefined, fallback: string): string {
+  return typeof text === 'string' && text.length === 7 ? hexToColorOr(text, fallback) : fallback;
+}

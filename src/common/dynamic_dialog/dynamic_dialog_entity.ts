@@ -1,4 +1,5 @@
 import { f, readModel, z } from '../../net/model';
+import { hexToColorExact } from '../../utils/hex_to_color';
 
 export const ButtonBackgroundEntitySchema = z.object({ color: f.text(), image: f.text() });
 export const ButtonBorderEntitySchema = z.object({ color: f.text(), width: f.real() });
@@ -59,8 +60,7 @@ export function dynamicDialogPopEntityToJson(e: LNDynamicDialogPopEntity): Recor
 
 /** "#RRGGBB" (the first character not examined) → colour; else the default, else "#666666". */
 export function dialogHexToColor(text: string | null | undefined, defaultColor?: string): string {
-  const read = (t: string | null | undefined) => (typeof t === 'string' && t.length === 7 && /^[0-9a-fA-F]{6}$/.test(t.slice(1)) ? `#${t.slice(1).toUpperCase()}` : null);
-  return read(text) ?? read(defaultColor ?? '#666666') ?? '#666666';
+  return hexToColorExact(text, hexToColorExact(defaultColor ?? '#666666', '#666666'));
 }
 
 export interface ButtonLook {
