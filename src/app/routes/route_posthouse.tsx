@@ -8,6 +8,7 @@ export function buildPostHouse(): PageModel[] {
   return [
     row('房屋导航', 'hatch/house_nav', { houseUnitId: kSampleHouseGuid, houseGuid: '' }, () => import('../../module/post_house/house_nav/page'), { overlay: true, copy: true }),
     row('房源列表tab', 'hatch/house_list', { houseActive: 2, showLeave: 1 }, () => import('../../module/post_house/house_list/page'), { overlay: true, copy: true }),
+    row('房屋售价', 'hatch/house_price', { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', 'hatch/common_info_desc_help', {}, () => import('../../module/common/info_desc_help/page')),
   ];
 }
