@@ -1,7 +1,7 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNLifeCycle, LNLifeCycleEventBus } from '../../../utils/lifecycle_bus';
-import { globalGetHotelId } from '../../../router/plugin_tool';
+import { globalGetHotelId } from '../../../host/plugin_tool';
 import { LNParamsFormatUtil } from '../../../utils/params_format_util';
 import { kEditProcessCode, type GuidePageModelsEntity, type LNBottomInfoEntity, type LNPostHouseNavEntity } from './entity';
 import { backRefresh } from './effect';

@@ -1,4 +1,4 @@
-import { LNStateViewType } from '../../../../widget/state_view_type';
+import { LNStateViewType } from '../../../../net/state_view_type';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { buildLink } from '../../../../utils/link_gate';
 import { config } from '../../../../utils/config';
