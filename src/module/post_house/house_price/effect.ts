@@ -4,7 +4,7 @@ import { openUrl } from '../../../router/native_router';
 import { LNEventBus, LNEventType } from '../../../utils/event_bus';
 import { buildLink } from '../../../utils/link_gate';
 import { appLink } from '../../../utils/config';
-import { LNStateViewType } from '../../../widget/state_view_type';
+import { LNStateViewType } from '../../../net/state_view_type';
 import { LNHousePriceChangeTipsProvider } from '../../../common/house_price_change_tips/house_price_change_tips';
 import type { ButtonEntity, LNDynamicDialogEntity } from '../dynamic_dialog_entity';
 import type { PageUi } from '../page_ui';

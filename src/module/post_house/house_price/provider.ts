@@ -3,8 +3,6 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { LNScrollController } from '../../../base/view/form/scroll_controller';
 import { LNCalculateUtil } from '../../../utils/calculate_util';
-import { LNParamsFormatUtil } from '../../../utils/params_format_util';
-import { hasOwn } from '../../../host/json';
 import {
   LNUploadHouseState,
   OptionPriceType,
@@ -15,8 +13,8 @@ import {
   type OrderLimitEntity,
 } from './entity';
 import { reportLeave } from './report';
+import { housePriceRoute } from './route';
 
-export const kHousePricePageName = 'hatch/house_price';
 /** requestTag of a page opened from the submitted-for-review result page. */
 export const kFromResultPage = 2;
 export const kDefaultMinPrice = 10;
@@ -54,10 +52,10 @@ export class LNHousePricePageProvider extends LunoaChangeNotifier {
   private readonly onScroll = () => this._updateScrollPosition();
 
   override initState(): void {
-    const p = this.params;
-    if (p && hasOwn(p, 'houseGuid') && typeof p.houseGuid === 'string') this.houseGuid = p.houseGuid;
-    this.requestTag = LNParamsFormatUtil.getIntParams(p, 'requestTag');
-    this.showAlert = LNParamsFormatUtil.getIntParams(p, 'showAlert');
+    const a = housePriceRoute.read(this.params);
+    this.houseGuid = a.houseGuid;
+    this.requestTag = a.requestTag;
+    this.showAlert = a.showAlert;
   }
 
   override getNotifierId(): string {
