@@ -134,7 +134,7 @@ export async function onSelectOrderLimit(ui: HousePriceUi, state: LNHousePricePa
   if (i !== null) changeDefaultOrderLimitModelList(state, i);
 }
 
-/** The options a tier may choose: no lighter than the next tier's discount, no deeper than the previous one's. */
+/** The options a tier may choose: those between the discounts of its nearest neighbours that have one. */
 export function tierOptions(state: LNHousePricePageProvider, i: number): DiscountsEntity[] {
   const tiers = state.getNewHouseDiscountShowSubList;
   const tier = tiers[i];
@@ -155,9 +155,8 @@ export function tierOptions(state: LNHousePricePageProvider, i: number): Discoun
   const e = list.findIndex((d) => d.discount === prev);
   const start = s < 0 ? 0 : s;
   const end = e < 0 ? list.length - 1 : e;
-  // Neighbours in the other order than the list: offer the whole list rather than nothing.
-  if (start > end) return [...list];
-  return list.slice(start, end + 1);
+  // The entries between the two bounds, whichever way the list runs.
+  return list.slice(Math.min(start, end), Math.max(start, end) + 1);
 }
 
 export async function onSelectOrderGradeDiscount(ui: HousePriceUi, state: LNHousePricePageProvider, i: number, itemBuilder: (d: DiscountsEntity) => ReactNode): Promise<void> {
