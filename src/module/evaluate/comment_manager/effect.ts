@@ -2,7 +2,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { preferences } from '../../../utils/preferences';
 import { NetworkUtils } from '../../../utils/network_utils';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
-import { LNStateViewType } from '../../../widget/state_view_type';
+import { LNStateViewType } from '../../../net/state_view_type';
 import { showToast } from '../../../widget/toast/lntoast';
 import { submitInvitationsData } from '../../../common/invitation/invitation_service';
 import type { LNCommentEntity, LNCommentError } from './entity';

@@ -1,10 +1,10 @@
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNNavigator } from '../../../../router/ln_navigator';
-import { LNShareUtil } from '../../../../router/plugin_tool';
+import { LNShareUtil } from '../../../../common/share_util';
 import { appLink } from '../../../../utils/config';
 import { buildLink } from '../../../../utils/link_gate';
 import { LNLoadingHUD } from '../../../../widget/loading_hud';
-import { LNStateViewType } from '../../../../widget/state_view_type';
+import { LNStateViewType } from '../../../../net/state_view_type';
 import { showToast } from '../../../../widget/toast/lntoast';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
 import { LNAutoStateViewEvent, LNAutoStateViewEventType } from '../../../../widget/auto_state_view';

@@ -14,7 +14,7 @@ import { LNButton } from '../../../../widget/button';
 import { showOverlay } from '../../../../widget/overlay/overlay_stack';
 import { EachTab, RoundUnderlineTabIndicator } from '../../../../widget/small/tabs';
 import { LNStateErrorView } from '../../../../widget/state_view';
-import type { LNStateViewType } from '../../../../widget/state_view_type';
+import type { LNStateViewType } from '../../../../net/state_view_type';
 import { commentButtonColor } from '../../common/comment_item_view';
 import type { LNCommentButton } from '../../common/comment_item_entity';
 import { tabCount, type CommentRateInfo, type LNCommentError, type LNMManageCommentMenuTabEntity, type ManageCommentSummaryEntity } from '../entity';
