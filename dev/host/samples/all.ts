@@ -2,3 +2,4 @@
 import './listing';
 import './urs';
 import './house_price';
+import './reviews';
