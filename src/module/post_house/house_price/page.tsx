@@ -4,7 +4,7 @@ import { LNChangeNotifierProviderWidget } from '../../../providers/provider_widg
 import { LNHousePricePageProvider } from './provider';
 import { buildView } from './view';
 
-/** The sale-price page of one listing ("hatch/house_price"). */
+/** The sale-price page of one listing. */
 export function LNHousePricePage({ args }: { args: ArgMap | null }): ReactNode {
   const [state] = useState(() => new LNHousePricePageProvider(args));
   return <LNChangeNotifierProviderWidget notifier={state} viewBuilder={buildView} />;

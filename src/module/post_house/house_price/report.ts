@@ -1,7 +1,8 @@
 import { ReportHelper } from '../../../report/report_helper';
 import type { LNHousePricePageProvider } from './provider';
+import { housePriceRoute } from './route';
 
-const kHousePricePageName = 'hatch/house_price';
+const kHousePricePageName = housePriceRoute.name;
 
 type Json = Record<string, unknown>;
 
