@@ -8,6 +8,7 @@ import { LNStateViewType } from '../../../net/state_view_type';
 import { LNHousePriceChangeTipsProvider } from '../../../common/house_price_change_tips/house_price_change_tips';
 import type { ButtonEntity, LNDynamicDialogEntity } from '../dynamic_dialog_entity';
 import type { PageUi } from '../page_ui';
+import { subletHouseResultRoute } from '../sublet_house_result_route';
 import type { DiscountsEntity, LabelVo, OrderLimitEntity } from './entity';
 import { kFromResultPage, type LNHousePricePageProvider } from './provider';
 import {
@@ -26,7 +27,7 @@ import { getHousePrice, saveHousePrice } from './service';
 import { reportClick, reportLoaded, reportPriceRiskButton, reportPriceRiskShown } from './report';
 import { isOptionalVerified, kChooseDeposit } from './validators';
 
-export const kResultPageRoute = 'hatch/sublet_house_result';
+export const kResultPageRoute = subletHouseResultRoute.name;
 
 /** The sale-price page's screen as its actions use it. */
 export interface HousePriceUi extends PageUi {
