@@ -5,7 +5,6 @@ import { LNEventBus, LNEventType } from '../../../utils/event_bus';
 import { buildLink } from '../../../utils/link_gate';
 import { appLink } from '../../../utils/config';
 import { LNStateViewType } from '../../../net/state_view_type';
-import { LNHousePriceChangeTipsProvider } from '../../../common/house_price_change_tips/house_price_change_tips';
 import type { ButtonEntity, LNDynamicDialogEntity } from '../dynamic_dialog_entity';
 import type { PageUi } from '../page_ui';
 import { subletHouseResultRoute } from '../sublet_house_result_route';
@@ -224,5 +223,6 @@ async function saveTask(ui: HousePriceUi, state: LNHousePricePageProvider): Prom
     LNEventBus.instance.post(LNEventType.updateSubletHouseResource, state.houseGuid);
     LNNavigator.pop(ui.context);
   }
+  const { LNHousePriceChangeTipsProvider } = await import('../../../common/house_price_change_tips/house_price_change_tips');
   LNHousePriceChangeTipsProvider.handlePriceChangePop(reply);
 }

@@ -1,6 +1,6 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
 import { isPlainMap } from '../../../host/json';
-import { readHousePriceChangePopInfo, type LNHousePriceChangePopInfoEntity } from '../../../common/house_price_change_tips/house_price_change_tips';
+import type { LNHousePriceChangePopInfoEntity } from '../../../common/house_price_change_tips/house_price_change_tips';
 import { readHousePriceEntity, type LNHousePriceEntity } from './entity';
 
 export const kQueryPriceApi = 'merchant-web/v2/app/house/queryPrice';
@@ -19,8 +19,9 @@ export function getHousePrice(houseGuid: string, requestTag: number): Promise<St
   });
 }
 
-/** Saves the whole record; the reply may ask for the price-risk dialog or the price-change tip. */
-export function saveHousePrice(body: Record<string, unknown>): Promise<StateTriple<LNHousePriceChangePopInfoEntity>> {
+/** Saves the whole record; the reply may ask for the price-risk dialog or the price-change tip. Its reader loads with the first save. */
+export async function saveHousePrice(body: Record<string, unknown>): Promise<StateTriple<LNHousePriceChangePopInfoEntity>> {
+  const { readHousePriceChangePopInfo } = await import('../../../common/house_price_change_tips/house_price_change_tips');
   return LNNetwork.stateFetchSystem(kSavePriceApi, 'CRM', {
     params: body,
     callBack: (e) => readHousePriceChangePopInfo(objectContent(e.content)),

@@ -3,7 +3,6 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNStateImmersiveForm } from '../../../base/view/form/lnstate_immersive_form';
 import { LNRibbonTitleAreaWidget } from '../../../common/ribbon/ribbon_title_area';
 import { LNDynamicDialog } from '../../../common/dynamic_dialog/dynamic_dialog';
-import { LNHouseSinglePickerBottomSheet } from '../../../widget/bottom_sheet/single_picker_bottom_sheet';
 import { LNButton } from '../../../widget/button';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
 import { makePageUi } from '../page_ui_impl';
@@ -13,19 +12,24 @@ import { reportClick } from './report';
 import { BasePriceSection } from './view/base_price_section';
 import { NewHouseDiscountSection } from './view/new_house_discount_section';
 import { OtherCostsSection } from './view/other_costs_section';
-import { NewHouseDiscountBottomSheet } from './view/new_house_discount_bottom_sheet';
 import styles from './view.module.css';
 
 export function buildView(context: BuildContext, state: LNHousePricePageProvider): ReactNode {
   return <HousePriceView context={context} state={state} />;
 }
 
-/** The page UI with the sale-price page's sheets. */
+/** The page UI with the sale-price page's sheets; their code loads with the first sheet. */
 export function makeHousePriceUi(context: BuildContext | null): HousePriceUi {
   return {
     ...makePageUi(context),
-    singlePicker: (o) => LNHouseSinglePickerBottomSheet.show(context, o.isSelected, o.items, o.label, o.title, { initValue: o.initValue }),
-    discountSheet: (o) => NewHouseDiscountBottomSheet.show(context, o.itemBuilder, o.count, o.initialIndex, o.title),
+    singlePicker: async (o) => {
+      const { LNHouseSinglePickerBottomSheet } = await import('../../../widget/bottom_sheet/single_picker_bottom_sheet');
+      return LNHouseSinglePickerBottomSheet.show(context, o.isSelected, o.items, o.label, o.title, { initValue: o.initValue });
+    },
+    discountSheet: async (o) => {
+      const { NewHouseDiscountBottomSheet } = await import('./view/new_house_discount_bottom_sheet');
+      return NewHouseDiscountBottomSheet.show(context, o.itemBuilder, o.count, o.initialIndex, o.title);
+    },
     dynamicDialogButtons: (entity, cb) => LNDynamicDialog.show(context, entity, { onOKCallback: cb.onOk, onCancelCallback: cb.onCancel }),
   };
 }

@@ -49,13 +49,3 @@ export const NewHouseDiscountBottomSheet = {
     });
   },
 };
-
-/** One option of the sheet: its main text over an orange note. */
-export function DiscountOption({ main, note }: { main: string; note: string | null | undefined }): ReactNode {
-  return (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={LNTextStyle.medium(18, { color: '#333333' })}>{main}</span>
-      {note ? <span style={LNTextStyle.regular({ fontSize: 12, color: '#FF6E16' })}>{note}</span> : null}
-    </span>
-  );
-}

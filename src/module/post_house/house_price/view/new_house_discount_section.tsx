@@ -7,7 +7,6 @@ import { numText, type LNHousePricePageProvider } from '../provider';
 import { onSelectOrderGradeDiscount, onSelectOrderLimit, type HousePriceUi } from '../effect';
 import { changeNewHouseDiscountState } from '../reducer';
 import { formFieldPadding, helpIcon, SectionTitle } from './common';
-import { DiscountOption } from './new_house_discount_bottom_sheet';
 
 export const kSwitchOffTitle = '建议开启新房特惠活动，平台专属流量扶持，助您快速开张';
 
@@ -68,5 +67,15 @@ export function NewHouseDiscountSection({ ui, state }: { ui: HousePriceUi; state
         </LNOffstage>
       </div>
     </LNOffstage>
+  );
+}
+
+/** One option of the sheet: its main text over an orange note. */
+export function DiscountOption({ main, note }: { main: string; note: string | null | undefined }): ReactNode {
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <span style={LNTextStyle.medium(18, { color: '#333333' })}>{main}</span>
+      {note ? <span style={LNTextStyle.regular({ fontSize: 12, color: '#FF6E16' })}>{note}</span> : null}
+    </span>
   );
 }
