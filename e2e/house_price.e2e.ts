@@ -88,7 +88,7 @@ describe('sale price', () => {
     await page.context().close();
   });
 
-  it('checks the range and the multiple as the host types, and shows every error after a refused save', async () => {
+  it('checks the range and the multiple as the host types', async () => {
     const page = await openWith({ ...base, multiple: '3', basePrice: 100, weekendPrice: 200, holidayPrice: 200 });
     expect(await input(page, '周五、周六').getAttribute('placeholder')).toBe('请输入10-99999');
     await clear(page, '周五、周六');
@@ -99,11 +99,27 @@ describe('sale price', () => {
     await clear(page, '周五、周六');
     await typeInto(page, '周五、周六', '300');
     await expect.poll(() => errors(page)).toEqual([]);
-    // Only the row typed into is held to the multiple; a cleared row asks for a price once the save is refused.
-    await clear(page, '节假日');
-    await page.getByRole('heading', { name: '价格设置' }).click();
-    await expect.poll(() => submit(page).getAttribute('aria-disabled')).toBe('true');
+    await page.context().close();
+  });
+
+  it('extra guests: a count above the maximum holds the button; a refused save shows every row\'s error', async () => {
+    const page = await openWith({ ...base, allowAddPerson: 1, addPersonCount: 6, maxAddPersonCount: 4 });
+    await expect.poll(() => errors(page)).toEqual(['请调整人数']);
+    expect(await submit(page).getAttribute('aria-disabled')).toBe('true');
+    const stepper = page.getByRole('group', { name: '最多可加人数' });
+    expect(await stepper.getByRole('button', { name: '增加' }).getAttribute('aria-disabled')).toBe('true');
+    await stepper.getByRole('button', { name: '减少' }).click();
+    await stepper.getByRole('button', { name: '减少' }).click();
+    await expect.poll(() => submit(page).getAttribute('aria-disabled')).toBe(null);
+    // The fee row was never touched: its error waits until a save is refused.
+    expect(await errors(page)).toEqual([]);
+    await submit(page).click();
     await expect.poll(() => errors(page)).toEqual(['请输入价格']);
+    expect(await calls(page, kSave)).toHaveLength(0);
+    await typeInto(page, '加客费', '80');
+    await submit(page).click();
+    await expect.poll(async () => (await calls(page, kSave)).length).toBe(1);
+    expect((await calls(page, kSave))[0]).toMatchObject({ allowAddPerson: 1, addPersonCount: 4, eachPersonCharge: 80 });
     await page.context().close();
   });
 
