@@ -35,21 +35,22 @@ export function reportLoaded(state: LNHousePricePageProvider): void {
     { name: kPageName, house_guid: c.house_guid, is_leave: '1', firstHouse: c.firstHouse, isActive: c.isActive, variety: c.variety, module_name: entryName(state) },
     'o_bb_house_price_cs_app',
   );
+  ReportHelper.reportWithBuriedPointAllParam({ ...everyDayRealTimeOperatingCommonMap(state), desc: '每天实时累计操作修改价格的房屋', eventName: 'B_HOUSE_NAV_D5_CLICK' }, kHousePricePageName);
+}
+
+/** The page, the listing and its three prices, as the price reports carry them. */
+export function everyDayRealTimeOperatingCommonMap(state: LNHousePricePageProvider): Json {
   const e = state.priceEntity;
-  ReportHelper.reportWithBuriedPointAllParam(
-    {
-      name: kPageName,
-      house_guid: c.house_guid,
-      firstHouse: c.firstHouse,
-      isActive: c.isActive,
-      basePrice: priceText(e?.basePrice),
-      holidayPrice: priceText(e?.holidayPrice),
-      weekendPrice: priceText(e?.weekendPrice),
-      desc: '每天实时累计操作修改价格的房屋',
-      eventName: 'B_HOUSE_NAV_D5_CLICK',
-    },
-    kHousePricePageName,
-  );
+  const c = commonParams(state);
+  return {
+    name: kPageName,
+    house_guid: c.house_guid,
+    firstHouse: c.firstHouse,
+    isActive: c.isActive,
+    basePrice: priceText(e?.basePrice),
+    holidayPrice: priceText(e?.holidayPrice),
+    weekendPrice: priceText(e?.weekendPrice),
+  };
 }
 
 export function reportLeave(state: LNHousePricePageProvider): void {
@@ -80,22 +81,7 @@ export function reportPriceRiskButton(state: LNHousePricePageProvider, text: str
 /** A price that fails the range or the multiple rule. */
 export function reportPriceValidate(state: LNHousePricePageProvider, desc: string): void {
   try {
-    const e = state.priceEntity;
-    const c = commonParams(state);
-    ReportHelper.reportWithBuriedPointAllParam(
-      {
-        name: kPageName,
-        house_guid: c.house_guid,
-        firstHouse: c.firstHouse,
-        isActive: c.isActive,
-        basePrice: priceText(e?.basePrice),
-        holidayPrice: priceText(e?.holidayPrice),
-        weekendPrice: priceText(e?.weekendPrice),
-        desc,
-        eventName: 'B_HOUSE_PRICE_VALIDATE',
-      },
-      kHousePricePageName,
-    );
+    ReportHelper.reportWithBuriedPointAllParam({ ...everyDayRealTimeOperatingCommonMap(state), desc, eventName: 'B_HOUSE_PRICE_VALIDATE' }, kHousePricePageName);
   } catch {
     // tracking never changes the row's message
   }

@@ -11,6 +11,18 @@ import { formFieldPadding, GreyDetail, helpIcon, SectionTitle } from './common';
 import { RecommendPriceIcon } from './icons';
 import { getEditTextField } from './price_input_cell';
 
+/** The allowed and suggested range of a row, with their texts. */
+function guided(state: LNHousePricePageProvider, g: 'base' | 'weekend' | 'holiday') {
+  return {
+    outOfRangeText: state.limitDesc(g),
+    max: state.priceMax(g),
+    min: state.priceMin(g),
+    suggestMax: state.suggestMax(g),
+    suggestMin: state.suggestMin(g),
+    outsideSuggestionText: state.suggestDesc(g),
+  };
+}
+
 /** The workday row's detail: the suggested-price line when there is one. */
 function getBasePriceDetail(state: LNHousePricePageProvider): ReactNode {
   const text = state.recommendPrice;
@@ -52,14 +64,9 @@ export function BasePriceSection({ ui, state }: { ui: HousePriceUi; state: LNHou
         onChange: (t) => changeWorkdayPrice(state, t),
         state,
         detail: getBasePriceDetail(state),
-        outOfRangeText: state.limitDesc('base'),
-        max: state.priceMax('base'),
-        min: state.priceMin('base'),
-        suggestMax: state.suggestMax('base'),
-        suggestMin: state.suggestMin('base'),
+        ...guided(state, 'base'),
         divider: true,
         kind: OptionPriceType.BASE_PRICE,
-        outsideSuggestionText: state.suggestDesc('base'),
       })}
       {getEditTextField({
         show: state.isShowWeekDayCell,
@@ -68,14 +75,9 @@ export function BasePriceSection({ ui, state }: { ui: HousePriceUi; state: LNHou
         onChange: (t) => changeWeekendDayPrice(state, t),
         state,
         detail: <GreyDetail text={e?.weekendDescribeText} />,
-        outOfRangeText: state.limitDesc('weekend'),
-        max: state.priceMax('weekend'),
-        min: state.priceMin('weekend'),
-        suggestMax: state.suggestMax('weekend'),
-        suggestMin: state.suggestMin('weekend'),
+        ...guided(state, 'weekend'),
         divider: !weekDayIsLast,
         kind: OptionPriceType.WEEKEND_PRICE,
-        outsideSuggestionText: state.suggestDesc('weekend'),
       })}
       {getEditTextField({
         show: showHoliday,
@@ -84,14 +86,9 @@ export function BasePriceSection({ ui, state }: { ui: HousePriceUi; state: LNHou
         onChange: (t) => changeHolidayPrice(state, t),
         state,
         detail: <GreyDetail text={e?.holidayRemind} />,
-        outOfRangeText: state.limitDesc('holiday'),
-        max: state.priceMax('holiday'),
-        min: state.priceMin('holiday'),
-        suggestMax: state.suggestMax('holiday'),
-        suggestMin: state.suggestMin('holiday'),
+        ...guided(state, 'holiday'),
         divider: showCombined,
         kind: OptionPriceType.HOLIDAY_PRICE,
-        outsideSuggestionText: state.suggestDesc('holiday'),
         leftIcon: holidayHelp,
       })}
       {getEditTextField({

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { LNOffstage } from '../../../../base/view/form/lnform';
 import {
   LNTitleActionFormField,
-  LNTitleInputFormField,
   LNTitleSingleChoiceFormField,
   LNTitleStepFormField,
   LNTitleSwitchFormField,
 } from '../../../../base/view/form/view/form_field/ln_title_form_fields';
-import { LNZeroTextInputFormatter, type TextInputFormatter } from '../../../../utils/input_formatters';
+import { LNZeroTextInputFormatter } from '../../../../utils/input_formatters';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { numText, type LNHousePricePageProvider } from '../provider';
 import { onDepositCollectionMethod, type HousePriceUi } from '../effect';
@@ -21,56 +20,13 @@ import {
   switchFeeExtraCleaningCharge,
 } from '../reducer';
 import { countError, depositComplete, depositError, kEmptyPrice } from '../validators';
-import { _stepDetail, formFieldPadding, helpIcon, SectionTitle, useAmountText } from './common';
+import { _stepDetail, formFieldPadding, helpIcon, SectionTitle } from './common';
+import { AmountRow } from './amount_row';
 import { AmountInputFormatter, amountMaxLength } from './price_input';
 
 const zero = new LNZeroTextInputFormatter();
 const emptyPrice = (t: string | null) => (t ? '' : kEmptyPrice);
-
-interface AmountRowProps {
-  title: string;
-  leftIcon?: ReactNode;
-  customDetail?: ReactNode;
-  stored: number;
-  storedText: string;
-  placeholder: string;
-  intDigits: number;
-  rightText: string;
-  formatters: (digits: number) => TextInputFormatter[];
-  maxLength: (digits: number) => number;
-  onChanged: (t: string) => void;
-  realTimeValidate: boolean;
-  validator: (t: string | null) => string;
-  checker?: (t: string | null) => boolean;
-}
-
-/** A fee or amount row of this section. */
-function AmountRow(p: AmountRowProps): ReactNode {
-  const amount = useAmountText(p.stored, p.storedText);
-  return (
-    <LNTitleInputFormField
-      title={p.title}
-      leftIcon={p.leftIcon}
-      customDetail={p.customDetail}
-      initialValue={amount.text}
-      placeholder={p.placeholder}
-      maxLength={p.maxLength(p.intDigits)}
-      rightText={p.rightText}
-      keyboardType="decimal"
-      inputFormatters={p.formatters(p.intDigits)}
-      containerPadding={formFieldPadding}
-      needBottomLine={false}
-      autovalidate
-      realTimeValidate={p.realTimeValidate}
-      validator={p.validator}
-      checker={p.checker ?? (() => true)}
-      onChanged={(t) => {
-        amount.typed(t);
-        p.onChanged(t);
-      }}
-    />
-  );
-}
+const always = () => true;
 
 function Divider(): ReactNode {
   return <div style={{ height: 0.5, background: '#EEEEEE' }} />;
@@ -116,12 +72,12 @@ export function OtherCostsSection({ ui, state }: { ui: HousePriceUi; state: LNHo
           stored={e?.eachPersonCharge ?? 0}
           storedText={state.eachPersonCharge}
           placeholder={feePlaceholder}
-          intDigits={feeMax.length}
-          maxLength={amountMaxLength}
+          maxLength={amountMaxLength(feeMax.length)}
           rightText={state.getCurrencyDescribe}
-          formatters={(d) => [new AmountInputFormatter(d)]}
+          formatters={[new AmountInputFormatter(feeMax.length)]}
           realTimeValidate={state.openRealTimeValidate}
           validator={emptyPrice}
+          checker={always}
           onChanged={(t) => changeEachPersonCharge(state, t)}
         />
       </LNOffstage>
@@ -139,12 +95,12 @@ export function OtherCostsSection({ ui, state }: { ui: HousePriceUi; state: LNHo
             stored={e?.extraCleaningCharge ?? 0}
             storedText={state.extraCleaningCharge}
             placeholder={feePlaceholder}
-            intDigits={feeMax.length}
-            maxLength={amountMaxLength}
+            maxLength={amountMaxLength(feeMax.length)}
             rightText={currency}
-            formatters={(d) => [new AmountInputFormatter(d), zero]}
+            formatters={[new AmountInputFormatter(feeMax.length), zero]}
             realTimeValidate={state.openRealTimeValidate}
             validator={emptyPrice}
+            checker={always}
             onChanged={(t) => changeExtraCleaningCharge(state, t)}
           />
         </LNOffstage>
@@ -197,10 +153,9 @@ function DepositGroup({ ui, state }: { ui: HousePriceUi; state: LNHousePricePage
           stored={e?.deposit ?? 0}
           storedText={state.deposit}
           placeholder={`请输入1-${numText(state.getMaxRoomPrice)}`}
-          intDigits={maxText.length}
-          maxLength={(d) => d}
+          maxLength={maxText.length}
           rightText={e?.currencyDescribe ?? '元'}
-          formatters={(d) => [new AmountInputFormatter(d, false), zero]}
+          formatters={[new AmountInputFormatter(maxText.length, false), zero]}
           realTimeValidate={false}
           validator={(x) => depositError(state, x)}
           checker={(x) => depositComplete(state, x)}
