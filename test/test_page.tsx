@@ -10,12 +10,16 @@ const pages = new Map<string, () => ReactNode>();
 let seq = 0;
 
 /** Opens a page in a real container of the router, drawn by the app widget (tests only). */
-export async function openTestPage(page: () => ReactNode): Promise<{ container: PageContainer; host: SimHost; isOpen: () => boolean }> {
+export async function openTestPage(
+  page: () => ReactNode,
+  opts: { before?: (host: SimHost) => void } = {},
+): Promise<{ container: PageContainer; host: SimHost; isOpen: () => boolean }> {
   if (!host) {
     host = installTestHost();
     containerRouter.setRouteFactory((settings) => ({ settings, buildContent: () => (pages.get(settings.name) ?? (() => null))() }));
   }
   host.reset();
+  opts.before?.(host);
   const name = `test/form_${++seq}`;
   pages.set(name, page);
   render(<LunoaApp />);
