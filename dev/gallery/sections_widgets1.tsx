@@ -4,6 +4,7 @@ import { kAllRouteBuilder, routeFactoryFor } from '../../src/app/routes/route_ta
 import { PageModel } from '../../src/app/routes/page_model';
 import { useBuildContext } from '../../src/providers/build_context';
 import { LNNavigator } from '../../src/router/ln_navigator';
+import { transparentPageRoute } from '../../src/module/other/transparent_page/route';
 import { LNEventBus, LNEventType } from '../../src/utils/event_bus';
 import { LNTextStyle } from '../../src/utils/text_style';
 import { LNAppBar } from '../../src/widget/app_bar';
@@ -184,7 +185,7 @@ function DialogDemo(): ReactNode {
         />
         <Btn title="底部弹窗页" onPressed={() => void LNNavigator.open(sheetFlags, 'dev/widgets1_sheet')} />
         <Btn title="保持底部弹窗页" onPressed={() => void LNNavigator.open(sheetFlags, 'dev/widgets1_held_sheet')} />
-        <Btn title="透明页" onPressed={() => void LNNavigator.open(sheetFlags, 'hatch/transparent_page')} />
+        <Btn title="透明页" onPressed={() => void LNNavigator.open(sheetFlags, transparentPageRoute.name)} />
       </div>
       <div style={{ padding: 12, ...label }} data-testid="dialog-log">
         {log.join(',')}
