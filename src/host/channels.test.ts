@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../../test/sim';
-import type { SimHost } from '../../dev/host/sim_host';
+import type { Handlers, SimHost } from '../../dev/host/sim_host';
+import { LNEventBus, LNEventType } from '../utils/event_bus';
 import { anything, eventChannels, methodChannels, type ChannelName, type MethodSpec } from './channels';
 import { EventChannel, MethodChannel, PlatformException, kBadAnswer, kTimeout } from './method_channel';
 import { bridge } from './bridge';
@@ -95,5 +96,24 @@ describe('every event channel of the table', () => {
     off();
     expect(got).toEqual(right);
     expect(bad.every((e) => e instanceof PlatformException)).toBe(true);
+  });
+});
+
+describe('the same tables type the simulated host and the app event bus', () => {
+  it('refuses a wrong-shaped sample answer or payload at the type check', () => {
+    const samples: Partial<Handlers['system_notification'] & Handlers['lnnetwork']> = {
+      // @ts-expect-error "isOpen" answers the integer 1, not a flag
+      isOpen: () => true,
+      // @ts-expect-error the server reply is JSON text
+      fetch: () => ({ errorCode: 0 }),
+    };
+    expect(Object.keys(samples)).toEqual(['isOpen', 'fetch']);
+    const seen: number[] = [];
+    const cb = (code: number) => void seen.push(code);
+    LNEventBus.instance.addListener(LNEventType.changeHouseTab, cb);
+    // @ts-expect-error the listing tab is named by its sale-status code
+    LNEventBus.instance.post(LNEventType.changeHouseTab, '2');
+    LNEventBus.instance.removeListener(LNEventType.changeHouseTab, cb);
+    expect(seen).toEqual(['2']);
   });
 });
