@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, phoneViewport } from './browser';
+import { phoneViewport, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 import { kContentSecurityPolicy } from '../csp';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 describe('content security policy', () => {
   it('the simulated host runs under the policy without a single violation during a journey', async () => {
