@@ -20,6 +20,8 @@ describe('content security policy', () => {
     await page.evaluate(() => window.lnHost.ready());
     const policy = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'));
     expect(policy).toBe(kContentSecurityPolicy);
+    // the style sheets' colours are installed under the policy
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ln-main-orange'))).toBe('#FF6E16');
 
     await page.getByRole('button', { name: '上报Hatch框架运行时异常' }).click();
     await lnHost.open(page, 'hatch/expose_test');
