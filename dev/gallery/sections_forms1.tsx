@@ -7,7 +7,7 @@ import { LNChangeNotifierProviderWidget } from '../../src/providers/provider_wid
 import { useBuildContext } from '../../src/providers/build_context';
 import { LNNavigator } from '../../src/router/ln_navigator';
 import { infoDescHelpRoute } from '../../src/module/common/info_desc_help/route';
-import { LNStateViewType } from '../../src/widget/state_view_type';
+import { LNStateViewType } from '../../src/net/state_view_type';
 import { LNTextStyle } from '../../src/utils/text_style';
 import {
   EdgeInsets,
@@ -29,8 +29,8 @@ import {
   LNTitleSwitchFormField,
   LNFormFieldStepView,
 } from '../../src/base/view/form';
-import { HatchSwitch } from '../../src/module/post_house/house_price/view/house_switch';
-import { CalculateInputView, DigitsOnlyTextInputFormatter, type CalculateInputViewState } from '../../src/module/price_calculate/calculate_page/items/simple_text_field';
+import { HatchSwitch } from '../../src/widget/house_switch';
+import { CalculateInputView, DigitsOnlyTextInputFormatter, type CalculateInputViewState } from '../../src/base/view/form/view/input_view/simple_text_field';
 
 const rowPad = EdgeInsets.symmetric({ horizontal: 15, vertical: 18 });
 const kRoomTypes = ['1室1厅', '2室1厅', '3室2厅'];

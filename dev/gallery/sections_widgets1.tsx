@@ -19,7 +19,7 @@ import { LNLoadingHUD } from '../../src/widget/loading_hud';
 import { overlayEntryOf } from '../../src/widget/overlay/overlay_stack';
 import { LNPullRefresh } from '../../src/widget/pull_refresh';
 import { LNStateEmptyView, LNStateErrorView, LNLoadingView } from '../../src/widget/state_view';
-import { LNStateViewType } from '../../src/widget/state_view_type';
+import { LNStateViewType } from '../../src/net/state_view_type';
 import { LNCustomToastWidget, LNToastPosition, showLocalCenterToast, showToast, showToastWidget } from '../../src/widget/toast/lntoast';
 import { TransparentWidget } from '../../src/widget/transparent_widget';
 

@@ -1,5 +1,5 @@
 import { kDefaultNetErrorMessage, type StateTriple } from '../net/ln_network';
-import { LNStateViewType } from '../widget/state_view_type';
+import { LNStateViewType } from '../net/state_view_type';
 
 /** Runs an action once at a time: a start while one is running is ignored (gives null). */
 export class OnceGuard {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LunoaChangeNotifier } from './lunoa_change_notifier';
 import { OnceGuard, saveWithOverlay } from './page_actions';
 import { LNLifeCycleEventBus, ContainerLifeCycle, LNLifeCycle } from '../utils/lifecycle_bus';
-import { LNStateViewType } from '../widget/state_view_type';
+import { LNStateViewType } from '../net/state_view_type';
 import type { StateTriple } from '../net/ln_network';
 
 class State extends LunoaChangeNotifier {}

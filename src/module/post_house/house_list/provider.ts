@@ -1,6 +1,6 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNPluginTool } from '../../../router/plugin_tool';
+import { LNPluginTool } from '../../../host/plugin_tool';
 import { parseUrlParameters } from '../../../router/url_params';
 import { hasOwn, isPlainMap } from '../../../host/json';
 import { preferences } from '../../../utils/preferences';

@@ -2,7 +2,7 @@ import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../providers/page_actions';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNLifeCycle } from '../../../utils/lifecycle_bus';
-import { globalGetHotelId } from '../../../router/plugin_tool';
+import { globalGetHotelId } from '../../../host/plugin_tool';
 import { kEditProcessCode, type GuidePageModelsEntity, type LNBottomInfoEntity, type LNPostHouseNavEntity } from './entity';
 import { backRefresh } from './effect';
 import { reportLeave } from './report';
