@@ -293,9 +293,7 @@ const leaveAlerts: Record<number, { title: string; content: string; cancel: stri
 
 /** Whether the hub may close; asks first when something is pending. */
 export async function onWillPop(ui: PageUi, state: HouseNavProvider): Promise<boolean> {
-  if (state.backDeciding) return false;
-  state.backDeciding = true;
-  try {
+  const leave = await state.backDecision.run(async () => {
     reportClick(state, 101);
     const changeStatus = state.selectedTabData?.changeStatus ?? 0;
     const texts = leaveAlerts[changeStatus];
@@ -313,9 +311,8 @@ export async function onWillPop(ui: PageUi, state: HouseNavProvider): Promise<bo
     if (state.isEditMode) return state.navEntity?.haveChange === true ? onBackSaveEditHouse(ui, state) : true;
     void LNNavigator.openLink(merchantHomeLink());
     return true;
-  } finally {
-    state.backDeciding = false;
-  }
+  });
+  return leave ?? false;
 }
 
 /** Edits saved but not submitted: "确认提交" submits and stays, "取消" leaves. */

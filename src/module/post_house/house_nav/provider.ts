@@ -28,8 +28,8 @@ export class HouseNavProvider extends LunoaChangeNotifier {
   refreshingCount = 0;
   /** One submit, delete or sale-status flow at a time. */
   readonly actions = new OnceGuard();
-  /** The back decision is waiting for its alert. */
-  backDeciding = false;
+  /** One back decision at a time (it may wait for its alert). */
+  readonly backDecision = new OnceGuard();
 
   override initState(): void {
     const a = houseNavRoute.read(this.params);
