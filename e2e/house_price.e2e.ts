@@ -262,7 +262,7 @@ describe('sale price', () => {
     await page.context().close();
   });
 
-  it('errors: a failed load retries; a failed save keeps the page; leaving with changes asks and 继续编辑 stays', async () => {
+  it('errors: a failed load retries; a failed save says so and keeps the page; leaving with changes asks and 继续编辑 stays', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
     await lnHost.fail(page, kQuery, 'down');
     await lnHost.open(page, kRoute, { houseGuid: 'g1' });
@@ -277,6 +277,7 @@ describe('sale price', () => {
     await typeInto(page, '周日-周四', '210');
     await submit(page).click();
     await expect.poll(async () => (await calls(page, kSave)).length).toBe(1);
+    await page.getByText('down', { exact: true }).waitFor();
     await expect.poll(() => page.getByTestId('loading-hud').count()).toBe(0);
     expect(await input(page, '周日-周四').inputValue()).toBe('210');
     expect((await top(page))?.route).toBe(kRoute);

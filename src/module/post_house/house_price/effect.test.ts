@@ -83,7 +83,7 @@ describe('save', () => {
     expect(ui.loadingLog).toEqual(['show', 'dismiss']);
   });
 
-  it('the submit click goes out before the discount preparation, also when the save fails; a failed save shows nothing', async () => {
+  it('the submit click goes out before the discount preparation, also when the save fails; a failed save says so', async () => {
     const s = page();
     host.reply(kQueryPriceApi, ok({ ...base, houseDiscountVo: { globalSwitch: false, houseDiscount: {} } }));
     await onRequest(s);
@@ -95,7 +95,7 @@ describe('save', () => {
     await onSubmit(ui, s);
     notify.mockRestore();
     expect(order.slice(0, 2)).toEqual(['c_bb_house_price_app:102', 'notify:1']);
-    expect([ui.toasts, paramsOf(host, kQueryPriceApi).length, host.calls({ channel: 'lnback' }).length]).toEqual([[], 1, 0]);
+    expect([ui.toasts.map((t) => t.text), paramsOf(host, kQueryPriceApi).length, host.calls({ channel: 'lnback' }).length]).toEqual([['down'], 1, 0]);
   });
 
   it('the price-risk dialog ends the save: no reload, no navigation, no price-change tip', async () => {

@@ -23,10 +23,18 @@ import {
   saveInfo,
 } from './reducer';
 import { getHousePrice, saveHousePrice } from './service';
+import { isSaved, saveWithOverlay } from '../../../providers/page_actions';
 import { reportClick, reportLoaded, reportPriceRiskButton, reportPriceRiskShown } from './report';
 import { isOptionalVerified, kChooseDeposit } from './validators';
 
 export const kResultPageRoute = subletHouseResultRoute.name;
+
+declare module '../../../utils/event_bus' {
+  interface LNEventPayloads {
+    /** The GUID of a sublet room whose price was just saved; the sublet-room list marks it. */
+    [LNEventType.updateSubletHouseResource]: string;
+  }
+}
 
 /** The sale-price page's screen as its actions use it. */
 export interface HousePriceUi extends PageUi {
@@ -179,7 +187,7 @@ export function bottomDisabledOnTap(ui: PageUi, state: LNHousePricePageProvider)
 
 /** The bottom button: the checks first; a failed check shows every row's error from now on. */
 export async function onSubmit(ui: HousePriceUi, state: LNHousePricePageProvider): Promise<void> {
-  if (state.saving) return;
+  if (state.saveGuard.busy) return;
   if (isOptionalVerified(state, (t) => ui.toast(t, 'center'))) await onNext(ui, state);
   else changeOpenRealTimeValidate(state);
 }
@@ -189,20 +197,16 @@ export async function onNext(ui: HousePriceUi, state: LNHousePricePageProvider):
   changeTotalDiscountValue(state);
   if (state.isShowNewVersionNewHouseDiscount) changeTotalOrderCountLimitAndDiscountRateList(state);
   else changeOutTotalOrderCountLimit(state);
-  const loading = ui.loading();
-  if (!loading) return;
-  state.saving = true;
-  try {
-    await loading.autoShow(() => saveTask(ui, state));
-  } finally {
-    state.saving = false;
-  }
+  if (!ui.loading()) return;
+  await state.saveGuard.run(() => saveTask(ui, state));
 }
 
 async function saveTask(ui: HousePriceUi, state: LNHousePricePageProvider): Promise<void> {
-  const [type, reply] = await saveHousePrice(saveInfo(state));
-  if (type !== LNStateViewType.normal || state.disposed) return;
-  const risk = reply?.priceRiskPopInfo;
+  const body = saveInfo(state);
+  const saved = await saveWithOverlay({ loading: () => ui.loading(), toast: (t) => ui.toast(t, 'center') }, () => saveHousePrice(body));
+  if (!isSaved(saved) || state.disposed) return;
+  const reply = saved[1];
+  const risk = reply.priceRiskPopInfo;
   if (risk?.popup === true) {
     reportPriceRiskShown(state);
     void ui.dynamicDialogButtons(risk, {
@@ -220,7 +224,7 @@ async function saveTask(ui: HousePriceUi, state: LNHousePricePageProvider): Prom
   if (next !== '') void LNNavigator.openLink(next);
   else if (state.requestTag === kFromResultPage) LNNavigator.openAndBack(kResultPageRoute);
   else {
-    LNEventBus.instance.post(LNEventType.updateSubletHouseResource, state.houseGuid);
+    LNEventBus.instance.post(LNEventType.updateSubletHouseResource, state.houseGuid ?? '');
     LNNavigator.pop(ui.context);
   }
   const { LNHousePriceChangeTipsProvider } = await import('../../../common/house_price_change_tips/house_price_change_tips');

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { LNScrollController } from '../../../base/view/form/scroll_controller';
+import { OnceGuard } from '../../../providers/page_actions';
 import { LNCalculateUtil } from '../../../utils/calculate_util';
 import {
   LNUploadHouseState,
@@ -46,8 +47,8 @@ export class LNHousePricePageProvider extends LunoaChangeNotifier {
   /** Loads are numbered; a reply older than the one applied last is dropped. */
   loadSeq = 0;
   appliedSeq = 0;
-  /** A save is running; further taps are ignored until it ends. */
-  saving = false;
+  /** One save at a time; taps while it runs are ignored. */
+  readonly saveGuard = new OnceGuard();
 
   private readonly onScroll = () => this._updateScrollPosition();
 
