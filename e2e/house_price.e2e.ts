@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const kQuery = 'merchant-web/v2/app/house/queryPrice';
 const kSave = 'merchant-web/v2/app/house/savePrice';
@@ -72,7 +67,6 @@ describe('sale price', () => {
     await sheet.getByText('覆盖日历所有价格').click();
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByRole('button', { name: '生效方式' }).textContent()).toContain('覆盖日历所有价格');
-    await page.context().close();
 
     page = await openWith({ ...base, processCode: 1, firstHouse: 1 });
     expect(await rows(page)).toEqual(['周日-周四', '周末和节假日']);
@@ -81,11 +75,9 @@ describe('sale price', () => {
     await submit(page).click();
     await expect.poll(async () => (await calls(page, kSave)).length).toBe(1);
     expect((await calls(page, kSave))[0]).toMatchObject({ weekendPrice: 350, holidayPrice: 350 });
-    await page.context().close();
 
     page = await openWith({ ...base, oversea: true, processCode: 1, firstHouse: 1 });
     expect(await rows(page)).toEqual(['周日-周四', '周五、周六']);
-    await page.context().close();
   });
 
   it('checks the range and the multiple as the host types', async () => {
@@ -99,7 +91,6 @@ describe('sale price', () => {
     await clear(page, '周五、周六');
     await typeInto(page, '周五、周六', '300');
     await expect.poll(() => errors(page)).toEqual([]);
-    await page.context().close();
   });
 
   it('extra guests: a count above the maximum holds the button; a refused save shows every row\'s error', async () => {
@@ -120,7 +111,6 @@ describe('sale price', () => {
     await submit(page).click();
     await expect.poll(async () => (await calls(page, kSave)).length).toBe(1);
     expect((await calls(page, kSave))[0]).toMatchObject({ allowAddPerson: 1, addPersonCount: 4, eachPersonCharge: 80 });
-    await page.context().close();
   });
 
   it('a real price from the server is shown and edited as a number', async () => {
@@ -133,7 +123,6 @@ describe('sale price', () => {
     await submit(page).click();
     await expect.poll(async () => (await calls(page, kSave)).length).toBe(1);
     expect((await calls(page, kSave))[0].basePrice).toBe(199.5);
-    await page.context().close();
   });
 
   it('deposit: the question first, then the method and the amount rules', async () => {
@@ -167,7 +156,6 @@ describe('sale price', () => {
     await submit(page).click();
     await expect.poll(async () => (await calls(page, kSave)).length).toBe(1);
     expect((await calls(page, kSave))[0]).toMatchObject({ depositSwitch: 1, defendDeposit: 1, onlineDeposit: 1, deposit: 250 });
-    await page.context().close();
   });
 
   it('new-listing discount: tiers follow the order count, a tier picks within its neighbours, switching off asks first', async () => {
@@ -201,7 +189,6 @@ describe('sale price', () => {
     await submit(page).click();
     await expect.poll(async () => (await calls(page, kSave)).length).toBe(1);
     expect((await calls(page, kSave))[0]).toMatchObject({ discountSwitch: 1, totalOrderCountLimit: 10 });
-    await page.context().close();
   });
 
   it('a good save: posts and closes, returns to the result page, or opens the next link; then the price-change tip', async () => {
@@ -212,7 +199,6 @@ describe('sale price', () => {
     // The tip is the host's own screen, opened after the page closed.
     await expect.poll(async () => (await lnHost.stack(page)).map((e) => e.route)).toEqual(['hatch/no_such_page', 'https://m.lunoa.com/go/openDialogOffline']);
     expect((await calls(page, kQuery)).length).toBe(2);
-    await page.context().close();
 
     // Opened from the result page: back to it, also from the back button.
     page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
@@ -227,7 +213,6 @@ describe('sale price', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/sublet_house_result');
     expect(await page.getByText('当前页面尚未保存，是否放弃所做的更改？').count()).toBe(0);
-    await page.context().close();
 
     // A next link from the reloaded record wins; the page stays.
     page = await openWith(base, { houseGuid: 'g1', requestTag: 2 });
@@ -235,7 +220,6 @@ describe('sale price', () => {
     await submit(page).click();
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/house_facility');
     expect((await lnHost.stack(page)).map((e) => e.route)).toContain(kRoute);
-    await page.context().close();
   });
 
   it('the price-risk dialog: sanitised text, its links gated, no reload', async () => {
@@ -259,7 +243,6 @@ describe('sale price', () => {
     expect(await opened(page)).toEqual([]);
     expect((await calls(page, kQuery)).length).toBe(1);
     expect((await top(page))?.route).toBe(kRoute);
-    await page.context().close();
   });
 
   it('errors: a failed load retries; a failed save says so and keeps the page; leaving with changes asks and 继续编辑 stays', async () => {
@@ -290,7 +273,6 @@ describe('sale price', () => {
     await lnHost.back(page);
     await page.getByRole('button', { name: '放弃更改' }).click();
     await expect.poll(async () => (await top(page))?.route).not.toBe(kRoute);
-    await page.context().close();
   });
 
   it('the rejection link encodes every value; the banner and customer-service links go through the gate', async () => {
@@ -313,7 +295,6 @@ describe('sale price', () => {
     await page.getByRole('button', { name: '客服' }).click();
     await expect.poll(async () => (await opened(page)).length).toBe(3);
     expect((await opened(page))[2].url).toBe('lunoa://go/customer_service');
-    await page.context().close();
   });
 
   it('from the hub: a step opens the page with its arguments; a save closes it and the hub reloads', async () => {
@@ -333,7 +314,6 @@ describe('sale price', () => {
     await submit(page).waitFor();
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/house_nav');
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
-    await page.context().close();
+    expect(pageErrors(page)).toEqual([]);
   });
 });
