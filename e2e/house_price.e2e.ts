@@ -158,10 +158,17 @@ describe('sale price', () => {
     expect((await calls(page, kSave))[0]).toMatchObject({ depositSwitch: 1, defendDeposit: 1, onlineDeposit: 1, deposit: 250 });
   });
 
-  it('new-listing discount: tiers follow the order count, a tier picks within its neighbours, switching off asks first', async () => {
+  it('the bar title follows the scroll; new-listing discount: tiers follow the order count, a tier picks within its neighbours, switching off asks first', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
     await lnHost.open(page, kRoute, { houseGuid: 'sim-house-002', requestTag: 1 });
     await page.getByRole('heading', { name: '新房特惠' }).waitFor();
+    // The bar's title shows once the price section has scrolled under it.
+    const titles = () => page.getByText('售卖价格', { exact: true }).count();
+    expect(await titles()).toBe(1);
+    await page.getByTestId('sliver-form').evaluate((el) => (el.scrollTop = 300));
+    await expect.poll(titles).toBe(2);
+    await page.getByTestId('sliver-form').evaluate((el) => (el.scrollTop = 0));
+    await expect.poll(titles).toBe(1);
     await page.getByText('第4-6单', { exact: true }).waitFor();
     expect(await page.getByText('第7-10单', { exact: true }).count()).toBe(0);
 
