@@ -180,6 +180,8 @@ export const eventChannels = {
   common_data_event_channel: anything,
   /** Upload progress: one item map per event (photoLocationUrl, uploadState, progress, server paths; the host may add subfolder). */
   lnupload_file_channel: jsonMap,
+  /** The host's parking page is done: {houseGuid, parkingInfo: JSON text of the parking record}. */
+  LNFacility_ParkingInfo: jsonMap,
 } as const;
 
 export type MethodChannels = typeof methodChannels;

@@ -2,4 +2,5 @@
 import './listing';
 import './urs';
 import './house_price';
+import './house_facility';
 import './reviews';

@@ -3,6 +3,7 @@ import { row } from './builders';
 import { houseNavRoute } from '../../module/post_house/house_nav/route';
 import { houseListRoute } from '../../module/post_house/house_list/route';
 import { housePriceRoute } from '../../module/post_house/house_price/route';
+import { houseFacilityRoute } from '../../module/post_house/house_facility_page/route';
 import { infoDescHelpRoute } from '../../module/common/info_desc_help/route';
 
 const kSampleHouseGuid = 'sim-house-001';
@@ -13,6 +14,7 @@ export function buildPostHouse(): PageModel[] {
     row('房屋导航', houseNavRoute, { houseUnitId: kSampleHouseGuid, houseGuid: '' }, () => import('../../module/post_house/house_nav/page'), { overlay: true, copy: true }),
     row('房源列表tab', houseListRoute, { houseActive: 2, showLeave: 1 }, () => import('../../module/post_house/house_list/page'), { overlay: true, copy: true }),
     row('房屋售价', housePriceRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
+    row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
   ];
 }
