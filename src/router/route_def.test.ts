@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { argInt, argOf, argText, defineRoute } from './route_def';
 import { kAllPages } from '../app/routes/route_table';
@@ -56,6 +56,19 @@ describe('route names', () => {
     const pages = files.filter((f) => f.endsWith('/page.tsx')).map((f) => relative(root, f));
     const missing = pages.filter((p) => !files.includes(join(root, p.replace(/page\.tsx$/, 'route.ts'))));
     expect(missing).toEqual([]);
+  });
+
+  it('a route file imports only the route helpers, utilities and small files of its own folder', () => {
+    const heavy: string[] = [];
+    for (const f of files.filter((x) => x.endsWith('/route.ts'))) {
+      for (const m of readFileSync(f, 'utf8').matchAll(/from '([^']+)'/g)) {
+        const target = relative(root, join(dirname(f), m[1]));
+        const own = dirname(target) === dirname(relative(root, f)) && !/\/(page|view|provider|effect|service|entity|reducer)$/.test(target);
+        if (target === 'router/route_def' || target.startsWith('utils/') || own) continue;
+        heavy.push(`${relative(root, f)} → ${m[1]}`);
+      }
+    }
+    expect(heavy).toEqual([]);
   });
 
   it('a route name is spelled out only in its definition', () => {
