@@ -71,12 +71,13 @@ describe('route names', () => {
     expect(heavy).toEqual([]);
   });
 
-  it('a route name is spelled out only in its definition', () => {
+  it('a route name is spelled out only in its definition (sample server replies aside)', () => {
     const names = kAllPages()
       .map((p) => p.routeName)
       .filter((n) => n !== '');
+    const dev = sources(join(root, '../dev')).filter((f) => !f.includes('/dev/host/samples/'));
     const repeats: string[] = [];
-    for (const f of files) {
+    for (const f of [...files, ...dev]) {
       const text = readFileSync(f, 'utf8');
       for (const n of names) {
         const literal = new RegExp(`['"\`]${n.replace(/[/]/g, '\\/')}(?![\\w/])`);
