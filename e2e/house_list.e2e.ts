@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { openHost, useBrowser, pageErrors } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const kList = 'merchant-web/v2/app/house/pageHouseInfoNew';
 const kActive = 'merchant-web/v2/app/house/updateIsActive';
@@ -61,7 +56,7 @@ describe('listing list', () => {
     expect(bubbles.at(-1)?.args).toBe(4);
     // The handed-over first reply is shown without a second call.
     expect(await listCalls(page)).toHaveLength(1);
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 
