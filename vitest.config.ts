@@ -10,5 +10,7 @@ export default defineConfig({
     // As in Chromium: JSON.parse hands its reviver the source text.
     execArgv: ['--harmony-json-parse-with-source'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // A loaded machine (parallel builds) can take seconds for a file's first render.
+    testTimeout: 20_000,
   },
 });
