@@ -54,7 +54,8 @@ export interface MethodChannels {
     backPageByNumber: { args: { backNumber: number }; result: JsonValue };
   };
   lnback: {
-    pageback: { args: null; result: JsonValue };
+    /** Closes the native container with this id; without one, the current (top) page. */
+    pageback: { args: { uniqueId: string } | null; result: JsonValue };
   };
   store_config: {
     get_store_info: { args: null; result: JsonValue };

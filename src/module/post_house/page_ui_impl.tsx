@@ -52,11 +52,11 @@ export function makePageUi(
         title: o.title,
         leftText: o.leftText,
         rightText: o.rightText,
-        leftDecoration: { border: '1px solid #FF6E16' },
-        leftTextStyle: { color: '#FF6E16' },
+        leftDecoration: o.warnLeft ? { border: '1px solid #FF6E16' } : null,
+        leftTextStyle: o.warnLeft ? { color: '#FF6E16' } : null,
       }).then(() => right);
     },
-    tipsSingle: (o) => LNTipsDialog.showSingle(context, o.content, o.title, { buttonText: o.buttonText }),
+    tipsSingle: (o) => LNTipsDialog.showSingle(context, o.content, o.title, { buttonText: o.buttonText, closeOnBack: false }),
     alert: (o) => {
       let answer: boolean | null = null;
       return LNAlert.show(context, {

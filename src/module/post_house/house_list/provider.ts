@@ -86,6 +86,8 @@ export class LNHouseListPageProvider extends LunoaChangeNotifier implements Hous
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
+    // Leaving while the guide shows still counts as having seen it.
+    if (this.isShowGuide) preferences.setString(kHouseListGuideKey, 'true');
     if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, kHouseListPageName);
     this.lifecycleContext = null;
     this.endCommonData?.();
