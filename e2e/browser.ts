@@ -16,8 +16,8 @@ export async function launch(): Promise<Browser> {
 export const phoneViewport = { width: 375, height: 812 };
 
 /** Opens the simulated host and waits until the module has started. */
-export async function openHost(browser: Browser, baseUrl: string, query = '', path = '/'): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+export async function openHost(browser: Browser, baseUrl: string, query = '', path = '/', deviceScaleFactor = 2): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

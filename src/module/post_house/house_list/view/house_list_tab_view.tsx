@@ -120,7 +120,7 @@ function _buildSortView(tab: HouseListTabPageProvider, ui: PageUi): ReactNode {
       style={{ color: tab.orderBy === order ? '#FF6E16' : '#333333' }}
       onClick={() => {
         ui.hideKeyboard();
-        onTabItemSort(tab, order);
+        onTabItemSort(tab, order, () => void onTabItemRefresh(tab, tab.houseActive));
       }}
     >
       {label}
