@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { containerRouter, type GlobalPageVisibilityObserver } from '../router/container_router';
 import { ContainerLifeCycle, LifeCycleObserver } from '../utils/lifecycle_bus';
 import { LNEnv } from '../utils/ln_env';
-import { LunoaLifecycleObserver } from './lifecycle_observer';
+import { LunoaLifecycleObserver } from '../router/lifecycle_observer';
 import { hexToColor, hexToColorOr } from '../utils/hex_to_color';
 import { kAllPages, kAllRouteBuilder, tryDecode } from './routes/route_table';
 import { Router404Interceptor } from './router_404_interceptor';

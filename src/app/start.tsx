@@ -6,12 +6,14 @@ import '../router/ln_navigator';
 import { LNCrashManager } from '../report/crash_manager';
 import { LNDataSaveManager } from '../utils/data_save_manager';
 import { LifeCycleObserver } from '../utils/lifecycle_bus';
-import { LunoaLifecycleObserver, setWhiteStatusBar } from './lifecycle_observer';
+import { LunoaLifecycleObserver, setWhiteStatusBar } from '../router/lifecycle_observer';
 import { Router404Interceptor } from './router_404_interceptor';
 import { kAllRouteBuilder } from './routes/route_table';
 import { LunoaApp } from './app';
 import { logger } from '../utils/logger';
 import { startMonitor } from '../apm/start_monitor';
+import { setNotifierTrace } from '../providers/lunoa_change_notifier';
+import { LNActionType, reportBuriedPoint } from '../report/report_helper';
 
 /** Route factory: the table's entry for the name, or no route. */
 function installRouteFactory(): void {
@@ -34,6 +36,7 @@ async function startBody(rootEl: HTMLElement): Promise<void> {
   } catch {
     // a failing monitor or data-store start is dropped; start-up goes on
   }
+  setNotifierTrace((id, state) => void reportBuriedPoint(id, { state }, LNActionType.trace));
   LunoaLifecycleObserver.instance.addPageStateObserver(new LifeCycleObserver());
   installRouteFactory();
   containerRouter.addInterceptor(new Router404Interceptor());

@@ -5,7 +5,7 @@ import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { LNKeepAlive } from '../../../widget/small/misc';
 import { LNScreen } from '../../../utils/screen';
 import { LNEnv } from '../../../utils/ln_env';
-import { hubColor } from '../house_nav/helpers';
+import { hubColor } from '../hub_color';
 import { makePageUi } from '../page_ui_impl';
 import type { PageUi } from '../page_ui';
 import { ArrowRightGlyph } from '../widgets/hatch_icons';

@@ -6,7 +6,7 @@ import { LNTextStyle } from '../../../../utils/text_style';
 import { LNEnv } from '../../../../utils/ln_env';
 import { LNScreen } from '../../../../utils/screen';
 import { LNLengthLimitingTextInputFormatter } from '../../../../utils/input_formatters';
-import type { LNStateViewType } from '../../../../widget/state_view_type';
+import type { LNStateViewType } from '../../../../net/state_view_type';
 import { ClearGlyph, CreateGlyph, SearchGlyph } from '../../widgets/hatch_icons';
 import type { LNHouseListPageProvider } from '../provider';
 import { listenChangeHouseTab, tabBarItems } from './tab_bar_logic';
@@ -243,7 +243,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
       leading={state.showLeave === 1 ? undefined : <span style={{ width: 0, height: 0 }} />}
       isShadow={false}
       appBarColor="#FFFFFF"
-      fitIosDynamicIsland={LNEnv.isIosDynamicIsland}
+      fitIosDynamicIsland={LNScreen.isIosDynamicIsland}
       resizeToAvoidBottomInset={false}
       actions={actions}
       bottom={bottom}
