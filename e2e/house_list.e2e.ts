@@ -234,7 +234,7 @@ describe('listing list', () => {
 
   it('tapping 按修改时间排序 then 默认排序 within 300 ms leaves the list in the default order', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
-    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await expect.poll(() => cardCount(page)).toBe(20);
     const panel = page.locator('[role=tabpanel]:not([hidden])');
     const firstCard = () => visibleCards(page).first().textContent();
     const byDefault = await firstCard();
@@ -263,7 +263,7 @@ describe('listing list', () => {
 
   it('a long server dialog scrolls inside its card and keeps its buttons on screen', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 0 }));
-    await expect.poll(() => visibleCards(page).count()).toBe(3);
+    await expect.poll(() => cardCount(page)).toBe(3);
     const text = `<span style="font-size: 120px">大字</span>${'很长的说明文字'.repeat(300)}`;
     await lnHost.reply(page, kActive, {
       errorCode: 0,
@@ -284,7 +284,7 @@ describe('listing list', () => {
 describe.each([2, 3])('listing list at pixel ratio %i', (ratio) => {
   it('the live button shows inside the screen; each badge sits over its own tab', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }), '/', ratio);
-    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await expect.poll(() => cardCount(page)).toBe(20);
     const live = page.getByTestId('live-button');
     await live.waitFor();
     expect(await live.isVisible()).toBe(true);
