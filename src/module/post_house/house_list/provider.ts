@@ -8,7 +8,7 @@ import { preferences } from '../../../utils/preferences';
 import {
   getHouseActiveDesc,
   houseActive as kHouseActive,
-  isHouseActiveValue,
+  normalizeHouseActive,
   type LNFlashOrderOptimizationEntity,
   type LNHouseListInfoEntity,
   type MenuItemEntity,
@@ -119,7 +119,7 @@ export class LNHouseListPageProvider extends LunoaChangeNotifier implements Hous
 
   /** The requested status, a value outside the four codes stored back as on sale. */
   get getHouseActive(): number {
-    if (!isHouseActiveValue(this.houseActive)) this.houseActive = kHouseActive.Putaway;
+    this.houseActive = normalizeHouseActive(this.houseActive);
     return this.houseActive;
   }
 
