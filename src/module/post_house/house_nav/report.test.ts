@@ -60,7 +60,7 @@ describe('edit hub reports', () => {
 
   it.each<[string, (s: HouseNavProvider) => void, Record<string, unknown>]>([
     ['tab tapped: the new tab', (s) => onTabTap(s, s.navEntity!.guidePageModels![1]), { ...common('预订规则'), source: 100 }],
-    ['step tapped', (s) => onStepTap(s, photos, true), { ...common('基础信息'), source: 104, module_name: '房源照片', status_desc: 3 }],
+    ['step tapped', (s) => onStepTap(s, photos as never, true), { ...common('基础信息'), source: 104, module_name: '房源照片', status_desc: 3 }],
     ['banner tapped', (s) => onBannerTap(s), { ...common('基础信息'), source: 103, url: 'https://m.lunoa.com/camp' }],
     ['app-bar entry tapped', (s) => onCustomerServiceTap(s), { ...common('基础信息'), source: 102, module_name: '直播' }],
   ])('%s', async (_name, act, params) => {
