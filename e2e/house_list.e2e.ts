@@ -261,22 +261,24 @@ describe('listing list', () => {
     await page.context().close();
   });
 
-  it('a long server dialog scrolls inside its card and keeps its buttons on screen', async () => {
+  const longText = `<span style="font-size: 120px">大字</span>${'很长的说明文字'.repeat(300)}`;
+  it.each([
+    ['server-described', { riskPop: null, videoShootPop: { popup: true, title: '拍摄视频', text: longText, okButton: { text: '去拍摄', url: 'lunoa://go/video_shoot' } } }, '去拍摄'],
+    ['risk', { riskPop: { popup: true, title: '风险提示', text: '很长的风险说明'.repeat(300), okButton: { text: '我知道了' } }, videoShootPop: null }, '我知道了'],
+  ])('a long %s dialog scrolls inside its card and keeps its button on screen', async (_kind, content, button) => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 0 }));
     await expect.poll(() => cardCount(page)).toBe(3);
-    const text = `<span style="font-size: 120px">大字</span>${'很长的说明文字'.repeat(300)}`;
-    await lnHost.reply(page, kActive, {
-      errorCode: 0,
-      errorMessage: null,
-      content: { riskPop: null, videoShootPop: { popup: true, title: '拍摄视频', text, okButton: { text: '去拍摄', url: 'lunoa://go/video_shoot' } } },
-    });
+    await lnHost.reply(page, kActive, { errorCode: 0, errorMessage: null, content });
     await visibleCards(page).first().getByRole('button', { name: '重新上架' }).click();
-    const ok = page.getByRole('button', { name: '去拍摄' });
+    const ok = page.getByRole('button', { name: button });
     await ok.waitFor();
-    const box = (await ok.boundingBox())!;
-    expect(box.y + box.height).toBeLessThanOrEqual(812);
-    const big = await page.getByText('大字').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-    expect(big).toBeLessThanOrEqual(20);
+    await expect.poll(async () => {
+      const box = (await ok.boundingBox())!;
+      return box.y >= 0 && box.y + box.height <= 812;
+    }).toBe(true);
+    if (button === '去拍摄') expect(await page.getByText('大字').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeLessThanOrEqual(20);
+    await ok.click();
+    await expect.poll(() => ok.count()).toBe(0);
     await page.context().close();
   });
 });
