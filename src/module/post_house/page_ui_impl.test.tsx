@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { overlayCount } from '../../widget/overlay/overlay_stack';
-import { bareContainer, renderPage } from '../../../test/page_fixture';
+import { bareContainer, renderPage } from '../../../test/page';
 import { showSaleStatusPops } from './sale_status_pops';
 import { makePageUi } from './page_ui_impl';
 import { readDynamicDialogEntity } from '../../common/dynamic_dialog/dynamic_dialog_entity';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { installTestHost, ok } from '../../../../test/sim';
-import { bareContainer, renderPage } from '../../../../test/page_fixture';
+import { bareContainer, renderPage } from '../../../../test/page';
 import type { SimHost } from '../../../../dev/host/sim_host';
 import { createPage } from './page';
 import { kHouseNavApi } from './service';
