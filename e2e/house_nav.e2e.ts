@@ -159,6 +159,16 @@ describe('edit hub', () => {
     await expect.poll(async () => (await lnHost.stack(page)).length).toBe(depth - 1);
     await page.context().close();
   });
+  it('a reply without tabs shows the error view; 重新加载 loads the hub', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.reply(page, kHub, { errorCode: 0, errorMessage: null, content: { houseGuid: 'g1', guidePageModels: [] } });
+    await lnHost.open(page, 'hatch/house_nav', { houseGuid: 'sim-house-002' });
+    await page.getByText('网络正在开小差').waitFor();
+    await page.evaluate(() => window.lnHost.reset());
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await page.getByTestId('house-nav-cell').first().waitFor();
+    await page.context().close();
+  });
 });
 
 describe.each([2, 3])('take-offline sheet at pixel ratio %i', (ratio) => {
