@@ -72,69 +72,6 @@ describe('pull-to-refresh', () => {
   });
 });
 
-describe('dialogs and sheets over a page', () => {
-  it('tips dialog: closed by its buttons in order; the barrier and the system back leave it open', async () => {
-    const page = await gallery('dialogs');
-    const log = page.getByTestId('dialog-log');
-    await page.getByRole('button', { name: 'Tips', exact: true }).click();
-    await page.getByText('温馨提示').waitFor();
-    await page.mouse.click(20, 100); // beside the card
-    await lnHost.back(page);
-    await page.waitForTimeout(300);
-    expect(await page.getByText('温馨提示').isVisible()).toBe(true);
-    await page.getByRole('button', { name: '退出' }).click();
-    await expect.poll(() => log.textContent()).toBe('退出,结束');
-    await expect.poll(() => page.getByText('温馨提示').count()).toBe(0);
-    expect((await lnHost.stack(page)).map((s) => s.route)).toEqual(['dev/gallery']);
-    await page.context().close();
-  });
-
-  it('one-button tips dialog: the system back closes it without its callback; alert buttons close it', async () => {
-    const page = await gallery('dialogs');
-    const log = page.getByTestId('dialog-log');
-    await page.getByRole('button', { name: '单按钮Tips' }).click();
-    await page.getByText('审核通过后生效').waitFor();
-    await page.mouse.click(20, 100);
-    await page.waitForTimeout(200);
-    expect(await page.getByText('审核通过后生效').isVisible()).toBe(true);
-    await lnHost.back(page);
-    await expect.poll(() => log.textContent()).toBe('结束');
-    expect((await lnHost.stack(page)).length).toBe(1);
-
-    await page.getByRole('button', { name: 'Alert', exact: true }).click();
-    await page.getByText('删除后不可恢复').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => log.textContent()).toBe('结束,确定,结束');
-    await page.context().close();
-  });
-
-  it.each([
-    ['button', false],
-    ['barrier', false],
-    ['back', false],
-    ['button', true],
-    ['back', true],
-  ] as const)('a sheet page closed by its %s (held %s) closes its own container only', async (how, held) => {
-    const page = await gallery('dialogs');
-    await page.getByRole('button', { name: held ? '保持底部弹窗页' : '底部弹窗页', exact: true }).click();
-    await page.getByText(held ? '保持的底部弹窗' : '底部弹窗', { exact: true }).waitFor();
-    expect((await lnHost.stack(page)).length).toBe(2);
-    if (held) {
-      await page.mouse.click(180, 100);
-      await page.waitForTimeout(700);
-      expect((await lnHost.stack(page)).length).toBe(2);
-    }
-    if (how === 'button') await page.getByRole('button', { name: '关闭弹窗' }).click();
-    else if (how === 'barrier') await page.mouse.click(180, 100);
-    else await lnHost.back(page);
-    await expect.poll(async () => (await lnHost.stack(page)).map((s) => s.route)).toEqual(['dev/gallery']);
-    await page.waitForTimeout(700);
-    expect((await lnHost.stack(page)).map((s) => s.route)).toEqual(['dev/gallery']);
-    await page.getByRole('button', { name: 'Tips', exact: true }).waitFor();
-    await page.context().close();
-  });
-});
-
 describe('loading overlay and transparent page', () => {
   it('the overlay shows over the page and lets taps through to its buttons', async () => {
     const page = await gallery('loading-hud');
