@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors } from './browser';
+import { openHost, useBrowser, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -155,7 +155,7 @@ describe('listing list', () => {
           }),
         )
         .toBe(true);
-      await page.waitForTimeout(250);
+      await settled(page);
       await mouseDrag(page, 180, 600, 380);
       await expect.poll(() => cardCount(page)).toBe(expected);
       await page.waitForSelector('[data-header="idle"]:is([data-footer="idle"], [data-footer="noMore"])');
@@ -223,7 +223,7 @@ describe('listing list', () => {
     await expect.poll(() => page.getByTestId('house-list-guide').count()).toBe(0);
     await lnHost.open(page, 'hatch/house_list', { houseActive: 2, showLeave: 1 });
     await expect.poll(() => page.locator('[data-testid=house-card]:visible').count()).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('house-list-guide').count()).toBe(0);
     await page.context().close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { openHost, useBrowser } from './browser';
+import { openHost, useBrowser, settled } from './browser';
 import { lnHost } from './lnhost';
 import { animationsDone, openSection } from './gallery_touch';
 
@@ -17,7 +17,7 @@ describe('dialogs and sheets over a page', () => {
     await page.getByText('温馨提示').waitFor();
     await page.mouse.click(20, 100); // beside the card
     await lnHost.back(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByText('温馨提示').isVisible()).toBe(true);
     await page.getByRole('button', { name: '退出' }).click();
     await expect.poll(() => log.textContent()).toBe('退出,结束');
@@ -32,7 +32,7 @@ describe('dialogs and sheets over a page', () => {
     await page.getByRole('button', { name: '单按钮Tips' }).click();
     await page.getByText('审核通过后生效').waitFor();
     await page.mouse.click(20, 100);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.getByText('审核通过后生效').isVisible()).toBe(true);
     await lnHost.back(page);
     await expect.poll(() => log.textContent()).toBe('结束');
@@ -58,14 +58,14 @@ describe('dialogs and sheets over a page', () => {
     expect((await lnHost.stack(page)).length).toBe(2);
     if (held) {
       await page.mouse.click(180, 100);
-      await page.waitForTimeout(700);
+      await settled(page);
       expect((await lnHost.stack(page)).length).toBe(2);
     }
     if (how === 'button') await page.getByRole('button', { name: '关闭弹窗' }).click();
     else if (how === 'barrier') await page.mouse.click(180, 100);
     else await lnHost.back(page);
     await expect.poll(async () => (await lnHost.stack(page)).map((s) => s.route)).toEqual(['dev/gallery']);
-    await page.waitForTimeout(700);
+    await settled(page);
     expect((await lnHost.stack(page)).map((s) => s.route)).toEqual(['dev/gallery']);
     await page.getByRole('button', { name: 'Tips', exact: true }).waitFor();
     await page.context().close();

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors } from './browser';
+import { openHost, useBrowser, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -43,7 +43,7 @@ describe('pull-to-refresh', () => {
     // Scrolling to the end alone loads nothing; a drag past it does.
     const scroller = page.getByTestId('refresh-scroller');
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await text(page, '加载次数: 0').count()).toBe(1);
     await mouseDrag(page, 180, 600, 400);
     await text(page, '加载次数: 1').waitFor();
@@ -51,7 +51,7 @@ describe('pull-to-refresh', () => {
     await idle(page);
 
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(200);
+    await settled(page);
     await touchDrag(page, 180, 600, 400);
     await text(page, '加载次数: 2').waitFor();
     await page.getByTestId('refresh-end').waitFor();
@@ -59,9 +59,10 @@ describe('pull-to-refresh', () => {
 
     // No more data: further drags at the end load nothing, until a refresh resets the footer.
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(200);
+    await settled(page);
     await mouseDrag(page, 180, 600, 400);
-    await page.waitForTimeout(600);
+    await idle(page);
+    await settled(page);
     expect(await text(page, '加载次数: 2').count()).toBe(1);
     await scroller.evaluate((el) => (el.scrollTop = 0));
     await mouseDrag(page, 180, 200, 500);

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors } from './browser';
+import { openHost, useBrowser, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -99,7 +99,7 @@ describe('standard form page', () => {
     await lnHost.back(page);
     await page.getByText('当前页面尚未保存，是否放弃所做的更改？').waitFor();
     await lnHost.back(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByText('当前页面尚未保存，是否放弃所做的更改？').count()).toBe(1);
     expect(await lnHost.stack(page)).toHaveLength(1);
     await page.getByRole('button', { name: '继续编辑' }).click();

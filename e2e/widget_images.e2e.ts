@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { useBrowser, pageErrors, openHost } from './browser';
+import { useBrowser, pageErrors, openHost, settled } from './browser';
 import { animationsDone, openSection, touch } from './gallery_touch';
 import { lnHost } from './lnhost';
 
@@ -31,12 +31,12 @@ describe('photo viewer', () => {
     await expect.poll(() => title(page)).toBe('2/5');
     // A short slow drag springs back.
     await t.drag(mid, { x: mid.x - 40, y: mid.y }, 8, 400);
-    await page.waitForTimeout(350);
+    await settled(page);
     expect(await title(page)).toBe('2/5');
 
     await t.pinch(mid, 60, 240);
     await expect.poll(() => scale(page, 1)).toBeGreaterThan(3);
-    await page.waitForTimeout(350);
+    await settled(page);
     const zoomed = await scale(page, 1);
     expect(zoomed).toBeLessThanOrEqual(5);
     // Zoomed: a one-finger drag pans the picture, the page stays.
@@ -48,7 +48,7 @@ describe('photo viewer', () => {
 
     // Pinching far out bounces back to the smallest resting scale.
     await t.pinch(mid, 300, 20);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await scale(page, 1)).toBe(0.8);
 
     await page.getByRole('button', { name: '关闭' }).click();
