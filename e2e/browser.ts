@@ -75,8 +75,14 @@ export async function frames(page: Page, n: number): Promise<void> {
  * Opens the simulated host and waits until the module has started. With `clock`, the
  * page's timers run on a clock the test moves on (`page.clock.runFor`).
  */
-export async function openHost(browser: Browser, baseUrl: string, query = '', path = '/', opts: { clock?: boolean } = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+export async function openHost(
+  browser: Browser,
+  baseUrl: string,
+  query = '',
+  path = '/',
+  opts: { clock?: boolean; deviceScaleFactor?: number } = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: opts.deviceScaleFactor ?? 2, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
   if (opts.clock) await page.clock.install();
   collectPageErrors(page);
