@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { useBrowser, pageErrors } from './browser';
-import { animationsDone, openSection, touch } from './widgets2_gallery';
+import { animationsDone, openSection, touch } from './gallery_touch';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));

@@ -1,39 +1,22 @@
 import { useRef, useState, type ReactNode } from 'react';
-import type { GallerySection } from './sections';
 import { kAllRouteBuilder, routeFactoryFor } from '../../src/app/routes/route_table';
 import { PageModel } from '../../src/app/routes/page_model';
-import { LunoaChangeNotifier } from '../../src/providers/lunoa_change_notifier';
-import { LNChangeNotifierProviderWidget } from '../../src/providers/provider_widget';
 import { useBuildContext } from '../../src/providers/build_context';
 import { LNNavigator } from '../../src/router/ln_navigator';
-import { infoDescHelpRoute } from '../../src/module/common/info_desc_help/route';
-import { LNStateViewType } from '../../src/net/state_view_type';
 import { LNTextStyle } from '../../src/utils/text_style';
-import {
-  EdgeInsets,
-  LNFormFieldBottomButton,
-  LNFormFieldBottomLRButton,
-  LNFormFieldSectionTitle,
-  LNFormTextView,
-  LNFormTopErrorView,
-  LNLeftTitleFormField,
-  LNOffstage,
-  LNStateForm,
-  LNStateImmersiveForm,
-  LNStepIndicatorBar,
-  LNTitleActionFormField,
-  LNTitleInfoFormField,
-  LNTitleInputFormField,
-  LNTitleSingleChoiceFormField,
-  LNTitleStepFormField,
-  LNTitleSwitchFormField,
-  LNFormFieldStepView,
-} from '../../src/base/view/form';
+import { LNStateViewType } from '../../src/net/state_view_type';
+import { LunoaChangeNotifier } from '../../src/providers/lunoa_change_notifier';
+import { LNChangeNotifierProviderWidget } from '../../src/providers/provider_widget';
+import { infoDescHelpRoute } from '../../src/module/common/info_desc_help/route';
+import { EdgeInsets, LNFormFieldBottomButton, LNFormFieldBottomLRButton, LNFormFieldSectionTitle, LNFormTextView, LNFormTopErrorView, LNLeftTitleFormField, LNOffstage, LNStateForm, LNStateImmersiveForm, LNStepIndicatorBar, LNTitleActionFormField, LNTitleInfoFormField, LNTitleInputFormField, LNTitleSingleChoiceFormField, LNTitleStepFormField, LNTitleSwitchFormField, LNFormFieldStepView } from '../../src/base/view/form';
 import { HatchSwitch } from '../../src/widget/house_switch';
 import { CalculateInputView, DigitsOnlyTextInputFormatter, type CalculateInputViewState } from '../../src/base/view/form/view/input_view/simple_text_field';
+import type { GallerySection } from './sections';
 
 const rowPad = EdgeInsets.symmetric({ horizontal: 15, vertical: 18 });
+
 const kRoomTypes = ['1室1厅', '2室1厅', '3室2厅'];
+
 const kTips = ['近地铁', '可做饭', '免费停车'];
 
 /** The sample editor page's own state: it owns every value, the form only observes. */
@@ -302,10 +285,9 @@ function WidgetsDemo(): ReactNode {
 }
 
 // The form pages are whole pages: they open in their own container, as editors do.
-const kStateFormRoute = 'dev/forms1/state_form';
-const kStepFormRoute = 'dev/forms1/step_form';
-kAllRouteBuilder().set(kStateFormRoute, routeFactoryFor(new PageModel('标准表单页', null, kStateFormRoute, () => <StandardFormDemo />)));
-kAllRouteBuilder().set(kStepFormRoute, routeFactoryFor(new PageModel('分步表单页', null, kStepFormRoute, () => <StepFormDemo />)));
+const kStateFormRoute = 'dev/forms/state_form';
+
+const kStepFormRoute = 'dev/forms/step_form';
 
 function OpenPage({ route, text }: { route: string; text: string }): ReactNode {
   const context = useBuildContext();
@@ -318,8 +300,12 @@ function OpenPage({ route, text }: { route: string; text: string }): ReactNode {
   );
 }
 
-export const forms1Sections: GallerySection[] = [
-  { id: 'forms1-state-form', title: '标准表单页', render: () => <OpenPage route={kStateFormRoute} text="打开标准表单页" /> },
-  { id: 'forms1-step-form', title: '分步表单页', render: () => <OpenPage route={kStepFormRoute} text="打开分步表单页" /> },
-  { id: 'forms1-widgets', title: '表单组件', render: () => <WidgetsDemo /> },
+kAllRouteBuilder().set(kStateFormRoute, routeFactoryFor(new PageModel('标准表单页', null, kStateFormRoute, () => <StandardFormDemo />)));
+
+kAllRouteBuilder().set(kStepFormRoute, routeFactoryFor(new PageModel('分步表单页', null, kStepFormRoute, () => <StepFormDemo />)));
+
+export const formsSections: GallerySection[] = [
+  { id: 'state-form', title: '标准表单页', render: () => <OpenPage route={kStateFormRoute} text="打开标准表单页" /> },
+  { id: 'step-form', title: '分步表单页', render: () => <OpenPage route={kStepFormRoute} text="打开分步表单页" /> },
+  { id: 'form-widgets', title: '表单组件', render: () => <WidgetsDemo /> },
 ];

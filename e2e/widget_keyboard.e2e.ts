@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { useBrowser, pageErrors } from './browser';
-import { openSection } from './widgets2_gallery';
+import { useBrowser, pageErrors, settled } from './browser';
+import { openSection } from './gallery_touch';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -38,7 +38,7 @@ describe('keyboard helpers', () => {
 
     // Switching fields with the keyboard open keeps the toolbar in place.
     await page.getByRole('textbox', { name: '联系电话' }).focus();
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(Math.round((await toolbar.boundingBox())!.y + (await toolbar.boundingBox())!.height)).toBe(keyboardTop);
 
     // A toolbar button still takes taps.

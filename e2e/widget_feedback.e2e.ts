@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors } from './browser';
+import { openHost, useBrowser, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -43,7 +43,7 @@ describe('pull-to-refresh', () => {
     // Scrolling to the end alone loads nothing; a drag past it does.
     const scroller = page.getByTestId('refresh-scroller');
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await text(page, '加载次数: 0').count()).toBe(1);
     await mouseDrag(page, 180, 600, 400);
     await text(page, '加载次数: 1').waitFor();
@@ -51,7 +51,7 @@ describe('pull-to-refresh', () => {
     await idle(page);
 
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(200);
+    await settled(page);
     await touchDrag(page, 180, 600, 400);
     await text(page, '加载次数: 2').waitFor();
     await page.getByTestId('refresh-end').waitFor();
@@ -59,78 +59,16 @@ describe('pull-to-refresh', () => {
 
     // No more data: further drags at the end load nothing, until a refresh resets the footer.
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(200);
+    await settled(page);
     await mouseDrag(page, 180, 600, 400);
-    await page.waitForTimeout(600);
+    await idle(page);
+    await settled(page);
     expect(await text(page, '加载次数: 2').count()).toBe(1);
     await scroller.evaluate((el) => (el.scrollTop = 0));
     await mouseDrag(page, 180, 200, 500);
     await text(page, '刷新次数: 3').waitFor();
     await expect.poll(() => page.getByTestId('refresh-end').count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
-    await page.context().close();
-  });
-});
-
-describe('dialogs and sheets over a page', () => {
-  it('tips dialog: closed by its buttons in order; the barrier and the system back leave it open', async () => {
-    const page = await gallery('dialogs');
-    const log = page.getByTestId('dialog-log');
-    await page.getByRole('button', { name: 'Tips', exact: true }).click();
-    await page.getByText('温馨提示').waitFor();
-    await page.mouse.click(20, 100); // beside the card
-    await lnHost.back(page);
-    await page.waitForTimeout(300);
-    expect(await page.getByText('温馨提示').isVisible()).toBe(true);
-    await page.getByRole('button', { name: '退出' }).click();
-    await expect.poll(() => log.textContent()).toBe('退出,结束');
-    await expect.poll(() => page.getByText('温馨提示').count()).toBe(0);
-    expect((await lnHost.stack(page)).map((s) => s.route)).toEqual(['dev/gallery']);
-    await page.context().close();
-  });
-
-  it('one-button tips dialog: the system back closes it without its callback; alert buttons close it', async () => {
-    const page = await gallery('dialogs');
-    const log = page.getByTestId('dialog-log');
-    await page.getByRole('button', { name: '单按钮Tips' }).click();
-    await page.getByText('审核通过后生效').waitFor();
-    await page.mouse.click(20, 100);
-    await page.waitForTimeout(200);
-    expect(await page.getByText('审核通过后生效').isVisible()).toBe(true);
-    await lnHost.back(page);
-    await expect.poll(() => log.textContent()).toBe('结束');
-    expect((await lnHost.stack(page)).length).toBe(1);
-
-    await page.getByRole('button', { name: 'Alert', exact: true }).click();
-    await page.getByText('删除后不可恢复').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => log.textContent()).toBe('结束,确定,结束');
-    await page.context().close();
-  });
-
-  it.each([
-    ['button', false],
-    ['barrier', false],
-    ['back', false],
-    ['button', true],
-    ['back', true],
-  ] as const)('a sheet page closed by its %s (held %s) closes its own container only', async (how, held) => {
-    const page = await gallery('dialogs');
-    await page.getByRole('button', { name: held ? '保持底部弹窗页' : '底部弹窗页', exact: true }).click();
-    await page.getByText(held ? '保持的底部弹窗' : '底部弹窗', { exact: true }).waitFor();
-    expect((await lnHost.stack(page)).length).toBe(2);
-    if (held) {
-      await page.mouse.click(180, 100);
-      await page.waitForTimeout(700);
-      expect((await lnHost.stack(page)).length).toBe(2);
-    }
-    if (how === 'button') await page.getByRole('button', { name: '关闭弹窗' }).click();
-    else if (how === 'barrier') await page.mouse.click(180, 100);
-    else await lnHost.back(page);
-    await expect.poll(async () => (await lnHost.stack(page)).map((s) => s.route)).toEqual(['dev/gallery']);
-    await page.waitForTimeout(700);
-    expect((await lnHost.stack(page)).map((s) => s.route)).toEqual(['dev/gallery']);
-    await page.getByRole('button', { name: 'Tips', exact: true }).waitFor();
     await page.context().close();
   });
 });

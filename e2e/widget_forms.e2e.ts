@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors } from './browser';
+import { openHost, useBrowser, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -28,7 +28,7 @@ async function leaveAlert(page: Page): Promise<void> {
 
 describe('standard form page', () => {
   it('validates, takes Chinese input, enables "下一步" when complete, saves, and guards leaving', async () => {
-    const page = await demoPage('dev/forms1/state_form');
+    const page = await demoPage('dev/forms/state_form');
     const cdp = await page.context().newCDPSession(page);
     const next = page.getByRole('button', { name: '下一步' });
     await next.waitFor();
@@ -99,7 +99,7 @@ describe('standard form page', () => {
     await lnHost.back(page);
     await page.getByText('当前页面尚未保存，是否放弃所做的更改？').waitFor();
     await lnHost.back(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByText('当前页面尚未保存，是否放弃所做的更改？').count()).toBe(1);
     expect(await lnHost.stack(page)).toHaveLength(1);
     await page.getByRole('button', { name: '继续编辑' }).click();
@@ -114,7 +114,7 @@ describe('standard form page', () => {
 
 describe('step form page', () => {
   it('shows the appeal banner and step bar, saves and exits, submits when complete', async () => {
-    const page = await gallery('forms1-step-form');
+    const page = await gallery('step-form');
     await page.getByRole('button', { name: '打开分步表单页' }).click();
     const submit = page.getByRole('button', { name: '提交信息' });
     await submit.waitFor();
@@ -164,7 +164,7 @@ describe('step form page', () => {
 
 describe('form widgets', () => {
   it('step bar on 335: four segments of 80, the first two orange; the bar with steps is 6 higher without a shadow', async () => {
-    const page = await gallery('forms1-widgets');
+    const page = await gallery('form-widgets');
     const bar = page.getByRole('progressbar').first();
     await bar.waitFor();
     const boxes = await bar.locator('[data-step]').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
@@ -175,7 +175,7 @@ describe('form widgets', () => {
   });
 
   it('audit banner: a long reason is cut with an arrow and opens the reason page; a short one only hides the keyboard', async () => {
-    const page = await gallery('forms1-widgets');
+    const page = await gallery('form-widgets');
     const long = page.getByRole('button', { name: /^审核失败原因：房源信息不完整/ });
     await long.waitFor();
     expect(await long.getByTestId('audit-arrow').count()).toBe(1);
@@ -190,7 +190,7 @@ describe('form widgets', () => {
   });
 
   it('numeric field: page fills and clears it; the help page opens and closes', async () => {
-    const page = await gallery('forms1-widgets');
+    const page = await gallery('form-widgets');
     const price = page.getByRole('textbox', { name: '价格' });
     await price.click();
     await page.keyboard.type('0123456');

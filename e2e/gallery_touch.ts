@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { openHost } from './browser';
+import { openHost, frames } from './browser';
 
 /** Opens one section of the dev gallery. */
 export async function openSection(browser: Browser, baseUrl: string, id: string): Promise<Page> {
@@ -24,7 +24,7 @@ export async function touch(page: Page) {
       await send('touchStart', [a]);
       for (let i = 1; i <= steps; i++) {
         await send('touchMove', [{ x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps }]);
-        await page.waitForTimeout(ms / steps);
+        await frames(page, Math.max(1, Math.round(ms / steps / 16.7)));
       }
       await send('touchEnd', []);
     },
@@ -37,7 +37,7 @@ export async function touch(page: Page) {
       await send('touchStart', at(from));
       for (let i = 1; i <= steps; i++) {
         await send('touchMove', at(from + ((to - from) * i) / steps));
-        await page.waitForTimeout(16);
+        await frames(page, 1);
       }
       await send('touchEnd', []);
     },

@@ -1,13 +1,76 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors } from './browser';
+import { useBrowser, pageErrors, openHost, settled } from './browser';
+import { animationsDone, openSection, touch } from './gallery_touch';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
 
+const title = (page: Page) => page.getByRole('heading', { name: /^\d+\/\d+$/ }).textContent();
+const scale = (page: Page, i: number) => page.locator(`[data-page="${i}"] [data-scale]`).evaluate((el) => Number((el as HTMLElement).dataset.scale));
+
 type UploadArgs = { parameters: { items: Record<string, unknown>[] }; subfolder: string };
 const uploadCalls = async (page: Page) => (await lnHost.calls(page, { channel: 'lnupload_file', method: 'upload_files' })).map((c) => c.args as UploadArgs);
+
+describe('photo viewer', () => {
+  it('opens on the tapped photo, pages by swipe, zooms by pinch and pans while zoomed; the close button closes it', async () => {
+    const page = await openSection(browser, inject('baseUrl'), 'photo-viewer');
+    await page.getByRole('button', { name: '照片2' }).click();
+    await expect.poll(() => title(page)).toBe('2/5');
+    await animationsDone(page);
+    // The picture is drawn, contained in the middle of the screen.
+    const img = page.locator('[data-page="1"] img');
+    await expect.poll(() => img.evaluate((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth)).toBe(800);
+    const t = await touch(page);
+    const mid = { x: 187, y: 400 };
+
+    await t.drag(mid, { x: mid.x - 200, y: mid.y }, 8, 200);
+    await expect.poll(() => title(page)).toBe('3/5');
+    await t.drag({ x: 80, y: 400 }, { x: 320, y: 400 }, 8, 200);
+    await expect.poll(() => title(page)).toBe('2/5');
+    // A short slow drag springs back.
+    await t.drag(mid, { x: mid.x - 40, y: mid.y }, 8, 400);
+    await settled(page);
+    expect(await title(page)).toBe('2/5');
+
+    await t.pinch(mid, 60, 240);
+    await expect.poll(() => scale(page, 1)).toBeGreaterThan(3);
+    await settled(page);
+    const zoomed = await scale(page, 1);
+    expect(zoomed).toBeLessThanOrEqual(5);
+    // Zoomed: a one-finger drag pans the picture, the page stays.
+    const before = await page.locator('[data-page="1"] [data-scale]').evaluate((el) => (el as HTMLElement).style.transform);
+    await t.drag(mid, { x: mid.x - 60, y: mid.y + 30 }, 6, 200);
+    const after = await page.locator('[data-page="1"] [data-scale]').evaluate((el) => (el as HTMLElement).style.transform);
+    expect(after).not.toBe(before);
+    expect(await title(page)).toBe('2/5');
+
+    // Pinching far out bounces back to the smallest resting scale.
+    await t.pinch(mid, 300, 20);
+    await settled(page);
+    expect(await scale(page, 1)).toBe(0.8);
+
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: /^\d+\/\d+$/ }).count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('immutable mode shows the description over the bottom of the picture', async () => {
+    const page = await openSection(browser, inject('baseUrl'), 'photo-viewer');
+    await page.getByRole('button', { name: '带描述的照片' }).click();
+    const caption = page.getByText('客厅：落地窗，采光充足');
+    await caption.waitFor();
+    await animationsDone(page);
+    const pic = (await page.locator('[data-page="0"] img').boundingBox())!;
+    const strip = (await caption.boundingBox())!;
+    // 1000 x 500 at 375 wide: 187.5 high, centred; the strip ends at the picture's bottom.
+    expect(pic.height).toBeCloseTo(187.5, 0);
+    expect(strip.y + strip.height).toBeCloseTo(pic.y + pic.height, 0);
+    await page.context().close();
+  });
+});
 
 describe('photo upload through the simulated host', () => {
   it('picks, uploads with progress, fails, retries, and fills the one-photo slot', async () => {
@@ -59,58 +122,6 @@ describe('photo upload through the simulated host', () => {
     await expect.poll(() => page.getByTestId('single-log').textContent()).toMatch(/single: deleted$/);
     await expect.poll(() => single.locator('[data-placeholder="images/house_qualification_select_photo.png"]').count()).toBe(1);
     expect(pageErrors(page)).toEqual([]);
-    await page.context().close();
-  });
-});
-
-const label = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
-const plus = (days: number) => {
-  const n = new Date();
-  return new Date(n.getFullYear(), n.getMonth(), n.getDate() + days);
-};
-const ymd = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-
-describe('calendar', () => {
-  it('chooses a date range, with the holiday marks the host pushed', async () => {
-    const page = await openHost(browser, inject('baseUrl'), '?section=calendar-range', '/gallery.html');
-    // Open the section again so it reads the holiday data pushed at start.
-    await page.getByRole('button', { name: '目录' }).click();
-    await page.getByRole('button', { name: '日历（入离区间）' }).click();
-    await page.getByText(/^(元旦|劳动节|国庆)$/).first().waitFor();
-    await page.getByRole('button', { name: '确认' }).click();
-    await page.getByText('请选择开始时间').waitFor();
-
-    const start = plus(2);
-    const end = plus(6);
-    await page.getByRole('button', { name: label(start), exact: true }).click();
-    await page.getByRole('button', { name: '确认' }).click();
-    await page.getByText('请选择结束时间').waitFor();
-    await page.getByRole('button', { name: label(end), exact: true }).click();
-    expect(await page.getByRole('button', { name: label(start), exact: true }).textContent()).toMatch(/^开始/);
-    expect(await page.getByRole('button', { name: label(end), exact: true }).textContent()).toMatch(/^结束/);
-    expect(await page.getByRole('button', { name: label(plus(4)), exact: true }).getAttribute('aria-pressed')).toBe('true');
-    await page.getByRole('button', { name: '确认' }).click();
-    await expect.poll(() => page.getByTestId('calendar-result').textContent()).toBe(`range: ${ymd(start)} ~ ${ymd(end)}`);
-    await page.context().close();
-  });
-});
-
-describe('index list example', () => {
-  it('the empty route name opens the city list; the index bar jumps; a city closes the page', async () => {
-    const page = await openHost(browser, inject('baseUrl'), '?route=');
-    await page.getByText('我是头部').waitFor();
-    const scroller = page.getByTestId('az-list-scroll');
-    const bar = page.getByRole('navigation', { name: '索引' });
-    const box = (await bar.boundingBox())!;
-    const tags = (await bar.textContent())!;
-    const iX = tags.indexOf('X');
-    await page.mouse.move(box.x + 18, box.y + iX * 16 + 8);
-    await page.mouse.down();
-    await page.getByText('X', { exact: true }).last().waitFor();
-    await page.mouse.up();
-    await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(1000);
-    await page.getByRole('button', { name: '厦门' }).click();
-    await expect.poll(() => lnHost.stack(page)).toHaveLength(0);
     await page.context().close();
   });
 });
