@@ -195,87 +195,46 @@ async function jsonRead(browser, baseUrl) {
   return out;
 }
 
-/** Opens the listing list with 10,000 rows and scrolls it: frame times and DOM nodes. */
+/**
+ * Opens the listing list with 10,000 rows and scrolls it as a finger would (a wheel
+ * gesture the compositor scrolls): frame times while scrolling, and DOM elements at the
+ * top, while scrolling and after jumps to the middle and the end.
+ */
 async function longList(browser, baseUrl) {
-  const { context, page } = await newPage(browser);
-  const q = new URLSearchParams({ route: 'hatch/house_list', args: JSON.stringify({ houseActive: 1 }), listings: String(cfg.longList.rows), listingPage: String(cfg.longList.rows) });
+  const { context, page, cdp } = await newPage(browser);
+  const { rows, distance, speed } = cfg.longList;
+  const q = new URLSearchParams({ route: 'hatch/house_list', args: JSON.stringify({ houseActive: 1 }), listings: String(rows), listingPage: String(rows) });
   await page.goto(`${baseUrl}/?${q}`);
-  await page.waitForSelector(`[role=tabpanel]:not([hidden]) [role=list][data-count="${cfg.longList.rows}"]`, { timeout: 120000 });
+  await page.waitForSelector(`[role=tabpanel]:not([hidden]) [role=list][data-count="${rows}"]`, { timeout: 120000 });
   await page.waitForTimeout(1000);
-  const out = await page.evaluate(async ({ frames, step }) => {
-    const scroller = document.querySelector('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
+  await page.evaluate(() => {
     const nodes = () => document.getElementsByTagName('*').length;
-    const start = nodes();
-    let most = start;
-    const deltas = [];
-    await new Promise((done) => {
-      let last = null;
-      let n = 0;
-      const tick = (t) => {
-        if (last !== null) deltas.push(t - last);
-        last = t;
-        if (n % 30 === 0) most = Math.max(most, nodes());
-        if (n++ === frames) return done();
-        scroller.scrollTop += step;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    // A jump to the middle and to the end: the DOM stays the same size.
+    const s = (window.lnScroll = { deltas: [], start: nodes(), most: nodes(), raf: 0 });
+    let last = null;
+    const tick = (t) => {
+      if (last !== null) s.deltas.push(t - last);
+      last = t;
+      if (s.deltas.length % 30 === 0) s.most = Math.max(s.most, nodes());
+      s.raf = requestAnimationFrame(tick);
+    };
+    s.raf = requestAnimationFrame(tick);
+  });
+  await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 500, yDistance: -distance, speed, gestureSourceType: 'mouse' });
+  const out = await page.evaluate(async () => {
+    const s = window.lnScroll;
+    cancelAnimationFrame(s.raf);
+    const scroller = document.querySelector('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
+    const scrolled = scroller.scrollTop;
     for (const top of [scroller.scrollHeight / 2, scroller.scrollHeight]) {
       scroller.scrollTop = top;
-      await new Promise((r) => setTimeout(r, 300));
-      most = Math.max(most, nodes());
+      await new Promise((r) => setTimeout(r, 500));
+      s.most = Math.max(s.most, document.getElementsByTagName('*').length);
     }
-    const sorted = [...deltas].sort((a, b) => a - b);
-    return { frames: deltas.length, p95: sorted[Math.floor(sorted.length * 0.95)], worst: sorted.at(-1), domStart: start, domMost: most, scrolled: scroller.scrollTop };
-  }, cfg.longList);
+    const sorted = [...s.deltas].sort((a, b) => a - b);
+    return { frames: sorted.length, p95: sorted[Math.floor(sorted.length * 0.95)], median: sorted[Math.floor(sorted.length / 2)], scrolled, domStart: s.start, domMost: s.most };
+  });
   await context.close();
-  return { rows: cfg.longList.rows, ...out };
-}
-
-async function heap(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-/** Opens and closes a page many times; what is live afterwards against the start. */
-async function cycles(browser, baseUrl, route, args) {
-  const { context, page, cdp } = await newPage(browser);
-  await page.goto(baseUrl + '/');
-  await page.evaluate(() => window.lnHost.ready());
-  const cycle = () =>
-    page.evaluate(async ([r, a]) => {
-      const h = window.lnHost;
-      const n = h.stack().length;
-      const id = await h.open(r, a);
-      const wait = () => new Promise((res) => setTimeout(res, 5));
-      // System back until the page has closed: overlays above it (a guide, a dialog) go first.
-      for (let tries = 0; h.stack().some((e) => e.id === id); tries++) {
-        if (tries === 400) throw new Error(`${r} did not close on back`);
-        if (tries % 20 === 0) h.back();
-        await wait();
-      }
-      // Native pages the page opened on leaving (its home link) are closed too.
-      while (h.stack().length > n && h.stack().at(-1).native) {
-        h.back();
-        await wait();
-      }
-    }, [route, args]);
-  const settle = async () => {
-    await page.waitForTimeout(1500);
-    await page.evaluate(() => window.lnHost.reset());
-    return { heap: await heap(cdp), ...(await page.evaluate(() => window.lnDebug.counts())) };
-  };
-  await cycle();
-  const before = await settle();
-  const t0 = Date.now();
-  for (let i = 0; i < CYCLES; i++) await cycle();
-  const perCycleMs = (Date.now() - t0) / CYCLES;
-  const after = await settle();
-  await context.close();
-  return { route, cycles: CYCLES, perCycleMs: Math.round(perCycleMs), before, after };
+  return { rows, ...out };
 }
 
 function table(rows, cols) {
@@ -345,7 +304,7 @@ try {
       `with integers beyond 2^53 in every row ${json.readBig.toFixed(1)} ms; lossless reader ${json.lossless.toFixed(1)} ms\n`,
   );
   console.log(
-    `List of ${list.rows} rows ("hatch/house_list"), scrolled ${list.frames} frames: p95 frame ${list.p95.toFixed(1)} ms (worst ${list.worst.toFixed(1)} ms); ` +
+    `List of ${list.rows} rows ("hatch/house_list"), ${Math.round(list.scrolled)} px scrolled in ${list.frames} frames: frame time p95 ${list.p95.toFixed(1)} ms, median ${list.median.toFixed(1)} ms; ` +
       `DOM elements ${list.domStart} at the top, at most ${list.domMost} while scrolling and after jumps\n`,
   );
   console.log(`${CYCLES} open/close cycles (after GC, start → end)\n`);
