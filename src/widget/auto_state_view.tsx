@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { LNEventBus, LNEventType } from '../utils/event_bus';
-import { LNStateViewType } from './state_view_type';
+import { LNStateViewType } from '../net/state_view_type';
 import { LNStateErrorView, LNStateView, isErrorViewElement, type LNStateViewHandle } from './state_view';
 
 export enum LNAutoStateViewEventType {
@@ -23,6 +23,12 @@ export class LNAutoStateViewEvent {
     this.eventType = o.eventType;
     this.state = o.state ?? null;
     this.identifier = o.identifier ?? null;
+  }
+}
+
+declare module '../utils/event_bus' {
+  interface LNEventPayloads {
+    [LNEventType.updateAutoStateView]: LNAutoStateViewEvent;
   }
 }
 
@@ -89,8 +95,7 @@ export class LNAutoStateViewState {
     this.apply();
   }
 
-  readonly onEvent = (data: unknown): void => {
-    if (!(data instanceof LNAutoStateViewEvent)) return;
+  readonly onEvent = (data: LNAutoStateViewEvent): void => {
     if ((data.identifier ?? null) !== this.identifier) return;
     if (data.eventType === LNAutoStateViewEventType.refresh) this.callRefresh();
     else if (data.eventType === LNAutoStateViewEventType.updateState) this.show(data.state);

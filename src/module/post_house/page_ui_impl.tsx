@@ -4,11 +4,9 @@ import { LNTipsDialog } from '../../widget/dialog/ln_tips_dialog';
 import { LNDynamicDialog } from '../../common/dynamic_dialog/dynamic_dialog';
 import { LNAlert } from '../../widget/dialog/ln_alert';
 import { LNToastPosition, showToast } from '../../widget/toast/lntoast';
-import type { LNHouseOffActiveHintEntity } from './house_nav/entity';
-import type { HouseNavUi } from './house_nav/effect';
-import type { OffActiveAnswer } from './house_nav/view/house_active_logic';
 import type { ButtonEntity, LNDynamicDialogEntity } from './dynamic_dialog_entity';
-import type { ToastPosition } from './page_ui';
+import type { PageUi, ToastPosition } from './page_ui';
+import { LNColors } from '../../utils/tokens';
 
 const kPositions: Record<ToastPosition, LNToastPosition> = {
   top: LNToastPosition.top,
@@ -24,10 +22,7 @@ export async function showDynamicDialog(context: BuildContext | null, entity: LN
 }
 
 /** The page UI on the shared dialogs, toasts and loading overlay. */
-export function makePageUi(
-  context: BuildContext | null,
-  offActiveSheet: (hint: LNHouseOffActiveHintEntity) => Promise<OffActiveAnswer | null> = async () => null,
-): HouseNavUi {
+export function makePageUi(context: BuildContext | null): PageUi {
   return {
     context,
     toast: (text, position) => showToast(text, { position: kPositions[position ?? 'center'] }),
@@ -52,8 +47,8 @@ export function makePageUi(
         title: o.title,
         leftText: o.leftText,
         rightText: o.rightText,
-        leftDecoration: { border: '1px solid #FF6E16' },
-        leftTextStyle: { color: '#FF6E16' },
+        leftDecoration: { border: `1px solid ${LNColors.mainOrange}` },
+        leftTextStyle: { color: LNColors.mainOrange },
       }).then(() => right);
     },
     tipsSingle: (o) => LNTipsDialog.showSingle(context, o.content, o.title, { buttonText: o.buttonText }),
@@ -69,7 +64,6 @@ export function makePageUi(
       }).then(() => answer);
     },
     dynamicDialog: (entity) => showDynamicDialog(context, entity),
-    offActiveSheet,
     copyText: async (text) => {
       try {
         await navigator.clipboard?.writeText(text);

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, installTestHost } from '../../../../test/sim';
+import { flushHost, installTestHost, ok, openedUrls, paramsOf } from '../../../../test/sim';
 import type { SimHost } from '../../../../dev/host/sim_host';
 import { resetListingSamples } from '../../../../dev/host/samples/listing';
 import { makeBuildContext } from '../../../providers/build_context';
 import { LNLifeCycleEventBus, ContainerLifeCycle } from '../../../utils/lifecycle_bus';
 import { bridge } from '../../../host/bridge';
-import { LNStateViewType } from '../../../widget/state_view_type';
-import { FakeUi } from '../testing/fake_ui';
-import { ok, openedUrls, paramsOf } from '../testing/net';
+import { LNStateViewType } from '../../../net/state_view_type';
+import { FakeUi } from '../../../../test/fake_ui';
 import { kHouseListApi, kHouseTagStatusApi } from './service';
 import { LNHouseListPageProvider, kHouseListGuideKey, listingPermissionOf } from './provider';
 import type { LNHouseListInfoEntity } from './entity';
@@ -181,6 +180,29 @@ describe('keyword search', () => {
     vi.setSystemTime(10_201);
     onUpdateSearchHouseKeyword(s, '湖');
     expect(spy).toHaveBeenCalledTimes(4);
+  });
+
+  it('the last text typed within the throttle is searched at its end; nothing after the page closes', async () => {
+    const s = page();
+    await onInitTab(s);
+    vi.useFakeTimers();
+    const tab = s.getTabBarViewWidgetSate(0)!;
+    const spy = vi.spyOn(tab, 'onAppearRefreshData').mockResolvedValue(LNStateViewType.normal);
+    onUpdateSearchHouseKeyword(s, '海');
+    vi.advanceTimersByTime(50);
+    onUpdateSearchHouseKeyword(s, '海景');
+    onUpdateSearchHouseKeyword(s, '海景房');
+    expect(spy.mock.calls).toEqual([[1, '海']]);
+    vi.advanceTimersByTime(150);
+    expect(spy.mock.calls).toEqual([
+      [1, '海'],
+      [1, '海景房'],
+    ]);
+    onUpdateSearchHouseKeyword(s, '湖');
+    onUpdateSearchHouseKeyword(s, '湖景');
+    s.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 });
 

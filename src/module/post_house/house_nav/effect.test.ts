@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, installTestHost } from '../../../../test/sim';
+import { flushHost, installTestHost, ok, openedUrls, paramsOf } from '../../../../test/sim';
 import type { SimHost } from '../../../../dev/host/sim_host';
 import { resetListingSamples } from '../../../../dev/host/samples/listing';
 import { makeBuildContext } from '../../../providers/build_context';
 import { LNLifeCycleEventBus, ContainerLifeCycle } from '../../../utils/lifecycle_bus';
-import { LNStateViewType } from '../../../widget/state_view_type';
-import { FakeUi } from '../testing/fake_ui';
-import { ok, openedUrls, paramsOf } from '../testing/net';
+import { LNStateViewType } from '../../../net/state_view_type';
+import { FakeUi } from '../../../../test/fake_ui';
 import { HouseNavProvider } from './provider';
 import { deleteEditHouse, deleteHouse, getHouseNavData, houseOffActiveHint, kDeleteHouseApi, kHouseNavApi, kHouseNavUpdateIsActiveApi, kSaveHouseAuditApi, updateIsActive } from './service';
 import {
@@ -276,6 +275,22 @@ describe('delete and sale status', () => {
     ui.answers = [true, null];
     await onActiveAlertEditHouse(ui, s);
     expect(paramsOf(host, kHouseNavUpdateIsActiveApi)).toHaveLength(0);
+  });
+
+  it('a failed change says so, reloads the hub quietly and opens the sheet again with what the host chose', async () => {
+    const s = await loaded();
+    host.fail(kHouseNavUpdateIsActiveApi, '系统繁忙');
+    const ui = new FakeUi();
+    ui.answers = [true, { isReception: 2, houseOffActiveCodes: [101], remarkInfo: '暂时自用' }, null];
+    await onActiveAlertEditHouse(ui, s);
+    expect(ui.toasts.map((t) => t.text)).toEqual(['系统繁忙']);
+    const sheets = ui.dialogs.filter((d) => d.kind === 'sheet');
+    expect(sheets).toHaveLength(2);
+    expect((sheets[1] as { hint: unknown }).hint).toBe((sheets[0] as { hint: unknown }).hint);
+    expect(paramsOf(host, kHouseNavUpdateIsActiveApi)).toHaveLength(1);
+    expect(ui.loadingLog).toEqual(['show', 'dismiss', 'show', 'dismiss']);
+    await expect.poll(() => paramsOf(host, kHouseNavApi).length).toBe(2);
+    expect(s.actions.busy).toBe(false);
   });
 
   it.each([

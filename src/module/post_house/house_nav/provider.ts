@@ -1,22 +1,12 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
+import { OnceGuard } from '../../../providers/page_actions';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNLifeCycle, LNLifeCycleEventBus } from '../../../utils/lifecycle_bus';
-import { globalGetHotelId } from '../../../router/plugin_tool';
-import { LNParamsFormatUtil } from '../../../utils/params_format_util';
+import { LNLifeCycle } from '../../../utils/lifecycle_bus';
+import { globalGetHotelId } from '../../../host/plugin_tool';
 import { kEditProcessCode, type GuidePageModelsEntity, type LNBottomInfoEntity, type LNPostHouseNavEntity } from './entity';
 import { backRefresh } from './effect';
 import { reportLeave } from './report';
-
-export const kHouseNavPageName = 'hatch/house_nav';
-
-/** A percent-encoded link decoded once; text that does not decode counts as no link. */
-export function decodeRedirectUrl(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return '';
-  }
-}
+import { houseNavRoute } from './route';
 
 /** State of the edit hub of one listing. */
 export class HouseNavProvider extends LunoaChangeNotifier {
@@ -36,23 +26,19 @@ export class HouseNavProvider extends LunoaChangeNotifier {
   loadSeq = 0;
   appliedSeq = 0;
   refreshingCount = 0;
-  /** A submit, delete or sale-status flow is running. */
-  actionBusy = false;
-  /** The back decision is waiting for its alert. */
-  backDeciding = false;
-  private lifecycleContext: BuildContext | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** One submit, delete or sale-status flow at a time. */
+  readonly actions = new OnceGuard();
+  /** One back decision at a time (it may wait for its alert). */
+  readonly backDecision = new OnceGuard();
 
   override initState(): void {
-    const p = this.params;
-    if (p) {
-      this.houseGuid = LNParamsFormatUtil.getStringParams(p, 'houseGuid');
-      this.houseUnitId = LNParamsFormatUtil.getStringParams(p, 'houseUnitId');
-      this.modelIndex = LNParamsFormatUtil.getIntParams(p, 'modelIndex', { defaultValue: -1 });
-      this.source = LNParamsFormatUtil.getIntParams(p, 'source', { defaultValue: 0 });
-      this.backLevel = LNParamsFormatUtil.getIntParams(p, 'backLevel', { defaultValue: 0 });
-      this.redirectUrl = decodeRedirectUrl(LNParamsFormatUtil.getStringParams(p, 'redirectUrl'));
-    }
+    const a = houseNavRoute.read(this.params);
+    this.houseGuid = a.houseGuid;
+    this.houseUnitId = a.houseUnitId;
+    this.modelIndex = a.modelIndex;
+    this.source = a.source;
+    this.backLevel = a.backLevel;
+    this.redirectUrl = a.redirectUrl;
     globalGetHotelId().then(
       (id) => (this.hotelId = id),
       () => (this.hotelId = ''),
@@ -64,28 +50,13 @@ export class HouseNavProvider extends LunoaChangeNotifier {
   }
 
   override onWidgetCreate(context: BuildContext): void {
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, kHouseNavPageName);
-    this.lifecycleContext = context;
-    LNLifeCycleEventBus.instance.addListener(context, kHouseNavPageName, (e) => {
+    this.listenLifecycle(context, houseNavRoute.name, (e) => {
       if (e === LNLifeCycle.againAppear) void backRefresh(this);
     });
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, kHouseNavPageName);
-    this.lifecycleContext = null;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
     reportLeave(this);
-  }
-
-  /** A timer that the page clears when it goes away. */
-  later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.disposed) fn();
-    }, ms);
-    this.timers.add(t);
   }
 
   get selectedTabData(): GuidePageModelsEntity | null {

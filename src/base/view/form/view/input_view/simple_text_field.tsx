@@ -1,16 +1,16 @@
 import { useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { hideKeyboard } from '../../../../base/view/form/keyboard';
-import { Curves } from '../../../../widget/keyboard/keyboard_insets';
-import { LNEnsureVisibleWhenFocused } from '../../../../widget/keyboard/lnensurevisiblewhenfocused';
-import { LNTextController, LNTextField } from '../../../../base/view/form/view/input_view/ln_text_field';
+import { hideKeyboard } from '../../keyboard';
+import { Curves } from '../../../../../widget/keyboard/keyboard_insets';
+import { LNEnsureVisibleWhenFocused } from '../../../../../widget/keyboard/lnensurevisiblewhenfocused';
+import { LNTextController, LNTextField } from './ln_text_field';
 import {
   LNLengthLimitingTextInputFormatter,
   LNZeroTextInputFormatter,
   isComposing,
   type EditingValue,
   type TextInputFormatter,
-} from '../../../../utils/input_formatters';
-import { LNTextStyle } from '../../../../utils/text_style';
+} from '../../../../../utils/input_formatters';
+import { LNTextStyle } from '../../../../../utils/text_style';
 
 /** Drops every character that is not 0-9, keeping the caret beside the same digits. */
 export class DigitsOnlyTextInputFormatter implements TextInputFormatter {
