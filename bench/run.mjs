@@ -15,6 +15,7 @@ import * as cfg from './routes.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
+const LATER_CYCLES = Number(process.env.BENCH_LATER_CYCLES ?? CYCLES * 2);
 const THROTTLE = 4;
 
 function build(config) {
@@ -237,6 +238,54 @@ async function longList(browser, baseUrl) {
   return { rows, ...out };
 }
 
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Opens and closes a page many times; what is live afterwards against the start. */
+async function cycles(browser, baseUrl, route, args) {
+  const { context, page, cdp } = await newPage(browser);
+  await page.goto(baseUrl + '/');
+  await page.evaluate(() => window.lnHost.ready());
+  const cycle = () =>
+    page.evaluate(async ([r, a]) => {
+      const h = window.lnHost;
+      const n = h.stack().length;
+      const id = await h.open(r, a);
+      const wait = () => new Promise((res) => setTimeout(res, 5));
+      // System back until the page has closed: overlays above it (a guide, a dialog) go first.
+      for (let tries = 0; h.stack().some((e) => e.id === id); tries++) {
+        if (tries === 400) throw new Error(`${r} did not close on back`);
+        if (tries % 20 === 0) h.back();
+        await wait();
+      }
+      // Native pages the page opened on leaving (its home link) are closed too.
+      while (h.stack().length > n && h.stack().at(-1).native) {
+        h.back();
+        await wait();
+      }
+    }, [route, args]);
+  const settle = async () => {
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => window.lnHost.reset());
+    return { heap: await heap(cdp), ...(await page.evaluate(() => window.lnDebug.counts())) };
+  };
+  await cycle();
+  const before = await settle();
+  const t0 = Date.now();
+  for (let i = 0; i < CYCLES; i++) await cycle();
+  const perCycleMs = (Date.now() - t0) / CYCLES;
+  const after = await settle();
+  // Growth that levels off (code the engine compiles as functions get hot, bounded caches)
+  // shows as a smaller rate over the next cycles.
+  for (let i = 0; i < LATER_CYCLES; i++) await cycle();
+  const later = LATER_CYCLES > 0 ? await settle() : null;
+  await context.close();
+  return { route, cycles: CYCLES, perCycleMs: Math.round(perCycleMs), before, after, later, laterCycles: LATER_CYCLES };
+}
+
 function table(rows, cols) {
   const w = cols.map((c) => Math.max(c.length, ...rows.map((r) => String(r[c]).length)));
   const line = (vals) => vals.map((v, i) => String(v).padEnd(w[i])).join('  ');
@@ -314,13 +363,15 @@ try {
       route: c.route,
       'ms/cycle': c.perCycleMs,
       'JS heap': `${kb(c.before.heap)} → ${kb(c.after.heap)}`,
+      'per cycle': kb((c.after.heap - c.before.heap) / c.cycles),
+      [`next ${LATER_CYCLES}`]: c.later ? `→ ${kb(c.later.heap)}, ${kb((c.later.heap - c.after.heap) / c.laterCycles)}/cycle` : '—',
       'bus listeners': d(c, 'busListeners'),
       'lifecycle routes': d(c, 'lifecycleRoutes'),
       'bridge listeners': d(c, 'bridgeListeners'),
       timers: d(c, 'timers'),
       containers: d(c, 'containers'),
     })),
-    ['route', 'ms/cycle', 'JS heap', 'bus listeners', 'lifecycle routes', 'bridge listeners', 'timers', 'containers'],
+    ['route', 'ms/cycle', 'JS heap', 'per cycle', `next ${LATER_CYCLES}`, 'bus listeners', 'lifecycle routes', 'bridge listeners', 'timers', 'containers'],
   );
   console.log('written: bench/out/bench.json');
 } finally {
