@@ -19,5 +19,5 @@ export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/hou
 /** What shows a route's first reply (default: the first change of the page after it). */
 export const firstReply = { 'hatch/house_list': '[data-testid=house-card]' };
 
-/** The long list: rows, and frames scrolled at a step of pixels per frame. */
-export const longList = { rows: 10000, frames: 300, step: 60 };
+/** The long list: rows, and the scroll gesture (CSS pixels, pixels a second). */
+export const longList = { rows: 10000, distance: 4000, speed: 1200 };

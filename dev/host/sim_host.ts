@@ -379,6 +379,7 @@ export class SimHost {
     this.photos.reset();
     this.answers.clear();
     this.callLog = [];
+    this.ui?.clearLog();
     try {
       this.win.sessionStorage.removeItem(ENV_KEY);
     } catch {
