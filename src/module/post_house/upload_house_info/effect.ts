@@ -200,6 +200,8 @@ export async function fetchRecommendedGuests(state: State, force: boolean): Prom
     if (e && e.houseResource === 1 && !force) return;
     const current = state.collectCurrentBedInfos();
     if (!hasBedInfosChanged(state.lastHouseBedInfos, current)) return;
+    // The same beds are already being asked for (the bed page's event, then its return).
+    if (state.pendingBedInfos && !hasBedInfosChanged(state.pendingBedInfos, current)) return;
     const seq = ++state.guestsSeq;
     if (current.length === 0) {
       if (e) {
@@ -211,7 +213,10 @@ export async function fetchRecommendedGuests(state: State, force: boolean): Prom
       state.lastHouseBedInfos = [];
       return;
     }
-    const [type, reply] = await getRecommendedGuests(current);
+    state.pendingBedInfos = current;
+    const [type, reply] = await getRecommendedGuests(current).finally(() => {
+      if (seq === state.guestsSeq) state.pendingBedInfos = null;
+    });
     if (type !== LNStateViewType.normal || !reply || state.disposed || seq !== state.guestsSeq) return;
     if (state.entity?.recommendedGuests !== reply.recommendedGuests) state.later(kDelayMs, () => state.ui?.toast(kGuestsChanged, 'center'));
     updateRecommendedGuests(state, reply);

@@ -87,6 +87,8 @@ export class LNUploadHouseInfoProvider extends LunoaChangeNotifier {
   showTitle = false;
   /** The beds the recommended guests were last asked for. */
   lastHouseBedInfos: JsonMap[] = [];
+  /** The beds of the recommended-guests request still out. */
+  pendingBedInfos: JsonMap[] | null = null;
   /** Numbers the recommended-guests requests; only the newest reply applies. */
   guestsSeq = 0;
   /** The bed page this page opened is still open: only then its beds are taken. */

@@ -109,7 +109,9 @@ function UploadHouseInfoView({ context, state }: { context: BuildContext; state:
       scrollGlobalKey={state.scrollViewKey}
     >
       {[
-        <LNRibbonTitleAreaWidget key="title" title="设置一下您的房源类型" showRibbon={false} onRibbonTap={() => undefined} />,
+        <div key="title" className={styles.titleArea}>
+          <LNRibbonTitleAreaWidget title="设置一下您的房源类型" showRibbon={false} onRibbonTap={() => undefined} />
+        </div>,
         <UploadHouseInfoTypeFormField
           key="type"
           fieldKey={state.typeFieldKey}
