@@ -18,7 +18,6 @@ import { DigitsOnlyTextInputFormatter, LNZeroTextInputFormatter } from '../../..
 import { LNNumUtil } from '../../../utils/num_util';
 import { LNTextStyle } from '../../../utils/text_style';
 import { makePageUi } from '../page_ui_impl';
-import { LNHouseModelBottomSheet } from '../widgets/house_model_bottom_sheet';
 import type { LNBedAppearInfoItemEntity } from '../house_room_entity';
 import {
   appealLink,
@@ -51,7 +50,6 @@ import {
 import { custormerClickReport } from './report';
 import { getBedInfosText, type LNUploadHouseInfoProvider as State } from './provider';
 import { UploadHouseInfoTypeFormField } from './view/type_form_field';
-import { LNHouseTypeBottomSheet, showDecoratePicker } from './view/layout_sheets';
 import { registerOverviewAssets } from './view/icons';
 import styles from './view.module.css';
 
@@ -72,9 +70,10 @@ function useUi(context: BuildContext, state: State): UploadHouseInfoUi {
   return useMemo(() => {
     const ui: UploadHouseInfoUi = {
       ...makePageUi(context),
-      houseTypeSheet: (selected, groups) => LNHouseModelBottomSheet.show(context, selected, groups),
-      layoutSheet: (isAll, items) => LNHouseTypeBottomSheet.show(context, isAll, items),
-      pickerSheet: (items, title, current) => showDecoratePicker(context, items, title, current),
+      // The sheets load when first opened.
+      houseTypeSheet: async (selected, groups) => (await import('../widgets/house_model_bottom_sheet')).LNHouseModelBottomSheet.show(context, selected, groups),
+      layoutSheet: async (isAll, items) => (await import('./view/layout_sheets')).LNHouseTypeBottomSheet.show(context, isAll, items),
+      pickerSheet: async (items, title, current) => (await import('./view/layout_sheets')).showDecoratePicker(context, items, title, current),
     };
     state.ui = ui;
     return ui;
