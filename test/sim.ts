@@ -21,3 +21,19 @@ export function installTestHost(platform: 'ios' | 'android' = 'android'): SimHos
 export async function flushHost(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 }
+
+/** Parameters of every server call the module made to `apiPath`, oldest first. */
+export function paramsOf(host: SimHost, apiPath: string): Record<string, unknown>[] {
+  return host
+    .calls({ channel: 'lnnetwork' })
+    .map((c) => c.args as { type: string; parameters: Record<string, unknown> })
+    .filter((a) => a.type === apiPath)
+    .map((a) => a.parameters);
+}
+
+/** Links the module handed to the host router, oldest first. */
+export function openedUrls(host: SimHost): string[] {
+  return host.calls({ channel: 'lnrouter', method: 'openUrl' }).map((c) => (c.args as { url: string }).url);
+}
+
+export const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });

@@ -6,7 +6,8 @@ import { LunoaChangeNotifier } from '../../src/providers/lunoa_change_notifier';
 import { LNChangeNotifierProviderWidget } from '../../src/providers/provider_widget';
 import { useBuildContext } from '../../src/providers/build_context';
 import { LNNavigator } from '../../src/router/ln_navigator';
-import { LNStateViewType } from '../../src/widget/state_view_type';
+import { infoDescHelpRoute } from '../../src/module/common/info_desc_help/route';
+import { LNStateViewType } from '../../src/net/state_view_type';
 import { LNTextStyle } from '../../src/utils/text_style';
 import {
   EdgeInsets,
@@ -28,8 +29,8 @@ import {
   LNTitleSwitchFormField,
   LNFormFieldStepView,
 } from '../../src/base/view/form';
-import { HatchSwitch } from '../../src/module/post_house/house_price/view/house_switch';
-import { CalculateInputView, DigitsOnlyTextInputFormatter, type CalculateInputViewState } from '../../src/module/price_calculate/calculate_page/items/simple_text_field';
+import { HatchSwitch } from '../../src/widget/house_switch';
+import { CalculateInputView, DigitsOnlyTextInputFormatter, type CalculateInputViewState } from '../../src/base/view/form/view/input_view/simple_text_field';
 
 const rowPad = EdgeInsets.symmetric({ horizontal: 15, vertical: 18 });
 const kRoomTypes = ['1室1厅', '2室1厅', '3室2厅'];
@@ -292,7 +293,7 @@ function WidgetsDemo(): ReactNode {
       <div style={{ height: 12 }} />
       <LNFormFieldBottomLRButton rightTitle="提交信息" showStepBar currentStep={1} totalStep={3} />
       <div style={{ padding: 20 }}>
-        <button type="button" onClick={() => void LNNavigator.push(context, 'hatch/common_info_desc_help', { isPresent: true, params: { title: '楼层说明', content: '所在楼层指房源所在的楼层。\n\n总楼层指整栋楼的层数。' } })}>
+        <button type="button" onClick={() => void infoDescHelpRoute.push(context, { title: '楼层说明', content: '所在楼层指房源所在的楼层。\n\n总楼层指整栋楼的层数。' }, { isPresent: true })}>
           打开信息说明帮助页面
         </button>
       </div>

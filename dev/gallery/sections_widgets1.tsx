@@ -4,6 +4,7 @@ import { kAllRouteBuilder, routeFactoryFor } from '../../src/app/routes/route_ta
 import { PageModel } from '../../src/app/routes/page_model';
 import { useBuildContext } from '../../src/providers/build_context';
 import { LNNavigator } from '../../src/router/ln_navigator';
+import { transparentPageRoute } from '../../src/module/other/transparent_page/route';
 import { LNEventBus, LNEventType } from '../../src/utils/event_bus';
 import { LNTextStyle } from '../../src/utils/text_style';
 import { LNAppBar } from '../../src/widget/app_bar';
@@ -18,7 +19,7 @@ import { LNLoadingHUD } from '../../src/widget/loading_hud';
 import { overlayEntryOf } from '../../src/widget/overlay/overlay_stack';
 import { LNPullRefresh } from '../../src/widget/pull_refresh';
 import { LNStateEmptyView, LNStateErrorView, LNLoadingView } from '../../src/widget/state_view';
-import { LNStateViewType } from '../../src/widget/state_view_type';
+import { LNStateViewType } from '../../src/net/state_view_type';
 import { LNCustomToastWidget, LNToastPosition, showLocalCenterToast, showToast, showToastWidget } from '../../src/widget/toast/lntoast';
 import { TransparentWidget } from '../../src/widget/transparent_widget';
 
@@ -184,7 +185,7 @@ function DialogDemo(): ReactNode {
         />
         <Btn title="底部弹窗页" onPressed={() => void LNNavigator.open(sheetFlags, 'dev/widgets1_sheet')} />
         <Btn title="保持底部弹窗页" onPressed={() => void LNNavigator.open(sheetFlags, 'dev/widgets1_held_sheet')} />
-        <Btn title="透明页" onPressed={() => void LNNavigator.open(sheetFlags, 'hatch/transparent_page')} />
+        <Btn title="透明页" onPressed={() => void LNNavigator.open(sheetFlags, transparentPageRoute.name)} />
       </div>
       <div style={{ padding: 12, ...label }} data-testid="dialog-log">
         {log.join(',')}

@@ -7,6 +7,9 @@ import type { BuildContext } from '../../src/providers/build_context';
 import { LNLifeCycleEventBus, type LNLifeCycle } from '../../src/utils/lifecycle_bus';
 import { LNNavigator } from '../../src/router/ln_navigator';
 import { LNAppBar } from '../../src/widget/app_bar';
+import { argInt, defineRoute } from '../../src/router/route_def';
+
+const probeRoute = defineRoute('dev/lifecycle_probe', { n: argInt(1) });
 
 /** Dev-only page that shows the lifecycle events it receives and drives the navigator. */
 class ProbeProvider extends LunoaChangeNotifier {
@@ -30,25 +33,25 @@ class ProbeProvider extends LunoaChangeNotifier {
 }
 
 function ProbeView({ context, p }: { context: BuildContext; p: ProbeProvider }): ReactNode {
-  const [n] = useState(() => String(p.params?.n ?? '1'));
+  const [n] = useState(() => probeRoute.read(p.params).n);
   return (
     <LNAppBar title={`probe ${n}`}>
       <p data-testid="events">{p.events.join(',')}</p>
       <p data-testid="result">{p.result}</p>
-      <button type="button" onClick={() => void LNNavigator.openLink(`lunoa://go/lnhost?container=dev/lifecycle_probe&n=${Number(n) + 1}`)}>
+      <button type="button" onClick={() => void LNNavigator.openLink(probeRoute.link({ n: n + 1 }))}>
         open link
       </button>
       <button
         type="button"
         onClick={async () => {
-          const r = await LNNavigator.push(context, 'dev/lifecycle_probe', { params: { n: Number(n) + 1 } });
+          const r = await probeRoute.push(context, { n: n + 1 });
           p.result = JSON.stringify(r);
           p.notify();
         }}
       >
         push for result
       </button>
-      <button type="button" onClick={() => LNNavigator.pop(context, { result: { from: n } })}>
+      <button type="button" onClick={() => LNNavigator.pop(context, { result: { from: String(n) } })}>
         return result
       </button>
       <button type="button" onClick={() => void LNNavigator.openLink('order_detail', { needAppendApi: true, params: { orderNumber: '123' } })}>
@@ -59,7 +62,7 @@ function ProbeView({ context, p }: { context: BuildContext; p: ProbeProvider }):
 }
 
 export function registerTestPages(): void {
-  const record = new PageModel('probe', null, 'dev/lifecycle_probe', (_t, args) => (
+  const record = new PageModel('probe', null, probeRoute.name, (_t, args) => (
     <LNChangeNotifierProviderWidget notifier={new ProbeProvider(args)} viewBuilder={(context, p) => <ProbeView context={context} p={p} />} />
   ));
   kAllRouteBuilder().set(record.routeName, routeFactoryFor(record));

@@ -1,4 +1,4 @@
-import { LunoaLifecycleObserver } from '../app/lifecycle_observer';
+import { LunoaLifecycleObserver } from '../router/lifecycle_observer';
 import { LNNetwork } from '../net/ln_network';
 import { containerRouter } from '../router/container_router';
 import { LNEnv } from '../utils/ln_env';

@@ -4,6 +4,7 @@ import { PageModel } from './routes/page_model';
 import { routeFactoryFor } from './routes/route_table';
 import { standardBuilder } from './routes/builders';
 import { loadNotFoundPage } from './routes/route_other';
+import { notFoundRoute } from '../module/other/not_found/route';
 
 /** Sends a route name the table lacks to the update-the-app page (and keeps that entry). */
 export class Router404Interceptor implements PushInterceptor {
@@ -12,7 +13,7 @@ export class Router404Interceptor implements PushInterceptor {
     if (table.has(option.name)) return next(option);
     let name = option.name;
     if (name == null || name === '') {
-      name = 'hatch/404_base_page';
+      name = notFoundRoute.name;
       option = { ...option, name };
     }
     if (!table.has(name)) {

@@ -6,12 +6,14 @@ import '../router/ln_navigator';
 import { LNCrashManager } from '../report/crash_manager';
 import { LNDataSaveManager } from '../utils/data_save_manager';
 import { LifeCycleObserver } from '../utils/lifecycle_bus';
-import { LunoaLifecycleObserver, setWhiteStatusBar } from './lifecycle_observer';
+import { LunoaLifecycleObserver, setWhiteStatusBar } from '../router/lifecycle_observer';
 import { Router404Interceptor } from './router_404_interceptor';
 import { kAllRouteBuilder } from './routes/route_table';
 import { LunoaApp } from './app';
 import { logger } from '../utils/logger';
 import { startMonitor } from '../apm/start_monitor';
+import { setNotifierTrace } from '../providers/lunoa_change_notifier';
+import { LNActionType, reportBuriedPoint } from '../report/report_helper';
 
 /** Route factory: the table's entry for the name, or no route. */
 function installRouteFactory(): void {
@@ -21,6 +23,12 @@ function installRouteFactory(): void {
   });
 }
 
+/** React's own lines about errors a boundary caught, through the logger like every other line. */
+export const kRootOptions = {
+  onCaughtError: (error: unknown) => logger.error(`render error caught: ${error instanceof Error ? error.message : String(error)}`),
+  onRecoverableError: (error: unknown) => logger.warn(`render error recovered: ${error instanceof Error ? error.message : String(error)}`),
+};
+
 async function startBody(rootEl: HTMLElement): Promise<void> {
   try {
     await startMonitor();
@@ -28,11 +36,12 @@ async function startBody(rootEl: HTMLElement): Promise<void> {
   } catch {
     // a failing monitor or data-store start is dropped; start-up goes on
   }
+  setNotifierTrace((id, state) => void reportBuriedPoint(id, { state }, LNActionType.trace));
   LunoaLifecycleObserver.instance.addPageStateObserver(new LifeCycleObserver());
   installRouteFactory();
   containerRouter.addInterceptor(new Router404Interceptor());
   setWhiteStatusBar();
-  createRoot(rootEl).render(<LunoaApp />);
+  createRoot(rootEl, kRootOptions).render(<LunoaApp />);
   bridge.onCommand((cmd) => containerRouter.handleCommand(cmd));
   void new MethodChannel('lncontainer').invoke('ready').catch(() => logger.warn('host did not answer ready'));
 }

@@ -3,7 +3,7 @@ import { installTestHost } from '../../test/sim';
 import type { SimHost } from '../../dev/host/sim_host';
 import { LNNetwork, kDefaultNetErrorMessage } from './ln_network';
 import { LNResponseEntity } from './ln_response_entity';
-import { LNStateViewType } from '../widget/state_view_type';
+import { LNStateViewType } from './state_view_type';
 
 let host: SimHost;
 beforeAll(() => {

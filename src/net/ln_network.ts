@@ -1,7 +1,7 @@
 import { LNHttp, type HostKey } from './ln_http';
 import { LNResponseEntity } from './ln_response_entity';
 import { PlatformException } from '../host/method_channel';
-import { LNStateViewType } from '../widget/state_view_type';
+import { LNStateViewType } from './state_view_type';
 import { config } from '../utils/config';
 
 export const kDefaultNetErrorMessage = '网络异常，请稍后重试';

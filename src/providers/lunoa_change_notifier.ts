@@ -1,7 +1,14 @@
 import type { BuildContext } from './build_context';
-import { LNActionType, reportBuriedPoint } from '../report/report_helper';
 
 export type Params = Record<string, unknown> | null;
+
+type NotifierTrace = (notifierId: string, state: 'initState' | 'dispose') => void;
+let notifierTrace: NotifierTrace = () => undefined;
+
+/** Where page states report their creation and disposal; the app connects it at start. */
+export function setNotifierTrace(trace: NotifierTrace): void {
+  notifierTrace = trace;
+}
 
 /**
  * Base of every page state: mutable fields, `notify()` wakes the page's view.
@@ -23,7 +30,7 @@ export abstract class LunoaChangeNotifier {
   ensureInitialized(): this {
     if (this.started) return this;
     this.started = true;
-    void reportBuriedPoint(this.getNotifierId(), { state: 'initState' }, LNActionType.trace);
+    notifierTrace(this.getNotifierId(), 'initState');
     this.initState();
     return this;
   }
@@ -50,7 +57,7 @@ export abstract class LunoaChangeNotifier {
   dispose(): void {
     if (this.disposed) return;
     this.onWidgetDispose(this.context);
-    void reportBuriedPoint(this.getNotifierId(), { state: 'dispose' }, LNActionType.trace);
+    notifierTrace(this.getNotifierId(), 'dispose');
     this.disposed = true;
     this.listeners.clear();
   }

@@ -1,17 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
-import { LunoaChangeNotifier } from './lunoa_change_notifier';
+import { LunoaChangeNotifier, setNotifierTrace } from './lunoa_change_notifier';
 import { LNChangeNotifierProviderValueWidget, LNChangeNotifierProviderWidget } from './provider_widget';
 
 const log: string[] = [];
-vi.mock('../report/report_helper', () => ({
-  LNActionType: { trace: 'trace' },
-  reportBuriedPoint: (id: string, params: { state: string }) => {
-    log.push(`trace ${id} ${params.state}`);
-    return Promise.resolve();
-  },
-}));
+setNotifierTrace((id, state) => void log.push(`trace ${id} ${state}`));
 
 class Counter extends LunoaChangeNotifier {
   n = 0;

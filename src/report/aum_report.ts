@@ -1,6 +1,6 @@
 import { MethodChannel } from '../host/method_channel';
 import { hasOwn, stringifyJson } from '../host/json';
-import { LNPluginTool } from '../router/plugin_tool';
+import { LNPluginTool } from '../host/plugin_tool';
 import { LNEnv } from '../utils/ln_env';
 import { logger } from '../utils/logger';
 

@@ -4,7 +4,7 @@ import { openUrl } from '../router/native_router';
 import { appLink } from '../utils/config';
 import { buildLink } from '../utils/link_gate';
 import { logger } from '../utils/logger';
-import { LNStateViewType } from '../widget/state_view_type';
+import { LNStateViewType } from '../net/state_view_type';
 import { emptyUrsResourcePlanInfo, readUrsResourcePlanInfo, type UrsResourcePlanInfo } from './urs_resource_plan_info';
 
 const kOrderDetail = 'orderdetail';

@@ -4,7 +4,8 @@ import type { SimHost } from '../../dev/host/sim_host';
 import { LNNavigator } from './ln_navigator';
 import { containerRouter } from './container_router';
 import { parseUrlParameters } from './url_params';
-import { LNPluginTool, LNShareUtil, globalGetHotelId } from './plugin_tool';
+import { LNPluginTool, globalGetHotelId } from '../host/plugin_tool';
+import { LNShareUtil } from '../common/share_util';
 import { buildLink, gateLink, isAllowedLink, isAppLink } from '../utils/link_gate';
 import { LNEnv } from '../utils/ln_env';
 

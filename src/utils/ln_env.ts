@@ -1,6 +1,5 @@
 import { MethodChannel } from '../host/method_channel';
 import { isPlainMap } from '../host/json';
-import { LNScreen } from './screen';
 
 type Platform = 'ios' | 'android' | 'other';
 
@@ -39,9 +38,6 @@ export class LNEnv {
   static get isMiOS(): boolean {
     const b = (LNEnv.brand ?? '').toLowerCase();
     return b === 'xiaomi' || b === 'redmi';
-  }
-  static get isIosDynamicIsland(): boolean {
-    return LNEnv.isIOS && LNScreen.statusBarHeight > 50;
   }
 
   /**

@@ -52,4 +52,7 @@ export class LNScreen {
   static get appBarHeight(): number {
     return LNEnv.isAndroid ? 50 : 44;
   }
+  static get isIosDynamicIsland(): boolean {
+    return LNEnv.isIOS && LNScreen.statusBarHeight > 50;
+  }
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LNEventBus, LNEventType } from '../utils/event_bus';
 import { LNAutoStateView, LNAutoStateViewEvent, LNAutoStateViewEventType, type LNAutoStateViewProps } from './auto_state_view';
 import { LNStateErrorView } from './state_view';
-import { LNStateViewType } from './state_view_type';
+import { LNStateViewType } from '../net/state_view_type';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

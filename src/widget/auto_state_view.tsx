@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { LNEventBus, LNEventType } from '../utils/event_bus';
-import { LNStateViewType } from './state_view_type';
+import { LNStateViewType } from '../net/state_view_type';
 import { LNStateErrorView, LNStateView, isErrorViewElement, type LNStateViewHandle } from './state_view';
 
 export enum LNAutoStateViewEventType {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LNStateErrorView, LNStateView, type LNStateViewHandle } from './state_view';
-import { LNStateViewType } from './state_view_type';
+import { LNStateViewType } from '../net/state_view_type';
 
 function area(tap = vi.fn()) {
   const ref = createRef<LNStateViewHandle>();

@@ -4,7 +4,7 @@ import { LNAppBar } from './app_bar';
 import { LNButton } from './button';
 import { AssetImage } from './image/assets';
 import { LNGifImage } from './image/ln_gif_image';
-import { LNStateViewType } from './state_view_type';
+import { LNStateViewType } from '../net/state_view_type';
 import styles from './state_view.module.css';
 
 /** Places its content centred (or at the top, `marginTop` down) and scales it down, never up, to fit. */

@@ -1,5 +1,6 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import type { ArgMap } from '../../router/container_router';
+import type { ArgField, RouteArgs, RouteDef } from '../../router/route_def';
 import { lnconvert_to_jsonmap } from '../../utils/convert';
 import { PageModel, type PageBuilder } from './page_model';
 import { withLoadingOverlay } from './overlay';
@@ -49,7 +50,13 @@ export function standardBuilder(load: Loader, shape: BuilderShape = {}): PageBui
   };
 }
 
-/** A route row with the standard builder. */
-export function row(title: string, routeName: string, sampleArgs: ArgMap | null, load: Loader, shape: BuilderShape = {}): PageModel {
-  return new PageModel(title, sampleArgs, routeName, standardBuilder(load, shape));
+/** A route row with the standard builder: the page's route, its sample arguments and its code. */
+export function row<F extends Record<string, ArgField<unknown>>>(
+  title: string,
+  route: RouteDef<F>,
+  sampleArgs: Partial<RouteArgs<F>> | null,
+  load: Loader,
+  shape: BuilderShape = {},
+): PageModel {
+  return new PageModel(title, sampleArgs === null ? null : route.params(sampleArgs), route.name, standardBuilder(load, shape));
 }

@@ -1,5 +1,10 @@
 import type { PageModel } from './page_model';
 import { row } from './builders';
+import { reportTestRoute } from '../../module/other/report_test/route';
+import { azListExampleRoute } from '../../module/other/az_list_example/route';
+import { exposeTestRoute } from '../../module/other/expose_test/route';
+import { transparentPageRoute } from '../../module/other/transparent_page/route';
+import { notFoundRoute } from '../../module/other/not_found/route';
 
 const notFound = () => import('../../module/other/not_found/page');
 const azListExample = () => import('../../module/other/az_list_example/page');
@@ -8,11 +13,11 @@ const transparentPage = () => import('../../module/other/transparent_page/page')
 /** Category "其他". */
 export function buildOther(): PageModel[] {
   return [
-    row('测试上报', 'hatch/report_test', null, () => import('../../module/other/report_test/page'), { noArgs: true }),
-    row('测试AzListView', '', null, azListExample, { noArgs: true }),
-    row('曝光测试', 'hatch/expose_test', null, () => import('../../module/other/expose_test/page'), { noArgs: true }),
-    row('透明弹窗', 'hatch/transparent_page', {}, transparentPage, { noArgs: true }),
-    row('404', 'hatch/404_base_page', {}, notFound, { noArgs: true }),
+    row('测试上报', reportTestRoute, null, () => import('../../module/other/report_test/page'), { noArgs: true }),
+    row('测试AzListView', azListExampleRoute, null, azListExample, { noArgs: true }),
+    row('曝光测试', exposeTestRoute, null, () => import('../../module/other/expose_test/page'), { noArgs: true }),
+    row('透明弹窗', transparentPageRoute, {}, transparentPage, { noArgs: true }),
+    row('404', notFoundRoute, {}, notFound, { noArgs: true }),
   ];
 }
 

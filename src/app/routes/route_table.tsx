@@ -11,7 +11,7 @@ import type { ArgMap, PageRoute, RouteSettings } from '../../router/container_ro
 import { isPlainMap } from '../../host/json';
 import { lnconvert_to_jsonmap } from '../../utils/convert';
 import { LNEnv } from '../../utils/ln_env';
-import { demoBuilder } from './demo';
+import { demoBuilder, demoRoute } from './demo';
 
 export type RouteFactoryFn = (settings: RouteSettings, uniqueId: string | null) => PageRoute;
 
@@ -37,7 +37,7 @@ export function kAllPages(): PageModel[] {
   if (pages) return pages;
   const list: PageModel[] = [];
   for (const c of kAllPageCategory()) list.push(...c.pages);
-  list.push(new PageModel('Demo', null, 'hatch/demo', demoBuilder(() => [...kAllPageCategory()].reverse())));
+  list.push(new PageModel('Demo', null, demoRoute.name, demoBuilder(() => [...kAllPageCategory()].reverse())));
   return (pages = list);
 }
 

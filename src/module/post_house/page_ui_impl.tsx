@@ -3,11 +3,8 @@ import { LNLoadingHUD } from '../../widget/loading_hud';
 import { LNTipsDialog } from '../../widget/dialog/ln_tips_dialog';
 import { LNAlert } from '../../widget/dialog/ln_alert';
 import { LNToastPosition, showToast } from '../../widget/toast/lntoast';
-import type { LNHouseOffActiveHintEntity } from './house_nav/entity';
-import type { HouseNavUi } from './house_nav/effect';
-import type { OffActiveAnswer } from './house_nav/view/house_active_logic';
 import type { ButtonEntity, LNDynamicDialogEntity } from './dynamic_dialog_entity';
-import type { ToastPosition } from './page_ui';
+import type { PageUi, ToastPosition } from './page_ui';
 
 const kPositions: Record<ToastPosition, LNToastPosition> = {
   top: LNToastPosition.top,
@@ -24,10 +21,7 @@ export async function showDynamicDialog(context: BuildContext | null, entity: LN
 }
 
 /** The page UI on the shared dialogs, toasts and loading overlay. */
-export function makePageUi(
-  context: BuildContext | null,
-  offActiveSheet: (hint: LNHouseOffActiveHintEntity) => Promise<OffActiveAnswer | null> = async () => null,
-): HouseNavUi {
+export function makePageUi(context: BuildContext | null): PageUi {
   return {
     context,
     toast: (text, position) => showToast(text, { position: kPositions[position ?? 'center'] }),
@@ -69,7 +63,6 @@ export function makePageUi(
       }).then(() => answer);
     },
     dynamicDialog: (entity) => showDynamicDialog(context, entity),
-    offActiveSheet,
     copyText: async (text) => {
       try {
         await navigator.clipboard?.writeText(text);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNStateViewType } from '../../../widget/state_view_type';
+import { LNStateViewType } from '../../../net/state_view_type';
 import { createFormKey, type LNFormKey } from './lnform';
 import { LNAlert } from '../../../widget/dialog/ln_alert';
 

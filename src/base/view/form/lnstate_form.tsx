@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { useBuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNButton } from '../../../widget/button';
-import { LNStateViewType } from '../../../widget/state_view_type';
+import { LNStateViewType } from '../../../net/state_view_type';
 import { LNTextStyle } from '../../../utils/text_style';
 import { confirmLeave, useFormPageCore, type FormAction } from './form_page_core';
 import { LNSliverForm } from './lnsliver_form';

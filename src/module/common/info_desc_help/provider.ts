@@ -1,5 +1,5 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
-import { LNParamsFormatUtil } from '../../../utils/params_format_util';
+import { infoDescHelpRoute } from './route';
 
 /** The help page's state: the heading and the explanation handed over by the opener. */
 export class CommonInfoDescHelpProvider extends LunoaChangeNotifier {
@@ -7,8 +7,9 @@ export class CommonInfoDescHelpProvider extends LunoaChangeNotifier {
   content = '';
 
   initState(): void {
-    this.title = LNParamsFormatUtil.getStringParams(this.params, 'title');
-    this.content = LNParamsFormatUtil.getStringParams(this.params, 'content');
+    const a = infoDescHelpRoute.read(this.params);
+    this.title = a.title;
+    this.content = a.content;
   }
 
   getNotifierId(): string {

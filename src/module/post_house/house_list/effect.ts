@@ -1,4 +1,4 @@
-import { LNStateViewType } from '../../../widget/state_view_type';
+import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { MethodChannel } from '../../../host/method_channel';
 import { LNLifeCycle } from '../../../utils/lifecycle_bus';

@@ -1,12 +1,7 @@
 import { f, z } from '../../../net/model';
+import { houseActive } from './house_active';
 
-/** Sale-status codes of listings (the list's tabs). */
-export const houseActive = {
-  UNKNOW: -1,
-  SoldOut: 0,
-  Putaway: 1,
-  WaitPutaway: 2,
-} as const;
+export { houseActive };
 
 const houseActiveValues: readonly number[] = Object.values(houseActive);
 

@@ -4,7 +4,7 @@ import { LNChangeNotifierProviderWidget } from '../../../providers/provider_widg
 import { LNHouseListPageProvider } from './provider';
 import { buildHouseListView } from './view';
 
-/** The host's listing list ("hatch/house_list"). */
+/** The host's listing list. */
 export function LNHouseListPage({ args }: { args: ArgMap | null }): ReactNode {
   const [state] = useState(() => new LNHouseListPageProvider(args));
   return <LNChangeNotifierProviderWidget notifier={state} viewBuilder={buildHouseListView} />;

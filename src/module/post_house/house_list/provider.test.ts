@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, installTestHost } from '../../../../test/sim';
+import { flushHost, installTestHost, ok, openedUrls, paramsOf } from '../../../../test/sim';
 import type { SimHost } from '../../../../dev/host/sim_host';
 import { resetListingSamples } from '../../../../dev/host/samples/listing';
 import { makeBuildContext } from '../../../providers/build_context';
 import { LNLifeCycleEventBus, ContainerLifeCycle } from '../../../utils/lifecycle_bus';
 import { bridge } from '../../../host/bridge';
-import { LNStateViewType } from '../../../widget/state_view_type';
-import { FakeUi } from '../testing/fake_ui';
-import { ok, openedUrls, paramsOf } from '../testing/net';
+import { LNStateViewType } from '../../../net/state_view_type';
+import { FakeUi } from '../../../../test/fake_ui';
 import { kHouseListApi, kHouseTagStatusApi } from './service';
 import { LNHouseListPageProvider, kHouseListGuideKey, listingPermissionOf } from './provider';
 import type { LNHouseListInfoEntity } from './entity';

@@ -1,11 +1,10 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNLifeCycleEventBus } from '../../../utils/lifecycle_bus';
-import { LNPluginTool } from '../../../router/plugin_tool';
+import { LNPluginTool } from '../../../host/plugin_tool';
 import { parseUrlParameters } from '../../../router/url_params';
 import { hasOwn, isPlainMap } from '../../../host/json';
 import { preferences } from '../../../utils/preferences';
-import { LNParamsFormatUtil } from '../../../utils/params_format_util';
 import {
   getHouseActiveDesc,
   houseActive as kHouseActive,
@@ -16,7 +15,7 @@ import {
 } from './entity';
 import { HouseListTabPageProvider, type HouseListTabParent } from './house_list_tab/provider';
 import { onTabItemRefresh } from './house_list_tab/effect';
-import { kHouseListPageName } from './report';
+import { houseListRoute } from './route';
 import { onHouseListLifecycle } from './effect';
 
 export const kHouseListGuideKey = 'house_list_guide_key';
@@ -63,9 +62,10 @@ export class LNHouseListPageProvider extends LunoaChangeNotifier implements Hous
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   override initState(): void {
-    this.houseActive = LNParamsFormatUtil.getIntParams(this.params, 'houseActive', { defaultValue: kHouseActive.Putaway });
-    if (this.params) this.refreshSelectedIndex(LNParamsFormatUtil.getStringParams(this.params, 'routerRawUrl'), false);
-    this.showLeave = LNParamsFormatUtil.getIntParams(this.params, 'showLeave', { defaultValue: 0 });
+    const a = houseListRoute.read(this.params);
+    this.houseActive = a.houseActive;
+    this.refreshSelectedIndex(a.routerRawUrl, false);
+    this.showLeave = a.showLeave;
   }
 
   override getNotifierId(): string {
@@ -74,19 +74,19 @@ export class LNHouseListPageProvider extends LunoaChangeNotifier implements Hous
 
   override onWidgetCreate(context: BuildContext): void {
     void LNPluginTool.onStoreConfig().then((info) => this.updatePermission(listingPermissionOf(info)));
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, kHouseListPageName);
+    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, houseListRoute.name);
     this.lifecycleContext = context;
-    LNLifeCycleEventBus.instance.addListener(context, kHouseListPageName, (e) => onHouseListLifecycle(this, e));
+    LNLifeCycleEventBus.instance.addListener(context, houseListRoute.name, (e) => onHouseListLifecycle(this, e));
     this.endCommonData?.();
     this.endCommonData = LNPluginTool.onCommonDataListenStreamData((data) => {
-      if (!isPlainMap(data) || data.pageName !== kHouseListPageName) return;
+      if (!isPlainMap(data) || data.pageName !== houseListRoute.name) return;
       if (typeof data.routerRawUrl !== 'string') return;
       this.refreshSelectedIndex(data.routerRawUrl, true);
     });
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, kHouseListPageName);
+    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, houseListRoute.name);
     this.lifecycleContext = null;
     this.endCommonData?.();
     this.endCommonData = null;

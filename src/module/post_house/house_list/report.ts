@@ -1,17 +1,17 @@
 import { PageInteractionTracker } from '../../../report/page_interaction_tracker';
 import { LNActionType, ReportHelper, reportBuriedPoint } from '../../../report/report_helper';
+import { houseListRoute } from './route';
 
-export const kHouseListPageName = 'hatch/house_list';
 export const kHouseListPageCode = 'houselist';
 
 /** Behaviour report of the listing list with its parameters. */
 export function reportHouseList(params: Record<string, unknown>, action: LNActionType = LNActionType.click): void {
-  void reportBuriedPoint(kHouseListPageName, params, action);
+  void reportBuriedPoint(houseListRoute.name, params, action);
 }
 
 /** Trace report carrying only a text. */
 export function traceHouseList(text: string): void {
-  ReportHelper.reportSetWithCustomAumText(kHouseListPageName, text);
+  ReportHelper.reportSetWithCustomAumText(houseListRoute.name, text);
 }
 
 /** Page stay tracking of the listing list. */

@@ -1,4 +1,4 @@
-import { LNStateViewType } from '../../../widget/state_view_type';
+import { LNStateViewType } from '../../../net/state_view_type';
 import { showSaleStatusPops } from '../sale_status_pops';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { buildLink, isAppLink } from '../../../utils/link_gate';

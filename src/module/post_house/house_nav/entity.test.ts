@@ -2,17 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { readModel } from '../../../net/model';
 import {
   GuidePageModelsEntitySchema,
-  HouseActiveSaveEntitySchema,
   LNHouseOffActiveHintEntitySchema,
   LNPostHouseNavEntitySchema,
   RepeatHouseAppealInfoSchema,
   guidePageModelsToJson,
-  houseActiveSaveToJson,
   offActiveHintToJson,
   postHouseNavToJson,
   repeatHouseAppealInfoToJson,
   deleteHouseResultToJson,
 } from './entity';
+import { HouseActiveSaveEntitySchema, houseActiveSaveToJson } from '../house_active_save_entity';
 
 describe('edit hub readers', () => {
   it('reads tabs, steps, bottom info and banners; a step without status has status null', () => {

@@ -1,5 +1,4 @@
 import { f, jsonList as listOf, sparseJson as compact, z } from '../../../net/model';
-import { LNDynamicDialogEntitySchema, dynamicDialogToJson } from '../dynamic_dialog_entity';
 
 /** processCode of a listing that passed audit before and is being edited. */
 export const kEditProcessCode = 3;
@@ -133,11 +132,6 @@ export const LNHouseOffActiveHintEntitySchema = z.object({
 });
 export type LNHouseOffActiveHintEntity = z.infer<typeof LNHouseOffActiveHintEntitySchema>;
 
-export const HouseActiveSaveEntitySchema = z.object({
-  riskPop: f.obj(LNDynamicDialogEntitySchema),
-  videoShootPop: f.obj(LNDynamicDialogEntitySchema),
-});
-export type HouseActiveSaveEntity = z.infer<typeof HouseActiveSaveEntitySchema>;
 
 export const LNDeleteHouseResultEntitySchema = z.object({
   jumpSchema: f.text(),
@@ -278,10 +272,6 @@ export function offActiveHintToJson(e: LNHouseOffActiveHintEntity): Json {
     houseOffActiveReception: listOf(e.houseOffActiveReception, offActiveReceptionToJson),
     houseOffActiveReason: listOf(e.houseOffActiveReason, offActiveReasonToJson),
   };
-}
-
-export function houseActiveSaveToJson(e: HouseActiveSaveEntity): Json {
-  return { riskPop: dynamicDialogToJson(e.riskPop), videoShootPop: dynamicDialogToJson(e.videoShootPop) };
 }
 
 export function deleteHouseResultToJson(e: LNDeleteHouseResultEntity): Json {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getEncodeUrl, hexToColor, repeatRejectLink } from './helpers';
+import { getEncodeUrl, repeatRejectLink } from './helpers';
+import { hexToColor } from '../hub_color';
 
 describe('hub helpers', () => {
   it.each([

@@ -4,7 +4,7 @@ import { LNChangeNotifierProviderWidget } from '../../../providers/provider_widg
 import { HouseNavProvider } from './provider';
 import { buildView } from './view';
 
-/** The edit hub of one listing ("hatch/house_nav"). */
+/** The edit hub of one listing. */
 export function HouseNavPage({ args }: { args: ArgMap | null }): ReactNode {
   const [state] = useState(() => new HouseNavProvider(args));
   return <LNChangeNotifierProviderWidget notifier={state} viewBuilder={buildView} />;

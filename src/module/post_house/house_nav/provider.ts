@@ -1,22 +1,11 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNLifeCycle, LNLifeCycleEventBus } from '../../../utils/lifecycle_bus';
-import { globalGetHotelId } from '../../../router/plugin_tool';
-import { LNParamsFormatUtil } from '../../../utils/params_format_util';
+import { globalGetHotelId } from '../../../host/plugin_tool';
 import { kEditProcessCode, type GuidePageModelsEntity, type LNBottomInfoEntity, type LNPostHouseNavEntity } from './entity';
 import { backRefresh } from './effect';
 import { reportLeave } from './report';
-
-export const kHouseNavPageName = 'hatch/house_nav';
-
-/** A percent-encoded link decoded once; text that does not decode counts as no link. */
-export function decodeRedirectUrl(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return '';
-  }
-}
+import { houseNavRoute } from './route';
 
 /** State of the edit hub of one listing. */
 export class HouseNavProvider extends LunoaChangeNotifier {
@@ -44,15 +33,13 @@ export class HouseNavProvider extends LunoaChangeNotifier {
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   override initState(): void {
-    const p = this.params;
-    if (p) {
-      this.houseGuid = LNParamsFormatUtil.getStringParams(p, 'houseGuid');
-      this.houseUnitId = LNParamsFormatUtil.getStringParams(p, 'houseUnitId');
-      this.modelIndex = LNParamsFormatUtil.getIntParams(p, 'modelIndex', { defaultValue: -1 });
-      this.source = LNParamsFormatUtil.getIntParams(p, 'source', { defaultValue: 0 });
-      this.backLevel = LNParamsFormatUtil.getIntParams(p, 'backLevel', { defaultValue: 0 });
-      this.redirectUrl = decodeRedirectUrl(LNParamsFormatUtil.getStringParams(p, 'redirectUrl'));
-    }
+    const a = houseNavRoute.read(this.params);
+    this.houseGuid = a.houseGuid;
+    this.houseUnitId = a.houseUnitId;
+    this.modelIndex = a.modelIndex;
+    this.source = a.source;
+    this.backLevel = a.backLevel;
+    this.redirectUrl = a.redirectUrl;
     globalGetHotelId().then(
       (id) => (this.hotelId = id),
       () => (this.hotelId = ''),
@@ -64,15 +51,15 @@ export class HouseNavProvider extends LunoaChangeNotifier {
   }
 
   override onWidgetCreate(context: BuildContext): void {
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, kHouseNavPageName);
+    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, houseNavRoute.name);
     this.lifecycleContext = context;
-    LNLifeCycleEventBus.instance.addListener(context, kHouseNavPageName, (e) => {
+    LNLifeCycleEventBus.instance.addListener(context, houseNavRoute.name, (e) => {
       if (e === LNLifeCycle.againAppear) void backRefresh(this);
     });
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, kHouseNavPageName);
+    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, houseNavRoute.name);
     this.lifecycleContext = null;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();

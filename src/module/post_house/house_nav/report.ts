@@ -1,8 +1,8 @@
 import { LNActionType, reportBuriedPoint } from '../../../report/report_helper';
 import type { GuidePageModelsEntity } from './entity';
 import type { HouseNavProvider } from './provider';
+import { houseNavRoute } from './route';
 
-const kPage = 'hatch/house_nav';
 export const kVideoStepName = '视频拍摄';
 
 type Json = Record<string, unknown>;
@@ -18,7 +18,7 @@ export function statsCommonMap(state: HouseNavProvider, exposure = false): Json 
 }
 
 export function reportHelperLog(map: Json, exposure = false): void {
-  void reportBuriedPoint(kPage, map, exposure ? LNActionType.exposure : LNActionType.click);
+  void reportBuriedPoint(houseNavRoute.name, map, exposure ? LNActionType.exposure : LNActionType.click);
 }
 
 /** "直播" for the live-stream entry, else "客服". */

@@ -1,13 +1,12 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
 import { readModel } from '../../../net/model';
 import { isPlainMap } from '../../../host/json';
+import { HouseActiveSaveEntitySchema, type HouseActiveSaveEntity } from '../house_active_save_entity';
 import {
-  HouseActiveSaveEntitySchema,
   LNDeleteHouseResultEntitySchema,
   LNHouseOffActiveHintEntitySchema,
   LNPostHouseNavEntitySchema,
   LNSaveHouseAuditResultEntitySchema,
-  type HouseActiveSaveEntity,
   type LNDeleteHouseResultEntity,
   type LNHouseOffActiveHintEntity,
   type LNPostHouseNavEntity,

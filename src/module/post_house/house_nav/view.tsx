@@ -11,7 +11,8 @@ import { LNTextStyle } from '../../../utils/text_style';
 import { openUrl } from '../../../router/native_router';
 import { makePageUi } from '../page_ui_impl';
 import { CopyGlyph } from '../widgets/hatch_icons';
-import { hubColor, repeatRejectLink } from './helpers';
+import { repeatRejectLink } from './helpers';
+import { hubColor } from '../hub_color';
 import type { HouseNavProvider } from './provider';
 import type { GuidePageModelsEntity, LNBottomInfoEntity } from './entity';
 import {
@@ -39,7 +40,6 @@ import { LNHouseNavCell } from './view/house_nav_cell';
 import { showHouseActiveBottomSheet } from './view/house_active_pop_up';
 import styles from './view.module.css';
 
-export { hexToColor, getEncodeUrl } from './helpers';
 
 export function buildView(context: BuildContext, state: HouseNavProvider): ReactNode {
   return <HouseNavView context={context} state={state} />;
@@ -47,7 +47,7 @@ export function buildView(context: BuildContext, state: HouseNavProvider): React
 
 function HouseNavView({ context, state }: { context: BuildContext; state: HouseNavProvider }): ReactNode {
   const ui = useMemo(() => {
-    const u: HouseNavUi = makePageUi(context, (hint) => showHouseActiveBottomSheet(context, hint, (t) => u.toast(t, 'center')));
+    const u: HouseNavUi = { ...makePageUi(context), offActiveSheet: (hint) => showHouseActiveBottomSheet(context, hint, (t) => u.toast(t, 'center')) };
     return u;
   }, [context]);
   return (

@@ -1,4 +1,4 @@
-import { LNStateViewType } from '../../../widget/state_view_type';
+import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { buildLink } from '../../../utils/link_gate';
 import { appLink } from '../../../utils/config';
@@ -6,6 +6,8 @@ import { logger } from '../../../utils/logger';
 import { parseIntStrict } from '../../../utils/num_util';
 import type { PageUi } from '../page_ui';
 import { getHouseTypeData } from '../house_type_service';
+import { houseNavRoute } from '../house_nav/route';
+import { infoDescHelpRoute } from '../../common/info_desc_help/route';
 import type { LNHouseTypeCodeEntity, LNHouseTypeItemEntity } from '../house_type_entity';
 import { kEditProcessCode, type LNUploadHouseInfoLayoutEntity, type LNUploadHouseInfoEnumEntity } from './entity';
 import { getRecommendedGuests, getUploadHouseInfo, updateHouseInfo } from './service';
@@ -20,7 +22,8 @@ import {
   refresh,
   updateRecommendedGuests,
 } from './reducer';
-import { hasBedInfosChanged, type LNUploadHouseInfoProvider as State } from './provider';
+import { hasBedInfosChanged } from './logic';
+import type { LNUploadHouseInfoProvider as State } from './provider';
 import { reportBack, reportLoaded, reportNext, reportSave } from './report';
 
 /** The overview page's screen as its actions use it: the page UI plus its sheets. */
@@ -30,9 +33,8 @@ export interface UploadHouseInfoUi extends PageUi {
   pickerSheet(items: string[], title: string, current: string): Promise<string | null>;
 }
 
-export const kHubRoute = 'hatch/house_nav';
+/** The bed page of one bedroom (not built yet: the update page stands in). */
 export const kBedRoute = 'hatch/bed_info';
-export const kHelpRoute = 'hatch/common_info_desc_help';
 const kDelayMs = 300;
 const kGuestsChanged = '床型变更，已为您更新宜住人数';
 
@@ -157,9 +159,9 @@ async function _doSave(ui: UploadHouseInfoUi, state: State, next: boolean): Prom
 
 /** Back to the hub it came from, closed in edit mode, else the hub opened anew. */
 function returnFromStep(ui: UploadHouseInfoUi, state: State): void {
-  if (state.isFromNavi) LNNavigator.openAndBack(kHubRoute);
+  if (state.isFromNavi) LNNavigator.openAndBack(houseNavRoute.name);
   else if (state.isEdit) LNNavigator.pop(ui.context);
-  else void LNNavigator.openLink(appLink(`go/lnhost?container=${kHubRoute}`), { params: { houseGuid: state.houseGuid } });
+  else void LNNavigator.openLink(houseNavRoute.link(), { params: houseNavRoute.params({ houseGuid: state.houseGuid }) });
 }
 
 export function onBack(state: State): void {
@@ -271,7 +273,8 @@ export async function onChangeRenovationYear(ui: UploadHouseInfoUi, state: State
 
 export function onFloorDescription(ui: UploadHouseInfoUi, state: State): void {
   ui.hideKeyboard();
-  state.later(kDelayMs, () => void LNNavigator.push(ui.context, kHelpRoute, { isPresent: true, params: state.getFloorDesc }));
+  const { title, content } = state.getFloorDesc;
+  state.later(kDelayMs, () => void infoDescHelpRoute.push(ui.context, { title: title ?? '', content: content ?? '' }, { isPresent: true }));
 }
 
 /** The stepper's add rule of an audited listing: beyond the loaded count and the type's limit it explains why not. */

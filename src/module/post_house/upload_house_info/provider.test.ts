@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, flushHost } from '../../../../test/sim';
+import { flushHost, installTestHost, ok, paramsOf } from '../../../../test/sim';
 import type { SimHost } from '../../../../dev/host/sim_host';
 import { makeBuildContext } from '../../../providers/build_context';
 import { LNEventBus, LNEventType } from '../../../utils/event_bus';
-import { ok, paramsOf } from '../testing/net';
 import { readUploadHouseInfo } from './entity';
-import { hasBedInfosChanged, parseAreaText, parseFloorText, renovationYears, LNUploadHouseInfoProvider } from './provider';
+import { hasBedInfosChanged, parseAreaText, parseFloorText, renovationYears } from './logic';
+import { LNUploadHouseInfoProvider } from './provider';
 import { changeHouseInfo, changeType, refresh } from './reducer';
 import { _setInitList, effectiveMin } from './view/layout_sheets';
 import { _getFullRouter, fetchRecommendedGuests } from './effect';
 import { kRecommendedGuestsApi } from './service';
-import { FakeUi } from '../testing/fake_ui';
+import { FakeUi } from '../../../../test/fake_ui';
 import type { UploadHouseInfoUi } from './effect';
 
 let host: SimHost;

@@ -2,71 +2,18 @@ import { createRef } from 'react';
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNScrollController } from '../../../base/view/form/scroll_controller';
-import { globalGetHotelId } from '../../../router/plugin_tool';
+import { globalGetHotelId } from '../../../host/plugin_tool';
 import { LNEventBus, LNEventType, type LNEventCallback } from '../../../utils/event_bus';
-import { LNParamsFormatUtil } from '../../../utils/params_format_util';
 import { LNCalculateUtil } from '../../../utils/calculate_util';
-import { LNNumUtil } from '../../../utils/num_util';
 import { isPlainMap } from '../../../host/json';
 import type { JsonMap } from '../../../net/model';
 import { findHouseType, type LNHouseTypeCodeEntity } from '../house_type_entity';
-import { bedInfoToJson, newBedroom, readBedInfo, type LNBedAppearInfoItemEntity } from '../house_room_entity';
+import { newBedroom, readBedInfo, type LNBedAppearInfoItemEntity } from '../house_room_entity';
+import { bedJsonList, getBedInfosText, kBedroomCode, kDefaultMaxInventory, kInstanceBase, renovationYears } from './logic';
 import { copyUploadHouseInfo, kEditProcessCode, uploadHouseInfoToJson, type LNUploadHouseInfoEntity, type LNUploadHouseInfoLayoutEntity } from './entity';
 import { fetchRecommendedGuests, type UploadHouseInfoUi } from './effect';
 import { reportChangeType, reportLeave } from './report';
-
-export const kDefaultMaxInventory = 999;
-export const kGrossAreaLimit = 9999;
-export const kRoomAreaLimit = 99;
-const kBedroomCode = 1;
-const kFirstRenovationYear = 1980;
-const kInstanceBase = '* 房客最多可预订的房源数，这些房源需户型、装修、床型、设施完全相同';
-
-/** Characters a floor text may hold: ASCII letters, digits and signs, and common full-width punctuation. */
-export const kFloorPattern = /^[A-Za-z0-9!#$%^&*~()\-_+=<>?.,;:/[\]{}|@\\`！？。，；：、‘’“”【】《》（）｛｝—｜～]*$/;
-
-/** The area typed: the number of all its digits; none for no digit or 0; over the limit keeps the old area. */
-export function parseAreaText(text: string, limit: number, previous: number | null): number | null {
-  const n = LNNumUtil.getDigitsNum(text);
-  if (n === null || n === 0) return null;
-  if (n > limit) return previous;
-  return n;
-}
-
-/** The floor typed, trimmed, when every character is allowed; else the old floor. */
-export function parseFloorText(text: string, previous: string | null): string {
-  const t = text.trim();
-  return kFloorPattern.test(t) ? t : (previous ?? '');
-}
-
-/** The bed entries of a list as objects for the server (null keys left out). */
-export function bedJsonList(beds: readonly LNBedAppearInfoItemEntity[] | null | undefined): JsonMap[] {
-  return (beds ?? []).map(bedInfoToJson);
-}
-
-/** Whether two bed lists differ: in length, or in the set of their size texts. */
-export function hasBedInfosChanged(last: readonly JsonMap[], current: readonly JsonMap[]): boolean {
-  if (last.length !== current.length) return true;
-  const specs = (l: readonly JsonMap[]) => new Set(l.map((b) => (typeof b.unitAmenityGoodsSpecDesc === 'string' ? b.unitAmenityGoodsSpecDesc : '')));
-  const a = specs(last);
-  const b = specs(current);
-  if (a.size !== b.size) return true;
-  for (const s of a) if (!b.has(s)) return true;
-  return false;
-}
-
-/** One line per bed entry, "kind(size)xN张". */
-export function getBedInfosText(beds: readonly LNBedAppearInfoItemEntity[] | null | undefined): string {
-  if (!beds) return '';
-  return beds.map((b) => `${b.unitAmenityGoodsDesc ?? ''}(${b.unitAmenityGoodsSpecDesc ?? ''})x${b.number ?? 0}张`).join('\n');
-}
-
-/** The years from this year down to 1980, newest first. */
-export function renovationYears(now: Date = new Date()): string[] {
-  const out: string[] = [];
-  for (let y = now.getFullYear(); y >= kFirstRenovationYear; y--) out.push(String(y));
-  return out;
-}
+import { uploadHouseInfoRoute } from './route';
 
 /** State of the overview step page. */
 export class LNUploadHouseInfoProvider extends LunoaChangeNotifier {
@@ -102,11 +49,11 @@ export class LNUploadHouseInfoProvider extends LunoaChangeNotifier {
   private readonly onScroll = () => this._updateScrollPosition();
 
   override initState(): void {
-    const p = this.params;
-    this.requestTag = LNParamsFormatUtil.getIntParams(p, 'requestTag');
-    this.houseGuid = LNParamsFormatUtil.getStringParams(p, 'houseGuid');
-    this.showAlert = LNParamsFormatUtil.getIntParams(p, 'showAlert');
-    this.isExamine = LNParamsFormatUtil.getIntParams(p, 'isExamine');
+    const a = uploadHouseInfoRoute.read(this.params);
+    this.requestTag = a.requestTag;
+    this.houseGuid = a.houseGuid;
+    this.showAlert = a.showAlert;
+    this.isExamine = a.isExamine;
     globalGetHotelId().then(
       (id) => (this.hotelId = id),
       () => (this.hotelId = ''),

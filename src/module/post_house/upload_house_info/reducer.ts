@@ -2,7 +2,8 @@ import { LNDateUtil } from '../../../utils/date_util';
 import type { LNHouseTypeCodeEntity } from '../house_type_entity';
 import type { LNBedAppearInfoItemEntity } from '../house_room_entity';
 import type { LNUploadHouseInfoEntity, LNUploadHouseInfoLayoutEntity, RecommendedGuestsEntity } from './entity';
-import { kGrossAreaLimit, kRoomAreaLimit, parseAreaText, parseFloorText, type LNUploadHouseInfoProvider as State } from './provider';
+import { kGrossAreaLimit, kRoomAreaLimit, parseAreaText, parseFloorText } from './logic';
+import type { LNUploadHouseInfoProvider as State } from './provider';
 
 /** Changes one field of the loaded entity (skipped without one), then notifies. */
 function edit(state: State, change: (e: LNUploadHouseInfoEntity) => void): void {

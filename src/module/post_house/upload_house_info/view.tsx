@@ -48,7 +48,8 @@ import {
   changeType,
 } from './reducer';
 import { custormerClickReport } from './report';
-import { getBedInfosText, type LNUploadHouseInfoProvider as State } from './provider';
+import { getBedInfosText } from './logic';
+import type { LNUploadHouseInfoProvider as State } from './provider';
 import { UploadHouseInfoTypeFormField } from './view/type_form_field';
 import { registerOverviewAssets } from './view/icons';
 import styles from './view.module.css';

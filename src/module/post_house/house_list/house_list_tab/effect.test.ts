@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost } from '../../../../../test/sim';
+import { installTestHost, ok, openedUrls, paramsOf } from '../../../../../test/sim';
 import type { SimHost } from '../../../../../dev/host/sim_host';
 import '../../../../../dev/host/samples/listing';
 import { resetListingSamples } from '../../../../../dev/host/samples/listing';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
-import { LNStateViewType } from '../../../../widget/state_view_type';
-import { FakeUi } from '../../testing/fake_ui';
-import { ok, openedUrls, paramsOf } from '../../testing/net';
+import { LNStateViewType } from '../../../../net/state_view_type';
+import { FakeUi } from '../../../../../test/fake_ui';
 import { kHouseListApi } from '../service';
 import type { LNHouseListInfoEntity } from '../entity';
 import { HouseListTabPageProvider, type HouseListTabParent } from './provider';

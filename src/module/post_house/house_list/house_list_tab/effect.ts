@@ -1,6 +1,6 @@
-import { LNStateViewType } from '../../../../widget/state_view_type';
+import { LNStateViewType } from '../../../../net/state_view_type';
 import { LNNavigator } from '../../../../router/ln_navigator';
-import { buildLink } from '../../../../utils/link_gate';
+import { houseNavRoute } from '../../house_nav/route';
 import { config } from '../../../../utils/config';
 import { LNEnv } from '../../../../utils/ln_env';
 import type { PageUi } from '../../page_ui';
@@ -22,7 +22,7 @@ import type { HouseListTabPageProvider } from './provider';
 
 /** The edit hub of a listing, opened by the host in a new container. */
 export function houseNavLink(houseGuid: string): string {
-  return buildLink(`${config.appLinkHttpsHost}go/lnhost?container=hatch/house_nav`, [['houseGuid', houseGuid]]);
+  return houseNavRoute.link({ houseGuid }, { base: config.appLinkHttpsHost });
 }
 
 /** Request of the tab's state area: the handed-over first reply, else the first page. */

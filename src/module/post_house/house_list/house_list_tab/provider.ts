@@ -1,4 +1,4 @@
-import type { LNStateViewType } from '../../../../widget/state_view_type';
+import type { LNStateViewType } from '../../../../net/state_view_type';
 import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
 import { LNParamsFormatUtil } from '../../../../utils/params_format_util';
 import { onBroadcastAppearRefresh } from './effect';

@@ -2,7 +2,7 @@ import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
 import { readModel } from '../../../../net/model';
 import { LNHouseListInfoEntitySchema, type LNHouseListInfoEntity } from '../entity';
 import { kHouseListApi, kHouseListPageSize } from '../service';
-import { HouseActiveSaveEntitySchema, type HouseActiveSaveEntity } from '../../house_nav/entity';
+import { HouseActiveSaveEntitySchema, type HouseActiveSaveEntity } from '../../house_active_save_entity';
 
 export const kTabUpdateIsActiveApi = 'merchant-web/v2/app/house/updateIsActive';
 export const kTabSaveClickRecordApi = 'merchant-web/v2/app/house/saveClickRecord';

@@ -6,7 +6,7 @@ import { LNTextStyle } from '../../../../utils/text_style';
 import { LNEnv } from '../../../../utils/ln_env';
 import { LNScreen } from '../../../../utils/screen';
 import { LNLengthLimitingTextInputFormatter } from '../../../../utils/input_formatters';
-import type { LNStateViewType } from '../../../../widget/state_view_type';
+import type { LNStateViewType } from '../../../../net/state_view_type';
 import { ClearGlyph, CreateGlyph, SearchGlyph } from '../../widgets/hatch_icons';
 import type { LNHouseListPageProvider } from '../provider';
 import { listenChangeHouseTab, tabBarItems } from './tab_bar_logic';
@@ -99,7 +99,7 @@ export function HouseListTabBarItemWidget(p: {
   badgeColor: string;
   indicator: ReactNode;
 }): ReactNode {
-  const left = LNScreen.width / 3 / 2 + boldLabelWidth(p.label) / 2;
+  const left = LNScreen.widthDp / 3 / 2 + boldLabelWidth(p.label) / 2;
   const n = Array.from(p.badgeText).length;
   return (
     <>
@@ -168,8 +168,12 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
 
   const loaded = p.tabsLoaded;
   const { items, total } = tabBarItems(loaded ? state.tabMenus : [], selected);
+  // The host's bubble hears of the total only when it changes.
+  const sentTotal = useRef<number | null>(null);
   useEffect(() => {
-    if (loaded) props.current.onBubble(total);
+    if (!loaded || sentTotal.current === total) return;
+    sentTotal.current = total;
+    props.current.onBubble(total);
   });
 
   const e = state.tabListEntity;
@@ -239,7 +243,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
       leading={state.showLeave === 1 ? undefined : <span style={{ width: 0, height: 0 }} />}
       isShadow={false}
       appBarColor="#FFFFFF"
-      fitIosDynamicIsland={LNEnv.isIosDynamicIsland}
+      fitIosDynamicIsland={LNScreen.isIosDynamicIsland}
       resizeToAvoidBottomInset={false}
       actions={actions}
       bottom={bottom}

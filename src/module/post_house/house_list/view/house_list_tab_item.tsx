@@ -6,7 +6,7 @@ import { PaddingText } from '../../../../widget/text/padding_text';
 import { TapDetector } from '../../../../widget/small/misc';
 import { LNEnv } from '../../../../utils/ln_env';
 import { LNTextStyle } from '../../../../utils/text_style';
-import { hexToColor as hubHexToColor, hubColor } from '../../house_nav/helpers';
+import { hexToColor as hubHexToColor, hubColor } from '../../hub_color';
 import { ChevronDownGlyph, CopyGlyph, ShareGlyph } from '../../widgets/hatch_icons';
 import {
   houseToDoButtonType,

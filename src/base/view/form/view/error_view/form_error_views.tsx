@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../../../providers/build_context';
-import { LNNavigator } from '../../../../../router/ln_navigator';
+import { auditFailedReasonRoute } from './audit_failed_route';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { hideKeyboard } from '../../keyboard';
 import { AssetImage } from '../../../../../widget/image/assets';
@@ -45,7 +45,7 @@ export function LNFormTopErrorView({ text, maxLines = 3 }: { text: string | null
       tabIndex={0}
       onClick={() => {
         hideKeyboard();
-        if (over) void LNNavigator.push(context, 'hatch/house_faildedReason', { params: { auditFailedStr: text } });
+        if (over) void auditFailedReasonRoute.push(context, { auditFailedStr: text });
       }}
     >
       <div className={styles.measure} aria-hidden="true">

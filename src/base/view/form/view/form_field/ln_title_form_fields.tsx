@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { HatchSwitch } from '../../../../../module/post_house/house_price/view/house_switch';
+import { HatchSwitch } from '../../../../../widget/house_switch';
 import type { TextInputFormatter } from '../../../../../utils/input_formatters';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';

@@ -1,8 +1,8 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ContainerContext, makeBuildContext, type BuildContext } from '../../providers/build_context';
-import { PageContainer, containerRouter } from '../../router/container_router';
-import { OverlayHost } from '../overlay/overlay_stack';
+import { ContainerContext, makeBuildContext, type BuildContext } from '../src/providers/build_context';
+import { PageContainer, containerRouter } from '../src/router/container_router';
+import { OverlayHost } from '../src/widget/overlay/overlay_stack';
 
 /** A bare container that is not on the router's stack. */
 export function bareContainer(id = 'c1', route = 'hatch/test'): PageContainer {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { makeBuildContext, type BuildContext } from '../../providers/build_context';
-import { PageContainer } from '../../router/container_router';
-import { OverlayHost } from '../overlay/overlay_stack';
+import { makeBuildContext, type BuildContext } from '../src/providers/build_context';
+import { PageContainer } from '../src/router/container_router';
+import { OverlayHost } from '../src/widget/overlay/overlay_stack';
 
 let current: PageContainer | null = null;
 let seq = 0;

@@ -1,6 +1,5 @@
-import { MethodChannel, EventChannel } from '../host/method_channel';
-import { isPlainMap } from '../host/json';
-import { ReportHelper } from '../report/report_helper';
+import { MethodChannel, EventChannel } from './method_channel';
+import { isPlainMap } from './json';
 
 /** Small host services. */
 export class LNPluginTool {
@@ -47,18 +46,4 @@ export async function globalGetHotelId(): Promise<string> {
   if (id == null) return '';
   if (typeof id !== 'string') throw new TypeError('hotelId is not a text');
   return id;
-}
-
-export class LNShareUtil {
-  static async onShareToWechatMiniProgram(coverImageUrl: string, shareUrl: string, shareTitle: string): Promise<void> {
-    if (coverImageUrl !== '') {
-      try {
-        await new MethodChannel('share_to_wechat_channel').invoke('shareToWechat', { coverImageUrl, shareUrl, shareTitle });
-      } catch {
-        // sharing never fails into the page
-      }
-      return;
-    }
-    ReportHelper.reportSetWithCustomAumText('LNShareUtil', 'onShareToWechatMiniProgram-coverImageUrl.isEmpty');
-  }
 }

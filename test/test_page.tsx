@@ -1,9 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { installTestHost } from '../../../../test/sim';
-import type { SimHost } from '../../../../dev/host/sim_host';
-import { LunoaApp } from '../../../app/app';
-import { containerRouter, type PageContainer } from '../../../router/container_router';
+import { installTestHost } from './sim';
+import type { SimHost } from '../dev/host/sim_host';
+import { LunoaApp } from '../src/app/app';
+import { containerRouter, type PageContainer } from '../src/router/container_router';
 
 let host: SimHost | null = null;
 const pages = new Map<string, () => ReactNode>();

@@ -1,15 +1,15 @@
 import { useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { hideKeyboard } from '../../../../base/view/form/keyboard';
-import { Curves } from '../../../../widget/keyboard/keyboard_insets';
-import { LNEnsureVisibleWhenFocused } from '../../../../widget/keyboard/lnensurevisiblewhenfocused';
-import { LNTextController, LNTextField } from '../../../../base/view/form/view/input_view/ln_text_field';
+import { hideKeyboard } from '../../keyboard';
+import { Curves } from '../../../../../widget/keyboard/keyboard_insets';
+import { LNEnsureVisibleWhenFocused } from '../../../../../widget/keyboard/lnensurevisiblewhenfocused';
+import { LNTextController, LNTextField } from './ln_text_field';
 import {
   DigitsOnlyTextInputFormatter,
   LNLengthLimitingTextInputFormatter,
   LNZeroTextInputFormatter,
   type TextInputFormatter,
-} from '../../../../utils/input_formatters';
-import { LNTextStyle } from '../../../../utils/text_style';
+} from '../../../../../utils/input_formatters';
+import { LNTextStyle } from '../../../../../utils/text_style';
 
 export { DigitsOnlyTextInputFormatter };
 

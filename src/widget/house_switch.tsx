@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBuildContext } from '../../../../providers/build_context';
-import { LNAlert } from '../../../../widget/dialog/ln_alert';
+import { useBuildContext } from '../providers/build_context';
+import { LNAlert } from './dialog/ln_alert';
 
 export interface HatchSwitchProps {
   /** The state shown when the switch is created. */

@@ -1,4 +1,4 @@
-import { containerRouter, type ContainerRouteInfo, type GlobalPageVisibilityObserver } from '../router/container_router';
+import { containerRouter, type ContainerRouteInfo, type GlobalPageVisibilityObserver } from './container_router';
 import { ContainerLifeCycle, LifeCycleObserver } from '../utils/lifecycle_bus';
 import { LNEnv } from '../utils/ln_env';
 import { logger } from '../utils/logger';

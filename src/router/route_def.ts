@@ -1,0 +1,93 @@
+import type { ArgMap } from './container_router';
+import type { BuildContext } from '../providers/build_context';
+import { LNNavigator } from './ln_navigator';
+import { LNParamsFormatUtil } from '../utils/params_format_util';
+import { appLink } from '../utils/config';
+import { buildLink } from '../utils/link_gate';
+
+/** One route argument: how the page reads it from the map, and how an opener writes it. */
+export interface ArgField<T> {
+  read(map: ArgMap | null, key: string): T;
+  /** The map value for `v`; the value itself when absent. */
+  write?(v: T): unknown;
+}
+
+/** A text argument; a number arrives as its decimal text, anything else gives `defValue`. */
+export function argText(defValue = ''): ArgField<string> {
+  return { read: (m, k) => LNParamsFormatUtil.getStringParams(m, k, { defValue }) };
+}
+
+/** An integer argument; a text in integer syntax is read too, anything else gives `defaultValue`. */
+export function argInt(defaultValue = 0): ArgField<number> {
+  return { read: (m, k) => LNParamsFormatUtil.getIntParams(m, k, { defaultValue }) };
+}
+
+/** An argument with its own reader (and writer). */
+export function argOf<T>(read: (map: ArgMap | null, key: string) => T, write?: (v: T) => unknown): ArgField<T> {
+  return write ? { read, write } : { read };
+}
+
+type Fields = Record<string, ArgField<unknown>>;
+export type RouteArgs<F extends Fields> = { [K in keyof F]: F[K] extends ArgField<infer T> ? T : never };
+
+/** Flags the host reads from a module-page link. */
+export interface ContainerLinkFlags {
+  present?: boolean;
+  animated?: boolean;
+  opaque?: boolean;
+}
+
+export interface RouteLinkOptions extends ContainerLinkFlags {
+  /** Scheme and host in front of "go/lnhost"; the app-link base when absent. */
+  base?: string;
+}
+
+/** One page's route: its name, the reader of its arguments and the builders of what opens it. */
+export class RouteDef<F extends Fields> {
+  constructor(
+    readonly name: string,
+    private readonly fields: F,
+  ) {}
+
+  /** The page's arguments; a missing map, key or a value of the wrong type gives the field's default. */
+  read(map: ArgMap | null): RouteArgs<F> {
+    const out = {} as Record<string, unknown>;
+    for (const key of Object.keys(this.fields)) out[key] = this.fields[key].read(map, key);
+    return out as RouteArgs<F>;
+  }
+
+  /** The argument map for `values`, in the caller's key order. */
+  params(values: Partial<RouteArgs<F>> = {}): ArgMap {
+    const out: ArgMap = {};
+    for (const [key, v] of Object.entries(values)) {
+      if (v === undefined) continue;
+      const field = this.fields[key];
+      out[key] = field?.write ? field.write(v) : v;
+    }
+    return out;
+  }
+
+  /**
+   * The module-page link "…go/lnhost?container=<name>" with the flags, then the
+   * values (each encoded), which the host opens in a new container.
+   */
+  link(values: Partial<RouteArgs<F>> = {}, opts: RouteLinkOptions = {}): string {
+    const base = (opts.base ?? appLink('')) + 'go/lnhost?container=' + this.name;
+    const query: [string, unknown][] = [];
+    for (const flag of ['present', 'animated', 'opaque'] as const) {
+      if (opts[flag] !== undefined) query.push([flag, opts[flag]]);
+    }
+    for (const [k, v] of Object.entries(this.params(values))) query.push([k, v]);
+    return buildLink(base, query);
+  }
+
+  /** Opens the page in a new module container and waits for its result. */
+  push(context: BuildContext | null, values: Partial<RouteArgs<F>> = {}, opts: { isPresent?: boolean } = {}): Promise<unknown> {
+    return LNNavigator.push(context, this.name, { isPresent: opts.isPresent, params: this.params(values) });
+  }
+}
+
+/** Defines a page's route; its folder's route.ts holds the one definition. */
+export function defineRoute<F extends Fields>(name: string, fields: F): RouteDef<F> {
+  return new RouteDef(name, fields);
+}
