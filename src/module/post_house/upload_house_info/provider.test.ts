@@ -8,8 +8,8 @@ import { hasBedInfosChanged, parseAreaText, parseFloorText, renovationYears } fr
 import { LNUploadHouseInfoProvider } from './provider';
 import { changeHouseInfo, changeType, refresh } from './reducer';
 import { _setInitList, effectiveMin } from './view/layout_sheets';
-import { _getFullRouter, fetchRecommendedGuests } from './effect';
-import { kRecommendedGuestsApi } from './service';
+import { _getFullRouter, fetchRecommendedGuests, onNext, onSave } from './effect';
+import { kRecommendedGuestsApi, kSaveHouseDetailsApi } from './service';
 import { FakeUi } from '../../../../test/fake_ui';
 import type { UploadHouseInfoUi } from './effect';
 
@@ -282,5 +282,14 @@ describe('the appeal link', () => {
     expect(_getFullRouter({ rejectReason: '面积 不符&重新=提交', appealStatus: null, appealUrl: 'https://m.lunoa.com/a?b=1', isActive: 1, firstHouse: null, houseGuid: 'g&x=1' })).toBe(
       'lunoa://go/openPostHouseAlert?article=%E9%9D%A2%E7%A7%AF%20%E4%B8%8D%E7%AC%A6%26%E9%87%8D%E6%96%B0%3D%E6%8F%90%E4%BA%A4&appealStatus=0&appealUrl=https%3A%2F%2Fm.lunoa.com%2Fa%3Fb%3D1&isActive=1&firstHouse=0&houseGuid=g%26x%3D1&pageFrom=%E6%88%BF%E6%BA%90%E6%A6%82%E5%86%B5%E7%94%B3%E8%AF%89',
     );
+  });
+});
+
+describe('saving', () => {
+  it('runs once at a time: a second tap while the save is out sends nothing more', async () => {
+    const s = loaded({ houseGuid: 'g', houseResource: 1, processCode: 3, instanceCount: 2 }, { houseGuid: 'g', isExamine: 1 });
+    const ui = s.ui!;
+    await Promise.all([onSave(ui, s), onSave(ui, s), onNext(ui, s)]);
+    expect(paramsOf(host, kSaveHouseDetailsApi)).toEqual([{ houseGuid: 'g', houseResource: 1, hostTogether: 1, instanceCount: 2, houseBedRoomInfo: { bedroomName: '卧室1', bedroomNumber: 1 }, houseBedRoomInfos: [{ bedroomName: '卧室1', bedroomNumber: 1 }], processCode: 3, isExamine: 1 }]);
   });
 });
