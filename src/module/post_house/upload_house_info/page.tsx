@@ -4,7 +4,7 @@ import { LNChangeNotifierProviderWidget } from '../../../providers/provider_widg
 import { LNUploadHouseInfoProvider } from './provider';
 import { buildView } from './view';
 
-/** The overview step of one listing ("hatch/upload_house_info"). */
+/** The overview step of one listing. */
 export function LNUploadHouseInfoPage({ args }: { args: ArgMap | null }): ReactNode {
   const [state] = useState(() => new LNUploadHouseInfoProvider(args));
   return <LNChangeNotifierProviderWidget notifier={state} viewBuilder={buildView} />;
