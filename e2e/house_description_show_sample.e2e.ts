@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const kPicture = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
 const route = (args: Record<string, unknown> | null) => `?route=hatch/house_description_show_sample${args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : ''}`;
@@ -24,17 +19,15 @@ describe('description sample page', () => {
     expect(await page.getByRole('button', { name: '保存' }).count()).toBe(0);
     await page.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => lnHost.stack(page)).toHaveLength(0);
-    await page.context().close();
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('without arguments: the title bar and no picture; a picture that is not https shows nothing', async () => {
     const page = await openHost(browser, inject('baseUrl'), route(null));
     await page.getByText('展示示例').waitFor();
     expect(await page.getByTestId('sample-picture').locator('img').count()).toBe(0);
-    await page.context().close();
     const other = await openHost(browser, inject('baseUrl'), route({ picUrl: 'javascript:alert(1)' }));
     await other.getByText('展示示例').waitFor();
     expect(await other.getByTestId('sample-picture').locator('img').count()).toBe(0);
-    await other.context().close();
   });
 });

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const kQuery = 'merchant-web/v2/app/house/queryHouseDetailsInfo';
 const kSave = 'merchant-web/v2/app/house/saveHouseDetailsInfo';
@@ -37,7 +32,6 @@ async function opened(page: Page): Promise<string[]> {
 }
 
 const top = async (page: Page) => (await lnHost.stack(page)).at(-1);
-const errors = (page: Page) => (page as unknown as { lnErrors: string[] }).lnErrors;
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const stepper = (scope: Page | Locator, name: string) => scope.getByRole('group', { name });
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
@@ -84,8 +78,7 @@ describe('listing overview step', () => {
     await whole.click();
     await page.getByText('房源信息', { exact: true }).waitFor();
     expect(await page.getByText('单间房源概况').isVisible()).toBe(false);
-    expect(errors(page)).toEqual([]);
-    await page.context().close();
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('bedrooms follow the layout; beds from the bed page re-ask the guests; next saves and opens the next step', async () => {
@@ -159,8 +152,7 @@ describe('listing overview step', () => {
     });
     expect((body.layoutList as Array<Record<string, unknown>>)[0]).toEqual({ brief: '室', name: '卧室', max: 10, min: 1, code: 1, value: 2 });
     expect(body).not.toHaveProperty('rejectReason');
-    expect(errors(page)).toEqual([]);
-    await page.context().close();
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('an audited listing in edit mode: lowering the units asks first, "暂不调整" keeps them, "确认降低" saves and closes', async () => {
@@ -185,7 +177,6 @@ describe('listing overview step', () => {
     expect(await fetches(page, kSave)).toMatchObject([{ houseGuid: 'sim-house-002', instanceCount: 2, processCode: 3 }]);
     const clicks = (await lnHost.calls(page, { channel: 'action_report_channel' })).filter((c) => String((c.args as { content: string }).content).includes('c_bb_house_info_app'));
     expect(clicks).toHaveLength(2);
-    await page.context().close();
   });
 
   it('units at the type\'s limit: "+" explains how to add more and offers a new listing', async () => {
@@ -211,7 +202,6 @@ describe('listing overview step', () => {
     await units.getByText('1', { exact: true }).waitFor();
     await page.getByRole('button', { name: '新建房源' }).click();
     await expect.poll(() => opened(page)).toContain('lunoa://go/PostHouse_create');
-    await page.context().close();
   });
 
   it('from the hub: the step opens the page, and a save returns to the hub that opened it', async () => {
@@ -232,8 +222,7 @@ describe('listing overview step', () => {
     expect(await fetches(page, kSave)).toMatchObject([{ instanceCount: 4 }]);
     await expect.poll(async () => (await fetches(page, kHub)).length).toBe(hubLoads + 1);
     expect(await page.getByText('数量降低后无法恢复').count()).toBe(0);
-    expect(errors(page)).toEqual([]);
-    await page.context().close();
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('a new listing not opened from the hub opens the hub after "保存并退出"', async () => {
@@ -246,7 +235,6 @@ describe('listing overview step', () => {
     await page.getByRole('button', { name: '保存并退出' }).click();
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/house_nav');
     expect((await top(page))?.args).toMatchObject({ houseGuid: 'g-new' });
-    await page.context().close();
   });
 
   it('a failed load shows the error view and retries; a failed save says so and keeps the page', async () => {
@@ -261,6 +249,5 @@ describe('listing overview step', () => {
     await page.getByRole('button', { name: '保存', exact: true }).click();
     await toast(page, '保存失败，请稍后重试');
     expect(await lnHost.stack(page)).toHaveLength(1);
-    await page.context().close();
   });
 });

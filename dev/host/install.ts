@@ -45,7 +45,7 @@ export function installSimHost(win: Window = window): SimHost {
     closeNative: (id) => host.closeNative(id),
     postEvent: (type, data) => {
       if (!(Object.values(LNEventType) as string[]).includes(type)) throw new Error(`unknown app event ${type}`);
-      LNEventBus.instance.post(type as LNEventType, data);
+      LNEventBus.instance.post(type as LNEventType, data as never);
     },
   };
   (win as unknown as { lnHost: LnHostApi }).lnHost = api;

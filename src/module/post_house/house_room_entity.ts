@@ -68,3 +68,10 @@ export function houseInfoItemToJson(e: LNHouseInfoItemEntity): Json {
 export function newBedroom(n: number): LNHouseInfoItemEntity {
   return { bedroomName: `卧室${n}`, bedroomNumber: n, bedInfos: null, houseBedInfos: null };
 }
+
+declare module '../../utils/event_bus' {
+  interface LNEventPayloads {
+    /** The bed page's chosen beds: bed entry objects (read with `readBedInfo`). */
+    [LNEventType.updateBedInfos]: { houseBedInfos: unknown[] };
+  }
+}

@@ -3,6 +3,7 @@ import { LNNavigator } from '../../../router/ln_navigator';
 import { buildLink } from '../../../utils/link_gate';
 import { appLink } from '../../../utils/config';
 import { logger } from '../../../utils/logger';
+import { saveWithOverlay } from '../../../providers/page_actions';
 import { parseIntStrict } from '../../../utils/num_util';
 import type { PageUi } from '../page_ui';
 import { getHouseTypeData } from '../house_type_service';
@@ -90,19 +91,8 @@ export function saveBody(state: State): Record<string, unknown> {
   return { ...state.uploadInfo, isExamine: state.isExamine };
 }
 
-/** Runs one save or next at a time; a second tap meanwhile is ignored. */
-async function once(state: State, task: () => Promise<void>): Promise<void> {
-  if (state.saving) return;
-  state.saving = true;
-  try {
-    await task();
-  } finally {
-    state.saving = false;
-  }
-}
-
-export function onSave(ui: UploadHouseInfoUi, state: State): Promise<void> {
-  return once(state, () => save(ui, state));
+export async function onSave(ui: UploadHouseInfoUi, state: State): Promise<void> {
+  await state.saveGuard.run(() => save(ui, state));
 }
 
 async function save(ui: UploadHouseInfoUi, state: State): Promise<void> {
@@ -126,22 +116,17 @@ async function save(ui: UploadHouseInfoUi, state: State): Promise<void> {
   await _doSave(ui, state, false);
 }
 
-export function onNext(ui: UploadHouseInfoUi, state: State): Promise<void> {
+export async function onNext(ui: UploadHouseInfoUi, state: State): Promise<void> {
+  if (state.saveGuard.busy) return;
   reportNext(state);
-  if (state.isEdit) return once(state, () => save(ui, state));
-  return once(state, () => _doSave(ui, state, true));
+  await state.saveGuard.run(() => (state.isEdit ? save(ui, state) : _doSave(ui, state, true)));
 }
 
 /** Sends the body; on success the toast, then the reply's link or the step page's way back. */
 async function _doSave(ui: UploadHouseInfoUi, state: State, next: boolean): Promise<void> {
   const body = saveBody(state);
-  const call = () => updateHouseInfo(body);
-  const loading = ui.loading();
-  const [type, reply, message] = loading ? await loading.autoShow(call) : await call();
-  if (type !== LNStateViewType.normal) {
-    if (message) ui.toast(message, 'center');
-    return;
-  }
+  const [type, reply] = await saveWithOverlay(ui, () => updateHouseInfo(body));
+  if (type !== LNStateViewType.normal) return;
   const tips = reply?.toastTips ?? '';
   if (tips !== '') ui.toast(tips, 'center');
   const jump = reply?.jumpUrl ?? '';

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNScrollController } from '../../../base/view/form/scroll_controller';
 import { globalGetHotelId } from '../../../host/plugin_tool';
 import { LNEventBus, LNEventType, type LNEventCallback } from '../../../utils/event_bus';
+import { OnceGuard } from '../../../providers/page_actions';
 import { LNCalculateUtil } from '../../../utils/calculate_util';
 import { isPlainMap } from '../../../host/json';
 import type { JsonMap } from '../../../net/model';
@@ -40,12 +41,11 @@ export class LNUploadHouseInfoProvider extends LunoaChangeNotifier {
   guestsSeq = 0;
   /** The bed page this page opened is still open: only then its beds are taken. */
   bedPageOpen = false;
-  /** A save or next is running. */
-  saving = false;
+  /** Save and next run one at a time. */
+  readonly saveGuard = new OnceGuard();
   /** The page's screen (toasts, dialogs, sheets), set by its view. */
   ui: UploadHouseInfoUi | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly onBedInfos: LNEventCallback = (data) => this.receiveBedInfos(data);
+  private readonly onBedInfos: LNEventCallback<LNEventType.updateBedInfos> = (data) => this.receiveBedInfos(data);
   private readonly onScroll = () => this._updateScrollPosition();
 
   override initState(): void {
@@ -73,18 +73,7 @@ export class LNUploadHouseInfoProvider extends LunoaChangeNotifier {
     LNEventBus.instance.removeListener(LNEventType.updateBedInfos, this.onBedInfos);
     this.scrollController.removeListener(this.onScroll);
     this.scrollController.dispose();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
     reportLeave(this);
-  }
-
-  /** A timer that the page clears when it goes away. */
-  later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.disposed) fn();
-    }, ms);
-    this.timers.add(t);
   }
 
   /** After a layout: the distance from the scroll view to the sale-type field, once. */
