@@ -2,3 +2,4 @@
 import './listing';
 import './urs';
 import './listing_overview';
+import './listing_description';
