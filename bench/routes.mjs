@@ -8,13 +8,16 @@ export const blankRoute = 'hatch/demo';
 export const skip = [];
 
 /** Arguments to use instead of a route's sample arguments. */
-export const args = {};
+export const args = {
+  // Without showAlert: the appeal page it opens would cover the page being measured.
+  'hatch/upload_house_info': { houseGuid: 'sim-house-001', isExamine: 1 },
+};
 
 /**
  * Routes opened and closed many times for the leak check. The hub is not among them: its
  * back asks a question that only a tap answers (the sample listing has unsaved changes).
  */
-export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list'];
+export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/upload_house_info', 'hatch/house_description_show_sample'];
 
 /** What shows a route's first reply (default: the first change of the page after it). */
 export const firstReply = { 'hatch/house_list': '[data-testid=house-card]' };

@@ -254,7 +254,8 @@ export class SimHost {
   private openUrl(url: string, params: Record<string, unknown> | null): void {
     const { base, query } = parseLink(url);
     if ((base === 'lunoa://go/lnhost' || base === `${config.appLinkHttpsHost}go/lnhost`) && query.container !== undefined) {
-      const { container, ...rest } = query;
+      const { container, ...query_ } = query;
+      const rest = { ...query_, ...(params ?? {}) };
       void this.openModule(container, rest, { present: flag(rest.present, false), opaque: flag(rest.opaque, true), animated: flag(rest.animated, true) });
       return;
     }

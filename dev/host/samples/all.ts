@@ -1,3 +1,5 @@
 // Every feature area's sample replies; each area adds its import here.
 import './listing';
 import './urs';
+import './listing_overview';
+import './listing_description';
