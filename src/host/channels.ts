@@ -98,6 +98,19 @@ export interface MethodChannels {
   lnupload_file: {
     upload_files: { args: { parameters: Map_; subfolder: string }; result: JsonValue };
   };
+  /** The order numbers the host keeps for the to-handle check; answers {"orderNums": [text, …]}. */
+  sync_orderNums_channel: {
+    getOrderNums: { args: null; result: JsonValue };
+    saveOrderNums: { args: { orderNums: string[] | null }; result: JsonValue };
+  };
+  /** The bubble of the host's own order tab. */
+  update_order_list_tab_bubble_channel: {
+    updateOrderBubble: { args: { penddingCount: number; penddingCountShow: string }; result: JsonValue };
+  };
+  /** Saves a picture (by address) to the photo album. */
+  save_QR_Code_channel: {
+    saveQRCode: { args: string; result: JsonValue };
+  };
 }
 
 /** Event channels: the host sends events; the module listens. */
@@ -106,6 +119,8 @@ export interface EventChannels {
   common_data_event_channel: JsonValue;
   /** Upload progress: one item map per event (photoLocationUrl, uploadState, progress, server paths; the host may add subfolder). */
   lnupload_file_channel: JsonValue;
+  /** The host switched to its order tab (any value). */
+  lnorder_tabChange_channel: JsonValue;
 }
 
 export type ChannelName = keyof MethodChannels;
