@@ -26,6 +26,19 @@ function openIfAny(url: string | null | undefined): void {
   if (url) void LNNavigator.openLink(url);
 }
 
+/** Server actions in flight, by kind and order: a second tap while one runs is ignored. */
+const pending = new Set<string>();
+
+async function once(key: string, task: () => Promise<void>): Promise<void> {
+  if (pending.has(key)) return;
+  pending.add(key);
+  try {
+    await task();
+  } finally {
+    pending.delete(key);
+  }
+}
+
 /** Runs every order button the server sends, by its kind. */
 export class OrderActionHandleManager {
   /** Starts the button's action, sends its click report and answers true. */
@@ -85,8 +98,9 @@ export class OrderActionHandleManager {
   static async onConfirmOrder(context: BuildContext | null, item: LNOrderListNewItemEntity, callback: () => void): Promise<void> {
     const hud = LNLoadingHUD.of(context);
     if (!hud) return;
-    await hud.autoShow(async () => {
-      const [type, reply] = await confirmOrderData(orderNoOf(item));
+    const no = orderNoOf(item);
+    await once('confirm#' + no, () => hud.autoShow(async () => {
+      const [type, reply] = await confirmOrderData(no);
       if (type !== LNStateViewType.normal) return;
       callback();
       const message = reply?.confirmMessage ?? '';
@@ -96,7 +110,7 @@ export class OrderActionHandleManager {
         const { showMyDialog } = await import('../../other/alert_module/my_dialog');
         void showMyDialog(context, dialog, DialogSource.autoTakeOrders);
       }
-    });
+    }));
   }
 
   static onContactCustomer(context: BuildContext | null, aux: OrderExtInfoData | null | undefined, hk: boolean): void {
@@ -150,21 +164,25 @@ export class OrderActionHandleManager {
   }
 
   /** Pushes the deposit card into the chat; after "发送成功" has shown, opens the link. */
-  static async onSendDepositCardToIM(context: BuildContext | null, orderNo: string, link: string): Promise<void> {
-    const hud = LNLoadingHUD.of(context);
-    hud?.show();
-    const [type] = await onSendDepositCard(orderNoValue(orderNo));
-    hud?.dismiss();
-    if (type !== LNStateViewType.normal) return;
-    showLocalCenterToast(context, '发送成功', { milliseconds: 1000, dismissCall: () => openIfAny(link) });
+  static onSendDepositCardToIM(context: BuildContext | null, orderNo: string, link: string): Promise<void> {
+    return once('deposit#' + orderNo, async () => {
+      const hud = LNLoadingHUD.of(context);
+      hud?.show();
+      const [type] = await onSendDepositCard(orderNoValue(orderNo));
+      hud?.dismiss();
+      if (type !== LNStateViewType.normal) return;
+      showLocalCenterToast(context, '发送成功', { milliseconds: 1000, dismissCall: () => openIfAny(link) });
+    });
   }
 
-  static async onAuditPost(context: BuildContext | null, orderNo: string, callback: () => void): Promise<void> {
-    const hud = LNLoadingHUD.of(context);
-    hud?.show();
-    const [type] = await onAuditTalentPostInfo(orderNoValue(orderNo), 2, '');
-    hud?.dismiss();
-    if (type === LNStateViewType.normal) callback();
+  static onAuditPost(context: BuildContext | null, orderNo: string, callback: () => void): Promise<void> {
+    return once('audit#' + orderNo, async () => {
+      const hud = LNLoadingHUD.of(context);
+      hud?.show();
+      const [type] = await onAuditTalentPostInfo(orderNoValue(orderNo), 2, '');
+      hud?.dismiss();
+      if (type === LNStateViewType.normal) callback();
+    });
   }
 
   /** Opens the guest-post rejection page with the sheet's content for this order. */
@@ -208,17 +226,19 @@ export class OrderActionHandleManager {
     link: string,
     o: { ownHandlerSuccessCallback?: (() => void) | null; shareType?: string } = {},
   ): Promise<void> {
-    const hud = LNLoadingHUD.of(context);
-    hud?.show();
-    const [type, reply] = await submitInvitationsData(orderNoValue(orderNo) ?? 0, o.shareType ?? '');
-    hud?.dismiss();
-    if (type !== LNStateViewType.normal) return;
-    if (reply?.result !== true) {
-      const tips = reply?.tips ?? '';
-      if (tips !== '') showToast(tips, { position: LNToastPosition.center });
-      return;
-    }
-    if (o.ownHandlerSuccessCallback) o.ownHandlerSuccessCallback();
-    else openIfAny(link);
+    return once('invite#' + orderNo, async () => {
+      const hud = LNLoadingHUD.of(context);
+      hud?.show();
+      const [type, reply] = await submitInvitationsData(orderNoValue(orderNo) ?? 0, o.shareType ?? '');
+      hud?.dismiss();
+      if (type !== LNStateViewType.normal) return;
+      if (reply?.result !== true) {
+        const tips = reply?.tips ?? '';
+        if (tips !== '') showToast(tips, { position: LNToastPosition.center });
+        return;
+      }
+      if (o.ownHandlerSuccessCallback) o.ownHandlerSuccessCallback();
+      else openIfAny(link);
+    });
   }
 }
