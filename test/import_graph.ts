@@ -13,7 +13,8 @@ export interface ImportEdge {
 
 /** Lowest first; a layer may import its own and lower layers only. */
 export const LAYERS: readonly (readonly string[])[] = [
-  ['utils/logger.ts'],
+  // leaves that import nothing of ours
+  ['utils/logger.ts', 'utils/config.ts'],
   ['host'],
   ['utils'],
   ['net'],
@@ -113,11 +114,13 @@ export function upwardImports(edges: readonly ImportEdge[]): string[] {
   return edges.filter((e) => layerOf(e.to) > layerOf(e.from)).map((e) => `${e.from} → ${e.to}`);
 }
 
-/** Imports from inside module/ into a page folder other than the importer's own. */
+/** Imports from inside module/ into a page folder other than the importer's own, but for its route definition. */
 export function foreignPageImports(edges: readonly ImportEdge[], pages: Set<string>): string[] {
   return edges
     .filter((e) => {
       if (!e.from.startsWith('module/')) return false;
+      // a page's route definition is its public address: whoever opens the page uses it
+      if (e.to.endsWith('/route.ts')) return false;
       const target = pageOf(e.to, pages);
       return target != null && target !== pageOf(e.from, pages);
     })

@@ -13,6 +13,7 @@ import { LunoaApp } from './app';
 import { logger } from '../utils/logger';
 import { startMonitor } from '../apm/start_monitor';
 import { setNotifierTrace } from '../providers/lunoa_change_notifier';
+import { installColorTokens } from '../utils/tokens';
 import { LNActionType, reportBuriedPoint } from '../report/report_helper';
 
 /** Route factory: the table's entry for the name, or no route. */
@@ -22,6 +23,12 @@ function installRouteFactory(): void {
     return f ? f(settings, uniqueId) : null;
   });
 }
+
+/** React's own lines about errors a boundary caught, through the logger like every other line. */
+export const kRootOptions = {
+  onCaughtError: (error: unknown) => logger.error(`render error caught: ${error instanceof Error ? error.message : String(error)}`),
+  onRecoverableError: (error: unknown) => logger.warn(`render error recovered: ${error instanceof Error ? error.message : String(error)}`),
+};
 
 async function startBody(rootEl: HTMLElement): Promise<void> {
   try {
@@ -35,7 +42,8 @@ async function startBody(rootEl: HTMLElement): Promise<void> {
   installRouteFactory();
   containerRouter.addInterceptor(new Router404Interceptor());
   setWhiteStatusBar();
-  createRoot(rootEl).render(<LunoaApp />);
+  installColorTokens(document.documentElement);
+  createRoot(rootEl, kRootOptions).render(<LunoaApp />);
   bridge.onCommand((cmd) => containerRouter.handleCommand(cmd));
   void new MethodChannel('lncontainer').invoke('ready').catch(() => logger.warn('host did not answer ready'));
 }

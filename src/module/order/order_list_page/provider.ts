@@ -1,6 +1,5 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNLifeCycleEventBus } from '../../../utils/lifecycle_bus';
 import { EventChannel } from '../../../host/method_channel';
 import { LNPluginTool } from '../../../host/plugin_tool';
 import { hasOwn } from '../../../host/json';
@@ -57,9 +56,6 @@ export class LNOrderListPageProvider extends LunoaChangeNotifier implements Orde
   /** Moves the tab bar to a tab as a tap would (set by the tab bar). */
   animateToTab: ((index: number) => void) | null = null;
 
-  private lifecycleContext: BuildContext | null = null;
-  private endTabChange: (() => void) | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   override initState(): void {
     const a = orderListRoute.read(this.params);
@@ -74,10 +70,11 @@ export class LNOrderListPageProvider extends LunoaChangeNotifier implements Orde
 
   /** The host switched to its order tab: 500 ms later, the to-handle check. The page's end ends it. */
   addTabChangeListen(): void {
-    this.endTabChange?.();
-    this.endTabChange = new EventChannel('lnorder_tabChange_channel').listen(() => {
-      this.later(kTabChangeDelayMs, () => void refreshToHandleOrder(this));
-    });
+    this.untilDispose(
+      new EventChannel('lnorder_tabChange_channel').listen(() => {
+        this.later(kTabChangeDelayMs, () => void refreshToHandleOrder(this));
+      }),
+    );
   }
 
   override onWidgetCreate(context: BuildContext): void {
@@ -85,30 +82,13 @@ export class LNOrderListPageProvider extends LunoaChangeNotifier implements Orde
       this.canViewOrders = orderPermissionOf(info);
       this.notify();
     });
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, orderListRoute.name);
-    this.lifecycleContext = context;
-    LNLifeCycleEventBus.instance.addListener(context, orderListRoute.name, (e) => onOrderListLifecycle(this, context, e));
+    this.listenLifecycle(context, orderListRoute.name, (e) => onOrderListLifecycle(this, context, e));
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, orderListRoute.name);
-    this.lifecycleContext = null;
-    this.endTabChange?.();
-    this.endTabChange = null;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
     for (const tab of this.tabStates.values()) tab.dispose();
     this.animateToTab = null;
     CountdownManager.clear();
-  }
-
-  /** A timer that the page clears when it goes away. */
-  later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.disposed) fn();
-    }, ms);
-    this.timers.add(t);
   }
 
   get tabMenus(): OrderTabFilterEntity[] {

@@ -1,9 +1,10 @@
 import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../../providers/build_context';
-import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
+import { LNEventBus } from '../../../../utils/event_bus';
 import { LNParamsFormatUtil } from '../../../../utils/params_format_util';
 import type { LNPullRefreshState } from '../../../../widget/pull_refresh';
 import { DayModel } from '../../../../widget/calendar/calendar_model';
+import { kDateRangeEvent, type OrderDateRangeAnswer } from '../../order_filter/date_range_event';
 import type { LNOrderListNewEntity, LNOrderListNewItemEntity, LNOrderWxTipMData } from '../../entity/order_card_entity';
 import {
   cloneSearchData,
@@ -86,7 +87,7 @@ export class LNOrderListTabProvider extends LunoaChangeNotifier {
   /** Scrolls the card list to its top (set by the view). */
   scrollToTop: (() => void) | null = null;
 
-  private dateListener: ((data: unknown) => void) | null = null;
+  private dateListener: ((data: OrderDateRangeAnswer) => void) | null = null;
   private eventContext: BuildContext | null = null;
 
   override initState(): void {
@@ -118,10 +119,10 @@ export class LNOrderListTabProvider extends LunoaChangeNotifier {
     if (this.dateListener) return;
     this.dateListener = (data) => {
       if (datePickerOwner !== this || this.disposed) return;
-      const map = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+      const map: OrderDateRangeAnswer = data !== null && typeof data === 'object' ? data : {};
       this.onDateRangeAnswer(readTypes(map.dataTypes), readDays(map.checkInOutData));
     };
-    LNEventBus.instance.addListener(LNEventType.changeChoiceDaysWithDateType, this.dateListener);
+    LNEventBus.instance.addListener(kDateRangeEvent, this.dateListener);
   }
 
   /** Set by the tab effects: what to run when a date range arrives. */
@@ -133,7 +134,7 @@ export class LNOrderListTabProvider extends LunoaChangeNotifier {
 
   /** Removes only this tab's own listener. */
   override onWidgetDispose(_context: BuildContext | null): void {
-    if (this.dateListener) LNEventBus.instance.removeListener(LNEventType.changeChoiceDaysWithDateType, this.dateListener);
+    if (this.dateListener) LNEventBus.instance.removeListener(kDateRangeEvent, this.dateListener);
     this.dateListener = null;
     if (datePickerOwner === this) datePickerOwner = null;
     this.scrollToTop = null;

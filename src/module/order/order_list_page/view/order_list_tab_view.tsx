@@ -4,7 +4,8 @@ import type { BuildContext } from '../../../../providers/build_context';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { LNStateEmptyView, LNStateErrorView } from '../../../../widget/state_view';
-import { LNPullRefresh, LNRefreshController, type LNPullRefreshState } from '../../../../widget/pull_refresh';
+import { LNRefreshController, type LNPullRefreshState } from '../../../../widget/pull_refresh';
+import { LNVirtualList } from '../../../../widget/virtual_list';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { OrderActionHandleManager } from '../../order_action/order_action_handle_manager';
 import type { LNOrderButtonEntity } from '../../entity/order_button_entity';
@@ -99,7 +100,7 @@ function TabList({ context, tab }: { context: BuildContext; tab: LNOrderListTabP
   }, [tab]);
   const orders = tab.orders;
   return (
-    <LNPullRefresh
+    <LNVirtualList
       controller={controller}
       triggerHeight={30}
       onRefresh={() => onTabItemRefresh(context, tab, tab.orderCode, tab.isShowDateFilter)}
@@ -108,22 +109,19 @@ function TabList({ context, tab }: { context: BuildContext; tab: LNOrderListTabP
         scroller.current = s;
         tab.pullRefreshState = s;
       }}
-    >
-      {tab.isDataListEmpty ? (
-        <div className={styles.empty}>{_getEmptyWidget(tab)}</div>
-      ) : (
-        <div style={{ paddingTop: tab.orderListMarginTop }} role="list" data-count={orders.length}>
-          {orders.map((card, i) => (
-            <div key={`${orderNoOf(card)}#${i}`} className={styles.cardRow} role="listitem">
-              {buildTabBarViewListItemWidget(context, tab, card)}
-            </div>
-          ))}
-          <div style={{ height: tab.orderListEntity?.wxTipM ? 60 : 0 }} />
-        </div>
-      )}
-    </LNPullRefresh>
+      items={orders}
+      itemKey={(card, i) => `${orderNoOf(card)}#${i}`}
+      estimateSize={kCardHeight}
+      header={tab.isDataListEmpty ? null : <div style={{ height: tab.orderListMarginTop }} />}
+      empty={<div className={styles.empty}>{_getEmptyWidget(tab)}</div>}
+      footer={<div style={{ height: tab.orderListEntity?.wxTipM ? 60 : 0 }} />}
+      renderItem={(card) => buildTabBarViewListItemWidget(context, tab, card)}
+    />
   );
 }
+
+/** An order card's usual height, before it is measured. */
+const kCardHeight = 236;
 
 function _getEmptyWidget(tab: LNOrderListTabProvider): ReactNode {
   if (tab.isAllOrderTab) {
