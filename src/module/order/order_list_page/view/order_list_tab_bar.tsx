@@ -91,7 +91,9 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
     </div>
   ) : null;
 
-  if (selected >= 0) built.current.add(selected);
+  // Pages are built once the page has chosen its first tab, then kept.
+  const ready = pageState.tabsReady;
+  if (ready && selected >= 0) built.current.add(selected);
   return (
     <LNAppBar
       title={<span style={LNTextStyle.homeTabTitle()}>订单</span>}
@@ -106,7 +108,7 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
     >
       <div className={styles.body}>
         <LNAutoStateView onRequest={p.onRequest} error={<LNStateErrorView subtitle="加载失败，请刷新重试" title="" retryTitle="刷新" marginTop={76} />}>
-          {p.tabSuccess ? (
+          {p.tabSuccess && ready ? (
             <div
               className={styles.pages}
               onTouchStart={(ev) => {
