@@ -195,18 +195,21 @@ async function jsonRead(browser, baseUrl) {
   return out;
 }
 
-/** Opens the listing list with 10,000 rows and scrolls it: frame times and DOM nodes. */
-async function longList(browser, baseUrl) {
+/** Opens a list page with 10,000 rows and scrolls it: frame times, DOM nodes (and live count-downs). */
+async function longList(browser, baseUrl, spec) {
   const { context, page } = await newPage(browser);
-  const q = new URLSearchParams({ route: 'hatch/house_list', args: JSON.stringify({ houseActive: 1 }), listings: String(cfg.longList.rows), listingPage: String(cfg.longList.rows) });
+  const rows = cfg.longList.rows + (spec.extra ?? 0);
+  const q = new URLSearchParams({ route: spec.route, args: JSON.stringify(spec.args), ...spec.query(cfg.longList.rows) });
   await page.goto(`${baseUrl}/?${q}`);
-  await page.waitForSelector(`[role=tabpanel]:not([hidden]) [role=list][data-count="${cfg.longList.rows}"]`, { timeout: 120000 });
+  await page.waitForSelector(`[role=tabpanel]:not([hidden]) [role=list][data-count="${rows}"]`, { timeout: 120000 });
   await page.waitForTimeout(1000);
-  const out = await page.evaluate(async ({ frames, step }) => {
+  const out = await page.evaluate(async ({ frames, step, countdown }) => {
     const scroller = document.querySelector('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
     const nodes = () => document.getElementsByTagName('*').length;
+    const live = () => (countdown ? document.querySelectorAll(countdown).length : 0);
     const start = nodes();
     let most = start;
+    let liveMost = live();
     const deltas = [];
     await new Promise((done) => {
       let last = null;
@@ -214,7 +217,10 @@ async function longList(browser, baseUrl) {
       const tick = (t) => {
         if (last !== null) deltas.push(t - last);
         last = t;
-        if (n % 30 === 0) most = Math.max(most, nodes());
+        if (n % 30 === 0) {
+          most = Math.max(most, nodes());
+          liveMost = Math.max(liveMost, live());
+        }
         if (n++ === frames) return done();
         scroller.scrollTop += step;
         requestAnimationFrame(tick);
@@ -228,10 +234,10 @@ async function longList(browser, baseUrl) {
       most = Math.max(most, nodes());
     }
     const sorted = [...deltas].sort((a, b) => a - b);
-    return { frames: deltas.length, p95: sorted[Math.floor(sorted.length * 0.95)], worst: sorted.at(-1), domStart: start, domMost: most, scrolled: scroller.scrollTop };
-  }, cfg.longList);
+    return { frames: deltas.length, p95: sorted[Math.floor(sorted.length * 0.95)], worst: sorted.at(-1), domStart: start, domMost: most, liveMost, scrolled: scroller.scrollTop };
+  }, { ...cfg.longList, countdown: spec.countdown ?? null });
   await context.close();
-  return { rows: cfg.longList.rows, ...out };
+  return { route: spec.route, rows, ...out };
 }
 
 async function heap(cdp) {
@@ -318,12 +324,13 @@ try {
   }
 
   const json = await jsonRead(browser, server.url);
-  const list = await longList(browser, server.url);
+  const lists = [];
+  for (const spec of cfg.longLists) lists.push(await longList(browser, server.url, spec));
 
   const leaks = [];
   for (const route of cfg.cycleRoutes) if (tableRoutes.some((r) => r.route === route)) leaks.push(await cycles(browser, server.url, route, argsOf(route)));
 
-  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longList: list, cycles: leaks };
+  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longLists: lists, cycles: leaks };
   mkdirSync(join(root, 'bench/out'), { recursive: true });
   writeFileSync(join(root, 'bench/out/bench.json'), JSON.stringify(out, null, 2));
 
@@ -344,10 +351,14 @@ try {
     `Reading a ${kb(json.bytes)} reply (${THROTTLE}× slow-down, median of 5): ${json.read.toFixed(1)} ms; ` +
       `with integers beyond 2^53 in every row ${json.readBig.toFixed(1)} ms; lossless reader ${json.lossless.toFixed(1)} ms\n`,
   );
-  console.log(
-    `List of ${list.rows} rows ("hatch/house_list"), scrolled ${list.frames} frames: p95 frame ${list.p95.toFixed(1)} ms (worst ${list.worst.toFixed(1)} ms); ` +
-      `DOM elements ${list.domStart} at the top, at most ${list.domMost} while scrolling and after jumps\n`,
-  );
+  for (const list of lists) {
+    console.log(
+      `List of ${list.rows} rows ("${list.route}"), scrolled ${list.frames} frames: p95 frame ${list.p95.toFixed(1)} ms (worst ${list.worst.toFixed(1)} ms); ` +
+        `DOM elements ${list.domStart} at the top, at most ${list.domMost} while scrolling and after jumps` +
+        (list.liveMost ? `; at most ${list.liveMost} live count-downs` : '') +
+        '\n',
+    );
+  }
   console.log(`${CYCLES} open/close cycles (after GC, start → end)\n`);
   const d = (c, k) => `${c.before[k]} → ${c.after[k]}`;
   table(

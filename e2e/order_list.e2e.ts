@@ -231,4 +231,27 @@ describe('order list', () => {
     await page.getByRole('button', { name: '保存二维码至相册' }).click();
     await expect.poll(async () => (await lnHost.calls(page, { channel: 'save_QR_Code_channel', method: 'saveQRCode' })).length).toBe(1);
   });
+
+  it('the day strip of 待入住 narrows the list to a day', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute());
+    await tab(page, /待入住/).click();
+    await shown(page).getByRole('button', { name: /今天/ }).waitFor();
+    expect((await paramsOf(page, 'vanto/b/app/order/listDynamicFilter')).at(-1)).toEqual({ type: 1 });
+    await shown(page).getByRole('button', { name: /今天/ }).click();
+    await expect.poll(async () => (await paramsOf(page, kOrders)).at(-1)?.dyFilter).toMatchObject({ date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+    expect(await shown(page).getByRole('button', { name: /今天/ }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('buttons that do not fit go into 更多; a menu row runs its button', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute());
+    await tab(page, /待入住/).click();
+    const more = shown(page).getByRole('button', { name: /^更多\(\d\)$/ }).first();
+    await more.waitFor();
+    await more.click();
+    const rows = page.getByRole('menuitem');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(Number(/\((\d)\)/.exec((await more.textContent()) ?? '')![1]));
+    await page.getByRole('menuitem', { name: '处理改单申请' }).click();
+    await expect.poll(async () => (await openedUrls(page)).some((u) => u.startsWith('lunoa://go/orderChangeApply'))).toBe(true);
+  });
 });

@@ -41,6 +41,17 @@ const qrPicture = (() => {
 
 let orders: SampleOrder[] = [];
 
+/**
+ * A long list for measuring: ?orders=N adds N orders (every third waiting, with its
+ * count-down), ?orderPage=N makes the server answer pages of N whatever size is asked.
+ */
+function queryInt(name: string): number | null {
+  const v = Number(new URLSearchParams(globalThis.location?.search ?? '').get(name) ?? '');
+  return Number.isInteger(v) && v > 0 ? v : null;
+}
+const kExtra = queryInt('orders') ?? 0;
+const kPageSize = queryInt('orderPage');
+
 function makeOrders(): SampleOrder[] {
   const out: SampleOrder[] = [];
   const add = (status: number, count: number, extra: Partial<SampleOrder> = {}) => {
@@ -68,6 +79,7 @@ function makeOrders(): SampleOrder[] {
   add(6, 3);
   add(7, 2);
   add(3, 1, { talent: true });
+  for (let i = 0; i < kExtra; i++) add([1, 2, 4][i % 3], 1);
   return out;
 }
 
@@ -125,6 +137,7 @@ function buttons(o: SampleOrder) {
       ];
     case 2:
       return [
+        ...(o.house === 1 ? [button(6, '处理改单申请', { url: `lunoa://go/orderChangeApply?orderNumber=${o.no}` })] : []),
         button(4, '联系房客'),
         button(9, '修改价格', { url: `lunoa://go/morder?orderNumber=${o.no}&action=price` }),
         button(5, '发送入住指南', { url: `lunoa://go/checkInGuide?orderNumber=${o.no}` }),
@@ -246,7 +259,7 @@ function ordersOf(params: Record<string, unknown>): SampleOrder[] {
 function getOrders(params: Record<string, unknown>) {
   const list = ordersOf(params);
   const page = typeof params.page === 'number' ? params.page : 0;
-  const size = typeof params.size === 'number' ? params.size : 10;
+  const size = kPageSize ?? (typeof params.size === 'number' ? params.size : 10);
   return ok({
     orders: list.slice(page * size, page * size + size).map(card),
     tabCount: list.length,
