@@ -3,3 +3,4 @@ import './listing';
 import './urs';
 import './listing_overview';
 import './listing_description';
+import './orders';
