@@ -80,7 +80,7 @@ function CommentRatePopupWindowWidget({ anchor, content, onClose }: { anchor: Re
   }, [anchor]);
   return (
     <div ref={layer} className={styles.popLayer} data-testid="rate-popup" onPointerDown={onClose}>
-      <div className={styles.popBox} style={{ left: place.left, top: place.top }}>
+      <div className={styles.popBox} data-testid="rate-popup-box" style={{ left: place.left, top: place.top }}>
         <div style={{ marginLeft: place.arrow }}>
           <PopupArrow />
         </div>
