@@ -38,6 +38,11 @@ async function mouseDrag(page: Page, x: number, fromY: number, toY: number): Pro
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 const visibleCards = (page: Page) => page.locator('[role=tabpanel]:not([hidden]) [data-testid=house-card]');
+/** Cards the shown tab holds (the list mounts only those near the viewport). */
+async function cardCount(page: Page): Promise<number> {
+  const list = page.locator('[role=tabpanel]:not([hidden]) [role=list][data-count]');
+  return (await list.count()) === 0 ? 0 : Number(await list.first().getAttribute('data-count'));
+}
 
 describe('listing list', () => {
   it('first load shows the tabs with counts and badges, the strips and the cards, and sends the bubble', async () => {
@@ -50,7 +55,7 @@ describe('listing list', () => {
     expect(await tab(page, /已下架/).getByTestId('tab-badge').count()).toBe(0);
     await page.getByText('闪订管理').waitFor();
     await page.getByText('门店信息待完善，完善后房源可获得更多曝光').waitFor();
-    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await expect.poll(() => cardCount(page)).toBe(20);
     await page.getByText('默认排序').waitFor();
     const bubbles = await lnHost.calls(page, { channel: 'update_house_list_tab_bubble_channel' });
     expect(bubbles.at(-1)?.args).toBe(4);
@@ -77,13 +82,13 @@ describe('listing list', () => {
     await page.evaluate(() => window.lnHost.reset());
     await page.getByRole('button', { name: '刷新' }).click();
     await tab(page, /已上架\(45\)/).waitFor();
-    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await expect.poll(() => cardCount(page)).toBe(20);
     await page.context().close();
   });
 
   it('search: quick typing refreshes once, submit refreshes with the whole keyword, clear refreshes at once', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
-    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await expect.poll(() => cardCount(page)).toBe(20);
     const before = (await listCalls(page)).length;
     const input = page.getByLabel('搜索房源');
     await input.pressSequentially('海景大', { delay: 20 });
@@ -94,7 +99,7 @@ describe('listing list', () => {
     await expect.poll(async () => (await listCalls(page)).length).toBe(before + 2);
     calls = (await listCalls(page)).slice(before);
     expect(calls[1]).toMatchObject({ keyword: '海景大', pageIndex: 0, houseActive: 1 });
-    await expect.poll(() => visibleCards(page).count()).toBe(5);
+    await expect.poll(() => cardCount(page)).toBe(5);
     await page.getByRole('button', { name: '清除' }).click();
     await expect.poll(async () => (await listCalls(page)).length).toBe(before + 3);
     expect((await listCalls(page)).at(-1)).toMatchObject({ keyword: '' });
@@ -105,10 +110,10 @@ describe('listing list', () => {
 
   it('switching tabs loads the tab; an empty result offers 添加售卖房源', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
-    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await expect.poll(() => cardCount(page)).toBe(20);
     await tab(page, /已下架/).click();
     await page.getByText('您的经营资质待更新，更新后下架房源才能重新上架').waitFor();
-    await expect.poll(() => visibleCards(page).count()).toBe(3);
+    await expect.poll(() => cardCount(page)).toBe(3);
     expect(await page.locator('[role=tabpanel]:not([hidden])').getByText('默认排序').count()).toBe(0);
     expect((await listCalls(page)).at(-1)).toMatchObject({ houseActive: 0, pageIndex: 0 });
     const reports = await lnHost.calls(page, { channel: 'action_report_channel' });
@@ -125,14 +130,14 @@ describe('listing list', () => {
 
   it('a swipe over the tab pages turns to the next tab once', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
-    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await expect.poll(() => cardCount(page)).toBe(20);
     const cdp = await page.context().newCDPSession(page);
     const points = [300, 240, 180, 120, 60];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: points[0], y: 500 }] });
     for (const x of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 505 }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => tab(page, /待上架/).getAttribute('aria-selected')).toBe('true');
-    await expect.poll(() => visibleCards(page).count()).toBe(6);
+    await expect.poll(() => cardCount(page)).toBe(6);
     const reports = JSON.stringify((await lnHost.calls(page, { channel: 'action_report_channel' })).map((r) => r.args));
     expect(reports.split('refreshCurrentTabIndex').length - 1).toBe(1);
     await page.context().close();
@@ -140,23 +145,51 @@ describe('listing list', () => {
 
   it('pages by 20: a drag past the end loads 20 more, then 5, then shows the end', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
-    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await expect.poll(() => cardCount(page)).toBe(20);
     const scroller = page.locator('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
     for (const expected of [40, 45]) {
-      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      // Rows measured on the way change the height: scroll until the end holds.
+      await expect
+        .poll(() =>
+          scroller.evaluate(async (el) => {
+            el.scrollTop = el.scrollHeight;
+            await new Promise((r) => setTimeout(r, 100));
+            return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+          }),
+        )
+        .toBe(true);
       await page.waitForTimeout(250);
       await mouseDrag(page, 180, 600, 380);
-      await expect.poll(() => visibleCards(page).count()).toBe(expected);
+      await expect.poll(() => cardCount(page)).toBe(expected);
       await page.waitForSelector('[data-header="idle"]:is([data-footer="idle"], [data-footer="noMore"])');
     }
     expect((await listCalls(page)).map((c) => c.pageIndex)).toEqual([0, 1, 2]);
     await page.locator('[role=tabpanel]:not([hidden])').getByTestId('refresh-end').waitFor();
+    // Only the rows near the end are mounted, the last among them.
+    expect(await visibleCards(page).count()).toBeLessThan(20);
+    await page.locator('[role=tabpanel]:not([hidden]) [aria-posinset="45"]').waitFor();
+    await page.context().close();
+  });
+
+  it('展开 shows the third row; the cards below move down instead of overlapping', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
+    await expect.poll(() => cardCount(page)).toBe(20);
+    const row = (n: number) => page.locator(`[role=tabpanel]:not([hidden]) [aria-posinset="${n}"]`);
+    await row(1).getByRole('button', { name: '展开' }).click();
+    await row(1).getByText('去上传').waitFor();
+    await expect
+      .poll(async () => {
+        const a = (await row(1).boundingBox())!;
+        const b = (await row(2).boundingBox())!;
+        return b.y - (a.y + a.height);
+      })
+      .toBe(0);
     await page.context().close();
   });
 
   it('a card opens the edit hub of its listing', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
-    await expect.poll(() => visibleCards(page).count()).toBe(20);
+    await expect.poll(() => cardCount(page)).toBe(20);
     await visibleCards(page).first().getByRole('button', { name: /近地铁温馨两居 1号/ }).click();
     await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/house_nav');
     expect((await lnHost.stack(page)).at(-1)?.args).toMatchObject({ houseGuid: 'sim-house-001' });
@@ -166,10 +199,10 @@ describe('listing list', () => {
 
   it('putting a listing back on sale toasts 上架成功 and reloads; a risk notice shows only its dialog', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 0 }));
-    await expect.poll(() => visibleCards(page).count()).toBe(3);
+    await expect.poll(() => cardCount(page)).toBe(3);
     await visibleCards(page).first().getByRole('button', { name: '重新上架' }).click();
     await page.getByText('上架成功').waitFor();
-    await expect.poll(() => visibleCards(page).count()).toBe(2);
+    await expect.poll(() => cardCount(page)).toBe(2);
     await tab(page, /已上架\(46\)/).waitFor();
 
     await lnHost.reply(page, kActive, {

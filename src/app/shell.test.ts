@@ -103,3 +103,37 @@ describe('page-container observers', () => {
     log.mockRestore();
   });
 });
+
+describe('root options', () => {
+  it("React's lines about a caught render error go through the logger", async () => {
+    const { createElement, Component } = await import('react');
+    const { createRoot } = await import('react-dom/client');
+    const { act } = await import('react');
+    const { kRootOptions } = await import('./start');
+    const { logger } = await import('../utils/logger');
+    class Boundary extends Component<{ children: unknown }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? 'failed' : (this.props.children as never);
+      }
+    }
+    const Boom = () => {
+      throw new Error('boom');
+    };
+    const console_ = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const viaLogger = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    const el = document.createElement('div');
+    const root = createRoot(el, kRootOptions);
+    await act(async () => root.render(createElement(Boundary, null, createElement(Boom))));
+    expect(el.textContent).toBe('failed');
+    expect(viaLogger).toHaveBeenCalledWith('render error caught: boom');
+    expect(console_).not.toHaveBeenCalled();
+    root.unmount();
+    console_.mockRestore();
+    viaLogger.mockRestore();
+  });
+});

@@ -23,6 +23,12 @@ function installRouteFactory(): void {
   });
 }
 
+/** React's own lines about errors a boundary caught, through the logger like every other line. */
+export const kRootOptions = {
+  onCaughtError: (error: unknown) => logger.error(`render error caught: ${error instanceof Error ? error.message : String(error)}`),
+  onRecoverableError: (error: unknown) => logger.warn(`render error recovered: ${error instanceof Error ? error.message : String(error)}`),
+};
+
 async function startBody(rootEl: HTMLElement): Promise<void> {
   try {
     await startMonitor();
@@ -35,7 +41,7 @@ async function startBody(rootEl: HTMLElement): Promise<void> {
   installRouteFactory();
   containerRouter.addInterceptor(new Router404Interceptor());
   setWhiteStatusBar();
-  createRoot(rootEl).render(<LunoaApp />);
+  createRoot(rootEl, kRootOptions).render(<LunoaApp />);
   bridge.onCommand((cmd) => containerRouter.handleCommand(cmd));
   void new MethodChannel('lncontainer').invoke('ready').catch(() => logger.warn('host did not answer ready'));
 }

@@ -25,6 +25,20 @@ describe('StepProgressIndicator', () => {
     expect(steps().filter((s) => s.dataset.step === 'done').every((s) => s.style.backgroundImage.includes('linear-gradient'))).toBe(true);
   });
 
+  it.each([
+    [-8, null],
+    [0, null],
+    [8, 8],
+    [1e6, null],
+    [2 ** 32, null],
+    [Number.NaN, null],
+  ])('a server count of %d steps draws %s segments', (total, shown) => {
+    render(<StepProgressIndicator totalSteps={total} currentStep={Number.NaN} />);
+    if (shown === null) expect(screen.queryByRole('progressbar')).toBeNull();
+    else expect(steps()).toHaveLength(shown);
+    expect(steps().filter((s) => s.dataset.step === 'done')).toHaveLength(0);
+  });
+
   it('rounds the bar\'s ends only: one segment on all four corners, two on their outer sides', () => {
     const { unmount } = render(<StepProgressIndicator totalSteps={1} currentStep={0} />);
     const [only] = steps();

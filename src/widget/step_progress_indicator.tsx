@@ -14,6 +14,9 @@ export interface StepProgressIndicatorProps {
   doneGradient?: { from: string; to: string };
 }
 
+/** The most segments a bar can show; a count outside 1…this draws no bar. */
+export const kMaxProgressSteps = 30;
+
 /** Width of one segment of a bar `width` wide. */
 export function stepSegmentWidth(width: number, totalSteps: number, stepPadding: number): number {
   return (width - totalSteps * 2 * stepPadding) / totalSteps;
@@ -25,6 +28,9 @@ export function StepProgressIndicator(p: StepProgressIndicatorProps): ReactNode 
   const pad = p.stepPadding ?? 0.5;
   const radius = p.edgeRadius ?? 2;
   const gradient = p.doneGradient ?? { from: '#FF671C', to: '#FFB819' };
+  // The count comes from the server: one element per step, so only what the bar can show.
+  const total = Number.isFinite(p.totalSteps) ? Math.trunc(p.totalSteps) : 0;
+  const n = total >= 1 && total <= kMaxProgressSteps ? total : 0;
   const ref = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState(0);
   useLayoutEffect(() => {
@@ -36,11 +42,10 @@ export function StepProgressIndicator(p: StepProgressIndicatorProps): ReactNode 
     const ro = new ResizeObserver(read);
     ro.observe(el);
     return () => ro.disconnect();
-  }, []);
+  }, [n > 0]);
   const width = measured > 0 ? measured : (p.fallbackWidth ?? 100);
-  const n = Math.max(0, Math.trunc(p.totalSteps));
   const seg = n > 0 ? Math.max(0, stepSegmentWidth(width, n, pad)) : 0;
-  const done = Math.max(0, Math.min(n, p.currentStep));
+  const done = Number.isFinite(p.currentStep) ? Math.max(0, Math.min(n, Math.trunc(p.currentStep))) : 0;
   const groupWidth = done * (seg + 2 * pad);
 
   const segment = (i: number): ReactNode => {
@@ -68,6 +73,7 @@ export function StepProgressIndicator(p: StepProgressIndicatorProps): ReactNode 
     }
     return <div key={i} data-step={i < done ? 'done' : 'todo'} style={style} />;
   };
+  if (n === 0) return null;
   const segments = Array.from({ length: n }, (_, i) => segment(i));
   return (
     <div

@@ -23,6 +23,17 @@ const cities = ['三亚', '杭州', '成都', '大理', '厦门', '丽江'];
 
 let listings: SampleListing[] = [];
 
+/**
+ * A long list for measuring: ?listings=N gives N on-sale listings, ?listingPage=N makes
+ * the server answer pages of N whatever size is asked.
+ */
+function queryInt(name: string): number | null {
+  const v = Number(new URLSearchParams(globalThis.location?.search ?? '').get(name) ?? '');
+  return Number.isInteger(v) && v > 0 ? v : null;
+}
+const kOnSale = queryInt('listings') ?? 45;
+const kPageSize = queryInt('listingPage');
+
 function makeListings(): SampleListing[] {
   const out: SampleListing[] = [];
   const add = (isActive: number, count: number, rejectedEvery = 0) => {
@@ -42,7 +53,7 @@ function makeListings(): SampleListing[] {
       });
     }
   };
-  add(1, 45, 40);
+  add(1, kOnSale, 40);
   add(2, 6, 3);
   add(0, 3);
   return out;
@@ -159,7 +170,7 @@ function card(l: SampleListing, index: number) {
 function listReply(params: Record<string, unknown>) {
   const active = int(params.houseActive, 1);
   const pageIndex = int(params.pageIndex, 0);
-  const pageSize = int(params.pageSize, 20);
+  const pageSize = kPageSize ?? int(params.pageSize, 20);
   const keyword = text(params.keyword);
   const orderBy = int(params.orderBy, 0);
   let of = listings.filter((l) => l.isActive === active && (keyword === '' || l.name.includes(keyword)));

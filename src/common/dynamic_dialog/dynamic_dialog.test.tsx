@@ -72,6 +72,8 @@ describe('sanitising the body', () => {
     ['<font color="javascript:x">字</font>', '<font>字</font>'],
     ['<span style="background-image: url(https://x/y.png); position: fixed; font-weight: bold">x</span>', '<span style="font-weight: bold">x</span>'],
     ['<svg><script>alert(1)</script></svg>', ''],
+    ['<span style="font-size: 400px">大</span><span style="font-size: 14px">中</span><span style="font-size: 2px">小</span>', '<span style="font-size: 20px">大</span><span style="font-size: 14px">中</span><span style="font-size: 10px">小</span>'],
+    ['<span style="font-size: 30vh">x</span><span style="font-size: xx-large">y</span><span style="font-size: calc(100px * 9)">z</span>', '<span>x</span><span>y</span><span>z</span>'],
   ])('%s', (html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });

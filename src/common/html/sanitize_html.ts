@@ -7,6 +7,16 @@ const kStyleProps = ['color', 'background-color', 'font-weight', 'font-style', '
 const kColourValue = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;
 const kStyleValue = /^[#\w\s.,%()-]+$/;
 
+/** Server text may not grow past what a dialog can hold. */
+const kFontSizePx = { min: 10, max: 20 };
+
+/** A font size in px, held between the limits; any other size is dropped. */
+function fontSize(v: string): string | null {
+  const m = /^(\d+(?:\.\d+)?)px$/i.exec(v);
+  if (!m) return null;
+  return `${Math.min(kFontSizePx.max, Math.max(kFontSizePx.min, Number(m[1])))}px`;
+}
+
 let purifier: ReturnType<typeof createDOMPurify> | null = null;
 
 function instance(): ReturnType<typeof createDOMPurify> {
@@ -23,7 +33,8 @@ function instance(): ReturnType<typeof createDOMPurify> {
       const style = (el as HTMLElement).style;
       const kept: string[] = [];
       for (const prop of kStyleProps) {
-        const v = style?.getPropertyValue(prop)?.trim() ?? '';
+        let v = style?.getPropertyValue(prop)?.trim() ?? '';
+        if (prop === 'font-size') v = fontSize(v) ?? '';
         if (v && kStyleValue.test(v) && !/url|expression|var\(|image/i.test(v)) kept.push(`${prop}: ${v}`);
       }
       if (kept.length) el.setAttribute('style', kept.join('; '));

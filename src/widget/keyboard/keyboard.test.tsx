@@ -71,9 +71,11 @@ describe('LNEnsureVisibleFocusView', () => {
   });
 
   it.each([
-    ['within 90 of the top: 90 further', 150, 100, 30, 190],
+    // The margin is in CSS pixels whatever the pixel ratio.
+    ['within 30 of the top: 30 further', 120, 100, 30, 130],
+    ['beyond 30 of the top: stays', 150, 100, 30, 100],
     ['far below the top: stays', 400, 100, 30, 100],
-    ['never past the end', 1420, 1380, 30, 1400],
+    ['never past the end', 1400, 1390, 30, 1400],
     ['no margin: never', 150, 100, null, 100],
     ['zero margin: never', 150, 100, 0, 100],
   ])('%s', async (_, fieldTop, scrollTop, margin, expected) => {

@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { LNScreen } from '../../utils/screen';
 import { useRevealWhenFocused, type FocusNode } from './keyboard_insets';
 
 export { LNEnsureVisibleWhenFocused } from './lnensurevisiblewhenfocused';
@@ -7,7 +6,7 @@ export { LNEnsureVisibleWhenFocused } from './lnensurevisiblewhenfocused';
 export interface LNEnsureVisibleFocusViewProps {
   focusNode: FocusNode;
   child: ReactNode;
-  /** Extra scroll distance when focused (times the pixel ratio); null counts as 0. */
+  /** Extra scroll distance when focused, in CSS pixels; null counts as 0. */
   marginBottomWhenFocus?: number | null;
 }
 
@@ -16,7 +15,7 @@ export function LNEnsureVisibleFocusView(p: LNEnsureVisibleFocusViewProps): Reac
   const margin = useRef(p.marginBottomWhenFocus);
   margin.current = p.marginBottomWhenFocus;
   const box = useRevealWhenFocused(p.focusNode, 100, (el, scroller) => {
-    const M = (margin.current ?? 0) * LNScreen.pixelRatio;
+    const M = margin.current ?? 0;
     if (!(M > 0)) return;
     const P = scroller.scrollTop;
     const T = P + (el.getBoundingClientRect().top - scroller.getBoundingClientRect().top);

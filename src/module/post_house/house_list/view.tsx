@@ -113,15 +113,15 @@ function HouseListView({ context, state }: { context: BuildContext; state: LNHou
             onKeywordSubmitted={() => onSubmittedSearchHouseKeyword(state)}
             hideKeyboard={() => ui.hideKeyboard()}
           />
-          {state.isShowGuide ? <HighlightOverlay hole={{ left: 12, top, right: LNScreen.width - 12, bottom: top + 66, radius: 6 }} /> : null}
+          {state.isShowGuide ? <HighlightOverlay hole={{ left: 12, top, right: LNScreen.widthDp - 12, bottom: top + 66, radius: 6 }} /> : null}
           {state.isShowGuide ? <GuidePicture top={top + 66 + 30} onTap={() => state.closeGuideView()} /> : null}
           {live ? (
             <DraggableWidget
               onTap={() => onLiveStreamTap(ui, state)}
               landlordId={tab?.listEntity?.tavernGuid ?? ''}
               info={live}
-              rightLimit={LNScreen.width - kLiveButtonWidth - 15}
-              bottomLimit={LNScreen.height + LNScreen.statusBarHeight - kLiveButtonHeight - 68}
+              rightLimit={LNScreen.widthDp - kLiveButtonWidth - 15}
+              bottomLimit={LNScreen.heightDp + LNScreen.statusBarHeight - kLiveButtonHeight - 68}
               topLimit={top}
             />
           ) : null}

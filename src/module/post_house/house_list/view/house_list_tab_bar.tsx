@@ -99,7 +99,7 @@ export function HouseListTabBarItemWidget(p: {
   badgeColor: string;
   indicator: ReactNode;
 }): ReactNode {
-  const left = LNScreen.width / 3 / 2 + boldLabelWidth(p.label) / 2;
+  const left = LNScreen.widthDp / 3 / 2 + boldLabelWidth(p.label) / 2;
   const n = Array.from(p.badgeText).length;
   return (
     <>
@@ -168,8 +168,12 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
 
   const loaded = p.tabsLoaded;
   const { items, total } = tabBarItems(loaded ? state.tabMenus : [], selected);
+  // The host's bubble hears of the total only when it changes.
+  const sentTotal = useRef<number | null>(null);
   useEffect(() => {
-    if (loaded) props.current.onBubble(total);
+    if (!loaded || sentTotal.current === total) return;
+    sentTotal.current = total;
+    props.current.onBubble(total);
   });
 
   const e = state.tabListEntity;

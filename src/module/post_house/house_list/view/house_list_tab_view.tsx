@@ -3,7 +3,8 @@ import { LNChangeNotifierProviderValueWidget } from '../../../../providers/provi
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNStateEmptyView, LNStateErrorView } from '../../../../widget/state_view';
-import { LNPullRefresh, LNRefreshController } from '../../../../widget/pull_refresh';
+import { LNRefreshController } from '../../../../widget/pull_refresh';
+import { LNVirtualList } from '../../../../widget/virtual_list';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import type { PageUi } from '../../page_ui';
 import type { HouseListTabPageProvider } from '../house_list_tab/provider';
@@ -55,28 +56,29 @@ function TabList({ tab, ui }: { tab: HouseListTabPageProvider; ui: PageUi }): Re
   );
   const list = tab.getHouseInfoVoList;
   return (
-    <LNPullRefresh
+    <LNVirtualList
       controller={controller}
       onRefresh={() => onTabItemRefresh(tab, tab.houseActive)}
       onLoadMore={() => onTabItemLoadMore(tab, tab.pageIndex + 1, tab.houseActive)}
-    >
-      <div onPointerDown={() => ui.hideKeyboard()}>
-        {_buildTabTipsView(tab)}
-        {_buildSortView(tab, ui)}
-        {tab.isDataListEmpty ? (
-          <div className={styles.empty}>{_getEmptyWidget(tab)}</div>
-        ) : (
-          list.map((card, i) => (
-            <div key={`${card.houseGuid ?? ''}#${i}`} className={styles.card}>
-              {buildTabItemView(ui, tab, card)}
-            </div>
-          ))
-        )}
-        <div className={styles.bottom} />
-      </div>
-    </LNPullRefresh>
+      items={list}
+      itemKey={(card, i) => `${card.houseGuid ?? ''}#${i}`}
+      estimateSize={kCardHeight}
+      header={
+        <>
+          {_buildTabTipsView(tab)}
+          {_buildSortView(tab, ui)}
+        </>
+      }
+      empty={<div className={styles.empty}>{_getEmptyWidget(tab)}</div>}
+      footer={<div className={styles.bottom} />}
+      renderItem={(card) => buildTabItemView(ui, tab, card)}
+      onPointerDown={() => ui.hideKeyboard()}
+    />
   );
 }
+
+/** A listing card's usual height, before it is measured. */
+const kCardHeight = 220;
 
 function _getEmptyWidget(tab: HouseListTabPageProvider): ReactNode {
   const e = tab.listEntity;

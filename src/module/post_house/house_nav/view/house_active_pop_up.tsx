@@ -189,10 +189,10 @@ export function HouseActivePopUp(p: {
       </div>
     ));
 
-  const maxHeight = kb === 0 ? LNScreen.height * 0.9 : LNScreen.height - kb - LNScreen.statusBarHeight;
+  const maxHeight = kb === 0 ? LNScreen.heightDp * 0.9 : LNScreen.heightDp - kb - LNScreen.statusBarHeight;
   const barHeight = LNEnv.isAndroid ? 68 : 88;
   return (
-    <div className={styles.box} style={{ minHeight: LNScreen.height * 0.3, maxHeight, marginBottom: kb }} data-testid="house-active-sheet">
+    <div className={styles.box} style={{ minHeight: LNScreen.heightDp * 0.3, maxHeight, marginBottom: kb }} data-testid="house-active-sheet">
       <button type="button" aria-label="关闭" className={styles.close} onClick={p.onClose}>
         <CloseIcon size={16} color="#999999" />
       </button>
