@@ -14,4 +14,4 @@ export const args = {};
  * Routes opened and closed many times for the leak check. The hub is not among them: its
  * back asks a question that only a tap answers (the sample listing has unsaved changes).
  */
-export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list'];
+export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/comment_manager'];

@@ -177,7 +177,7 @@ describe('review management', () => {
       page.locator('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]').evaluate(async (el) => {
         el.scrollTop = el.scrollHeight;
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        return Math.max(...[...el.querySelectorAll<HTMLElement>('[data-row]')].map((e) => Number(e.dataset.row))) + 1;
+        return Math.max(...[...el.querySelectorAll<HTMLElement>('[data-index]')].map((e) => Number(e.dataset.index))) + 1;
       });
     await dragUp(page);
     await expect.poll(async () => (await netCalls(page, kList)).some((p) => p.pageIndex === 1)).toBe(true);
