@@ -9,7 +9,6 @@ import { showToast } from '../../../../widget/toast/lntoast';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
 import { LNAutoStateViewEvent, LNAutoStateViewEventType } from '../../../../widget/auto_state_view';
 import { ReportHelper } from '../../../../report/report_helper';
-import { LNCommentsInviteDialog } from '../../../../common/invite_dialog/invite_dialog';
 import type { InviteEvaluateEntity } from '../../../../common/invite_dialog/invite_evaluate_entity';
 import { orderNoOf, submitInvitationsData } from '../../../../common/invitation/invitation_service';
 import type { LNClassificationMenuEntity, LNCommentEntity } from '../entity';
@@ -140,6 +139,7 @@ export async function onClick(
     await onSubmitInvitations(context, tab, orderNumber, url);
     return;
   }
+  const { LNCommentsInviteDialog } = await import('../../../../common/invite_dialog/invite_dialog');
   await LNCommentsInviteDialog.show(
     context,
     card,
