@@ -7,6 +7,10 @@ import { cspPlugin } from './csp';
 export default defineConfig({
   plugins: [react(), cspPlugin()],
   base: '/',
+  define: {
+    // A sample store address for the simulated host, unless the build sets one.
+    'import.meta.env.VITE_APP_STORE_URL': JSON.stringify(process.env.VITE_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000'),
+  },
   build: {
     outDir: 'dist-sim',
     target: 'es2020',

@@ -15,3 +15,15 @@ export const args = {};
  * back asks a question that only a tap answers (the sample listing has unsaved changes).
  */
 export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/comment_manager'];
+
+/** What shows a route's first reply (default: the first change of the page after it). */
+export const firstReply = { 'hatch/house_list': '[data-testid=house-card]', 'hatch/comment_manager': '[data-testid=comment-card]' };
+
+/** The long list: rows, and frames scrolled at a step of pixels per frame. */
+export const longList = { rows: 10000, frames: 300, step: 60 };
+
+/** Routes whose long list is scrolled, with the sample-server query that makes it `rows` long. */
+export const longListRoutes = [
+  { route: 'hatch/house_list', args: { houseActive: 1 }, query: ['listings', 'listingPage'] },
+  { route: 'hatch/comment_manager', args: null, query: ['reviews', 'reviewPage'] },
+];

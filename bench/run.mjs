@@ -1,5 +1,7 @@
-// npm run bench: bundle sizes, time to first content under 4× CPU slow-down, and
-// what 100 open/close cycles of a page leave behind. Writes bench/out/bench.json.
+// npm run bench: bundle sizes, time to first content, first reply on screen and tab
+// taps under 4× CPU slow-down, the read time of a 1 MB reply, scrolling a list of
+// 10,000 rows, and what 100 open/close cycles of a page leave behind.
+// Writes bench/out/bench.json.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
@@ -55,7 +57,11 @@ async function newPage(browser) {
   return { context, page, cdp };
 }
 
-/** Milliseconds from navigation to the frame that first shows the route's page, and the scripts it loaded. */
+/**
+ * Milliseconds from navigation to the frame that first shows the route's page, to the frame
+ * that first shows its first server reply (the route's selector, or else the first change
+ * of the page after that reply), and the scripts it loaded.
+ */
 async function firstContent(browser, baseUrl, route, args) {
   const { context, page } = await newPage(browser);
   const scripts = [];
@@ -63,26 +69,171 @@ async function firstContent(browser, baseUrl, route, args) {
     const u = new URL(r.url());
     if (u.pathname.endsWith('.js')) scripts.push(u.pathname.slice(1));
   });
-  await page.addInitScript(() => {
-    const mark = () => {
-      if (window.lnFirstContent !== undefined) return;
-      for (const el of document.querySelectorAll('[data-container]')) {
-        if (el.firstElementChild) {
-          window.lnFirstContent = null;
-          requestAnimationFrame((t) => (window.lnFirstContent = t));
-          return;
-        }
-      }
+  await page.addInitScript((selector) => {
+    const frameAfter = (key) => {
+      window[key] = null;
+      requestAnimationFrame((t) => (window[key] = t));
     };
-    new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-  });
+    const inPage = () => [...document.querySelectorAll('[data-container]')].some((el) => el.firstElementChild);
+    let replyAt = null;
+    new MutationObserver(() => {
+      if (window.lnFirstContent === undefined && inPage()) frameAfter('lnFirstContent');
+      if (window.lnFirstReply === undefined && replyAt !== null && (selector ? document.querySelector(selector) : inPage())) frameAfter('lnFirstReply');
+    }).observe(document, { childList: true, subtree: true });
+    // The first answer to a server call, seen on the bridge.
+    const fetchIds = new Set();
+    const wrap = (name, fn) => {
+      let value;
+      Object.defineProperty(window, name, { configurable: true, get: () => value, set: (v) => (value = fn(v)) });
+    };
+    wrap('lnbridge', (b) => {
+      if (!b || typeof b.postMessage !== 'function') return b;
+      const post = b.postMessage.bind(b);
+      return { postMessage: (text) => {
+        if (replyAt === null && text.includes('"lnnetwork"')) {
+          const m = /"id":(\d+)/.exec(text);
+          if (m) fetchIds.add(m[1]);
+        }
+        post(text);
+      } };
+    });
+    // The module installs its receiver once, fixed: see its answers as it does so.
+    const define = Object.defineProperty;
+    Object.defineProperty = function (o, k, d) {
+      if (o === window && k === 'lnbridgeReceive' && typeof d?.value === 'function') {
+        Object.defineProperty = define;
+        const f = d.value;
+        d = { ...d, value: (text) => {
+          if (replyAt === null && fetchIds.size > 0 && typeof text === 'string') {
+            const m = /^\{"id":(\d+)/.exec(text);
+            if (m && fetchIds.has(m[1])) replyAt = performance.now();
+          }
+          return f(text);
+        } };
+      }
+      return define(o, k, d);
+    };
+  }, cfg.firstReply[route] ?? null);
   const q = new URLSearchParams({ route });
   if (args) q.set('args', JSON.stringify(args));
   await page.goto(`${baseUrl}/?${q}`);
   await page.waitForFunction(() => typeof window.lnFirstContent === 'number', null, { timeout: 30000 });
   const ms = await page.evaluate(() => window.lnFirstContent);
+  const reply = await page
+    .waitForFunction(() => typeof window.lnFirstReply === 'number', null, { timeout: 10000 })
+    .then(() => page.evaluate(() => window.lnFirstReply), () => null);
+  const tap = await tapOnTab(page);
   await context.close();
-  return { ms, scripts };
+  return { ms, reply, tap, scripts };
+}
+
+/** Milliseconds from pressing a tab that is not selected to the end of the next frame; null without tabs. */
+async function tapOnTab(page) {
+  await page.waitForTimeout(500);
+  const box = await page.evaluate(() => {
+    const tab = [...document.querySelectorAll('[data-container] [role=tab]')].find((t) => t.getAttribute('aria-selected') !== 'true');
+    if (!tab) return null;
+    tab.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const r = tab.getBoundingClientRect();
+    addEventListener(
+      'pointerdown',
+      (e) => {
+        const t0 = e.timeStamp;
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => (window.lnTapFrame = performance.now() - t0);
+          ch.port2.postMessage(0);
+        });
+      },
+      { capture: true, once: true },
+    );
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+  if (!box) return null;
+  await page.mouse.click(box.x, box.y);
+  await page.waitForFunction(() => typeof window.lnTapFrame === 'number', null, { timeout: 10000 });
+  return page.evaluate(() => window.lnTapFrame);
+}
+
+/**
+ * Read time of a 1 MB reply, median of 5: the reader in use on a reply with ids that fit a
+ * double, on one with integers beyond 2^53 in every row, and the lossless reader.
+ */
+async function jsonRead(browser, baseUrl) {
+  const { context, page } = await newPage(browser);
+  await page.goto(baseUrl + '/');
+  await page.evaluate(() => window.lnHost.ready());
+  const out = await page.evaluate(() => {
+    const reply = (orderNo) => {
+      const row = (i) =>
+        `{"houseGuid":"sim-house-${i}","houseId":${880000 + i},"orderNo":${orderNo(i)},"houseName":"海景大床房 ${i}号","price":${(i * 1.37).toFixed(2)},` +
+        `"tags":["闪订","整套"],"isActive":${i % 2},"tooltipList":[{"showLines":1,"leftCard":{"firstTooltipInfo":{"title":"房源评分","color":"#333333"},"secondTooltipInfo":null}}]}`;
+      const rows = [];
+      let size = 0;
+      for (let i = 0; size < 1024 * 1024; i++) {
+        const r = row(i);
+        rows.push(r);
+        size += r.length + 1;
+      }
+      return `{"errorCode":0,"errorMessage":null,"content":{"list":[${rows.join(',')}]}}`;
+    };
+    const time = (fn, text) => {
+      const ts = [];
+      for (let i = 0; i < 5; i++) {
+        const t = performance.now();
+        fn(text);
+        ts.push(performance.now() - t);
+      }
+      return ts.sort((a, b) => a - b)[2];
+    };
+    const plain = reply((i) => 20240000000 + i);
+    const big = reply((i) => String(1234567890123456789n + BigInt(i)));
+    const { read, lossless } = window.lnDebug.json;
+    return { bytes: plain.length, read: time(read, plain), readBig: time(read, big), lossless: time(lossless, plain) };
+  });
+  await context.close();
+  return out;
+}
+
+/** Opens a route's list with 10,000 rows and scrolls it: frame times and DOM nodes. */
+async function longList(browser, baseUrl, spec) {
+  const { context, page } = await newPage(browser);
+  const q = new URLSearchParams({ route: spec.route });
+  if (spec.args) q.set('args', JSON.stringify(spec.args));
+  for (const key of spec.query) q.set(key, String(cfg.longList.rows));
+  await page.goto(`${baseUrl}/?${q}`);
+  await page.waitForSelector(`[role=tabpanel]:not([hidden]) [role=list][data-count="${cfg.longList.rows}"]`, { timeout: 120000 });
+  await page.waitForTimeout(1000);
+  const out = await page.evaluate(async ({ frames, step }) => {
+    const scroller = document.querySelector('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
+    const nodes = () => document.getElementsByTagName('*').length;
+    const start = nodes();
+    let most = start;
+    const deltas = [];
+    await new Promise((done) => {
+      let last = null;
+      let n = 0;
+      const tick = (t) => {
+        if (last !== null) deltas.push(t - last);
+        last = t;
+        if (n % 30 === 0) most = Math.max(most, nodes());
+        if (n++ === frames) return done();
+        scroller.scrollTop += step;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    // A jump to the middle and to the end: the DOM stays the same size.
+    for (const top of [scroller.scrollHeight / 2, scroller.scrollHeight]) {
+      scroller.scrollTop = top;
+      await new Promise((r) => setTimeout(r, 300));
+      most = Math.max(most, nodes());
+    }
+    const sorted = [...deltas].sort((a, b) => a - b);
+    return { frames: deltas.length, p95: sorted[Math.floor(sorted.length * 0.95)], worst: sorted.at(-1), domStart: start, domMost: most, scrolled: scroller.scrollTop };
+  }, cfg.longList);
+  await context.close();
+  return { route: spec.route, rows: cfg.longList.rows, ...out };
 }
 
 async function heap(cdp) {
@@ -164,22 +315,44 @@ try {
     for (let i = 0; i < RUNS; i++) runs.push(await firstContent(browser, server.url, route, argsOf(route)));
     const own = [...new Set(runs.flatMap((r) => r.scripts))].filter((s) => !blankScripts.has(s));
     const ms = median(runs.map((r) => r.ms));
-    timing.push({ route, ms: Math.round(ms), ratio: +(ms / blankMs).toFixed(2), ownChunks: own, ownGzip: own.reduce((a, s) => a + chunkSize(s), 0) });
+    const of = (k) => (runs.some((r) => r[k] === null) ? null : Math.round(median(runs.map((r) => r[k]))));
+    timing.push({ route, ms: Math.round(ms), ratio: +(ms / blankMs).toFixed(2), replyMs: of('reply'), tapMs: of('tap'), ownChunks: own, ownGzip: own.reduce((a, s) => a + chunkSize(s), 0) });
   }
+
+  const json = await jsonRead(browser, server.url);
+  const lists = [];
+  for (const spec of cfg.longListRoutes) lists.push(await longList(browser, server.url, spec));
 
   const leaks = [];
   for (const route of cfg.cycleRoutes) if (tableRoutes.some((r) => r.route === route)) leaks.push(await cycles(browser, server.url, route, argsOf(route)));
 
-  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, cycles: leaks };
+  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longLists: lists, cycles: leaks };
   mkdirSync(join(root, 'bench/out'), { recursive: true });
   writeFileSync(join(root, 'bench/out/bench.json'), JSON.stringify(out, null, 2));
 
   console.log(`\nStart-up JS of dist/ (gzip): ${kb(startup.gzip)} in ${startup.files.length} file(s)\n`);
   console.log(`First content, ${THROTTLE}× CPU slow-down, median of ${RUNS}; blank page ${cfg.blankRoute}: ${Math.round(blankMs)} ms\n`);
   table(
-    timing.map((t) => ({ route: t.route === '' ? '""' : t.route, 'own JS (gzip)': kb(t.ownGzip), 'first content': t.ms + ' ms', 'vs blank': t.ratio + '×' })),
-    ['route', 'own JS (gzip)', 'first content', 'vs blank'],
+    timing.map((t) => ({
+      route: t.route === '' ? '""' : t.route,
+      'own JS (gzip)': kb(t.ownGzip),
+      'first content': t.ms + ' ms',
+      'vs blank': t.ratio + '×',
+      'first reply shown': t.replyMs === null ? '—' : t.replyMs + ' ms',
+      'tab tap → frame': t.tapMs === null ? '—' : t.tapMs + ' ms',
+    })),
+    ['route', 'own JS (gzip)', 'first content', 'vs blank', 'first reply shown', 'tab tap → frame'],
   );
+  console.log(
+    `Reading a ${kb(json.bytes)} reply (${THROTTLE}× slow-down, median of 5): ${json.read.toFixed(1)} ms; ` +
+      `with integers beyond 2^53 in every row ${json.readBig.toFixed(1)} ms; lossless reader ${json.lossless.toFixed(1)} ms\n`,
+  );
+  for (const list of lists) {
+    console.log(
+      `List of ${list.rows} rows ("${list.route}"), scrolled ${list.frames} frames: p95 frame ${list.p95.toFixed(1)} ms (worst ${list.worst.toFixed(1)} ms); ` +
+        `DOM elements ${list.domStart} at the top, at most ${list.domMost} while scrolling and after jumps\n`,
+    );
+  }
   console.log(`${CYCLES} open/close cycles (after GC, start → end)\n`);
   const d = (c, k) => `${c.before[k]} → ${c.after[k]}`;
   table(

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, phoneViewport } from './browser';
+import { phoneViewport, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 import { kContentSecurityPolicy } from '../csp';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 describe('content security policy', () => {
   it('the simulated host runs under the policy without a single violation during a journey', async () => {
@@ -25,6 +20,8 @@ describe('content security policy', () => {
     await page.evaluate(() => window.lnHost.ready());
     const policy = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'));
     expect(policy).toBe(kContentSecurityPolicy);
+    // the style sheets' colours are installed under the policy
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ln-main-orange'))).toBe('#FF6E16');
 
     await page.getByRole('button', { name: '上报Hatch框架运行时异常' }).click();
     await lnHost.open(page, 'hatch/expose_test');

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { openHost, useBrowser, pageErrors } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const gallery = (section: string) => openHost(browser, inject('baseUrl'), `?section=${section}`, '/gallery.html');
 const demoPage = (route: string) => openHost(browser, inject('baseUrl'), `?route=${route}`, '/gallery.html');
@@ -112,7 +107,7 @@ describe('standard form page', () => {
     await leaveAlert(page);
     await page.getByRole('button', { name: '放弃更改' }).click();
     await expect.poll(() => lnHost.stack(page)).toHaveLength(0);
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 });

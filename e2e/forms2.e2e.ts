@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { openHost, useBrowser, pageErrors } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 type UploadArgs = { parameters: { items: Record<string, unknown>[] }; subfolder: string };
 const uploadCalls = async (page: Page) => (await lnHost.calls(page, { channel: 'lnupload_file', method: 'upload_files' })).map((c) => c.args as UploadArgs);
@@ -63,7 +58,7 @@ describe('photo upload through the simulated host', () => {
     await single.getByRole('button', { name: '删除' }).click();
     await expect.poll(() => page.getByTestId('single-log').textContent()).toMatch(/single: deleted$/);
     await expect.poll(() => single.locator('[data-placeholder="images/house_qualification_select_photo.png"]').count()).toBe(1);
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 });

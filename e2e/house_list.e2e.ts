@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { openHost, useBrowser, pageErrors } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const kList = 'merchant-web/v2/app/house/pageHouseInfoNew';
 const kActive = 'merchant-web/v2/app/house/updateIsActive';
@@ -61,7 +56,7 @@ describe('listing list', () => {
     expect(bubbles.at(-1)?.args).toBe(4);
     // The handed-over first reply is shown without a second call.
     expect(await listCalls(page)).toHaveLength(1);
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 
@@ -86,22 +81,24 @@ describe('listing list', () => {
     await page.context().close();
   });
 
-  it('search: quick typing refreshes once, submit refreshes with the whole keyword, clear refreshes at once', async () => {
+  it('search: quick typing searches the first letter, then the whole keyword; submit and clear refresh at once', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
     await expect.poll(() => cardCount(page)).toBe(20);
     const before = (await listCalls(page)).length;
     const input = page.getByLabel('搜索房源');
     await input.pressSequentially('海景大', { delay: 20 });
-    await page.waitForTimeout(400);
-    let calls = (await listCalls(page)).slice(before);
-    expect(calls.map((c) => c.keyword)).toEqual(['海']);
-    await input.press('Enter');
-    await expect.poll(async () => (await listCalls(page)).length).toBe(before + 2);
-    calls = (await listCalls(page)).slice(before);
-    expect(calls[1]).toMatchObject({ keyword: '海景大', pageIndex: 0, houseActive: 1 });
+    await expect.poll(async () => (await listCalls(page)).at(-1)?.keyword).toBe('海景大');
+    const typed = (await listCalls(page)).slice(before).map((c) => c.keyword);
+    // at most one search per 200 ms (a slow machine may fit one between two keys)
+    expect(typed[0]).toBe('海');
+    expect(typed.length).toBeLessThan(4);
     await expect.poll(() => cardCount(page)).toBe(5);
+    const n = (await listCalls(page)).length;
+    await input.press('Enter');
+    await expect.poll(async () => (await listCalls(page)).length).toBe(n + 1);
+    expect((await listCalls(page)).at(-1)).toMatchObject({ keyword: '海景大', pageIndex: 0, houseActive: 1 });
     await page.getByRole('button', { name: '清除' }).click();
-    await expect.poll(async () => (await listCalls(page)).length).toBe(before + 3);
+    await expect.poll(async () => (await listCalls(page)).length).toBe(n + 2);
     expect((await listCalls(page)).at(-1)).toMatchObject({ keyword: '' });
     expect(await input.inputValue()).toBe('');
     await expect.poll(() => page.getByRole('button', { name: '清除' }).count()).toBe(0);

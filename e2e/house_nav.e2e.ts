@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { openHost, useBrowser, pageErrors } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const kHub = 'merchant-web/v4/app/house/queryAppHouseGuidePage';
 const kOffActive = 'merchant-web/v2/app/house/new/updateIsActive';
@@ -53,7 +48,7 @@ describe('edit hub', () => {
     await page.getByRole('button', { name: '立即前往' }).click();
     await expect.poll(async () => (await top(page))?.route).toBe('PostHouse_houseImages');
     expect((await top(page))?.args).toMatchObject({ houseGuid: 'sim-house-046', requestTag: '1', justPopOneVC: '1' });
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 

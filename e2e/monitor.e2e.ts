@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { openHost, useBrowser, pageErrors } from './browser';
 import { lnHost } from './lnhost';
 import type { TtiReport } from '../src/host/channels';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const tti = async (page: Page) => (await lnHost.calls(page, { channel: 'hatch_monitor/tti', method: 'reportTTI' })).map((c) => c.args as TtiReport);
 
@@ -25,7 +20,7 @@ describe('time to interactive', () => {
     expect(r.checkTimes).toBeGreaterThan(0);
     // the frame-rate worker runs under the page's policy
     expect(page.workers().map((w) => w.url())).toEqual([expect.stringMatching(/timeline_worker/)]);
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { openHost, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 import type { CrashReport } from '../src/host/channels';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const crashes = async (page: Page) => (await lnHost.calls(page, { channel: 'hatch_monitor/crash', method: 'reportCrash' })).map((c) => c.args as CrashReport);
 

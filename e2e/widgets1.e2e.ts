@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { openHost, useBrowser, pageErrors } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const gallery = (section: string) => openHost(browser, inject('baseUrl'), `?section=${section}`, '/gallery.html');
 
@@ -72,7 +67,7 @@ describe('pull-to-refresh', () => {
     await mouseDrag(page, 180, 200, 500);
     await text(page, '刷新次数: 3').waitFor();
     await expect.poll(() => page.getByTestId('refresh-end').count()).toBe(0);
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 });

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser';
+import { useBrowser, pageErrors } from './browser';
 import { openSection } from './widgets2_gallery';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 /** Plays the soft keyboard: the visual viewport loses `height` at the bottom (0 closes it). */
 async function keyboard(page: Page, height: number): Promise<void> {
@@ -54,7 +49,7 @@ describe('keyboard helpers', () => {
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
     await keyboard(page, 0);
     await expect.poll(() => toolbar.isVisible()).toBe(false);
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 });

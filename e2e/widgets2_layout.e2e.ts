@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch } from './browser';
+import { useBrowser } from './browser';
 import { animationsDone, openSection } from './widgets2_gallery';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 describe('expandable text', () => {
   it('cuts to 3 lines with "… 展开"; "展开" shows all ending in " 收起"; "收起" cuts again; onLinkTap keeps it cut', async () => {

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser';
+import { useBrowser, pageErrors } from './browser';
 import { animationsDone, openSection, touch } from './widgets2_gallery';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const result = (page: Page) => page.getByTestId('gallery-result').textContent();
 const selected = (page: Page) => page.getByRole('option', { selected: true }).textContent();
@@ -57,7 +52,7 @@ describe('single wheel picker', () => {
     await page.getByRole('button', { name: '选择时间' }).click();
     await page.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => result(page)).toBe('已选：null');
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 

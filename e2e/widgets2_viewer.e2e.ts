@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser';
+import { useBrowser, pageErrors } from './browser';
 import { animationsDone, openSection, touch } from './widgets2_gallery';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const title = (page: Page) => page.getByRole('heading', { name: /^\d+\/\d+$/ }).textContent();
 const scale = (page: Page, i: number) => page.locator(`[data-page="${i}"] [data-scale]`).evaluate((el) => Number((el as HTMLElement).dataset.scale));
@@ -54,7 +49,7 @@ describe('photo viewer', () => {
 
     await page.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => page.getByRole('heading', { name: /^\d+\/\d+$/ }).count()).toBe(0);
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 

@@ -13,7 +13,8 @@ export interface ImportEdge {
 
 /** Lowest first; a layer may import its own and lower layers only. */
 export const LAYERS: readonly (readonly string[])[] = [
-  ['utils/logger.ts'],
+  // leaves that import nothing of ours
+  ['utils/logger.ts', 'utils/config.ts'],
   ['host'],
   ['utils'],
   ['net'],

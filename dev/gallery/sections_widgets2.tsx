@@ -29,6 +29,7 @@ import { LNEnsureVisibleFocusView, LNEnsureVisibleWhenFocused } from '../../src/
 import { KeyBoradView } from '../../src/widget/keyboard/keyboard_view';
 import { LNTextStyle } from '../../src/utils/text_style';
 import type { GallerySection } from './sections';
+import { LNColors } from '../../src/utils/tokens';
 
 const row: React.CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 10, padding: 16, alignItems: 'center' };
 const btn: React.CSSProperties = { padding: '8px 12px', border: '1px solid #ddd', borderRadius: 6, background: '#fff', fontSize: 14 };
@@ -206,7 +207,7 @@ function PopupDemo(): ReactNode {
       kPopupMenuDecoration,
       <>
         {rows.map((t, i) => (
-          <PopupMenuItem key={t} title={t} color={i === 1 ? '#FF6E16' : '#222222'} fontSize={12} fontWeight={600} fontFamily="PingFang SC" letterSpacing={0} textAlign="center" divider={i < rows.length - 1} onTap={() => setR(`菜单：${t}`)} />
+          <PopupMenuItem key={t} title={t} color={i === 1 ? LNColors.mainOrange : '#222222'} fontSize={12} fontWeight={600} fontFamily="PingFang SC" letterSpacing={0} textAlign="center" divider={i < rows.length - 1} onTap={() => setR(`菜单：${t}`)} />
         ))}
       </>,
       position,
@@ -328,7 +329,7 @@ function TextsDemo(): ReactNode {
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16, background: '#F5F6F8' }}>
       <div data-testid="expandable-checkin">
-        <LNExpandableTextWidget text={longText} expandText="展开" collapseText="收起" maxLines={3} style={{ ...LNTextStyle.regular({ fontSize: 12, height: 1.4 }), color: '#999999' }} linkStyle={{ ...LNTextStyle.regular({ fontSize: 12, height: 1.4 }), color: '#FF6E16' }} />
+        <LNExpandableTextWidget text={longText} expandText="展开" collapseText="收起" maxLines={3} style={{ ...LNTextStyle.regular({ fontSize: 12, height: 1.4 }), color: '#999999' }} linkStyle={{ ...LNTextStyle.regular({ fontSize: 12, height: 1.4 }), color: LNColors.mainOrange }} />
       </div>
       <div data-testid="expandable-audit">
         <LNExpandableTextWidget
@@ -342,7 +343,7 @@ function TextsDemo(): ReactNode {
         />
         <Result value={tapped} />
       </div>
-      <LNExpandableTextWidget text="短文本不需要展开" expandText="展开" maxLines={3} style={{ fontSize: 12 }} linkStyle={{ color: '#FF6E16' }} />
+      <LNExpandableTextWidget text="短文本不需要展开" expandText="展开" maxLines={3} style={{ fontSize: 12 }} linkStyle={{ color: LNColors.mainOrange }} />
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <PaddingText data="选填" style={{ ...LNTextStyle.medium(10, { height: 1.2 }), color: '#4B545D', background: '#EEF0F3', borderRadius: 2 }} padding="1px 4px" />
         <div style={{ flex: 1, display: 'flex' }}>

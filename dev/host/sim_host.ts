@@ -20,10 +20,12 @@ export interface CallRecord {
   at: number;
 }
 
-export type Env = Record<string, unknown> & { platform?: 'ios' | 'android' };
+export type Env = Record<string, string | number | boolean | null> & { platform?: 'ios' | 'android' };
 
-type Handler<C extends ChannelName, M extends MethodName<C>> = (args: ArgsOf<C, M>) => ResultOf<C, M> | Promise<ResultOf<C, M>> | unknown;
-type Handlers = { [C in ChannelName]?: { [M in MethodName<C>]?: Handler<C, M> } };
+/** A method's default behaviour: its answer has the type the channel table reads. */
+type Handler<C extends ChannelName, M extends MethodName<C>> = (args: ArgsOf<C, M>) => ResultOf<C, M> | Promise<ResultOf<C, M>>;
+/** Every method of the channel table has a handler. */
+export type Handlers = { [C in ChannelName]: { [M in MethodName<C>]: Handler<C, M> } };
 
 class HostError extends Error {
   constructor(
@@ -190,11 +192,11 @@ export class SimHost {
       },
     },
     system_info_channel: {
-      systemInfo: () => ({ ...this.env }) as never,
+      systemInfo: () => ({ ...this.env }),
     },
     lnnetwork: {
-      fetch: (a) => this.network(a, 'fetch') as never,
-      send: (a) => this.network(a, 'send') as never,
+      fetch: (a) => this.network(a, 'fetch'),
+      send: (a) => this.network(a, 'send'),
     },
     lnrouter: {
       openUrl: (a) => {
@@ -220,7 +222,7 @@ export class SimHost {
     store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid' }) },
     update_house_list_tab_bubble_channel: { updateBubble: () => null },
     app_domainHost: { getDomainHost: () => 'https://m.lunoa.com' },
-    system_notification: { isOpen: () => true, jumpSetting: () => true },
+    system_notification: { isOpen: () => 1, jumpSetting: () => true },
     ln_up_grade_info: { upgradeinfo: () => null },
     share_to_wechat_channel: { shareToWechat: () => null },
     action_report_channel: { report: () => true },
@@ -284,7 +286,7 @@ export class SimHost {
       const top = this.top();
       if (top?.native) this.ui?.render(this.stackList);
       this.stackList.push({ id, route, args, native: false });
-      this.command({ command: 'open', uniqueId: id, route, args: args as never, present: flags.present ?? false, opaque: flags.opaque ?? true, animated: flags.animated ?? true });
+      this.command({ command: 'open', uniqueId: id, route, args, present: flags.present ?? false, opaque: flags.opaque ?? true, animated: flags.animated ?? true });
       this.ui?.render(this.stackList);
       return this.whenDrawn(id).then(() => id);
     };

@@ -3,8 +3,9 @@
  * pictures with local paths (blob or data addresses); uploads send progress
  * events on "lnupload_file_channel" until they complete.
  */
+import type { JsonValue } from '../../src/host/json';
 type Emit = (channel: string, event: unknown) => void;
-type ItemMap = Record<string, unknown>;
+type ItemMap = { [key: string]: JsonValue };
 
 const kDomain = 'https://pic.lunoa.sim/';
 

@@ -4,6 +4,7 @@ import { LNEventBus, type LNEventType } from '../../src/utils/event_bus';
 import { LNLifeCycleEventBus } from '../../src/utils/lifecycle_bus';
 import { containerRouter } from '../../src/router/container_router';
 import { kAllPages } from '../../src/app/routes/route_table';
+import { parseJson, parseJsonLossless } from '../../src/host/json';
 
 const live = new Set<unknown>();
 const w = window as unknown as Record<string, unknown>;
@@ -52,6 +53,8 @@ w.lnDebug = {
     containers: containerRouter.containers.length,
   }),
   /** Posts an app event, as another page of the module would. */
-  postAppEvent: (type: string, data: unknown = null) => LNEventBus.instance.post(type as LNEventType, data),
+  postAppEvent: (type: string, data: unknown = null) => LNEventBus.instance.post(type as LNEventType, data as never),
   routes: () => kAllPages().map((p) => ({ route: p.routeName, args: p.sampleArgs })),
+  /** The reply reader in use, and the lossless one it replaces where the engine allows. */
+  json: { read: parseJson, lossless: parseJsonLossless },
 };

@@ -13,6 +13,7 @@ import { LunoaApp } from './app';
 import { logger } from '../utils/logger';
 import { startMonitor } from '../apm/start_monitor';
 import { setNotifierTrace } from '../providers/lunoa_change_notifier';
+import { installColorTokens } from '../utils/tokens';
 import { LNActionType, reportBuriedPoint } from '../report/report_helper';
 
 /** Route factory: the table's entry for the name, or no route. */
@@ -41,6 +42,7 @@ async function startBody(rootEl: HTMLElement): Promise<void> {
   installRouteFactory();
   containerRouter.addInterceptor(new Router404Interceptor());
   setWhiteStatusBar();
+  installColorTokens(document.documentElement);
   createRoot(rootEl, kRootOptions).render(<LunoaApp />);
   bridge.onCommand((cmd) => containerRouter.handleCommand(cmd));
   void new MethodChannel('lncontainer').invoke('ready').catch(() => logger.warn('host did not answer ready'));

@@ -2,6 +2,11 @@ import { hasOwn, isPlainMap, parseJson, stringifyJson } from './json';
 import type { HostCommand } from './channels';
 import { logger } from '../utils/logger';
 
+/** Code of the platform error for a call the host left unanswered. */
+export const kTimeout = 'timeout';
+/** Code of the platform error for an answer of the wrong shape. */
+export const kBadAnswer = 'bad_answer';
+
 /** A platform error raised by the host for a method call. */
 export class PlatformException extends Error {
   readonly code: string;
@@ -56,7 +61,7 @@ export function readCommand(msg: Record<string, unknown>): HostCommand | null {
       command: 'open',
       uniqueId: msg.uniqueId,
       route: msg.route,
-      args: (args ?? null) as never,
+      args: args ?? null,
       present: flag('present'),
       opaque: msg.opaque !== false,
       animated: msg.animated !== false,
@@ -98,19 +103,40 @@ export class Bridge {
     });
   }
 
-  invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+  /** Sends a call; with `timeoutMs`, an answer that does not come in time fails it as a platform error. */
+  invoke(channel: string, method: string, args: unknown, timeoutMs: number | null = null): Promise<unknown> {
     const t = this.transport;
     if (!t) return Promise.reject(new PlatformException('unavailable', 'no host'));
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      const settle = () => {
+        if (timer !== null) clearTimeout(timer);
+        this.pending.delete(id);
+      };
+      this.pending.set(id, {
+        resolve: (v) => (settle(), resolve(v)),
+        reject: (e) => (settle(), reject(e)),
+      });
+      if (timeoutMs !== null) {
+        timer = setTimeout(() => {
+          this.pending.delete(id);
+          logger.warn(`${channel} ${method}: no answer`);
+          reject(new PlatformException(kTimeout, null));
+        }, timeoutMs);
+      }
       try {
         t.send(stringifyJson({ id, channel, method, args: args ?? null }));
       } catch (e) {
-        this.pending.delete(id);
+        settle();
         reject(e);
       }
     });
+  }
+
+  /** Calls still waiting for their answer. */
+  pendingCount(): number {
+    return this.pending.size;
   }
 
   listen(channel: string, cb: (event: unknown) => void): () => void {

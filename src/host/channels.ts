@@ -1,6 +1,8 @@
-import type { JsonValue } from './json';
+import { isPlainMap, type JsonValue } from './json';
 
 type Map_ = { [key: string]: JsonValue };
+/** Argument maps as callers hold them; the bridge writes them as JSON. */
+type Params = Record<string, unknown>;
 
 /** Argument of "reportCrash" (keys in this order). */
 export interface CrashReport {
@@ -29,97 +31,174 @@ export interface ContainerFlags {
   animated: boolean;
 }
 
+/** Reads a host answer or event: gives it typed, or throws when its shape is wrong. */
+export interface Reader<T> {
+  readonly what: string;
+  read(value: unknown): T;
+}
+
+function reader<T>(what: string, ok: (v: unknown) => boolean): Reader<T> {
+  return {
+    what,
+    read(v) {
+      if (!ok(v)) throw new TypeError(`not ${what}`);
+      return v as T;
+    },
+  };
+}
+
+/** Answers the module does not use: any JSON value. */
+export const anything: Reader<JsonValue> = { what: 'anything', read: (v) => v as JsonValue };
+export const text = reader<string>('a text', (v) => typeof v === 'string');
+export const flag = reader<boolean>('a flag', (v) => typeof v === 'boolean');
+export const integer = reader<number>('an integer', (v) => typeof v === 'number' && Number.isInteger(v));
+export const jsonMap = reader<Map_>('a map', isPlainMap);
+
+export function nullable<T>(r: Reader<T>): Reader<T | null> {
+  return { what: `${r.what} or null`, read: (v) => (v == null ? null : r.read(v)) };
+}
+
+export function listOf<T>(r: Reader<T>): Reader<T[]> {
+  return {
+    what: `a list of ${r.what}`,
+    read(v) {
+      if (!Array.isArray(v)) throw new TypeError(`not a list of ${r.what}`);
+      return v.map((e) => r.read(e));
+    },
+  };
+}
+
+/** A map whose listed keys hold what their readers accept; other keys pass unchanged. */
+export function mapWith<T extends Record<string, unknown>>(fields: { [K in keyof T]: Reader<T[K]> }): Reader<Map_ & T> {
+  const what = `a map with ${Object.keys(fields).join(', ')}`;
+  return {
+    what,
+    read(v) {
+      if (!isPlainMap(v)) throw new TypeError(`not ${what}`);
+      for (const k of Object.keys(fields)) (fields as Record<string, Reader<unknown>>)[k].read(v[k]);
+      return v as Map_ & T;
+    },
+  };
+}
+
+/** One method of a channel: its argument type and the reader of its answer. */
+export interface MethodSpec<A, R> {
+  readonly answer: Reader<R>;
+  /** The call waits for the user (a picker, an upload, a page's result): it never times out. */
+  readonly waitsForUser: boolean;
+  /** Type only: the argument. */
+  readonly __args?: A;
+}
+
+/** `method<Args>()(answerReader)`; `null` arguments mean the call takes none. */
+function method<A = null>() {
+  return <R>(answer: Reader<R>, opts: { waitsForUser?: boolean } = {}): MethodSpec<A, R> => ({ answer, waitsForUser: opts.waitsForUser ?? false });
+}
+
+type NetworkArgs = { parameters: Params; headers: null; type: string; host: string };
+
 /**
- * Every method channel the module calls, with its argument and answer types.
- * The module's calls and the simulated host's handlers are both typed against it.
+ * Every method channel the module calls: one entry per channel, one line per method
+ * with its argument type and its answer's reader. The module's calls and the
+ * simulated host's handlers are both typed by it.
  */
-export interface MethodChannels {
+export const methodChannels = {
   /** Module-internal: the page containers the module shows, mirrored in the host's native stack. */
   lncontainer: {
-    ready: { args: null; result: null };
-    opened: { args: { uniqueId: string; route: string; args: Map_ | null } & ContainerFlags; result: null };
-    closed: { args: { uniqueId: string }; result: null };
-  };
+    ready: method()(anything),
+    opened: method<{ uniqueId: string; route: string; args: Params | null } & ContainerFlags>()(anything),
+    closed: method<{ uniqueId: string }>()(anything),
+  },
   system_info_channel: {
-    systemInfo: { args: null; result: Map_ | null };
-  };
+    systemInfo: method()(nullable(jsonMap)),
+  },
   lnnetwork: {
-    fetch: { args: { parameters: Map_; headers: null; type: string; host: string }; result: string };
-    send: { args: { parameters: Map_; headers: null; type: string; host: string }; result: string };
-  };
+    fetch: method<NetworkArgs>()(text),
+    send: method<NetworkArgs>()(text),
+  },
   lnrouter: {
-    openUrl: { args: { url: string; params?: Map_ }; result: JsonValue };
-    openUrlWithCallback: { args: { url: string }; result: JsonValue };
-    getStack: { args: null; result: JsonValue };
-    backPageByNumber: { args: { backNumber: number }; result: JsonValue };
-  };
+    openUrl: method<{ url: string; params?: Params }>()(anything),
+    /** Answers when the opened page is done with. */
+    openUrlWithCallback: method<{ url: string }>()(anything, { waitsForUser: true }),
+    getStack: method()(nullable(listOf(text))),
+    backPageByNumber: method<{ backNumber: number }>()(anything),
+  },
   lnback: {
-    pageback: { args: null; result: JsonValue };
-  };
+    pageback: method()(anything),
+  },
   store_config: {
-    get_store_info: { args: null; result: JsonValue };
-  };
+    get_store_info: method()(nullable(jsonMap)),
+  },
   update_house_list_tab_bubble_channel: {
-    updateBubble: { args: number; result: JsonValue };
-  };
+    updateBubble: method<number>()(anything),
+  },
   app_domainHost: {
-    getDomainHost: { args: 'PWA'; result: JsonValue };
-  };
+    getDomainHost: method<'PWA'>()(text),
+  },
   system_notification: {
-    isOpen: { args: null; result: JsonValue };
-    jumpSetting: { args: null; result: JsonValue };
-  };
+    /** 1 when the system lets the app show notifications. */
+    isOpen: method()(integer),
+    /** Opens the system settings. */
+    jumpSetting: method()(flag, { waitsForUser: true }),
+  },
   ln_up_grade_info: {
-    upgradeinfo: { args: { source: number }; result: JsonValue };
-  };
+    upgradeinfo: method<{ source: number }>()(anything, { waitsForUser: true }),
+  },
   share_to_wechat_channel: {
-    shareToWechat: { args: { coverImageUrl: string; shareUrl: string; shareTitle: string }; result: JsonValue };
-  };
+    shareToWechat: method<{ coverImageUrl: string; shareUrl: string; shareTitle: string }>()(anything, { waitsForUser: true }),
+  },
   action_report_channel: {
-    report: { args: { isNewAum: boolean; content: string }; result: JsonValue };
-  };
+    report: method<{ isNewAum: boolean; content: string }>()(anything),
+  },
   error_report: {
-    slientReport: { args: { mainReason: string; mainReasonParams: string }; result: JsonValue };
-  };
+    slientReport: method<{ mainReason: string; mainReasonParams: string }>()(anything),
+  },
   'hatch_monitor/crash': {
-    reportCrash: { args: CrashReport; result: JsonValue };
-  };
+    reportCrash: method<CrashReport>()(anything),
+  },
   'hatch_monitor/tti': {
-    reportTTI: { args: TtiReport; result: JsonValue };
-  };
+    reportTTI: method<TtiReport>()(anything),
+  },
   /** The host's photo picker; answers {"items": [item map, …]} with the picked local paths. */
   lnPhoto_select: {
-    selectPhoto: {
-      args: { selectCount: number; minImageHeight?: number; minImageWidth?: number; maxImageMegabytes?: number; traceMap?: Map_; systemStyle?: number };
-      result: JsonValue;
-    };
-  };
+    selectPhoto: method<{ selectCount: number; minImageHeight?: number; minImageWidth?: number; maxImageMegabytes?: number; traceMap?: Params; systemStyle?: number }>()(
+      jsonMap,
+      { waitsForUser: true },
+    ),
+  },
   /** The host's uploader; progress arrives on "lnupload_file_channel". */
   lnupload_file: {
-    upload_files: { args: { parameters: Map_; subfolder: string }; result: JsonValue };
-  };
-}
+    upload_files: method<{ parameters: Params; subfolder: string }>()(anything, { waitsForUser: true }),
+  },
+} as const;
 
-/** Event channels: the host sends events; the module listens. */
-export interface EventChannels {
-  lnData_sync_channel: JsonValue;
-  common_data_event_channel: JsonValue;
+/** Event channels: the host sends events; the module listens. One reader per channel. */
+export const eventChannels = {
+  /** Holiday data under "workRestData". */
+  lnData_sync_channel: mapWith<{ workRestData: Map_ }>({ workRestData: jsonMap }),
+  /** Data events of any kind. */
+  common_data_event_channel: anything,
   /** Upload progress: one item map per event (photoLocationUrl, uploadState, progress, server paths; the host may add subfolder). */
-  lnupload_file_channel: JsonValue;
-}
+  lnupload_file_channel: jsonMap,
+} as const;
 
+export type MethodChannels = typeof methodChannels;
 export type ChannelName = keyof MethodChannels;
 export type MethodName<C extends ChannelName> = keyof MethodChannels[C] & string;
-type Entry<C extends ChannelName, M extends MethodName<C>> = MethodChannels[C][M] extends { args: infer A; result: infer R }
-  ? { args: A; result: R }
-  : never;
-export type ArgsOf<C extends ChannelName, M extends MethodName<C>> = Entry<C, M>['args'];
-export type ResultOf<C extends ChannelName, M extends MethodName<C>> = Entry<C, M>['result'];
+type Spec<C extends ChannelName, M extends MethodName<C>> = MethodChannels[C][M];
+export type ArgsOf<C extends ChannelName, M extends MethodName<C>> = Spec<C, M> extends MethodSpec<infer A, unknown> ? A : never;
+export type ResultOf<C extends ChannelName, M extends MethodName<C>> = Spec<C, M> extends MethodSpec<unknown, infer R> ? R : never;
+
+export function methodSpec<C extends ChannelName, M extends MethodName<C>>(channel: C, name: M): MethodSpec<ArgsOf<C, M>, ResultOf<C, M>> {
+  return methodChannels[channel][name] as MethodSpec<ArgsOf<C, M>, ResultOf<C, M>>;
+}
+
+export type EventChannels = { [C in keyof typeof eventChannels]: (typeof eventChannels)[C] extends Reader<infer T> ? T : never };
 export type EventChannelName = keyof EventChannels;
 
 /** Commands the host sends to the module about its containers and the app. */
 export type HostCommand =
-  | ({ command: 'open'; uniqueId: string; route: string; args: Map_ | null } & ContainerFlags)
+  | ({ command: 'open'; uniqueId: string; route: string; args: Params | null } & ContainerFlags)
   | { command: 'close'; uniqueId: string }
   | { command: 'show'; uniqueId: string }
   | { command: 'hide'; uniqueId: string }

@@ -22,9 +22,78 @@ function plain(v: unknown): unknown {
   return v;
 }
 
-/** Parses JSON text keeping large integers exact; a repeated key keeps its last value. Throws on bad JSON. */
-export function parseJson(text: string): unknown {
+/** The lossless reader: slow, but works on every engine. */
+export function parseJsonLossless(text: string): unknown {
   return plain(parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }));
+}
+
+type SourceReviver = (this: unknown, key: string, value: unknown, context?: { source?: string }) => unknown;
+
+/**
+ * The engine's parser; its reviver sees each number's source text, so only integers
+ * beyond 2^53 are re-read (as bigint). "__proto__" keys are dropped as the lossless
+ * reader drops them; a repeated key keeps its last value in both.
+ */
+const reviveSource: SourceReviver = (key, value, context) => {
+  if (key === '__proto__') return undefined;
+  if (typeof value === 'number' && !Number.isSafeInteger(value) && context?.source !== undefined) {
+    const t = context.source;
+    if (isInteger(t) && !isSafeNumber(t)) return BigInt(t);
+  }
+  return value;
+};
+
+const parseWithReviver = JSON.parse as (text: string, reviver: SourceReviver) => unknown;
+
+/** Whether this engine hands the reviver each value's source text. */
+export const jsonSourceSupported: boolean = (() => {
+  try {
+    let seen = false;
+    parseWithReviver('1', (_k, v, c) => {
+      seen = c?.source === '1';
+      return v;
+    });
+    return seen;
+  } catch {
+    return false;
+  }
+})();
+
+/** The engine's reader; needs `jsonSourceSupported`. */
+export function parseJsonWithSource(text: string): unknown {
+  return parseWithReviver(text, reviveSource);
+}
+
+/** Drops own "__proto__" keys the engine's parser kept as data. */
+function dropProtoKeys(v: unknown): void {
+  if (typeof v !== 'object' || v === null) return;
+  if (Array.isArray(v)) {
+    for (const x of v) dropProtoKeys(x);
+    return;
+  }
+  const o = v as Record<string, unknown>;
+  if (Object.prototype.hasOwnProperty.call(o, '__proto__')) delete o['__proto__'];
+  for (const k in o) dropProtoKeys(o[k]);
+}
+
+/** An integer beyond 2^53 has at least 16 digits. */
+const kLongDigits = /\d{16}/;
+/** A "__proto__" key, written plainly or with an escape among its letters. */
+const kMaybeProto = /proto|\\u00[5-7][0-9a-f]/i;
+
+/**
+ * Parses JSON text keeping large integers exact; a repeated key keeps its last value and
+ * "__proto__" keys are dropped. Throws on bad JSON. Without a run of 16 digits no number
+ * can lose digits and the engine's parser reads it as is; otherwise the engine's parser
+ * with source text, or the lossless reader where the engine lacks it.
+ */
+export function parseJson(text: string): unknown {
+  if (!kLongDigits.test(text)) {
+    const v: unknown = JSON.parse(text);
+    if (kMaybeProto.test(text)) dropProtoKeys(v);
+    return v;
+  }
+  return jsonSourceSupported ? parseJsonWithSource(text) : parseJsonLossless(text);
 }
 
 /** Writes JSON text; bigint values are written as bare digits. */

@@ -1,23 +1,48 @@
-import { bridge } from './bridge';
-import type { ArgsOf, ChannelName, EventChannelName, EventChannels, MethodName } from './channels';
+import { bridge, kBadAnswer, PlatformException } from './bridge';
+import { eventChannels, methodSpec, type ArgsOf, type ChannelName, type EventChannelName, type EventChannels, type MethodName, type ResultOf } from './channels';
+import { config } from '../utils/config';
+import { logger } from '../utils/logger';
 
-export { PlatformException } from './bridge';
+export { PlatformException, kBadAnswer, kTimeout } from './bridge';
 
 /** A named method channel to the host. */
 export class MethodChannel<C extends ChannelName> {
   constructor(readonly name: C) {}
 
-  invoke<M extends MethodName<C>>(method: M, ...args: ArgsOf<C, M> extends null ? [] : [ArgsOf<C, M>]): Promise<unknown> {
-    return bridge.invoke(this.name, method, args.length ? args[0] : null) as Promise<unknown>;
+  /**
+   * Calls the host and gives its answer, read by the channel table. A wrong shape fails
+   * as a platform error; so does a call that waits for no user and stays unanswered.
+   */
+  async invoke<M extends MethodName<C>>(method: M, ...args: ArgsOf<C, M> extends null ? [] : [ArgsOf<C, M>]): Promise<ResultOf<C, M>> {
+    const spec = methodSpec(this.name, method);
+    const timeoutMs = spec.waitsForUser ? null : config.bridgeTimeoutMs;
+    const answer = await bridge.invoke(this.name, method, args.length ? args[0] : null, timeoutMs);
+    try {
+      return spec.answer.read(answer);
+    } catch {
+      logger.warn(`${this.name} ${method}: answer is not ${spec.answer.what}`);
+      throw new PlatformException(kBadAnswer, null);
+    }
   }
-
 }
 
-/** A named event channel: a broadcast stream of the host's events. */
+/** A named event channel: a broadcast stream of the host's events, read by the channel table. */
 export class EventChannel<C extends EventChannelName> {
   constructor(readonly name: C) {}
 
-  listen(cb: (event: EventChannels[C] | unknown) => void): () => void {
-    return bridge.listen(this.name, cb);
+  /** Events of the wrong shape go to `onBadEvent`, or are dropped. */
+  listen(cb: (event: EventChannels[C]) => void, onBadEvent?: (error: PlatformException) => void): () => void {
+    const r = eventChannels[this.name];
+    return bridge.listen(this.name, (event) => {
+      let read: EventChannels[C];
+      try {
+        read = r.read(event) as EventChannels[C];
+      } catch {
+        logger.warn(`${this.name}: event is not ${r.what}`);
+        onBadEvent?.(new PlatformException(kBadAnswer, null));
+        return;
+      }
+      cb(read);
+    });
   }
 }

@@ -1,40 +1,36 @@
 import { MethodChannel, EventChannel } from './method_channel';
-import { isPlainMap } from './json';
+import type { JsonValue } from './json';
 
 /** Small host services. */
 export class LNPluginTool {
   /** The host's store information; an empty map when the call fails or gives no map. */
   static async onStoreConfig(): Promise<Record<string, unknown>> {
     try {
-      const answer = await new MethodChannel('store_config').invoke('get_store_info');
-      return isPlainMap(answer) ? answer : {};
+      return (await new MethodChannel('store_config').invoke('get_store_info')) ?? {};
     } catch {
       return {};
     }
   }
 
-  static async getDomainHost(): Promise<string> {
-    const answer = await new MethodChannel('app_domainHost').invoke('getDomainHost', 'PWA');
-    if (typeof answer !== 'string') throw new TypeError('domain host is not a text');
-    return answer;
+  static getDomainHost(): Promise<string> {
+    return new MethodChannel('app_domainHost').invoke('getDomainHost', 'PWA');
   }
 
   /** Listens to the host's data events; gives the removal so a page can stop listening. */
-  static onCommonDataListenStreamData(handler: (data: unknown) => void): () => void {
+  static onCommonDataListenStreamData(handler: (data: JsonValue) => void): () => void {
     return new EventChannel('common_data_event_channel').listen(handler);
   }
 
-  static isNotificationOpen(): Promise<unknown> {
+  /** 1 when the system lets the app show notifications. */
+  static isNotificationOpen(): Promise<number> {
     return new MethodChannel('system_notification').invoke('isOpen');
   }
 
-  static async jumpNotificationSetting(): Promise<boolean> {
-    const answer = await new MethodChannel('system_notification').invoke('jumpSetting');
-    if (typeof answer !== 'boolean') throw new TypeError('answer is not a flag');
-    return answer;
+  static jumpNotificationSetting(): Promise<boolean> {
+    return new MethodChannel('system_notification').invoke('jumpSetting');
   }
 
-  static showUpgrade(): Promise<unknown> {
+  static showUpgrade(): Promise<JsonValue> {
     return new MethodChannel('ln_up_grade_info').invoke('upgradeinfo', { source: 2 });
   }
 }

@@ -24,8 +24,7 @@ export class LNHttp {
     params: Record<string, unknown>,
   ): Promise<LNResponseEntity> {
     try {
-      const answer = await channel.invoke(method, { parameters: params as never, headers: null, type: apiPath, host: hostKey });
-      if (typeof answer !== 'string') throw new TypeError('reply is not text');
+      const answer = await channel.invoke(method, { parameters: params, headers: null, type: apiPath, host: hostKey });
       logger.debug(`lnnetwork ${method} ${apiPath}: ${answer.length} chars`);
       const json = parseJson(answer);
       if (!isPlainMap(json)) throw new TypeError('reply is not a map');

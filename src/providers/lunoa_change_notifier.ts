@@ -1,4 +1,5 @@
 import type { BuildContext } from './build_context';
+import { LNLifeCycleEventBus, type LifeCycleContext, type LNLifeCycle } from '../utils/lifecycle_bus';
 
 export type Params = Record<string, unknown> | null;
 
@@ -21,6 +22,10 @@ export abstract class LunoaChangeNotifier {
   private started = false;
   private version = 0;
   private listeners = new Set<() => void>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private frames = new Set<number>();
+  private disposers = new Set<() => void>();
+  private lifecycle: { context: LifeCycleContext; routeName: string } | null = null;
 
   constructor(params: Params = null) {
     this.params = params;
@@ -60,6 +65,102 @@ export abstract class LunoaChangeNotifier {
     notifierTrace(this.getNotifierId(), 'dispose');
     this.disposed = true;
     this.listeners.clear();
+    this.clearChores();
+  }
+
+  /** Runs `fn` after `ms` unless the state is disposed first; gives a cancel function. */
+  later(ms: number, fn: () => void): () => void {
+    if (this.disposed) return () => undefined;
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (!this.disposed) fn();
+    }, ms);
+    this.timers.add(t);
+    return () => {
+      clearTimeout(t);
+      this.timers.delete(t);
+    };
+  }
+
+  /** Runs `fn` before the next frame unless the state is disposed first; gives a cancel function. */
+  nextFrame(fn: () => void): () => void {
+    if (typeof requestAnimationFrame !== 'function') return this.later(0, fn);
+    if (this.disposed) return () => undefined;
+    const id = requestAnimationFrame(() => {
+      this.frames.delete(id);
+      if (!this.disposed) fn();
+    });
+    this.frames.add(id);
+    return () => {
+      cancelAnimationFrame(id);
+      this.frames.delete(id);
+    };
+  }
+
+  /**
+   * At most one call of `fn` per `ms`: the first at once, and when calls came in
+   * meanwhile, one more at the end of the period with the latest arguments.
+   */
+  throttled<A extends unknown[]>(ms: number, fn: (...args: A) => void): { call(...args: A): void; cancel(): void } {
+    let last = -Infinity;
+    let pending: A | null = null;
+    let cancelTimer: (() => void) | null = null;
+    const run = (args: A) => {
+      last = Date.now();
+      pending = null;
+      fn(...args);
+    };
+    const cancel = () => {
+      cancelTimer?.();
+      cancelTimer = null;
+      pending = null;
+    };
+    return {
+      call: (...args: A) => {
+        const wait = last + ms - Date.now();
+        if (wait <= 0 && cancelTimer === null) return run(args);
+        pending = args;
+        cancelTimer ??= this.later(Math.max(wait, 0), () => {
+          cancelTimer = null;
+          if (pending) run(pending);
+        });
+      },
+      cancel,
+    };
+  }
+
+  /**
+   * The page's lifecycle events of `routeName` in this context's container; a
+   * later call (a new context) replaces the registration, dispose removes it.
+   */
+  listenLifecycle(context: LifeCycleContext, routeName: string, cb: (event: LNLifeCycle) => void): void {
+    if (this.disposed) return;
+    this.endLifecycle();
+    this.lifecycle = { context, routeName };
+    LNLifeCycleEventBus.instance.addListener(context, routeName, cb);
+  }
+
+  /** Runs `end` (an unsubscribe function) when the state is disposed. */
+  untilDispose(end: () => void): void {
+    if (this.disposed) end();
+    else this.disposers.add(end);
+  }
+
+  private endLifecycle(): void {
+    if (!this.lifecycle) return;
+    LNLifeCycleEventBus.instance.removeListener(this.lifecycle.context, this.lifecycle.routeName);
+    this.lifecycle = null;
+  }
+
+  private clearChores(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    for (const id of this.frames) cancelAnimationFrame(id);
+    this.frames.clear();
+    this.endLifecycle();
+    const ends = [...this.disposers];
+    this.disposers.clear();
+    for (const end of ends) end();
   }
 
   /** For `useSyncExternalStore`. */

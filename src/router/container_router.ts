@@ -213,7 +213,7 @@ export class ContainerRouter {
         const c = this.addContainer(uniqueId, option, full);
         if (!c) return resolve(null);
         containerChannel
-          .invoke('opened', { uniqueId, route: option.name, args: (option.arguments ?? null) as never, ...full })
+          .invoke('opened', { uniqueId, route: option.name, args: option.arguments ?? null, ...full })
           .catch(() => logger.warn('container: host did not take the new container'));
         c.result.then(resolve);
       });

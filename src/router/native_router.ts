@@ -10,7 +10,7 @@ export async function openUrl(link: string, params?: Record<string, unknown> | n
   const url = gateLink(typeof link === 'string' ? link.trim() : link);
   if (url === null) return;
   try {
-    if (params) await router.invoke('openUrl', { url, params: params as never });
+    if (params) await router.invoke('openUrl', { url, params });
     else await router.invoke('openUrl', { url });
   } catch {
     logger.warn('openUrl failed');
@@ -26,13 +26,7 @@ export async function openUrlWithCallBack(link: string): Promise<unknown> {
 
 /** The native stack, bottom first as the host gives it; null becomes empty. */
 export async function getStack(): Promise<string[]> {
-  const answer = await router.invoke('getStack');
-  if (answer == null) return [];
-  if (!Array.isArray(answer)) throw new TypeError('stack is not a list');
-  return answer.map((e) => {
-    if (typeof e !== 'string') throw new TypeError('stack entry is not a text');
-    return e;
-  });
+  return (await router.invoke('getStack')) ?? [];
 }
 
 export async function backPageByNumber(backNumber: number): Promise<void> {

@@ -6,7 +6,7 @@ import { containerRouter } from './container_router';
 import { parseUrlParameters } from './url_params';
 import { LNPluginTool, globalGetHotelId } from '../host/plugin_tool';
 import { LNShareUtil } from '../common/share_util';
-import { buildLink, gateLink, isAllowedLink, isAppLink } from '../utils/link_gate';
+import { buildLink, gateLink, isAllowedLink, isAppLink, linkWithoutQuery } from '../utils/link_gate';
 import { LNEnv } from '../utils/ln_env';
 
 let host: SimHost;
@@ -107,13 +107,43 @@ describe('links', () => {
     ['http://x', false, false],
     ['//evil.com', false, false],
     ['', false, false],
+    ['go/merchant_home?index=1', true, true],
+    ['/go/x', false, false],
+    ['house_detail', false, false],
+    ['lunoa://go/x\r\nSet-Cookie: a=1', false, false],
+    ['https://m.lunoa.com/a\nb', false, false],
+    ['lunoa://go/x\u0000', false, false],
+    ['https://m.lunoa.com/a b', false, false],
+    ['https://m.lunoa.com/a\tb', false, false],
   ])('%s allowed=%s app=%s', (link, allowed, app) => {
     expect(isAllowedLink(link)).toBe(allowed);
     expect(isAppLink(link)).toBe(app);
     expect(gateLink(link) !== null).toBe(allowed);
   });
 
-  it('encodes every query value in the given order', () => {
-    expect(buildLink('lunoa://go/lnhost', [['container', 'hatch/house_nav'], ['houseGuid', 'a&b=c'], ['n', 1]])).toBe('lunoa://go/lnhost?container=hatch%2Fhouse_nav&houseGuid=a%26b%3Dc&n=1');
+  it('passes links up to 8 KB of UTF-8', () => {
+    const head = 'https://m.lunoa.com/?q='; // 23 bytes
+    expect(isAllowedLink(head + 'a'.repeat(8192 - 23))).toBe(true);
+    expect(isAllowedLink(head + 'a'.repeat(8192 - 22))).toBe(false);
+    expect(isAllowedLink(head + '房'.repeat(2723))).toBe(true);
+    expect(isAllowedLink(head + '房'.repeat(2724))).toBe(false);
+    expect(isAllowedLink(head + 'a'.repeat(1 << 20))).toBe(false);
+  });
+
+  it('a bare "go/" link gets the app-link base; the refused line leaves out the query', () => {
+    expect(gateLink(' go/merchant_home?index=1 ')).toBe('lunoa://go/merchant_home?index=1');
+    expect(linkWithoutQuery('https://m.lunoa.com/live?token=abc&idNo=110#x')).toBe('https://m.lunoa.com/live');
+  });
+
+  it.each([
+    ['lunoa://go/lnhost', [['container', 'hatch/house_nav'], ['houseGuid', 'a&b=c'], ['n', 1]], 'lunoa://go/lnhost?container=hatch%2Fhouse_nav&houseGuid=a%26b%3Dc&n=1'],
+    ['https://host/page', [['isFirst', 0]], 'https://host/page?isFirst=0'],
+    ['https://host/page?a=1', [['isFirst', 0]], 'https://host/page?a=1&isFirst=0'],
+    ['https://host/page?', [['isFirst', 0]], 'https://host/page?isFirst=0'],
+    ['https://host/page#/tab?x=1', [['backLevel', 2]], 'https://host/page?backLevel=2#/tab?x=1'],
+    ['https://host/page?a=1#top', [['backLevel', 2], ['s', 'x y']], 'https://host/page?a=1&backLevel=2&s=x%20y#top'],
+    ['https://host/page', [], 'https://host/page'],
+  ] as const)('adds parameters to %s', (base, query, want) => {
+    expect(buildLink(base, query)).toBe(want);
   });
 });

@@ -4,7 +4,7 @@ import { ContainerLifeCycle, LNLifeCycle, LNLifeCycleEventBus } from './lifecycl
 
 describe('LNEventBus', () => {
   const bus = LNEventBus.instance;
-  const T = LNEventType.updateHouseName;
+  const T = LNEventType.changeHouseTab;
 
   it('calls last-registered first, once per callback, and removes only the given callback', () => {
     const order: string[] = [];
@@ -21,7 +21,7 @@ describe('LNEventBus', () => {
     bus.removeListener(T, () => undefined);
     bus.removeListener(T, b);
     order.length = 0;
-    bus.post(T);
+    bus.post(T, 0);
     expect(order).toEqual(['c', 'a']);
     bus.removeListener(T, a);
     bus.removeListener(T, c);
@@ -37,8 +37,8 @@ describe('LNEventBus', () => {
     };
     bus.addListener(T, a);
     bus.addListener(T, self);
-    bus.post(T);
-    bus.post(T);
+    bus.post(T, 0);
+    bus.post(T, 0);
     expect(seen).toEqual(['self', 'a', 'a']);
     bus.removeListener(T, a);
   });

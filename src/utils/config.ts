@@ -8,10 +8,12 @@ export const config = {
   mobileWebHost: 'https://m.lunoa.com',
   /** The platform's image server, in front of its picture paths. */
   imageHost: 'https://pic.lunoa.com/',
-  /** App Store page of the host app, opened by the update page on iOS. */
-  appStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  /** App Store page of the host app, opened by the update page on iOS; set at build time. */
+  appStoreUrl: (import.meta.env.VITE_APP_STORE_URL as string | undefined) ?? '',
   /** Tracing endpoint of the frame-rate reports; empty means no reports are posted. */
   tracingEndpoint: (import.meta.env.VITE_TRACING_ENDPOINT as string | undefined) ?? '',
+  /** How long a host call that waits for no user action may take before it fails. */
+  bridgeTimeoutMs: 15_000,
 };
 
 /** "lunoa://go/" followed by a native page name. */

@@ -1,5 +1,5 @@
 import { EventChannel } from '../host/method_channel';
-import { isPlainMap, stringifyJson } from '../host/json';
+import { stringifyJson } from '../host/json';
 import { preferences } from './preferences';
 
 export const kResetDataKey = 'resetData';
@@ -19,11 +19,6 @@ export class LNDataSaveManager {
 
   addDataChangeListen(): void {
     if (this.unlisten) return;
-    this.unlisten = new EventChannel('lnData_sync_channel').listen((event) => {
-      if (!isPlainMap(event)) return;
-      const data = event.workRestData;
-      if (!isPlainMap(data)) return;
-      preferences.setString(kResetDataKey, stringifyJson(data));
-    });
+    this.unlisten = new EventChannel('lnData_sync_channel').listen((event) => preferences.setString(kResetDataKey, stringifyJson(event.workRestData)));
   }
 }

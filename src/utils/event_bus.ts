@@ -30,7 +30,20 @@ export function eventTypeText(t: LNEventType): string {
   return `LNEventType.${t}`;
 }
 
-export type LNEventCallback = (data: unknown) => unknown;
+/**
+ * The payload of each event type. The code that owns an event declares its payload
+ * next to it, by adding to this interface:
+ * `declare module '…/utils/event_bus' { interface LNEventPayloads { [LNEventType.x]: T } }`.
+ * An event type without a declared payload cannot be posted or listened to.
+ */
+export interface LNEventPayloads {
+  /** The sale-status code of the listing tab to select. */
+  [LNEventType.changeHouseTab]: number;
+}
+
+export type LNEventPayload<T extends LNEventType> = T extends keyof LNEventPayloads ? LNEventPayloads[T] : never;
+export type LNEventCallback<T extends LNEventType = LNEventType> = (data: LNEventPayload<T>) => unknown;
+type AnyCallback = (data: never) => unknown;
 
 /** The app-wide event bus: listeners per type, called last-registered first. */
 export class LNEventBus {
@@ -39,11 +52,11 @@ export class LNEventBus {
     return (LNEventBus._instance ??= new LNEventBus());
   }
 
-  private map = new Map<LNEventType, LNEventCallback[]>();
+  private map = new Map<LNEventType, AnyCallback[]>();
 
   private constructor() {}
 
-  addListener(type: LNEventType, callback: LNEventCallback): void {
+  addListener<T extends LNEventType>(type: T, callback: LNEventCallback<T>): void {
     let list = this.map.get(type);
     if (!list) {
       list = [];
@@ -53,8 +66,8 @@ export class LNEventBus {
     list.push(callback);
   }
 
-  post(type: LNEventType, data: unknown = null): void {
-    const list = this.map.get(type);
+  post<T extends LNEventType>(type: T, data: LNEventPayload<T>): void {
+    const list = this.map.get(type) as LNEventCallback<T>[] | undefined;
     if (!list) return;
     const snapshot = [...list];
     for (let i = snapshot.length - 1; i >= 0; i--) snapshot[i](data);
@@ -64,7 +77,7 @@ export class LNEventBus {
    * Removes the caller's own callback. Without a callback nothing is removed:
    * one page never takes another page's listeners away.
    */
-  removeListener(type: LNEventType, callback?: LNEventCallback): void {
+  removeListener<T extends LNEventType>(type: T, callback?: LNEventCallback<T>): void {
     const list = this.map.get(type);
     if (!list || !callback) return;
     const i = list.indexOf(callback);

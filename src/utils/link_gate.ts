@@ -1,35 +1,66 @@
 import { config } from './config';
 import { logger } from './logger';
 
+/** Longest link the gate passes, in UTF-8 bytes. */
+export const kMaxLinkBytes = 8 * 1024;
+
+const schemeOf = (text: string): string | undefined => /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text)?.[1]?.toLowerCase();
+
+function tooLong(url: string): boolean {
+  if (url.length > kMaxLinkBytes) return true;
+  if (url.length * 3 <= kMaxLinkBytes) return false;
+  return new TextEncoder().encode(url).length > kMaxLinkBytes;
+}
+
 /**
- * The one gate in front of every link handed to the host router: the app-link
- * scheme and https pass; javascript:, data:, file: and everything else are refused.
+ * The link as the host router gets it, or null when refused: trimmed; a bare
+ * "go/…" link gets the app-link base in front; then only the app-link scheme and
+ * https pass, without control characters or whitespace and within 8 KB.
  */
+export function normalizeLink(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  let url = link.trim();
+  if (url.startsWith('go/')) url = config.appLinkPrefix + url;
+  // eslint-disable-next-line no-control-regex
+  if (url === '' || /[\u0000-\u001f\u007f\s]/.test(url) || tooLong(url)) return null;
+  const scheme = schemeOf(url);
+  if (!scheme) return null;
+  return scheme === 'https' || scheme === schemeOf(config.appLinkPrefix) ? url : null;
+}
+
+/** The one gate in front of every link handed to the host router. */
 export function isAllowedLink(link: unknown): link is string {
-  if (typeof link !== 'string') return false;
-  const url = link.trim();
-  if (url === '') return false;
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
-  if (!scheme) return false;
-  const appScheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(config.appLinkPrefix)?.[1]?.toLowerCase();
-  return scheme === 'https' || scheme === appScheme;
+  return normalizeLink(link) !== null;
 }
 
 /** True for links of the app's own scheme only (not https). */
 export function isAppLink(link: unknown): link is string {
-  if (!isAllowedLink(link)) return false;
-  return !/^https:/i.test(link.trim());
+  const url = normalizeLink(link);
+  return url !== null && schemeOf(url) !== 'https';
 }
 
-/** Passes the link or drops it with a console line that leaves out its query. */
+/** A link without its query and fragment: its scheme, host and path, as reports and logs carry it. */
+export function linkWithoutQuery(link: string): string {
+  return link.split(/[?#]/)[0];
+}
+
+function linkForLog(link: unknown): string {
+  if (typeof link !== 'string') return typeof link;
+  // eslint-disable-next-line no-control-regex
+  return linkWithoutQuery(link).replace(/[\u0000-\u001f\u007f]/g, '').slice(0, 80);
+}
+
+/** Passes the link as the host gets it, or drops it with a console line that leaves out its query. */
 export function gateLink(link: unknown): string | null {
-  if (isAllowedLink(link)) return link;
-  const shown = typeof link === 'string' ? link.split(/[?#]/)[0].slice(0, 80) : typeof link;
-  logger.warn(`link refused: ${shown}`);
-  return null;
+  const url = normalizeLink(link);
+  if (url === null) logger.warn(`link refused: ${linkForLog(link)}`);
+  return url;
 }
 
-/** Builds "base?k=v&…" with every value encoded, in the given key order. */
+/**
+ * Adds query parameters to a link, each value encoded, in the given order:
+ * "?" when the link has no query yet, "&" otherwise, and before any "#" part.
+ */
 export function buildLink(base: string, query: ReadonlyArray<readonly [string, unknown]>): string {
   const parts: string[] = [];
   for (const [k, v] of query) {
@@ -37,5 +68,10 @@ export function buildLink(base: string, query: ReadonlyArray<readonly [string, u
     parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : String(v))}`);
   }
   if (parts.length === 0) return base;
-  return base + (base.includes('?') ? '&' : '?') + parts.join('&');
+  const hash = base.indexOf('#');
+  const head = hash < 0 ? base : base.slice(0, hash);
+  const fragment = hash < 0 ? '' : base.slice(hash);
+  const q = head.indexOf('?');
+  const sep = q < 0 ? '?' : head.endsWith('?') || head.endsWith('&') ? '' : '&';
+  return head + sep + parts.join('&') + fragment;
 }

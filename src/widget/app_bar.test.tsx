@@ -4,7 +4,7 @@ import { installTestHost, flushHost } from '../../test/sim';
 import { containerRouter } from '../router/container_router';
 import '../router/ln_navigator';
 import { LNAppBar } from './app_bar';
-import { closeAllContainers, pushContainers, renderPage } from '../../test/page_fixture';
+import { closeAllContainers, pushContainers, renderPage } from '../../test/page';
 
 beforeAll(() => {
   installTestHost('android');

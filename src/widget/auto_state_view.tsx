@@ -26,6 +26,12 @@ export class LNAutoStateViewEvent {
   }
 }
 
+declare module '../utils/event_bus' {
+  interface LNEventPayloads {
+    [LNEventType.updateAutoStateView]: LNAutoStateViewEvent;
+  }
+}
+
 export interface LNAutoStateViewProps {
   children?: ReactNode;
   onRequest?: (() => Promise<LNStateViewType>) | null;
@@ -89,8 +95,7 @@ export class LNAutoStateViewState {
     this.apply();
   }
 
-  readonly onEvent = (data: unknown): void => {
-    if (!(data instanceof LNAutoStateViewEvent)) return;
+  readonly onEvent = (data: LNAutoStateViewEvent): void => {
     if ((data.identifier ?? null) !== this.identifier) return;
     if (data.eventType === LNAutoStateViewEventType.refresh) this.callRefresh();
     else if (data.eventType === LNAutoStateViewEventType.updateState) this.show(data.state);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAll, closed, openTestPage, settle } from '../../test/test_page';
+import { closeAll, closed, openTestPage, settle } from '../../test/page';
 import { HatchSwitch, type HatchSwitchProps } from './house_switch';
 
 const sw = () => screen.getByRole('switch');

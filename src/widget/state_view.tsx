@@ -6,6 +6,7 @@ import { AssetImage } from './image/assets';
 import { LNGifImage } from './image/ln_gif_image';
 import { LNStateViewType } from '../net/state_view_type';
 import styles from './state_view.module.css';
+import { LNColors } from '../utils/tokens';
 
 /** Places its content centred (or at the top, `marginTop` down) and scales it down, never up, to fit. */
 function FitDown({ children, marginTop }: { children: ReactNode; marginTop?: number | null }): ReactNode {
@@ -101,7 +102,7 @@ export function LNStateErrorView(p: LNStateErrorViewProps): ReactNode {
           </div>
           <div style={LNTextStyle.regular({ fontSize: 13, color: '#999999' })}>{p.subtitle ?? '网络正在开小差'}</div>
           <div className={styles.retry}>
-            {LNButton.origin(onRetry, p.retryTitle ?? '重新加载', { minHeight: 40, minWidth: 173, backgroundColor: '#FF6E16', borderRadius: 20 })}
+            {LNButton.origin(onRetry, p.retryTitle ?? '重新加载', { minHeight: 40, minWidth: 173, backgroundColor: LNColors.mainOrange, borderRadius: 20 })}
           </div>
         </div>
       </FitDown>

@@ -5,7 +5,7 @@ import { useBuildContext } from '../providers/build_context';
 import { containerRouter } from '../router/container_router';
 import { LNEnv } from '../utils/ln_env';
 import { overlayEntryOf } from './overlay/overlay_stack';
-import { closeAllContainers, pushContainers, renderPage } from '../../test/page_fixture';
+import { closeAllContainers, pushContainers, renderPage } from '../../test/page';
 import { TransparentWidget } from './transparent_widget';
 
 function Content() {

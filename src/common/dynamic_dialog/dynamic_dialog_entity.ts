@@ -1,5 +1,6 @@
 import { f, readModel, z } from '../../net/model';
 import { hexToColorExact } from '../../utils/hex_to_color';
+import { LNColors } from '../../utils/tokens';
 
 export const ButtonBackgroundEntitySchema = z.object({ color: f.text(), image: f.text() });
 export const ButtonBorderEntitySchema = z.object({ color: f.text(), width: f.real() });
@@ -71,7 +72,7 @@ export interface ButtonLook {
 }
 
 const kDefaults = {
-  ok: { border: '#FF6E16', fill: '#FF6E16', label: '#FFFFFF' },
+  ok: { border: LNColors.mainOrange, fill: LNColors.mainOrange, label: '#FFFFFF' },
   cancel: { border: '#CCCCCC', fill: '#FFFFFF', label: '#666666' },
 } as const;
 

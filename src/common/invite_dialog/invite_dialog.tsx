@@ -5,6 +5,7 @@ import { showOverlay } from '../../widget/overlay/overlay_stack';
 import { LNTextStyle } from '../../utils/text_style';
 import { getBookInfoShowString, type InviteEvaluateEntity } from './invite_evaluate_entity';
 import styles from './invite_dialog.module.css';
+import { LNColors } from '../../utils/tokens';
 
 /** The callbacks run this long after the dialog closed. */
 export const kInviteCallbackDelayMs = 200;
@@ -59,10 +60,10 @@ function InviteCard({ entity, onClose, onApp, onWechat }: { entity: InviteEvalua
         </div>
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.button} style={{ ...LNTextStyle.medium(15), background: '#FFFFFF', color: '#FF6E16' }} onClick={onApp}>
+        <button type="button" className={styles.button} style={{ ...LNTextStyle.medium(15), background: '#FFFFFF', color: LNColors.mainOrange }} onClick={onApp}>
           APP内邀请
         </button>
-        <button type="button" className={styles.button} style={{ ...LNTextStyle.medium(15), background: '#FF6E16', color: '#FFFFFF' }} onClick={onWechat}>
+        <button type="button" className={styles.button} style={{ ...LNTextStyle.medium(15), background: LNColors.mainOrange, color: '#FFFFFF' }} onClick={onWechat}>
           微信邀请
         </button>
       </div>

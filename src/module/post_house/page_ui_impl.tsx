@@ -6,6 +6,7 @@ import { LNAlert } from '../../widget/dialog/ln_alert';
 import { LNToastPosition, showToast } from '../../widget/toast/lntoast';
 import type { ButtonEntity, LNDynamicDialogEntity } from './dynamic_dialog_entity';
 import type { PageUi, ToastPosition } from './page_ui';
+import { LNColors } from '../../utils/tokens';
 
 const kPositions: Record<ToastPosition, LNToastPosition> = {
   top: LNToastPosition.top,
@@ -46,8 +47,8 @@ export function makePageUi(context: BuildContext | null): PageUi {
         title: o.title,
         leftText: o.leftText,
         rightText: o.rightText,
-        leftDecoration: { border: '1px solid #FF6E16' },
-        leftTextStyle: { color: '#FF6E16' },
+        leftDecoration: { border: `1px solid ${LNColors.mainOrange}` },
+        leftTextStyle: { color: LNColors.mainOrange },
       }).then(() => right);
     },
     tipsSingle: (o) => LNTipsDialog.showSingle(context, o.content, o.title, { buttonText: o.buttonText }),

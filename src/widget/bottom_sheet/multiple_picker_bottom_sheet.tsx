@@ -3,6 +3,7 @@ import type { BuildContext } from '../../providers/build_context';
 import { LNTextStyle } from '../../utils/text_style';
 import { ActivityCheckIcon } from '../icons/kit_icons';
 import { LNBottomSheet } from './ln_bottom_sheet';
+import { LNColors } from '../../utils/tokens';
 
 export interface LNHouseMultiplePickerBottomSheetProps<T> {
   items: T[] | null;
@@ -100,7 +101,7 @@ export function LNHouseMultiplePickerBottomSheet<T>(p: LNHouseMultiplePickerBott
                 {action ? (
                   <button
                     type="button"
-                    style={{ ...LNTextStyle.regular({ fontSize: 12 }), color: '#FF6E16', border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
+                    style={{ ...LNTextStyle.regular({ fontSize: 12 }), color: LNColors.mainOrange, border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
                     onClick={(e) => {
                       e.stopPropagation();
                       p.actionBack(item, state);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { overlayCount } from '../overlay/overlay_stack';
-import { advance, openEntry, pressBack, renderOverlayHost, tapClosing, testContainer, testContext, useOverlayTestHost } from '../../../test/overlay';
+import { advance, openEntry, pressBack, renderOverlayHost, tapClosing, testContainer, testContext, useOverlayTestHost } from '../../../test/page';
 import { LNBottomSheet, LNBottomSheetContentView } from './ln_bottom_sheet';
 import { LNHouseSinglePickerBottomSheet } from './single_picker_bottom_sheet';
 import { LNHouseMultiplePickerBottomSheet } from './multiple_picker_bottom_sheet';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { openEntry, renderOverlayHost, tapClosing, testContainer, testContext, useOverlayTestHost } from '../../../test/overlay';
+import { openEntry, renderOverlayHost, tapClosing, testContainer, testContext, useOverlayTestHost } from '../../../test/page';
 import { overlayCount } from '../overlay/overlay_stack';
 import { showWebviewBottomSheet, webviewOrigin } from './webview_bottom_sheet';
 

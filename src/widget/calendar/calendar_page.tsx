@@ -5,6 +5,7 @@ import { LNTextStyle } from '../../utils/text_style';
 import { TimeUtil, getHoliday, type CalendarItemViewModel, type DayModel } from './calendar_model';
 import { LNCalendarPageState } from './calendar_state';
 import styles from './calendar_page.module.css';
+import { LNColors } from '../../utils/tokens';
 
 export interface LNCalendarPageHandle {
   clearSelectedDate(): void;
@@ -166,7 +167,7 @@ export function LNCalendarPage(p: LNCalendarPageProps): ReactNode {
         <button type="button" className={styles.left} onClick={onLeft}>
           {state.leftButtonText}
         </button>
-        <button type="button" className={styles.confirm} data-enabled={enabled} style={{ background: enabled ? '#FF6E16' : '#CCCCCC' }} onClick={onConfirm}>
+        <button type="button" className={styles.confirm} data-enabled={enabled} style={{ background: enabled ? LNColors.mainOrange : LNColors.disabled }} onClick={onConfirm}>
           确认
         </button>
       </div>

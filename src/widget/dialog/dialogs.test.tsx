@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { overlayCount } from '../overlay/overlay_stack';
-import { bareContainer, renderPage } from '../../../test/page_fixture';
+import { bareContainer, renderPage } from '../../../test/page';
 import { LNAlert } from './ln_alert';
 import { LNTipsDialog } from './ln_tips_dialog';
 

@@ -6,6 +6,7 @@ import { AssetImage } from '../image/assets';
 import { showOverlay, type OverlayController } from '../overlay/overlay_stack';
 import { closeThenCall } from './ln_alert';
 import styles from './ln_tips_dialog.module.css';
+import { LNColors } from '../../utils/tokens';
 
 type Callback = (() => void) | null | undefined;
 
@@ -28,7 +29,7 @@ export interface LNTipsWidgetProps {
   onConfirmCallback?: Callback;
 }
 
-const kOrange = '#FF6E16';
+const kOrange = LNColors.mainOrange;
 
 function TipsButton({ label, style, box, onPressed, grow }: { label: string; style: TextStyle; box: CSSProperties; onPressed: () => void; grow?: boolean }): ReactNode {
   return (

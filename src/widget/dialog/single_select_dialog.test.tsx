@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { overlayOf, overlayCount } from '../overlay/overlay_stack';
-import { pressBack, renderOverlayHost, testContainer, testContext, useOverlayTestHost } from '../../../test/overlay';
+import { pressBack, renderOverlayHost, testContainer, testContext, useOverlayTestHost } from '../../../test/page';
 import { LNSingleSelectDialog, type LNSingleSelectDialogProps } from './single_select_dialog';
 
 useOverlayTestHost();

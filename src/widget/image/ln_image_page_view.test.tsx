@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LNScreen } from '../../utils/screen';
 import { overlayCount } from '../overlay/overlay_stack';
-import { advance, renderOverlayHost, testContainer, testContext, useOverlayTestHost } from '../../../test/overlay';
+import { advance, renderOverlayHost, testContainer, testContext, useOverlayTestHost } from '../../../test/page';
 import { ImageEntity } from './image_entity';
 import { LNImagePageView, getImageHeight } from './ln_image_page_view';
 import { displayUrlFor, forgetPickedPath, registerPickedPath } from './local_photos';

@@ -1,5 +1,5 @@
 import { MethodChannel, EventChannel } from '../../host/method_channel';
-import { isPlainMap, type JsonValue } from '../../host/json';
+import type { JsonValue } from '../../host/json';
 import { LNPhotoUploadListEntity } from './photo_upload_entity';
 import { registerPickedPath } from './picked_paths';
 
@@ -28,13 +28,12 @@ const uploader = new MethodChannel('lnupload_file');
  */
 export async function selectPhoto(args: SelectPhotoArgs): Promise<{ reply: JsonMap; list: LNPhotoUploadListEntity }> {
   const reply = await picker.invoke('selectPhoto', args);
-  if (!isPlainMap(reply)) throw new TypeError('picker reply is not a map');
   const list = LNPhotoUploadListEntity.fromJson(reply);
   for (const item of list.items ?? []) {
     registerPickedPath(item.photoLocationUrl);
     registerPickedPath(item.coverPictureUrl);
   }
-  return { reply: reply as JsonMap, list };
+  return { reply, list };
 }
 
 /** Asks the host to upload the listed local files into a storage folder. */
@@ -89,10 +88,10 @@ export class LNUploadChannelStream extends LNUploadEventSource {
 
   protected override onListenersChanged(count: number): void {
     if (count > 0 && !this.unlisten) {
-      this.unlisten = new EventChannel('lnupload_file_channel').listen((event) => {
-        if (isPlainMap(event)) this.add(event);
-        else this.addError(new TypeError('upload event is not a map'));
-      });
+      this.unlisten = new EventChannel('lnupload_file_channel').listen(
+        (event) => this.add(event),
+        (error) => this.addError(error),
+      );
     } else if (count === 0 && this.unlisten) {
       this.unlisten();
       this.unlisten = null;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { advance, renderOverlayHost, testContainer, testContext, useOverlayTestHost } from '../../../test/overlay';
+import { advance, renderOverlayHost, testContainer, testContext, useOverlayTestHost } from '../../../test/page';
 import { overlayCount } from '../overlay/overlay_stack';
 import { LNPopDirection, LNPopupWindowWidget, popupPosition } from './ln_popup_window';
 import { PopupMenuItem, PopupMenuOverlay, kPopupMenuDecoration } from './popup_menu';

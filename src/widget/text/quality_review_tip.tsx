@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LNEnv } from '../../utils/ln_env';
 import { LNTextStyle, type TextStyle } from '../../utils/text_style';
 import { LNImage } from '../image/ln_image';
+import { LNColors } from '../../utils/tokens';
 
 export interface LNCommentBannerHighLightPosition {
   start?: number | null;
@@ -55,7 +56,7 @@ export interface QualityReviewTipWidgetProps {
 export function QualityReviewTipWidget(p: QualityReviewTipWidgetProps): ReactNode {
   const side = LNEnv.isAndroid ? 15 : 20;
   const plain: TextStyle = { ...LNTextStyle.regular({ fontSize: 12, height: 1.5 }), color: '#666666' };
-  const strong: TextStyle = { ...LNTextStyle.medium(12, { height: 1.5 }), color: '#FF6E16' };
+  const strong: TextStyle = { ...LNTextStyle.medium(12, { height: 1.5 }), color: LNColors.mainOrange };
   const pieces = highlightPieces(p.banner?.content ?? '', p.banner?.highLightPositions);
   return (
     <div
@@ -86,7 +87,7 @@ export function QualityReviewTipWidget(p: QualityReviewTipWidgetProps): ReactNod
       <button
         type="button"
         onClick={p.onTap}
-        style={{ background: '#FF6E16', borderRadius: 8, padding: 8, border: 0, margin: 0, cursor: 'pointer', flex: 'none', ...LNTextStyle.medium(12, { height: 1.5 }), color: '#FFFFFF' }}
+        style={{ background: LNColors.mainOrange, borderRadius: 8, padding: 8, border: 0, margin: 0, cursor: 'pointer', flex: 'none', ...LNTextStyle.medium(12, { height: 1.5 }), color: '#FFFFFF' }}
       >
         {p.banner?.button?.buttonText ?? ''}
       </button>

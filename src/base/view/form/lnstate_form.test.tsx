@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LNStateViewType } from '../../../net/state_view_type';
-import { closeAll, closed, openTestPage, settle, systemBack } from '../../../../test/test_page';
+import { closeAll, closed, openTestPage, settle, systemBack } from '../../../../test/page';
 import { LNStateForm, type LNStateFormProps } from './lnstate_form';
 import { LNTitleInputFormField } from './view/form_field/ln_title_form_fields';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LNStateViewType } from '../../../net/state_view_type';
-import { closeAll, openTestPage, settle } from '../../../../test/test_page';
+import { closeAll, openTestPage, settle } from '../../../../test/page';
 import { LNStateImmersiveForm, type LNStateImmersiveFormProps } from './lnstate_immersive_form';
 import { LNTitleInputFormField } from './view/form_field/ln_title_form_fields';
 

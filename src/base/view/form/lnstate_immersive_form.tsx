@@ -13,6 +13,7 @@ import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { hideKeyboard } from './keyboard';
 import { LNFormFieldBottomLRButton } from './view/bottom_view/form_bottom_buttons';
 import styles from './lnstate_immersive_form.module.css';
+import { LNColors } from '../../../utils/tokens';
 
 export interface LNStateImmersiveFormProps {
   bottomOnTap: FormAction;
@@ -50,7 +51,7 @@ export function AppealBanner(p: { rejectReason?: string | null; appealStatus?: n
   if (!p.rejectReason) return null;
   const status = p.appealStatus ?? 0;
   const red = status === 0;
-  const color = red ? '#FF1818' : '#FF6E16';
+  const color = red ? LNColors.alertRed : LNColors.mainOrange;
   return (
     <div className={styles.banner} style={{ background: red ? '#FEE8E8' : '#FFF0E7' }} data-testid="appeal-banner">
       <div className={styles.reason} style={{ ...LNTextStyle.regular({ fontSize: 12 }), color }}>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeAll, openTestPage, settle } from '../../../../test/test_page';
+import { closeAll, openTestPage, settle } from '../../../../test/page';
 import { createPage } from './page';
 
 afterEach(closeAll);

@@ -139,11 +139,11 @@ describe('page load and tabs', () => {
     const events: unknown[] = [];
     const spy = (e: unknown) => void events.push(e);
     LNEventBus.instance.addListener(LNEventType.updateAutoStateView, spy);
-    LNEventBus.instance.post(LNEventType.refreshCommentManager);
+    LNEventBus.instance.post(LNEventType.refreshCommentManager, null);
     expect(events).toHaveLength(1);
     expect((events[0] as { identifier: unknown }).identifier).toBe(2);
     s.dispose();
-    LNEventBus.instance.post(LNEventType.refreshCommentManager);
+    LNEventBus.instance.post(LNEventType.refreshCommentManager, null);
     expect(events).toHaveLength(1);
     expect(seen).toEqual(['other', 'other']);
     LNEventBus.instance.removeListener(LNEventType.refreshCommentManager, other);

@@ -15,6 +15,13 @@ import type {
   ManageCommentSummaryEntity,
 } from './entity';
 
+declare module '../../../utils/event_bus' {
+  interface LNEventPayloads {
+    /** A review was saved elsewhere: the review management page reloads its selected tab. */
+    [LNEventType.refreshCommentManager]: null;
+  }
+}
+
 /** Asks the self-loading area of a tab to reload its first page. */
 export function postTabRefresh(code: number): void {
   LNEventBus.instance.post(LNEventType.updateAutoStateView, new LNAutoStateViewEvent({ eventType: LNAutoStateViewEventType.refresh, identifier: code }));

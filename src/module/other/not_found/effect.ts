@@ -1,9 +1,14 @@
 import { openUrl } from '../../../router/native_router';
 import { LNEnv } from '../../../utils/ln_env';
 import { appLink, config } from '../../../utils/config';
+import { logger } from '../../../utils/logger';
 
 /** Leads to the app store: the App Store page on iOS, the device's market on Android. */
 export function onUpdateTap(): void {
-  if (LNEnv.isIOS) void openUrl(config.appStoreUrl);
-  else if (LNEnv.isAndroid) void openUrl(appLink('openHotelMarket'));
+  if (LNEnv.isIOS) {
+    if (config.appStoreUrl !== '') void openUrl(config.appStoreUrl);
+    else logger.warn('no App Store address in this build');
+  } else if (LNEnv.isAndroid) {
+    void openUrl(appLink('openHotelMarket'));
+  }
 }

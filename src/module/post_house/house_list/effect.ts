@@ -11,7 +11,6 @@ import { houseExposure } from './house_list_tab/effect';
 import { houseListTracker, kHouseListPageCode, reportHouseList, traceHouseList } from './report';
 import type { LNHouseListPageProvider } from './provider';
 
-const kSearchThrottleMs = 200;
 const kLinkAfterKeyboardMs = 300;
 
 /** The page's first load; its result is the view state of the tab bar's load area. */
@@ -68,24 +67,21 @@ export function onTabChanged(state: LNHouseListPageProvider, index: number): voi
 }
 
 /**
- * Keyword typed (throttled: at most one search per 200 ms, the skipped keystrokes
- * are picked up by the next search) or cleared (`ignoreDuration`, at once).
+ * Keyword typed (throttled: at most one search per 200 ms, and one more at the end
+ * for the last text typed) or cleared (`ignoreDuration`, at once).
  */
 export function onUpdateSearchHouseKeyword(state: LNHouseListPageProvider, keyword: string, ignoreDuration = false): void {
   state.searchHouseKeyword = keyword;
-  const refresh = () => void state.currentTabProvider?.onAppearRefreshData(state.currentTabHouseActive, keyword);
   if (!ignoreDuration && keyword !== '') {
-    const now = Date.now();
-    if (now - state.lastSearchTime > kSearchThrottleMs) {
-      refresh();
-      state.lastSearchTime = now;
-    }
+    state.search.call(keyword);
     return;
   }
-  refresh();
+  state.search.cancel();
+  void state.currentTabProvider?.onAppearRefreshData(state.currentTabHouseActive, keyword);
 }
 
 export function onSubmittedSearchHouseKeyword(state: LNHouseListPageProvider): void {
+  state.search.cancel();
   void state.currentTabProvider?.onAppearRefreshData(state.currentTabHouseActive, state.searchHouseKeyword);
 }
 

@@ -181,6 +181,29 @@ describe('keyword search', () => {
     onUpdateSearchHouseKeyword(s, '湖');
     expect(spy).toHaveBeenCalledTimes(4);
   });
+
+  it('the last text typed within the throttle is searched at its end; nothing after the page closes', async () => {
+    const s = page();
+    await onInitTab(s);
+    vi.useFakeTimers();
+    const tab = s.getTabBarViewWidgetSate(0)!;
+    const spy = vi.spyOn(tab, 'onAppearRefreshData').mockResolvedValue(LNStateViewType.normal);
+    onUpdateSearchHouseKeyword(s, '海');
+    vi.advanceTimersByTime(50);
+    onUpdateSearchHouseKeyword(s, '海景');
+    onUpdateSearchHouseKeyword(s, '海景房');
+    expect(spy.mock.calls).toEqual([[1, '海']]);
+    vi.advanceTimersByTime(150);
+    expect(spy.mock.calls).toEqual([
+      [1, '海'],
+      [1, '海景房'],
+    ]);
+    onUpdateSearchHouseKeyword(s, '湖');
+    onUpdateSearchHouseKeyword(s, '湖景');
+    s.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('host events and lifecycle', () => {

@@ -1,10 +1,10 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNLifeCycleEventBus } from '../../../utils/lifecycle_bus';
 import { LNPluginTool } from '../../../host/plugin_tool';
 import { parseUrlParameters } from '../../../router/url_params';
 import { hasOwn, isPlainMap } from '../../../host/json';
 import { preferences } from '../../../utils/preferences';
+import { buildLink } from '../../../utils/link_gate';
 import {
   getHouseActiveDesc,
   houseActive as kHouseActive,
@@ -20,6 +20,7 @@ import { onHouseListLifecycle } from './effect';
 
 export const kHouseListGuideKey = 'house_list_guide_key';
 const kGuideCloseMs = 4000;
+const kSearchThrottleMs = 200;
 
 /** The search field's handle, for clearing it from the tab bar. */
 export interface HouseSearchBarHandle {
@@ -57,9 +58,12 @@ export class LNHouseListPageProvider extends LunoaChangeNotifier implements Hous
   selectedTabIndex = 0;
   tabProviders = new Map<number, HouseListTabPageProvider>();
 
-  private lifecycleContext: BuildContext | null = null;
-  private endCommonData: (() => void) | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private commonDataListening = false;
+  /** The keyword search: at most one per 200 ms, and one more for the last text typed. */
+  readonly search = this.throttled(kSearchThrottleMs, (keyword: string) => {
+    this.lastSearchTime = Date.now();
+    void this.currentTabProvider?.onAppearRefreshData(this.currentTabHouseActive, keyword);
+  });
 
   override initState(): void {
     const a = houseListRoute.read(this.params);
@@ -74,33 +78,16 @@ export class LNHouseListPageProvider extends LunoaChangeNotifier implements Hous
 
   override onWidgetCreate(context: BuildContext): void {
     void LNPluginTool.onStoreConfig().then((info) => this.updatePermission(listingPermissionOf(info)));
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, houseListRoute.name);
-    this.lifecycleContext = context;
-    LNLifeCycleEventBus.instance.addListener(context, houseListRoute.name, (e) => onHouseListLifecycle(this, e));
-    this.endCommonData?.();
-    this.endCommonData = LNPluginTool.onCommonDataListenStreamData((data) => {
-      if (!isPlainMap(data) || data.pageName !== houseListRoute.name) return;
-      if (typeof data.routerRawUrl !== 'string') return;
-      this.refreshSelectedIndex(data.routerRawUrl, true);
-    });
-  }
-
-  override onWidgetDispose(_context: BuildContext | null): void {
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, houseListRoute.name);
-    this.lifecycleContext = null;
-    this.endCommonData?.();
-    this.endCommonData = null;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-  }
-
-  /** A timer that the page clears when it goes away. */
-  later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.add(t);
+    this.listenLifecycle(context, houseListRoute.name, (e) => onHouseListLifecycle(this, e));
+    if (this.commonDataListening) return;
+    this.commonDataListening = true;
+    this.untilDispose(
+      LNPluginTool.onCommonDataListenStreamData((data) => {
+        if (!isPlainMap(data) || data.pageName !== houseListRoute.name) return;
+        if (typeof data.routerRawUrl !== 'string') return;
+        this.refreshSelectedIndex(data.routerRawUrl, true);
+      }),
+    );
   }
 
   get tabMenus(): MenuItemEntity[] {
@@ -139,7 +126,7 @@ export class LNHouseListPageProvider extends LunoaChangeNotifier implements Hous
 
   get optimizationStatus(): string {
     const url = this.tagStatusEntity?.optimizationStatus?.url;
-    return url ? url + '&isFirst=0' : '';
+    return url ? buildLink(url, [['isFirst', 0]]) : '';
   }
 
   /** Height of the app bar's bottom area. */

@@ -277,6 +277,22 @@ describe('delete and sale status', () => {
     expect(paramsOf(host, kHouseNavUpdateIsActiveApi)).toHaveLength(0);
   });
 
+  it('a failed change says so, reloads the hub quietly and opens the sheet again with what the host chose', async () => {
+    const s = await loaded();
+    host.fail(kHouseNavUpdateIsActiveApi, '系统繁忙');
+    const ui = new FakeUi();
+    ui.answers = [true, { isReception: 2, houseOffActiveCodes: [101], remarkInfo: '暂时自用' }, null];
+    await onActiveAlertEditHouse(ui, s);
+    expect(ui.toasts.map((t) => t.text)).toEqual(['系统繁忙']);
+    const sheets = ui.dialogs.filter((d) => d.kind === 'sheet');
+    expect(sheets).toHaveLength(2);
+    expect((sheets[1] as { hint: unknown }).hint).toBe((sheets[0] as { hint: unknown }).hint);
+    expect(paramsOf(host, kHouseNavUpdateIsActiveApi)).toHaveLength(1);
+    expect(ui.loadingLog).toEqual(['show', 'dismiss', 'show', 'dismiss']);
+    await expect.poll(() => paramsOf(host, kHouseNavApi).length).toBe(2);
+    expect(s.actions.busy).toBe(false);
+  });
+
   it.each([
     [2, 2],
     [null, 1],

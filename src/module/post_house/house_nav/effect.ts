@@ -1,10 +1,11 @@
 import { LNStateViewType } from '../../../net/state_view_type';
 import { showSaleStatusPops } from '../sale_status_pops';
 import { LNNavigator } from '../../../router/ln_navigator';
-import { buildLink, isAppLink } from '../../../utils/link_gate';
+import { buildLink, isAppLink, linkWithoutQuery } from '../../../utils/link_gate';
 import { appLink } from '../../../utils/config';
 import { logger } from '../../../utils/logger';
 import type { PageUi } from '../page_ui';
+import { isSaved, saveWithOverlay } from '../../../providers/page_actions';
 import type { GuidePageModelsEntity, LNHouseOffActiveHintEntity, LNNavItemDetailEntity } from './entity';
 import { deleteEditHouse, deleteHouse, getHouseNavData, houseOffActiveHint, publishRequest, saveHouse, updateIsActive, type OffActiveReasons } from './service';
 import { changeAutoRedirectUrl, changeModelIndex, refresh } from './reducer';
@@ -27,22 +28,6 @@ export function merchantHomeLink(): string {
   return buildLink(appLink('go/merchant_home'), [['index', 1]]);
 }
 
-function afterNextFrame(cb: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => cb());
-  else setTimeout(cb, 0);
-}
-
-/** Runs one submit, delete or sale-status flow at a time; a second start is ignored. */
-async function exclusive<T>(state: HouseNavProvider, task: () => Promise<T>): Promise<T | null> {
-  if (state.actionBusy) return null;
-  state.actionBusy = true;
-  try {
-    return await task();
-  } finally {
-    state.actionBusy = false;
-  }
-}
-
 // Loads.
 
 /** First load, retry and the reload after a sale-status change. */
@@ -57,7 +42,7 @@ export async function onGetData(state: HouseNavProvider, houseUnitId: string, ho
     reportLiveTraceLog(state);
     reportVideoLog(state);
   }
-  afterNextFrame(() => state.later(kRedirectDelayMs, () => onAutoRedirectUrl(state, state.redirectUrl)));
+  state.nextFrame(() => state.later(kRedirectDelayMs, () => onAutoRedirectUrl(state, state.redirectUrl)));
   return type;
 }
 
@@ -122,7 +107,7 @@ export function onStepTap(state: HouseNavProvider, step: LNNavItemDetailEntity, 
 export function onBannerTap(state: HouseNavProvider): void {
   const url = state.selectedTabData?.banners?.[0]?.linkUrl ?? '';
   onJumpScheme(url);
-  reportClick(state, 103, { url });
+  reportClick(state, 103, { url: linkWithoutQuery(url) });
 }
 
 /** The app-bar entry's link: topRightButtonUrl when not empty, else customerServiceUrl. */
@@ -157,11 +142,9 @@ export async function onPublish(ui: PageUi, state: HouseNavProvider, houseGuid: 
     ui.toast(kLoadingText, 'center');
     return;
   }
-  await exclusive(state, async () => {
-    const call = () => publishRequest(houseGuid);
-    const loading = ui.loading();
-    const [type, reply] = loading ? await loading.autoShow(call) : await call();
-    if (type === LNStateViewType.normal && reply) openLinkWithUrl(reply.jumpUrl ?? '');
+  await state.actions.run(async () => {
+    const reply = await saveWithOverlay(ui, () => publishRequest(houseGuid));
+    if (isSaved(reply)) openLinkWithUrl(reply[1].jumpUrl ?? '');
   });
 }
 
@@ -171,17 +154,14 @@ export async function onPublishEditHouse(ui: PageUi, state: HouseNavProvider): P
     ui.toast(kLoadingText, 'center');
     return LNStateViewType.normal;
   }
-  const r = await exclusive(state, async () => {
-    const loading = ui.loading();
-    loading?.show();
-    const [type, reply] = await saveHouse(state.houseGuid, state.navEntity?.processCode ?? null);
-    loading?.dismiss();
-    if (type === LNStateViewType.normal && reply) {
-      let link = reply.jumpUrl ?? '';
-      if (link !== '' && state.backLevel > 0) link += `&backLevel=${state.backLevel}`;
+  const r = await state.actions.run(async () => {
+    const saved = await saveWithOverlay(ui, () => saveHouse(state.houseGuid, state.navEntity?.processCode ?? null));
+    if (isSaved(saved)) {
+      let link = saved[1].jumpUrl ?? '';
+      if (link !== '' && state.backLevel > 0) link = buildLink(link, [['backLevel', state.backLevel]]);
       onPreviewEditHouse(link);
     }
-    return type;
+    return saved[0];
   });
   return r ?? LNStateViewType.normal;
 }
@@ -220,59 +200,58 @@ function showDeleteDialog(ui: PageUi): Promise<boolean> {
 /** The delete entry of a new listing: report, dialog, then delete. */
 export async function onDeleteAlertHouse(ui: PageUi, state: HouseNavProvider): Promise<void> {
   reportClick(state, 105);
-  await exclusive(state, async () => {
+  await state.actions.run(async () => {
     if (await showDeleteDialog(ui)) await onDeleteHouse(ui, state, state.recordGuid);
   });
 }
 
 export async function onDeleteHouse(ui: PageUi, state: HouseNavProvider, houseGuid: string): Promise<void> {
-  const call = () => deleteHouse(houseGuid, state.navEntity?.processCode ?? null);
-  const loading = ui.loading();
-  const [type, reply] = loading ? await loading.autoShow(call) : await call();
-  if (type === LNStateViewType.normal && reply) openLinkWithUrl(reply.jumpSchema ?? '');
+  const reply = await saveWithOverlay(ui, () => deleteHouse(houseGuid, state.navEntity?.processCode ?? null));
+  if (isSaved(reply)) openLinkWithUrl(reply[1].jumpSchema ?? '');
 }
 
 /** The right entry of an audited listing that is off sale. */
 export async function onDeleteAlertEditHouse(ui: PageUi, state: HouseNavProvider): Promise<void> {
-  await exclusive(state, async () => {
+  await state.actions.run(async () => {
     if (await showDeleteDialog(ui)) await onDeleteEditHouse(ui, state);
   });
 }
 
 export async function onDeleteEditHouse(ui: PageUi, state: HouseNavProvider): Promise<void> {
-  const loading = ui.loading();
-  loading?.show();
-  const [type, reply] = await deleteEditHouse(state.houseGuid, state.navEntity?.processCode ?? null);
-  loading?.dismiss();
-  if (type === LNStateViewType.normal && reply?.deleteSuccess === true) openLinkWithUrl(reply.jumpSchema ?? '');
+  const reply = await saveWithOverlay(ui, () => deleteEditHouse(state.houseGuid, state.navEntity?.processCode ?? null));
+  if (isSaved(reply) && reply[1].deleteSuccess === true) openLinkWithUrl(reply[1].jumpSchema ?? '');
 }
 
 // Sale status.
 
 /** The right entry of an audited listing on sale: confirm, then the reasons, then off sale. */
 export async function onActiveAlertEditHouse(ui: HouseNavUi, state: HouseNavProvider): Promise<void> {
-  await exclusive(state, async () => {
+  await state.actions.run(async () => {
     const go = await ui.tipsDialog({ title: '是否确定下架该房源', content: '房源下架后将无法继续经营售卖，确认下架该房源吗?', leftText: '再想想', rightText: '狠心下架' });
     if (go) await onHouseOffActiveHint(ui, state);
   });
 }
 
+/**
+ * The reasons sheet before taking a listing off sale. When the change fails the
+ * sheet opens again with what the host chose and typed (kept in the hint record).
+ */
 export async function onHouseOffActiveHint(ui: HouseNavUi, state: HouseNavProvider): Promise<void> {
-  const call = () => houseOffActiveHint(state.houseGuid);
-  const loading = ui.loading();
-  const [type, hint] = loading ? await loading.autoShow(call) : await call();
+  const [type, hint] = await saveWithOverlay(ui, () => houseOffActiveHint(state.houseGuid));
   if (type !== LNStateViewType.normal) return;
   if (!hint || (hint.houseOffActiveReason == null && hint.houseOffActiveReception == null)) {
     await changeActive(ui, state);
     return;
   }
-  const answer = await ui.offActiveSheet(hint);
-  if (answer) await changeActive(ui, state, answer);
+  for (;;) {
+    const answer = await ui.offActiveSheet(hint);
+    if (!answer || (await changeActive(ui, state, answer)) || state.disposed) return;
+  }
 }
 
 /** The edit bar's put-on-sale button. */
 export async function onActiveEditHouse(ui: PageUi, state: HouseNavProvider, reasons: OffActiveReasons = {}): Promise<void> {
-  await exclusive(state, () => changeActive(ui, state, reasons));
+  await state.actions.run(() => changeActive(ui, state, reasons));
 }
 
 /** 0 becomes 1, 1 becomes 0, other values are sent unchanged. */
@@ -283,20 +262,25 @@ export function nextActive(active: number | null): number {
   return a;
 }
 
-async function changeActive(ui: PageUi, state: HouseNavProvider, reasons: OffActiveReasons = {}): Promise<void> {
+/**
+ * Sends the sale-status change; gives false when it failed. A failure says so and
+ * reloads the hub quietly, as the change may have been made all the same.
+ */
+async function changeActive(ui: PageUi, state: HouseNavProvider, reasons: OffActiveReasons = {}): Promise<boolean> {
   const active = state.navEntity?.active ?? 0;
-  const loading = ui.loading();
-  loading?.show();
-  const [type, reply] = await updateIsActive(state.houseGuid, nextActive(active), reasons);
-  loading?.dismiss();
-  if (type !== LNStateViewType.normal || !reply) return;
-  const shown = await showSaleStatusPops(ui, reply, (button) => {
+  const saved = await saveWithOverlay(ui, () => updateIsActive(state.houseGuid, nextActive(active), reasons));
+  if (!isSaved(saved)) {
+    void backRefresh(state);
+    return false;
+  }
+  const shown = await showSaleStatusPops(ui, saved[1], (button) => {
     LNNavigator.pop(ui.context);
     openIfAny(button.url);
   });
-  if (shown) return;
+  if (shown) return true;
   ui.toast(active === 1 ? '您已成功下架房源' : '您已成功上架房源', 'center');
   await onGetData(state, state.houseUnitId, state.houseGuid);
+  return true;
 }
 
 // Leaving.
@@ -309,9 +293,7 @@ const leaveAlerts: Record<number, { title: string; content: string; cancel: stri
 
 /** Whether the hub may close; asks first when something is pending. */
 export async function onWillPop(ui: PageUi, state: HouseNavProvider): Promise<boolean> {
-  if (state.backDeciding) return false;
-  state.backDeciding = true;
-  try {
+  const leave = await state.backDecision.run(async () => {
     reportClick(state, 101);
     const changeStatus = state.selectedTabData?.changeStatus ?? 0;
     const texts = leaveAlerts[changeStatus];
@@ -329,9 +311,8 @@ export async function onWillPop(ui: PageUi, state: HouseNavProvider): Promise<bo
     if (state.isEditMode) return state.navEntity?.haveChange === true ? onBackSaveEditHouse(ui, state) : true;
     void LNNavigator.openLink(merchantHomeLink());
     return true;
-  } finally {
-    state.backDeciding = false;
-  }
+  });
+  return leave ?? false;
 }
 
 /** Edits saved but not submitted: "确认提交" submits and stays, "取消" leaves. */

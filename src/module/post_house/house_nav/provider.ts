@@ -1,6 +1,7 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
+import { OnceGuard } from '../../../providers/page_actions';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNLifeCycle, LNLifeCycleEventBus } from '../../../utils/lifecycle_bus';
+import { LNLifeCycle } from '../../../utils/lifecycle_bus';
 import { globalGetHotelId } from '../../../host/plugin_tool';
 import { kEditProcessCode, type GuidePageModelsEntity, type LNBottomInfoEntity, type LNPostHouseNavEntity } from './entity';
 import { backRefresh } from './effect';
@@ -25,12 +26,10 @@ export class HouseNavProvider extends LunoaChangeNotifier {
   loadSeq = 0;
   appliedSeq = 0;
   refreshingCount = 0;
-  /** A submit, delete or sale-status flow is running. */
-  actionBusy = false;
-  /** The back decision is waiting for its alert. */
-  backDeciding = false;
-  private lifecycleContext: BuildContext | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** One submit, delete or sale-status flow at a time. */
+  readonly actions = new OnceGuard();
+  /** One back decision at a time (it may wait for its alert). */
+  readonly backDecision = new OnceGuard();
 
   override initState(): void {
     const a = houseNavRoute.read(this.params);
@@ -51,28 +50,13 @@ export class HouseNavProvider extends LunoaChangeNotifier {
   }
 
   override onWidgetCreate(context: BuildContext): void {
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, houseNavRoute.name);
-    this.lifecycleContext = context;
-    LNLifeCycleEventBus.instance.addListener(context, houseNavRoute.name, (e) => {
+    this.listenLifecycle(context, houseNavRoute.name, (e) => {
       if (e === LNLifeCycle.againAppear) void backRefresh(this);
     });
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
-    if (this.lifecycleContext) LNLifeCycleEventBus.instance.removeListener(this.lifecycleContext, houseNavRoute.name);
-    this.lifecycleContext = null;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
     reportLeave(this);
-  }
-
-  /** A timer that the page clears when it goes away. */
-  later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.disposed) fn();
-    }, ms);
-    this.timers.add(t);
   }
 
   get selectedTabData(): GuidePageModelsEntity | null {

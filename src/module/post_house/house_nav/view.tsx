@@ -39,6 +39,7 @@ import { reportClick, reportRepeatHouseLog } from './report';
 import { LNHouseNavCell } from './view/house_nav_cell';
 import { showHouseActiveBottomSheet } from './view/house_active_pop_up';
 import styles from './view.module.css';
+import { LNColors } from '../../../utils/tokens';
 
 
 export function buildView(context: BuildContext, state: HouseNavProvider): ReactNode {
@@ -101,7 +102,7 @@ function _getTabBarWidget(state: HouseNavProvider): ReactNode {
               {t.modelName ?? ''}
               {_getTabLabelWidget(t)}
             </span>
-            <i className={styles.indicator} style={{ background: on ? 'linear-gradient(to right, #FF6E16, rgba(255,110,22,0))' : 'transparent' }} />
+            <i className={styles.indicator} style={{ background: on ? `linear-gradient(to right, ${LNColors.mainOrange}, ${LNColors.mainOrangeClear})` : 'transparent' }} />
           </button>
         );
       })}
@@ -114,7 +115,7 @@ function _buildrRejectReasonView(tab: GuidePageModelsEntity | null): ReactNode {
   if (text === '') return null;
   const soft = tab?.appealStatus === 0;
   return (
-    <div className={styles.reject} style={{ color: soft ? '#FF6E16' : '#FA5238', background: soft ? '#FFF0E7' : '#FFF2F0' }}>
+    <div className={styles.reject} style={{ color: soft ? LNColors.mainOrange : LNColors.red, background: soft ? '#FFF0E7' : '#FFF2F0' }}>
       {text}
     </div>
   );

@@ -287,6 +287,40 @@ describe('card actions', () => {
     expect(ui.toasts).toHaveLength(dialog ? 0 : 1);
   });
 
+  it('an unreadable success reply says so and reloads the list, which shows the new status', async () => {
+    const ui = new FakeUi();
+    const { t } = tab(0);
+    await onTabItemRefresh(t, 0);
+    expect(t.getHouseInfoVoList.map((c) => c.houseGuid)).toContain('sim-house-052');
+    host.reply(kTabUpdateIsActiveApi, ok({ riskPop: 'not a map' }));
+    // The server made the change: the listing left the off-sale tab.
+    host.reply(kHouseListApi, page(2, 60));
+    await onUpdateIsActive(ui, t, 'sim-house-052', 1);
+    expect(ui.toasts).toEqual([{ text: '网络异常，请稍后重试' }]);
+    expect(ui.loadingLog).toEqual(['show', 'dismiss']);
+    await vi.waitFor(() => expect(t.getHouseInfoVoList.map((c) => c.houseGuid)).toEqual(['g60', 'g61']));
+    expect(t.activeChange.busy).toBe(false);
+  });
+
+  it('a failed change whose reload fails too keeps the list on screen', async () => {
+    const ui = new FakeUi();
+    const { t } = tab(0);
+    await onTabItemRefresh(t, 0);
+    const shown = t.getHouseInfoVoList.length;
+    host.fail(kTabUpdateIsActiveApi, '系统繁忙');
+    host.fail(kHouseListApi);
+    const states: unknown[] = [];
+    const cb = (e: unknown) => void states.push(e);
+    LNEventBus.instance.addListener(LNEventType.updateAutoStateView, cb);
+    await onUpdateIsActive(ui, t, 'sim-house-052', 1);
+    await vi.waitFor(() => expect(paramsOf(host, kHouseListApi)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(ui.toasts).toEqual([{ text: '系统繁忙' }]);
+    expect(t.getHouseInfoVoList).toHaveLength(shown);
+    expect(states).toEqual([]);
+    LNEventBus.instance.removeListener(LNEventType.updateAutoStateView, cb);
+  });
+
   it('a second tap while the change is pending is ignored', async () => {
     const ui = new FakeUi();
     const { t } = tab(0);

@@ -1,9 +1,11 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { houseNavRoute } from '../../house_nav/route';
+import { linkWithoutQuery } from '../../../../utils/link_gate';
 import { config } from '../../../../utils/config';
 import { LNEnv } from '../../../../utils/ln_env';
 import type { PageUi } from '../../page_ui';
+import { isSaved, saveWithOverlay } from '../../../../providers/page_actions';
 import { showSaleStatusPops } from '../../sale_status_pops';
 import {
   houseActive as kHouseActive,
@@ -66,20 +68,24 @@ export async function onTabItemRefresh(state: HouseListTabPageProvider, houseAct
   return type;
 }
 
+/** Reloads page 0 in place; gives the reply's view state, and null when a newer load overtook it. */
+async function reloadInPlace(state: HouseListTabPageProvider, houseActive: number): Promise<LNStateViewType | null> {
+  const { triple, stale } = await fetchFirstPage(state, houseActive);
+  const [type, reply] = triple;
+  if (stale) return null;
+  if (type !== LNStateViewType.normal || !reply) return LNStateViewType.error;
+  changeTabItemAppearRefresh(state, reply);
+  afterFirstPage(state, reply);
+  return LNStateViewType.normal;
+}
+
 /** Reload of page 0 without a loading view; tells the tab's state area what to show. */
 export async function onBroadcastAppearRefresh(state: HouseListTabPageProvider, houseActive: number): Promise<LNStateViewType> {
   if (houseActive !== state.houseActive || !state.hasLoaded) return LNStateViewType.normal;
-  const { triple, stale } = await fetchFirstPage(state, houseActive);
-  const [type, reply] = triple;
-  if (stale) return type;
-  let shown = LNStateViewType.error;
-  if (type === LNStateViewType.normal && reply) {
-    changeTabItemAppearRefresh(state, reply);
-    afterFirstPage(state, reply);
-    shown = LNStateViewType.normal;
-  }
+  const shown = await reloadInPlace(state, houseActive);
+  if (shown === null) return LNStateViewType.normal;
   postAutoStateViewState(state.houseActive, shown);
-  return type;
+  return shown;
 }
 
 /**
@@ -116,29 +122,29 @@ export function onCreateHouse(state: HouseListTabPageProvider, link: string): vo
 
 export function openLinkUrl(_state: HouseListTabPageProvider, link: string): void {
   if (link !== '') void LNNavigator.openLink(link);
-  traceHouseList('item各种点击：' + link);
+  traceHouseList('item各种点击：' + linkWithoutQuery(link));
 }
 
-/** Puts a listing back on sale (1) or takes it off (0); one change at a time. */
+/**
+ * Puts a listing back on sale (1) or takes it off (0); one change at a time.
+ * A failed change says so and reloads the list quietly, which may have changed anyway.
+ */
 export async function onUpdateIsActive(ui: PageUi, state: HouseListTabPageProvider, houseGuid: string, active: number): Promise<void> {
-  if (state.activeChangeBusy) return;
-  state.activeChangeBusy = true;
-  try {
-    const loading = ui.loading();
-    loading?.show();
-    const [type, reply] = await uploadTabHouseActiveData(active, houseGuid);
-    loading?.dismiss();
-    if (type !== LNStateViewType.normal || !reply) return;
-    const shown = await showSaleStatusPops(ui, reply, (button) => {
+  await state.activeChange.run(async () => {
+    const reply = await saveWithOverlay(ui, () => uploadTabHouseActiveData(active, houseGuid));
+    if (!isSaved(reply)) {
+      // The change may have been made all the same (an unreadable success reply).
+      if (state.hasLoaded) void reloadInPlace(state, state.houseActive);
+      return;
+    }
+    const shown = await showSaleStatusPops(ui, reply[1], (button) => {
       const url = button.url ?? '';
       if (url !== '') void LNNavigator.openLink(url);
     });
     if (shown) return;
     void onBroadcastAppearRefresh(state, state.houseActive);
     if (active === 1) _showToast(ui);
-  } finally {
-    state.activeChangeBusy = false;
-  }
+  });
 }
 
 function _showToast(ui: PageUi): void {

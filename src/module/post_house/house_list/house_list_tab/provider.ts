@@ -1,5 +1,6 @@
 import type { LNStateViewType } from '../../../../net/state_view_type';
 import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
+import { OnceGuard } from '../../../../providers/page_actions';
 import { LNParamsFormatUtil } from '../../../../utils/params_format_util';
 import { onBroadcastAppearRefresh } from './effect';
 import { houseActive as kHouseActive, type LNHouseListInfoEntity, type LNHouseListInfoItemEntity, type MenuItemEntity } from '../entity';
@@ -58,7 +59,8 @@ export class HouseListTabPageProvider extends LunoaChangeNotifier {
   /** Bumped whenever the list is replaced; a load-more of an older list is dropped. */
   listGeneration = 0;
   loadMoreTask: Promise<boolean> | null = null;
-  activeChangeBusy = false;
+  /** One sale-status change at a time. */
+  readonly activeChange = new OnceGuard();
 
   override initState(): void {
     const p = this.params;

@@ -2,11 +2,6 @@ import type { LNHouseListInfoEntity } from '../entity';
 import { kHouseListPageSize } from '../service';
 import type { HouseListTabPageProvider } from './provider';
 
-function afterNextFrame(cb: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => cb());
-  else setTimeout(cb, 0);
-}
-
 export function changeTabItemRefresh(state: HouseListTabPageProvider, reply: LNHouseListInfoEntity, orderBy: number): void {
   state.listEntity = reply;
   state.listGeneration++;
@@ -24,9 +19,7 @@ export function changeTabItemAppearRefresh(state: HouseListTabPageProvider, repl
   state.hasMore = true;
   state.hasLoaded = true;
   state.notify();
-  afterNextFrame(() => {
-    if (!state.disposed) state.refreshController.resetNoData();
-  });
+  state.nextFrame(() => state.refreshController.resetNoData());
 }
 
 /** Appends a further page to the list shown (the same list object). */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ReportHelper } from '../../../../report/report_helper';
+import { linkWithoutQuery } from '../../../../utils/link_gate';
 import { LNImage } from '../../../../widget/image/ln_image';
 import { ImageCarousel } from '../../../../widget/image/image_carousel';
 import type { LiveStreamInfoEntity } from '../entity';
@@ -28,7 +29,7 @@ export function DraggableWidget(p: {
   topLimit: number;
 }): ReactNode {
   const [pos, setPos] = useState(() => ({ left: p.rightLimit, top: p.bottomLimit }));
-  const trace = { module_name: '直播浮窗', video_url: p.info.liveUrl ?? '', landlord_id: p.landlordId };
+  const trace = { module_name: '直播浮窗', video_url: linkWithoutQuery(p.info.liveUrl ?? ''), landlord_id: p.landlordId };
   const traceRef = useRef(trace);
   const exposed = useRef(false);
   useEffect(() => {

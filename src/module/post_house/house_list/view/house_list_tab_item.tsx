@@ -17,6 +17,7 @@ import {
   type LNHouseListInfoItemEntity,
 } from '../entity';
 import styles from './house_list_tab_item.module.css';
+import { LNColors } from '../../../../utils/tokens';
 
 export interface HouseListTabItemProps {
   card: LNHouseListInfoItemEntity;
@@ -86,7 +87,7 @@ function getTitleView(card: LNHouseListInfoItemEntity): ReactNode {
   return (
     <div className={styles.header} data-testid="group-header">
       <div className={styles.headerRow}>
-        <i className={styles.mark} style={{ background: hubHexToColor(g.markColor ?? '#FF6E16') }} />
+        <i className={styles.mark} style={{ background: hubHexToColor(g.markColor ?? LNColors.mainOrange) }} />
         <span className={styles.headerTitle}>{g.title}</span>
       </div>
       <div className={styles.headerSub}>{g.subTitle ?? ''}</div>
@@ -269,7 +270,7 @@ export function HouseListTabItemWidget(p: HouseListTabItemProps): ReactNode {
                 <LNImage url={_getImageUrl(c)} fit="cover" placeholder="images/large_image_default.png" width={84} height={84} />
                 {c.coverImageText ? <div className={styles.coverText}>{c.coverImageText}</div> : null}
                 {c.auditStatusDesc ? (
-                  <span className={styles.badge} style={{ background: _hexToColor(c.auditStatusColor, '#FF6E16') }}>
+                  <span className={styles.badge} style={{ background: _hexToColor(c.auditStatusColor, LNColors.mainOrange) }}>
                     {c.auditStatusDesc}
                   </span>
                 ) : null}

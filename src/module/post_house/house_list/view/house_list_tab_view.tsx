@@ -23,6 +23,7 @@ import {
 import { onTabItemSort } from '../house_list_tab/reducer';
 import { HouseListTabItemWidget } from './house_list_tab_item';
 import styles from './house_list_tab_view.module.css';
+import { LNColors } from '../../../../utils/tokens';
 
 /** One tab page: shows the page-owned tab state without owning it. */
 export function BuildHouseListTabBarViewWidget({ tab, ui }: { tab: HouseListTabPageProvider; ui: PageUi }): ReactNode {
@@ -119,7 +120,7 @@ function _buildSortView(tab: HouseListTabPageProvider, ui: PageUi): ReactNode {
       type="button"
       className={styles.sortButton}
       aria-pressed={tab.orderBy === order}
-      style={{ color: tab.orderBy === order ? '#FF6E16' : '#333333' }}
+      style={{ color: tab.orderBy === order ? LNColors.mainOrange : LNColors.text }}
       onClick={() => {
         ui.hideKeyboard();
         onTabItemSort(tab, order);

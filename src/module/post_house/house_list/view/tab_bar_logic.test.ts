@@ -24,13 +24,13 @@ describe('tab row', () => {
 });
 
 describe('changeHouseTab', () => {
-  it('takes integer codes only, and its removal leaves other listeners', () => {
+  it('takes whole codes only, and its removal leaves other listeners', () => {
     const other = vi.fn();
     LNEventBus.instance.addListener(LNEventType.changeHouseTab, other);
     const codes: number[] = [];
     const stop = listenChangeHouseTab((c) => codes.push(c));
     LNEventBus.instance.post(LNEventType.changeHouseTab, 2);
-    LNEventBus.instance.post(LNEventType.changeHouseTab, '2');
+    LNEventBus.instance.post(LNEventType.changeHouseTab, 2.5);
     stop();
     LNEventBus.instance.post(LNEventType.changeHouseTab, 0);
     expect(codes).toEqual([2]);

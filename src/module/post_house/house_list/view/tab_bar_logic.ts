@@ -37,8 +37,8 @@ export function tabBarItems(menus: readonly MenuItemEntity[], selectedIndex: num
  * listener only; other listeners of the event stay.
  */
 export function listenChangeHouseTab(onCode: (code: number) => void): () => void {
-  const cb = (data: unknown) => {
-    if (typeof data === 'number' && Number.isInteger(data)) onCode(data);
+  const cb = (code: number) => {
+    if (Number.isInteger(code)) onCode(code);
   };
   LNEventBus.instance.addListener(LNEventType.changeHouseTab, cb);
   return () => LNEventBus.instance.removeListener(LNEventType.changeHouseTab, cb);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LNCard } from '../../../../widget/button';
 import styles from './house_nav_cell.module.css';
+import { LNColors } from '../../../../utils/tokens';
 
 export type StepIconKind = 'continue' | 'complete' | 'auditFail' | null;
 
@@ -54,7 +55,7 @@ export function LNHouseNavCell(p: LNHouseNavCellProps): ReactNode {
   const dim = p.status === 0 ? 0.6 : 1;
   const kind = stepIconKind(p.status);
   const rejected = p.changeStatus === 1;
-  const helpColor = rejected ? '#FF1818' : '#FF6E16';
+  const helpColor = rejected ? LNColors.alertRed : LNColors.mainOrange;
   return (
     <div
       role="button"

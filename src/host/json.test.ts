@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { jsonSourceSupported, parseJson, parseJsonLossless, parseJsonWithSource } from './json';
+
+/** Types, -0, bigint and prototypes included: toStrictEqual alone would let -0 and 0 pass as one. */
+function shape(v: unknown): unknown {
+  if (typeof v === 'bigint') return { bigint: String(v) };
+  if (typeof v === 'number') return Object.is(v, -0) ? { negZero: true } : v;
+  if (Array.isArray(v)) return v.map(shape);
+  if (v !== null && typeof v === 'object') {
+    return { proto: Object.getPrototypeOf(v) === Object.prototype, entries: Object.keys(v).map((k) => [k, shape((v as Record<string, unknown>)[k])]) };
+  }
+  return v;
+}
+
+const readers = [
+  ['in use (plain engine parse without long digit runs)', parseJson],
+  ['engine with source text', parseJsonWithSource],
+  ['lossless', parseJsonLossless],
+] as const;
+
+describe('reading JSON', () => {
+  it('the engine hands its reviver the source text here, as in Chromium', () => {
+    expect(jsonSourceSupported).toBe(true);
+  });
+
+  const cases: Array<[string, unknown]> = [
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', 9007199254740992n],
+    ['-9007199254740993', -9007199254740993n],
+    ['123456789012345678901234567890', 123456789012345678901234567890n],
+    ['100000000000000000000', 100000000000000000000n],
+    ['12345678901234567890.5', 12345678901234567000],
+    ['1e400', Infinity],
+    ['-0', -0],
+    ['1.0', 1],
+    ['{"__proto__":{"polluted":1},"b":2}', { b: 2 }],
+    ['{"\\u005f_proto__":1,"a":[{"__proto__":null}]}', { a: [{}] }],
+    ['{"a":{"__pr\\u006Fto__":{"x":1},"b":[1]}}', { a: { b: [1] } }],
+    ['{"a":1,"b":2,"a":3}', { a: 3, b: 2 }],
+    ['{"2":"x","1":"y","k":9007199254740993}', { 1: 'y', 2: 'x', k: 9007199254740993n }],
+    [' [null,true,"\\u00e9\\n"] ', [null, true, 'é\n']],
+  ];
+
+  it.each(readers)('%s: exact large integers, no prototype keys, last key wins', (_name, read) => {
+    for (const [text, want] of cases) expect(shape(read(text)), text).toEqual(shape(want));
+  });
+
+  it('all paths agree on a large mixed reply', () => {
+    const row = (i: number) =>
+      `{"id":${9007199254740000 + i * 7},"guid":"g-${i}","price":${(i * 1.37).toFixed(2)},"n":${i},"neg":-${i},"tags":["a","b"],"nested":{"ok":${i % 2 === 0},"v":null,"big":${"9".repeat(20)}},"id":${i}}`;
+    const text = `{"list":[${Array.from({ length: 2000 }, (_, i) => row(i)).join(',')}],"__proto__":{"x":1}}`;
+    const want = shape(parseJsonLossless(text));
+    expect(shape(parseJsonWithSource(text))).toEqual(want);
+    expect(shape(parseJson(text))).toEqual(want);
+    const small = text.replace(/\d{16,}/g, '1');
+    expect(shape(parseJson(small))).toEqual(shape(parseJsonLossless(small)));
+  });
+
+  it.each(readers)('%s: refuses text that is not JSON', (_name, read) => {
+    for (const bad of ['', '[1,]', '{"a":1,}', '1 2', '"\t"', "{'a':1}", 'NaN', '01', '{"a"}']) expect(() => read(bad), bad).toThrow();
+  });
+});
