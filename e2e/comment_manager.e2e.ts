@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost, phoneViewport } from './browser';
+import { launch, openHost, pageErrors, phoneViewport } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -131,7 +131,7 @@ describe('review management', () => {
 
     await page.getByRole('button', { name: '点评规则' }).click();
     await expect.poll(() => opened(page)).toContain('https://m.lunoa.com/modules?id=T20240301095022&navbar=0');
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 
