@@ -6,7 +6,6 @@ import { logger } from '../../../../utils/logger';
 import { LNScreen } from '../../../../utils/screen';
 import type { LNCommentManagerListPageProvider } from '../provider';
 import { AIReplayFloatViewWidget } from './ai_float_view';
-import { AICommentPopGuide } from './ai_comment_pop_guide';
 import { aiAssistantLink, kAiIconSize } from './ai_logic';
 import styles from './ai.module.css';
 
@@ -29,12 +28,14 @@ export function onAiQuestion(state: LNCommentManagerListPageProvider, question: 
   void LNNavigator.openLink(aiAssistantLink(url, question));
 }
 
-function openAiSheet(context: BuildContext, state: LNCommentManagerListPageProvider): void {
+async function openAiSheet(context: BuildContext, state: LNCommentManagerListPageProvider): Promise<void> {
   ReportHelper.reportClickWithParam({ module_name: '点评助手', event_name: '点评助手icon点击' }, 'c_bb_message_M4_app');
   if (state.aiQueryList.length > 0) {
     ReportHelper.exposeReportWithParamMap({ module_name: '点评助手半层', event_name: '点评助手半层曝光' }, 'o_bb_message_M4_module_app');
   }
-  void AICommentPopGuide.show(context, [...state.aiQueryList], (q, o) => onAiQuestion(state, q, o.isCustom));
+  // The sheet's code loads with its first opening.
+  const { AICommentPopGuide } = await import('./ai_comment_pop_guide');
+  await AICommentPopGuide.show(context, [...state.aiQueryList], (q, o) => onAiQuestion(state, q, o.isCustom));
 }
 
 /** The page-filling layer that holds the floating assistant. */
@@ -43,7 +44,7 @@ export default function AILayer({ context, state }: { context: BuildContext; sta
   const h = LNScreen.heightDp;
   return (
     <div className={styles.layer}>
-      <AIReplayFloatViewWidget topH={_topViewHeight()} maxX={w - kAiIconSize - 15} maxY={h + LNScreen.statusBarHeight - kAiIconSize - 68} onTap={() => openAiSheet(context, state)} />
+      <AIReplayFloatViewWidget topH={_topViewHeight()} maxX={w - kAiIconSize - 15} maxY={h + LNScreen.statusBarHeight - kAiIconSize - 68} onTap={() => void openAiSheet(context, state)} />
     </div>
   );
 }
