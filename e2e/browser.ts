@@ -50,8 +50,8 @@ export function pageErrors(page: Page): string[] {
 export const phoneViewport = { width: 375, height: 812 };
 
 /** Opens the simulated host and waits until the module has started. */
-export async function openHost(browser: Browser, baseUrl: string, query = '', path = '/'): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+export async function openHost(browser: Browser, baseUrl: string, query = '', path = '/', deviceScaleFactor = 2): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
   collectPageErrors(page);
   await page.goto(baseUrl + path + query);

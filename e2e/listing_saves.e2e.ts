@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost } from './browser';
+import { launch, openHost, pageErrors } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -88,7 +88,7 @@ describe('failed saves of the listing pages', () => {
     for (const name of c.taps) await tap(page, name);
     await expect.poll(() => calls(page, c.api)).toBe(2);
     await expect.poll(() => page.getByTestId('loading-hud').count()).toBe(0);
-    expect((page as unknown as { lnErrors: string[] }).lnErrors).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 });

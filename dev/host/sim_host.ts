@@ -214,8 +214,10 @@ export class SimHost {
       },
     },
     lnback: {
-      pageback: () => {
-        this.closeTop();
+      pageback: (a) => {
+        // By id the host closes exactly that container, whatever opened over it since.
+        if (a && typeof a.uniqueId === 'string') this.removeEntry(a.uniqueId, false);
+        else this.closeTop();
         return null;
       },
     },

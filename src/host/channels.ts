@@ -124,7 +124,8 @@ export const methodChannels = {
     backPageByNumber: method<{ backNumber: number }>()(anything),
   },
   lnback: {
-    pageback: method()(anything),
+    /** Closes the native container with this id; without one, the current (top) page. */
+    pageback: method<{ uniqueId: string } | null>()(anything),
   },
   store_config: {
     get_store_info: method()(nullable(jsonMap)),
