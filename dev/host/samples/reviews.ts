@@ -35,7 +35,18 @@ interface Review {
   second: string;
 }
 
-const all: Review[] = Array.from({ length: 25 }, (_, i) => ({ n: i, grade: grades[i % grades.length], second: i % 4 === 1 ? '补充一下：离开后发现落了充电器，房东帮忙寄回来了，很感谢。' : '' }));
+/**
+ * A long list for measuring: ?reviews=N gives N reviews under "全部", ?reviewPage=N makes
+ * the server answer pages of N whatever size is asked.
+ */
+function queryInt(name: string): number | null {
+  const v = Number(new URLSearchParams(globalThis.location?.search ?? '').get(name) ?? '');
+  return Number.isInteger(v) && v > 0 ? v : null;
+}
+const kReviewCount = queryInt('reviews') ?? 25;
+const kReviewPage = queryInt('reviewPage');
+
+const all: Review[] = Array.from({ length: kReviewCount }, (_, i) => ({ n: i, grade: grades[i % grades.length], second: i % 4 === 1 ? '补充一下：离开后发现落了充电器，房东帮忙寄回来了，很感谢。' : '' }));
 
 function orderNumber(n: number): string {
   return String(8624051200 + n * 37);
@@ -226,7 +237,7 @@ export function manageListReply(params: Record<string, unknown>) {
   const tab = asked === 99 ? 0 : asked;
   const condition = int(params.commentTabCondition, 0);
   const pageIndex = int(params.pageIndex, 0);
-  const pageSize = int(params.pageSize, 10) || 10;
+  const pageSize = kReviewPage ?? (int(params.pageSize, 10) || 10);
   const rows = rowsOf(tab, condition);
   const items = rows.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize);
   return ok({

@@ -4,6 +4,8 @@ import { NetworkUtils } from '../../../utils/network_utils';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { showToast } from '../../../widget/toast/lntoast';
+import type { StateTriple } from '../../../net/ln_network';
+import { saveWithOverlay, type SaveUi } from '../../../providers/page_actions';
 import { submitInvitationsData } from '../../../common/invitation/invitation_service';
 import type { LNCommentEntity, LNCommentError } from './entity';
 import { getAiAssistantConfig, getCommentEntityData, kFirstLoadTab } from './service';
@@ -79,28 +81,28 @@ export function onTabSelectedChanged(state: LNCommentManagerListPageProvider, in
   postTabRefresh(code);
 }
 
-/** Runs one invitation of the page at a time; a tap while one is on its way is ignored. */
-export async function runInvitation(state: { invitationBusy: boolean }, task: () => Promise<void>): Promise<void> {
-  if (state.invitationBusy) return;
-  state.invitationBusy = true;
-  try {
-    await task();
-  } finally {
-    state.invitationBusy = false;
-  }
+/** The loading overlay of the page around an invitation call; a failed call shows nothing. */
+export function invitationCall<T>(context: BuildContext | null, call: () => Promise<StateTriple<T>>): Promise<StateTriple<T>> {
+  const hud = LNLoadingHUD.of(context);
+  const autoShow = async <R,>(task: () => Promise<R>): Promise<R> => {
+    let out!: R;
+    await hud!.autoShow(async () => {
+      out = await task();
+    });
+    return out;
+  };
+  const ui: SaveUi = { loading: () => (hud ? { autoShow } : null), toast: () => undefined };
+  return saveWithOverlay(ui, call, { ownFailureDisplay: true });
 }
 
 /** The one-click invitation of every guest (rate-card button of type 31). */
 export function onSubmitInvitationsAction(context: BuildContext | null, state: LNCommentManagerListPageProvider): Promise<void> {
-  return runInvitation(state, async () => {
-    const hud = LNLoadingHUD.of(context);
-    hud?.show();
-    const [type, reply] = await submitInvitationsData(0, 2, '');
-    hud?.dismiss();
+  return state.invitationGuard.run(async () => {
+    const [type, reply] = await invitationCall(context, () => submitInvitationsData(0, 2, ''));
     if (type !== LNStateViewType.normal) return;
     const tips = reply?.tips;
     showToast(tips ? tips : '一键邀请失败');
-  });
+  }).then(() => undefined);
 }
 
 /** The guide picture was tapped. */

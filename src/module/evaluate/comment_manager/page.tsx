@@ -4,7 +4,7 @@ import { LNChangeNotifierProviderWidget } from '../../../providers/provider_widg
 import { LNCommentManagerListPageProvider } from './provider';
 import { buildCommentMangerView } from './view';
 
-/** The host's review management ("hatch/comment_manager"). */
+/** The host's review management page. */
 export function LNCommentManagerListPage({ args }: { args: ArgMap | null }): ReactNode {
   const [state] = useState(() => new LNCommentManagerListPageProvider(args));
   return <LNChangeNotifierProviderWidget notifier={state} viewBuilder={buildCommentMangerView} />;

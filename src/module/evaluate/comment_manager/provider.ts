@@ -1,6 +1,7 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
 import { openUrl } from '../../../router/native_router';
+import { OnceGuard } from '../../../providers/page_actions';
 import { LNEventBus, LNEventType } from '../../../utils/event_bus';
 import { LNAutoStateViewEvent, LNAutoStateViewEventType } from '../../../widget/auto_state_view';
 import { CommentListProvider, type CommentListParent } from './comment_list/provider';
@@ -14,6 +15,13 @@ import type {
   LNMManageCommentMenuTabEntity,
   ManageCommentSummaryEntity,
 } from './entity';
+
+declare module '../../../utils/event_bus' {
+  interface LNEventPayloads {
+    /** A review was saved elsewhere: the review management page reloads its selected tab. */
+    [LNEventType.refreshCommentManager]: null;
+  }
+}
 
 /** Asks the self-loading area of a tab to reload its first page. */
 export function postTabRefresh(code: number): void {
@@ -41,8 +49,8 @@ export class LNCommentManagerListPageProvider extends LunoaChangeNotifier implem
   aiQueryList: string[] = [];
   aiAssistantUrl: string | null = null;
 
-  /** An invitation (of a row or the one-click one) is on its way. */
-  invitationBusy = false;
+  /** One invitation (of a row or the one-click one) at a time. */
+  readonly invitationGuard = new OnceGuard();
   /** Bumped by every page load; an older load's reply is dropped. */
   loadSeq = 0;
 
@@ -57,10 +65,7 @@ export class LNCommentManagerListPageProvider extends LunoaChangeNotifier implem
 
   override onWidgetCreate(_context: BuildContext): void {
     LNEventBus.instance.addListener(LNEventType.refreshCommentManager, this.onRefreshEvent);
-  }
-
-  override onWidgetDispose(_context: BuildContext | null): void {
-    LNEventBus.instance.removeListener(LNEventType.refreshCommentManager, this.onRefreshEvent);
+    this.untilDispose(() => LNEventBus.instance.removeListener(LNEventType.refreshCommentManager, this.onRefreshEvent));
   }
 
   get currentSelectedTabCode(): number {

@@ -1,6 +1,7 @@
+import { commentManagerRoute } from './route';
 import { ReportHelper } from '../../../report/report_helper';
 
-export const kCommentManagerPageName = 'hatch/comment_manager';
+export const kCommentManagerPageName = commentManagerRoute.name;
 /** The id under which the review pages report clicks. */
 export const kCommentListReportId = 'hatch/comment_list';
 

@@ -1,17 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNKeepAlive } from '../../../widget/small/misc';
 import { LNScreen } from '../../../utils/screen';
-import { logger } from '../../../utils/logger';
-import { LNNavigator } from '../../../router/ln_navigator';
-import { ReportHelper } from '../../../report/report_helper';
 import type { LNCommentManagerListPageProvider } from './provider';
 import { addPoint, onGuideClose, onGuideTap, onRequestManageList, onSubmitInvitationsAction, onTabSelectedChanged } from './effect';
 import { LNCommentManagerTabBarView } from './view/tab_bar_view';
 import { BuildCommentMangerTabBarViewWidget } from './view/tab_page';
-import { AIReplayFloatViewWidget } from './commentAI/ai_float_view';
-import { AICommentPopGuide } from './commentAI/ai_comment_pop_guide';
-import { aiAssistantLink, kAiIconSize } from './commentAI/ai_logic';
 import { tabCodeOf } from './provider';
 import styles from './view.module.css';
 
@@ -48,48 +42,17 @@ export function getCenterContainer(context: BuildContext, state: LNCommentManage
   );
 }
 
-/** App bar height plus the status bar. */
-export function _topViewHeight(): number {
-  return LNScreen.appBarHeight + LNScreen.statusBarHeight;
-}
-
-/** Handles a chosen or typed question: reports it and opens the assistant's page. */
-export function onAiQuestion(state: LNCommentManagerListPageProvider, question: string, isCustom: boolean): void {
-  ReportHelper.exposeReportWithParamMap(
-    { text: question, module_name: '点评助手半层', event_name: isCustom ? '半层发送按钮点击' : '点评助手半层点击' },
-    'c_bb_message_M4_app',
-  );
-  const url = state.aiAssistantUrl ?? '';
-  if (url === '') {
-    logger.debug('AI 智能助手 url 为空，无法跳转');
-    return;
-  }
-  void LNNavigator.openLink(aiAssistantLink(url, question));
-}
-
-function openAiSheet(context: BuildContext, state: LNCommentManagerListPageProvider): void {
-  ReportHelper.reportClickWithParam({ module_name: '点评助手', event_name: '点评助手icon点击' }, 'c_bb_message_M4_app');
-  if (state.aiQueryList.length > 0) {
-    ReportHelper.exposeReportWithParamMap({ module_name: '点评助手半层', event_name: '点评助手半层曝光' }, 'o_bb_message_M4_module_app');
-  }
-  void AICommentPopGuide.show(context, [...state.aiQueryList], (q, o) => onAiQuestion(state, q, o.isCustom));
-}
-
-/** The floating assistant layer: nothing unless the entry is enabled. */
+/** The floating assistant layer: nothing unless the entry is enabled; its code loads with it. */
 export function getAIReplayContainer(context: BuildContext, state: LNCommentManagerListPageProvider): ReactNode {
   if (state.aiEnabled !== true) return null;
-  return <AILayer onTap={() => openAiSheet(context, state)} />;
-}
-
-function AILayer({ onTap }: { onTap: () => void }): ReactNode {
-  const w = LNScreen.widthDp;
-  const h = LNScreen.heightDp;
   return (
-    <div className={styles.layer} style={{ pointerEvents: 'none', zIndex: 3 }}>
-      <AIReplayFloatViewWidget topH={_topViewHeight()} maxX={w - kAiIconSize - 15} maxY={h + LNScreen.statusBarHeight - kAiIconSize - 68} onTap={onTap} />
-    </div>
+    <Suspense fallback={null}>
+      <AILayer context={context} state={state} />
+    </Suspense>
   );
 }
+
+const AILayer = lazy(() => import('./commentAI/ai_layer'));
 
 /** The guide layer: shown while due and not closed, once its picture has loaded. */
 export function getCenterGuideWidget(state: LNCommentManagerListPageProvider): ReactNode {

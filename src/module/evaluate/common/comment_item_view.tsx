@@ -8,6 +8,7 @@ import { LNImage } from '../../../widget/image/ln_image';
 import { LNTagSubHouseLabel } from '../../../widget/small/misc';
 import { showToast } from '../../../widget/toast/lntoast';
 import { cutName, getInviteCommentBarText, roundedRating, type LNCommentButton, type LNManageCommentItemEntity } from './comment_item_entity';
+import { commentManagerRoute } from '../comment_manager/route';
 import styles from './comment_item_view.module.css';
 
 /** What a review card needs of the list that shows it. */
@@ -21,7 +22,7 @@ export interface CommentItemHost {
   onButton(type: number | null, url: string, orderNumber: string, card: InviteEvaluateEntity | null): void;
 }
 
-const kPageName = 'hatch/comment_manager';
+const kPageName = commentManagerRoute.name;
 
 /** A button colour: "#RRGGBB" exactly, else the fallback. */
 export function commentButtonColor(text: string | null | undefined, fallback: string): string {

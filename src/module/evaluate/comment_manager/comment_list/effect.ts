@@ -3,18 +3,17 @@ import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNShareUtil } from '../../../../common/share_util';
 import { appLink } from '../../../../utils/config';
 import { buildLink } from '../../../../utils/link_gate';
-import { LNLoadingHUD } from '../../../../widget/loading_hud';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { showToast } from '../../../../widget/toast/lntoast';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
 import { LNAutoStateViewEvent, LNAutoStateViewEventType } from '../../../../widget/auto_state_view';
 import { ReportHelper } from '../../../../report/report_helper';
-import { LNCommentsInviteDialog } from '../../../../common/invite_dialog/invite_dialog';
 import type { InviteEvaluateEntity } from '../../../../common/invite_dialog/invite_evaluate_entity';
 import { orderNoOf, submitInvitationsData } from '../../../../common/invitation/invitation_service';
 import type { LNClassificationMenuEntity, LNCommentEntity } from '../entity';
 import { getCommentEntityData } from '../service';
-import { runInvitation } from '../effect';
+import { invitationCall } from '../effect';
+import { OnceGuard } from '../../../../providers/page_actions';
 import type { LNCommentManagerListPageProvider } from '../provider';
 import { reportGuidePoint, traceCommentManager } from '../report';
 import type { CommentListProvider } from './provider';
@@ -140,6 +139,7 @@ export async function onClick(
     await onSubmitInvitations(context, tab, orderNumber, url);
     return;
   }
+  const { LNCommentsInviteDialog } = await import('../../../../common/invite_dialog/invite_dialog');
   await LNCommentsInviteDialog.show(
     context,
     card,
@@ -164,12 +164,9 @@ export function onSubmitInvitations(
   url: string,
   o: { ownHandlerSuccessCallback?: (() => void) | null; shareType?: string } = {},
 ): Promise<void> {
-  const guard = tab.parentProvider ?? { invitationBusy: false };
-  return runInvitation(guard, async () => {
-    const hud = LNLoadingHUD.of(context);
-    hud?.show();
-    const [type, reply] = await submitInvitationsData(orderNoOf(orderNumber), 1, o.shareType ?? '');
-    hud?.dismiss();
+  const guard = tab.parentProvider?.invitationGuard ?? new OnceGuard();
+  return guard.run(async () => {
+    const [type, reply] = await invitationCall(context, () => submitInvitationsData(orderNoOf(orderNumber), 1, o.shareType ?? ''));
     if (type !== LNStateViewType.normal) return;
     if (reply?.result === true) {
       if (o.ownHandlerSuccessCallback) o.ownHandlerSuccessCallback();
@@ -178,5 +175,5 @@ export function onSubmitInvitations(
     }
     const tips = reply?.tips;
     if (tips) showToast(tips);
-  });
+  }).then(() => undefined);
 }

@@ -1,3 +1,4 @@
+import type { OnceGuard } from '../../../../providers/page_actions';
 import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNParamsFormatUtil } from '../../../../utils/params_format_util';
@@ -7,8 +8,8 @@ import { allClassificationMenu, emptyCommentEntity, type LNClassificationMenuEnt
 /** What a tab needs of the page state. */
 export interface CommentListParent {
   readonly bannerVo: LNCommentBannerVo | null;
-  /** True while an invitation of this page is being sent. */
-  invitationBusy: boolean;
+  /** One invitation of the page at a time. */
+  readonly invitationGuard: OnceGuard;
 }
 
 /** The list state of one review tab. */

@@ -14,6 +14,7 @@ import { LNButton } from '../../../../widget/button';
 import { showOverlay } from '../../../../widget/overlay/overlay_stack';
 import { EachTab, RoundUnderlineTabIndicator } from '../../../../widget/small/tabs';
 import { LNStateErrorView } from '../../../../widget/state_view';
+import { useTabSwipe } from '../../../../widget/small/tab_swipe';
 import type { LNStateViewType } from '../../../../net/state_view_type';
 import { commentButtonColor } from '../../common/comment_item_view';
 import type { LNCommentButton } from '../../common/comment_item_entity';
@@ -80,7 +81,7 @@ function CommentRatePopupWindowWidget({ anchor, content, onClose }: { anchor: Re
   }, [anchor]);
   return (
     <div ref={layer} className={styles.popLayer} data-testid="rate-popup" onPointerDown={onClose}>
-      <div className={styles.popBox} style={{ left: place.left, top: place.top }}>
+      <div className={styles.popBox} data-testid="rate-popup-box" style={{ left: place.left, top: place.top }}>
         <div style={{ marginLeft: place.arrow }}>
           <PopupArrow />
         </div>
@@ -200,7 +201,6 @@ export function tabStartIndex(index: number, length: number): number {
   return index < 0 || (length > 0 && index >= length) ? 0 : index;
 }
 
-const kSwipeDistance = 60;
 
 /** The page scaffold: app bar with the rules link, rate card, tab row and the tab pages. */
 export function LNCommentManagerTabBarView(p: LNCommentManagerTabBarViewProps): ReactNode {
@@ -217,7 +217,6 @@ export function LNCommentManagerTabBarView(p: LNCommentManagerTabBarViewProps): 
   selectedRef.current = selected;
   const props = useRef(p);
   props.current = p;
-  const swipe = useRef<{ x: number; y: number } | null>(null);
 
   const select = (index: number) => {
     if (index === selectedRef.current) return;
@@ -225,6 +224,10 @@ export function LNCommentManagerTabBarView(p: LNCommentManagerTabBarViewProps): 
     setCurrent(index);
     props.current.onTabChanged(index);
   };
+  const swipeHandlers = useTabSwipe((step) => {
+    const next = selectedRef.current + step;
+    if (next >= 0 && next < props.current.length) select(next);
+  });
 
   const inset = (LNScreen.widthDp / 4 - 20) / 2;
   const indicator = new RoundUnderlineTabIndicator({ color: '#FF7632', width: 2 }, { left: inset, right: inset, top: 0, bottom: 0 });
@@ -262,21 +265,7 @@ export function LNCommentManagerTabBarView(p: LNCommentManagerTabBarViewProps): 
           {p.tabsLoaded ? (
             <div
               className={styles.pages}
-              onTouchStart={(ev) => {
-                const t = ev.touches[0];
-                swipe.current = t && ev.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
-              }}
-              onTouchEnd={(ev) => {
-                const from = swipe.current;
-                swipe.current = null;
-                const t = ev.changedTouches[0];
-                if (!from || !t) return;
-                const dx = t.clientX - from.x;
-                const dy = t.clientY - from.y;
-                if (Math.abs(dx) < kSwipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
-                const next = selectedRef.current + (dx < 0 ? 1 : -1);
-                if (next >= 0 && next < props.current.length) select(next);
-              }}
+              {...swipeHandlers}
             >
               {Array.from({ length: p.length }, (_, i) => {
                 if (i !== selected && !p.isBuilt(i)) return null;

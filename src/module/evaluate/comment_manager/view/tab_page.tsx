@@ -3,7 +3,7 @@ import { LNChangeNotifierProviderValueWidget } from '../../../../providers/provi
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNStateEmptyView } from '../../../../widget/state_view';
-import { LNPullRefresh } from '../../../../widget/pull_refresh';
+import { LNVirtualList } from '../../../../widget/virtual_list';
 import { QualityReviewTipWidget } from '../../../../widget/text/quality_review_tip';
 import { SingleSelectChip } from '../../common/select_chip';
 import { buildCommentManagerTabBarViewItemView, type CommentItemHost } from '../../common/comment_item_view';
@@ -11,7 +11,6 @@ import type { CommentListProvider } from '../comment_list/provider';
 import { onBannerTap, onChipSelectionChanged, onClick, onLoadMoreData, onRefreshData } from '../comment_list/effect';
 import type { LNCommentManagerListPageProvider } from '../provider';
 import type { LNClassificationMenuEntity } from '../entity';
-import { WindowedRows } from './windowed_rows';
 import styles from './tab_page.module.css';
 
 /** Height assumed for a review card before it is measured. */
@@ -78,17 +77,15 @@ function TabPage({ context, state, tab }: { context: BuildContext; state: LNComm
           onRequest={() => onRefreshData(state, tab, tab.tabIndex)}
         >
           <div className={styles.list}>
-            <LNPullRefresh onRefresh={() => onRefreshData(state, tab, tab.tabIndex)} onLoadMore={() => onLoadMoreData(state, tab, tab.tabIndex, tab.page + 1)}>
-              <BannerTip state={state} tab={tab} topMargin={tab.showTag ? 0 : 12} />
-              <WindowedRows
-                count={tab.itemCount}
-                estimate={kCardEstimate}
-                renderRow={(i) => {
-                  const row = tab.commentItemEntityList[i];
-                  return row ? buildCommentManagerTabBarViewItemView(host, row, i) : null;
-                }}
-              />
-            </LNPullRefresh>
+            <LNVirtualList
+              items={tab.commentItemEntityList}
+              itemKey={(row, i) => `${String(row.middelMoudule?.middelMouduleVo?.commentId ?? row.topModule?.orderNumber ?? '')}#${i}`}
+              estimateSize={kCardEstimate}
+              header={<BannerTip state={state} tab={tab} topMargin={tab.showTag ? 0 : 12} />}
+              renderItem={(row, i) => buildCommentManagerTabBarViewItemView(host, row, i)}
+              onRefresh={() => onRefreshData(state, tab, tab.tabIndex)}
+              onLoadMore={() => onLoadMoreData(state, tab, tab.tabIndex, tab.page + 1)}
+            />
           </div>
         </LNAutoStateView>
       </div>
