@@ -182,6 +182,39 @@ describe('facilities', () => {
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/no_such_page');
   });
 
+  it('optional groups: the filter, one choice across single-choice groups, the tip toast, the other item\'s remark', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.open(page, kRoute, { houseGuid: 'sim-house-002', requestTag: 2 });
+    await page.getByRole('heading', { name: '核心设施' }).waitFor();
+    const group = (name: string) => page.getByRole('region', { name });
+    const filter = page.getByRole('checkbox', { name: '只看影响信息分的设施' });
+    await filter.click();
+    await expect.poll(() => group('景观特色').count()).toBe(0);
+    await group('卫浴设施').getByText('吹风机').waitFor();
+    expect(await group('卫浴设施').getByText('一次性牙具').count()).toBe(0);
+    await group('停车与交通').getByText('停车位', { exact: true }).waitFor();
+    await filter.click();
+    await expect.poll(() => group('卫浴设施').getByText('吹风机').count()).toBe(0);
+
+    await page.getByRole('button', { name: /景观特色/ }).click();
+    await group('景观特色').getByRole('radio', { name: '山景' }).click();
+    expect(await group('景观特色').getByRole('radio', { name: '海景' }).getAttribute('aria-checked')).toBe('false');
+    await page.getByRole('button', { name: /卫浴设施/ }).click();
+    await radio(page, '一次性牙具', '提供').click();
+    await page.getByText('记得上传对应的照片，会吸引更多客人下单哦~').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: /卫浴设施/ }).textContent()).toContain('已选择2项');
+    await radio(page, '其他', '提供').click();
+    const remark = page.getByPlaceholder('不能超过10个字');
+    await remark.fill('可提供香薰机和加湿器两台');
+    await expect.poll(() => remark.inputValue()).toBe('可提供香薰机和加湿器');
+    await main(page).click();
+    await expect.poll(async () => (await saves(page)).length).toBe(1);
+    const body = (await saves(page))[0];
+    expect(body).toMatchObject({ houseGuid: 'sim-house-002', scenicFeature: 302, isExamine: 0 });
+    expect(body.extHouseFacilities).toEqual([{ code: 203, remark: '可提供香薰机和加湿器' }, { code: 401, remark: '前台寄存' }]);
+    expect((await top(page))?.route).toBe(kRoute);
+  });
+
   it('from the hub: the step opens the page; a save returns to the hub, which reloads', async () => {
     const page = await openHost(browser, inject('baseUrl'), `?route=hatch/house_nav&args=${encodeURIComponent(JSON.stringify({ houseGuid: 'sim-house-002' }))}`);
     await page.getByRole('tab', { name: /入住服务/ }).click();
