@@ -4,3 +4,6 @@ import './urs';
 import './listing_overview';
 import './listing_description';
 import './orders';
+import './house_price';
+import './house_facility';
+import './reviews';

@@ -229,7 +229,7 @@ export class OrderActionHandleManager {
     return once('invite#' + orderNo, async () => {
       const hud = LNLoadingHUD.of(context);
       hud?.show();
-      const [type, reply] = await submitInvitationsData(orderNoValue(orderNo) ?? 0, o.shareType ?? '');
+      const [type, reply] = await submitInvitationsData(orderNoValue(orderNo) ?? 0, 1, o.shareType ?? '');
       hud?.dismiss();
       if (type !== LNStateViewType.normal) return;
       if (reply?.result !== true) {
