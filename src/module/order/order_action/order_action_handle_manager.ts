@@ -10,6 +10,7 @@ import { LNCommentsInviteDialog } from '../../../common/invite_dialog/invite_dia
 import { newInviteEvaluateEntity, type InviteEvaluateEntity } from '../../../common/invite_dialog/invite_evaluate_entity';
 import { submitInvitationsData } from '../../../common/invitation/invitation_service';
 import { stringifyJson } from '../../../host/json';
+import { orderListRoute } from '../order_list_page/route';
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
 import { orderNoValue } from '../../../utils/order_no';
@@ -81,7 +82,7 @@ export class OrderActionHandleManager {
     try {
       ReportHelper.reportWithBuriedPointAllParam(
         { key: 'c_bb_order_app', module_name: '订单卡片', tab_name: o.tabTitle ?? '', value: button.title ?? '', order_no: no },
-        'hatch/order_list',
+        orderListRoute.name,
       );
     } catch {
       // the report never fails the action
