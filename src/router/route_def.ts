@@ -17,8 +17,8 @@ export function argText(defValue = ''): ArgField<string> {
   return { read: (m, k) => LNParamsFormatUtil.getStringParams(m, k, { defValue }) };
 }
 
-/** A text argument that stays null when the map holds no text under its key. */
-export function argTextOrNull(): ArgField<string | null> {
+/** A text argument that is null when the map holds no text under its key. */
+export function argOptText(): ArgField<string | null> {
   return { read: (m, k) => (m && Object.prototype.hasOwnProperty.call(m, k) && typeof m[k] === 'string' ? (m[k] as string) : null) };
 }
 

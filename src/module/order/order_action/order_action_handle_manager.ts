@@ -1,4 +1,5 @@
 import type { BuildContext } from '../../../providers/build_context';
+import { orderListRoute } from '../order_list_page/route';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { openUrl } from '../../../router/native_router';
@@ -10,7 +11,6 @@ import { LNCommentsInviteDialog } from '../../../common/invite_dialog/invite_dia
 import { newInviteEvaluateEntity, type InviteEvaluateEntity } from '../../../common/invite_dialog/invite_evaluate_entity';
 import { submitInvitationsData } from '../../../common/invitation/invitation_service';
 import { stringifyJson } from '../../../host/json';
-import { orderListRoute } from '../order_list_page/route';
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
 import { orderNoValue } from '../../../utils/order_no';
