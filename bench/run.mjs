@@ -197,29 +197,34 @@ async function jsonRead(browser, baseUrl) {
 }
 
 /**
- * Opens the listing list with 10,000 rows and scrolls it as a finger would (a wheel
- * gesture the compositor scrolls): frame times while scrolling, and DOM elements at the
- * top, while scrolling and after jumps to the middle and the end.
+ * Opens a list page with 10,000 rows and scrolls it as a finger would (a wheel gesture the
+ * compositor scrolls): frame times while scrolling, DOM elements at the top, while scrolling
+ * and after jumps to the middle and the end, and the most live count-downs seen.
  */
-async function longList(browser, baseUrl) {
+async function longList(browser, baseUrl, spec) {
   const { context, page, cdp } = await newPage(browser);
-  const { rows, distance, speed } = cfg.longList;
-  const q = new URLSearchParams({ route: 'hatch/house_list', args: JSON.stringify({ houseActive: 1 }), listings: String(rows), listingPage: String(rows) });
+  const { distance, speed } = cfg.longList;
+  const rows = cfg.longList.rows + (spec.extra ?? 0);
+  const q = new URLSearchParams({ route: spec.route, args: JSON.stringify(spec.args), ...spec.query(cfg.longList.rows) });
   await page.goto(`${baseUrl}/?${q}`);
   await page.waitForSelector(`[role=tabpanel]:not([hidden]) [role=list][data-count="${rows}"]`, { timeout: 120000 });
   await page.waitForTimeout(1000);
-  await page.evaluate(() => {
+  await page.evaluate((countdown) => {
     const nodes = () => document.getElementsByTagName('*').length;
-    const s = (window.lnScroll = { deltas: [], start: nodes(), most: nodes(), raf: 0 });
+    const live = () => (countdown ? document.querySelectorAll(countdown).length : 0);
+    const s = (window.lnScroll = { deltas: [], start: nodes(), most: nodes(), live, liveMost: live(), raf: 0 });
     let last = null;
     const tick = (t) => {
       if (last !== null) s.deltas.push(t - last);
       last = t;
-      if (s.deltas.length % 30 === 0) s.most = Math.max(s.most, nodes());
+      if (s.deltas.length % 30 === 0) {
+        s.most = Math.max(s.most, nodes());
+        s.liveMost = Math.max(s.liveMost, live());
+      }
       s.raf = requestAnimationFrame(tick);
     };
     s.raf = requestAnimationFrame(tick);
-  });
+  }, spec.countdown ?? null);
   await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 500, yDistance: -distance, speed, gestureSourceType: 'mouse' });
   const out = await page.evaluate(async () => {
     const s = window.lnScroll;
@@ -230,12 +235,13 @@ async function longList(browser, baseUrl) {
       scroller.scrollTop = top;
       await new Promise((r) => setTimeout(r, 500));
       s.most = Math.max(s.most, document.getElementsByTagName('*').length);
+      s.liveMost = Math.max(s.liveMost, s.live());
     }
     const sorted = [...s.deltas].sort((a, b) => a - b);
-    return { frames: sorted.length, p95: sorted[Math.floor(sorted.length * 0.95)], median: sorted[Math.floor(sorted.length / 2)], scrolled, domStart: s.start, domMost: s.most };
+    return { frames: sorted.length, p95: sorted[Math.floor(sorted.length * 0.95)], median: sorted[Math.floor(sorted.length / 2)], scrolled, domStart: s.start, domMost: s.most, liveMost: s.liveMost };
   });
   await context.close();
-  return { rows, ...out };
+  return { route: spec.route, rows, ...out };
 }
 
 async function heap(cdp) {
@@ -326,12 +332,13 @@ try {
   }
 
   const json = await jsonRead(browser, server.url);
-  const list = await longList(browser, server.url);
+  const lists = [];
+  for (const spec of cfg.longLists) lists.push(await longList(browser, server.url, spec));
 
   const leaks = [];
   for (const route of cfg.cycleRoutes) if (tableRoutes.some((r) => r.route === route)) leaks.push(await cycles(browser, server.url, route, argsOf(route)));
 
-  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longList: list, cycles: leaks };
+  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longLists: lists, cycles: leaks };
   mkdirSync(join(root, 'bench/out'), { recursive: true });
   writeFileSync(join(root, 'bench/out/bench.json'), JSON.stringify(out, null, 2));
 
@@ -352,10 +359,14 @@ try {
     `Reading a ${kb(json.bytes)} reply (${THROTTLE}× slow-down, median of 5): ${json.read.toFixed(1)} ms; ` +
       `with integers beyond 2^53 in every row ${json.readBig.toFixed(1)} ms; lossless reader ${json.lossless.toFixed(1)} ms\n`,
   );
-  console.log(
-    `List of ${list.rows} rows ("hatch/house_list"), ${Math.round(list.scrolled)} px scrolled in ${list.frames} frames: frame time p95 ${list.p95.toFixed(1)} ms, median ${list.median.toFixed(1)} ms; ` +
-      `DOM elements ${list.domStart} at the top, at most ${list.domMost} while scrolling and after jumps\n`,
-  );
+  for (const list of lists) {
+    console.log(
+      `List of ${list.rows} rows ("${list.route}"), ${Math.round(list.scrolled)} px scrolled in ${list.frames} frames: frame time p95 ${list.p95.toFixed(1)} ms, median ${list.median.toFixed(1)} ms; ` +
+        `DOM elements ${list.domStart} at the top, at most ${list.domMost} while scrolling and after jumps` +
+        (list.liveMost ? `; at most ${list.liveMost} live count-downs` : '') +
+        '\n',
+    );
+  }
   console.log(`${CYCLES} open/close cycles (after GC, start → end)\n`);
   const d = (c, k) => `${c.before[k]} → ${c.after[k]}`;
   table(
