@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { LNPullRefresh, type LNPullRefreshProps, type LNPullRefreshState } from './pull_refresh';
 import styles from './virtual_list.module.css';
@@ -88,7 +88,7 @@ export function LNVirtualList<T>(p: LNVirtualListProps<T>): ReactNode {
           <div ref={virtualizer.containerRef} className={styles.list} role="list" data-count={items.length}>
             {shown.map((v) => (
               <div key={v.key} ref={virtualizer.measureElement} className={styles.row} data-index={v.index} role="listitem" aria-posinset={v.index + 1} aria-setsize={items.length}>
-                <Row item={items[v.index]} index={v.index} render={renderItem} size={v.size} defer={virtualizer.isScrolling} />
+                <Row item={items[v.index]} index={v.index} render={renderItem} />
               </div>
             ))}
           </div>
@@ -103,23 +103,12 @@ interface RowProps<T> {
   item: T;
   index: number;
   render: (item: T, index: number) => ReactNode;
-  /** Height of the stand-in shown until the row's content is rendered. */
-  size: number;
-  /** Render the content in the background: the row came into view while scrolling. */
-  defer: boolean;
 }
 
 /**
- * One row's content. A row that comes into view while scrolling first shows a stand-in
- * of its expected height and renders its content in the background, so a row coming into view does not hold up a
- * scrolling frame. Scrolling renders the list again with the same props, so mounted
+ * One row's content. Scrolling renders the list again with the same props, so mounted
  * rows stay as they are; a render of the page hands a new `render` and they follow it.
  */
-const Row = memo(
-  function Row<T>({ item, index, render, size, defer }: RowProps<T>): ReactNode {
-    const ready = useDeferredValue(true, !defer);
-    if (!ready) return <div style={{ height: size }} aria-busy="true" />;
-    return render(item, index);
-  },
-  (a, b) => a.item === b.item && a.index === b.index && a.render === b.render,
-) as <T>(p: RowProps<T>) => ReactNode;
+const Row = memo(function Row<T>({ item, index, render }: RowProps<T>): ReactNode {
+  return render(item, index);
+}) as <T>(p: RowProps<T>) => ReactNode;
