@@ -3,3 +3,7 @@ import './listing';
 import './urs';
 import './listing_overview';
 import './listing_description';
+import './orders';
+import './house_price';
+import './house_facility';
+import './reviews';

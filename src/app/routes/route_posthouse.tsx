@@ -4,6 +4,8 @@ import { houseNavRoute } from '../../module/post_house/house_nav/route';
 import { uploadHouseInfoRoute } from '../../module/post_house/upload_house_info/route';
 import { houseListRoute } from '../../module/post_house/house_list/route';
 import { houseDescriptionShowSampleRoute } from '../../module/post_house/house_description_show_sample/route';
+import { housePriceRoute } from '../../module/post_house/house_price/route';
+import { houseFacilityRoute } from '../../module/post_house/house_facility_page/route';
 import { infoDescHelpRoute } from '../../module/common/info_desc_help/route';
 
 const kSampleHouseGuid = 'sim-house-001';
@@ -21,6 +23,8 @@ export function buildPostHouse(): PageModel[] {
       () => import('../../module/post_house/house_description_show_sample/page'),
       { copy: true },
     ),
+    row('房屋售价', housePriceRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
+    row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
   ];
 }

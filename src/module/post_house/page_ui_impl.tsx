@@ -47,11 +47,11 @@ export function makePageUi(context: BuildContext | null): PageUi {
         title: o.title,
         leftText: o.leftText,
         rightText: o.rightText,
-        leftDecoration: { border: `1px solid ${LNColors.mainOrange}` },
-        leftTextStyle: { color: LNColors.mainOrange },
+        leftDecoration: o.warnLeft ? { border: `1px solid ${LNColors.mainOrange}` } : null,
+        leftTextStyle: o.warnLeft ? { color: LNColors.mainOrange } : null,
       }).then(() => right);
     },
-    tipsSingle: (o) => LNTipsDialog.showSingle(context, o.content, o.title, { buttonText: o.buttonText }),
+    tipsSingle: (o) => LNTipsDialog.showSingle(context, o.content, o.title, { buttonText: o.buttonText, closeOnBack: false }),
     alert: (o) => {
       let answer: boolean | null = null;
       return LNAlert.show(context, {
