@@ -2,3 +2,4 @@
 import './listing';
 import './urs';
 import './reviews';
+import './review_detail';
