@@ -170,3 +170,49 @@ describe('review detail', () => {
     }
   });
 });
+
+describe('host rates guest', () => {
+  const kOwner = 'vanto/b/app/comment/getowenrcomment';
+
+  it('only the text changes: locked stars and labels, "提交" by a changed text, then both events and the read-only rating', async () => {
+    const page = await blankHost();
+    await lnHost.open(page, 'hatch/evaluate_to_owner', { commentId: '700100' });
+    const form = page.getByTestId('owner-rating');
+    await page.getByText('对房客的点评').first().waitFor();
+    await form.getByText('点评房客').waitFor();
+    expect(await netCalls(page, kOwner)).toEqual([{ commentId: '700100' }]);
+    const locked = '为保证点评的公正性，针对未通过审核的点评的修改，仅可修改文字内容，无法修改评分和标签';
+    await form.getByRole('button', { name: '2星' }).click();
+    await page.getByText(locked).waitFor();
+    await form.getByRole('button', { name: '爱护房屋' }).click();
+    expect(await form.getByRole('button', { name: '爱护房屋' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await submit(page).getAttribute('aria-disabled')).toBe('true');
+    const box = form.getByLabel('对房客的点评内容').locator('textarea');
+    await box.fill('房客很爱干净，有事请加微信联系。');
+    expect(await submit(page).getAttribute('aria-disabled')).toBeNull();
+    await box.fill('房客很爱干净，有事请加微信联系');
+    expect(await submit(page).getAttribute('aria-disabled')).toBe('true');
+    await box.fill('房客很爱干净，退房时房间很整洁');
+    await submit(page).click();
+    await page.getByText('提交成功').waitFor();
+    const sent = (await netCalls(page, kRating))[0];
+    expect(sent).toMatchObject({ score: 4, merchantSelectedLabel: ['爱护房屋'], merchantSelectedChoiceLabel: [{ id: 0, tag: '爱护房屋' }], merchantCommentContent: '房客很爱干净，退房时房间很整洁' });
+    await form.getByText('4.0', { exact: true }).waitFor();
+    await form.getByText('房客很爱干净，退房时房间很整洁').waitFor();
+    expect(await submit(page).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('posts refreshCommentDetail then refreshCommentManager: an open detail page reloads', async () => {
+    const page = await blankHost();
+    await openDetail(page);
+    const before = (await netCalls(page, kDetail)).length;
+    await lnHost.open(page, 'hatch/evaluate_to_owner', { commentId: '700100' });
+    const box = page.getByTestId('owner-rating').getByLabel('对房客的点评内容').locator('textarea');
+    await box.fill('房客很爱干净，退房时房间很整洁');
+    await submit(page).click();
+    await page.getByText('提交成功').waitFor();
+    await expect.poll(async () => (await netCalls(page, kDetail)).length).toBe(before + 1);
+    await page.context().close();
+  });
+});

@@ -143,7 +143,38 @@ export function commentDetailReply(params: Record<string, unknown>) {
   });
 }
 
+/** The host's rating on its own page: one that failed audit and may be corrected, until it is sent. */
+export function ownerCommentReply(params: Record<string, unknown>) {
+  const id = text(params.commentId, '0');
+  const s = stored(id);
+  const sent = s.rating;
+  return ok({
+    ownerCommentVo: {
+      blacklist: sent?.blacklist ?? false,
+      canModify: sent === null,
+      commentId: Number(id) || 0,
+      faildReason: sent === null ? '点评内容含有联系方式，请修改后重新提交' : null,
+      ownerCommentId: 5001,
+      leftDay: null,
+      merchantCommentAuditStatus: sent === null ? 2 : 1,
+      merchantCommentContent: sent?.content ?? '房客很爱干净，有事请加微信联系',
+      merchantSelectedLabel: sent?.labels ?? ['爱护房屋'],
+      score: sent?.score ?? 4,
+      showBlacklist: true,
+      showBlacklistScore: 3,
+      blackListText: '将该房客加入黑名单，不再接受其预订',
+      contentText: '说说房客的入住表现，帮助其他房东了解房客',
+      cancleBlackPre: null,
+      cancleBlackAfter: null,
+      textLinkVo: null,
+      time: '2024-05-06',
+      levelLabel,
+    },
+  });
+}
+
 addSamples({
+  'vanto/b/app/comment/getowenrcomment': (params: Record<string, unknown>) => ownerCommentReply(params),
   'vanto/b/app/comment/getcommentdetail': (params: Record<string, unknown>) => commentDetailReply(params),
   'vanto/b/app/comment/submitcommentreply': (params: Record<string, unknown>) => {
     const s = stored(text(params.commentId, '0'));
