@@ -12,6 +12,7 @@ import { MultiNormalSelectChip, SingleSelectChip, type SelectAccess } from '../c
 import { canSubmit, type LNChoiceEntity } from './entity';
 import { onGetCommentDetail, onSubmitOwnerComment } from './effect';
 import type { LNEvaluateOwnerProvider } from './provider';
+import { BlacklistTick } from '../common/blacklist_tick';
 import styles from './view.module.css';
 
 export const kLockedTip = '为保证点评的公正性，针对未通过审核的点评的修改，仅可修改文字内容，无法修改评分和标签';
@@ -79,23 +80,16 @@ function Form({ state }: { state: LNEvaluateOwnerProvider }): ReactNode {
       </div>
       {r.showBlacklist === true ? (
         <div className={styles.blacklist}>
-          <button
-            type="button"
+          <BlacklistTick
             className={styles.tick}
-            role="checkbox"
-            aria-checked={state.isBlacklistChecked}
-            aria-label={r.blackListText ?? '黑名单'}
-            onClick={() => {
+            checked={state.isBlacklistChecked}
+            label={r.blackListText ?? '黑名单'}
+            onToggle={() => {
               state.isBlacklistChecked = !state.isBlacklistChecked;
               r.blacklist = state.isBlacklistChecked;
               state.notify();
             }}
-          >
-            <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
-              <rect x="0.5" y="0.5" width="11" height="11" rx="2" fill={state.isBlacklistChecked ? '#FF7632' : '#FFFFFF'} stroke={state.isBlacklistChecked ? '#FF7632' : '#CCCCCC'} />
-              {state.isBlacklistChecked ? <path d="M3 6.2 5.1 8.2 9 4" stroke="#FFFFFF" strokeWidth="1.4" fill="none" /> : null}
-            </svg>
-          </button>
+          />
           <span>{r.blackListText ?? ''}</span>
         </div>
       ) : null}

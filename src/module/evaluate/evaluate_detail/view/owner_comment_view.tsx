@@ -5,6 +5,7 @@ import { MultiNormalSelectChip } from '../../common/select_chip';
 import type { LNEvaluateDetailProvider } from '../provider';
 import type { LNOwnerCommentVoEntity } from '../entity';
 import { getAuditFailedRichTextWithText, getLNEnsureVisibleView, getMerchantCommentTextExpandViewWith, getShowMoreRichTextWithText, getStartWidget } from './text_pieces';
+import { BlacklistTick } from '../../common/blacklist_tick';
 import styles from './detail.module.css';
 
 export type MerchantCommentForm = 'none' | 'tip' | 'readOnly' | 'edit';
@@ -124,23 +125,16 @@ function EditForm({ state }: { state: LNEvaluateDetailProvider }): ReactNode {
       ) : null}
       {r?.showBlacklist === true ? (
         <div className={styles.blacklist}>
-          <button
-            type="button"
+          <BlacklistTick
             className={styles.tick}
-            role="checkbox"
-            aria-checked={state.isBlacklistChecked}
-            aria-label={r.blackListText ?? '黑名单'}
-            onClick={() => {
+            checked={state.isBlacklistChecked}
+            label={r.blackListText ?? '黑名单'}
+            onToggle={() => {
               state.isBlacklistChecked = !state.isBlacklistChecked;
               r.blacklist = state.isBlacklistChecked;
               state.notify();
             }}
-          >
-            <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
-              <rect x="0.5" y="0.5" width="11" height="11" rx="2" fill={state.isBlacklistChecked ? '#FF7632' : '#FFFFFF'} stroke={state.isBlacklistChecked ? '#FF7632' : '#CCCCCC'} />
-              {state.isBlacklistChecked ? <path d="M3 6.2 5.1 8.2 9 4" stroke="#FFFFFF" strokeWidth="1.4" fill="none" /> : null}
-            </svg>
-          </button>
+          />
           <span>{r.blackListText ?? ''}</span>
         </div>
       ) : null}
