@@ -14,8 +14,9 @@ export const args = {
 };
 
 /**
- * Routes opened and closed many times for the leak check. The hub is not among them: its
- * back asks a question that only a tap answers (the sample listing has unsaved changes).
+ * Routes opened and closed many times for the leak check. The hub and the facilities page are
+ * not among them: their back asks a question that only a tap answers (the hub's sample listing
+ * has unsaved changes; the facilities page asks on every back).
  */
 export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/upload_house_info', 'hatch/house_description_show_sample', 'hatch/order_list', 'hatch/house_price', 'hatch/comment_manager', 'hatch/merchant_comment_detail', 'hatch/evaluate_to_owner'];
 
