@@ -18,7 +18,7 @@ export const args = {
  * not among them: their back asks a question that only a tap answers (the hub's sample listing
  * has unsaved changes; the facilities page asks on every back).
  */
-export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/upload_house_info', 'hatch/house_description_show_sample', 'hatch/order_list', 'hatch/house_price', 'hatch/comment_manager'];
+export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/upload_house_info', 'hatch/house_description_show_sample', 'hatch/order_list', 'hatch/house_price', 'hatch/comment_manager', 'hatch/merchant_comment_detail', 'hatch/evaluate_to_owner'];
 
 /** What shows a route's first reply (default: the first change of the page after it). */
 export const firstReply = { 'hatch/house_list': '[data-testid=house-card]', 'hatch/order_list': '[data-testid=order-card]', 'hatch/comment_manager': '[data-testid=comment-card]' };
