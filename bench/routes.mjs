@@ -14,11 +14,13 @@ export const args = {
 };
 
 /**
- * Routes opened and closed many times for the leak check. The hub and the facilities page are
- * not among them: their back asks a question that only a tap answers (the hub's sample listing
- * has unsaved changes; the facilities page asks on every back).
+ * Routes opened and closed many times for the leak check. The hub is not among them: its
+ * back asks a question that only a tap answers (the sample listing has unsaved changes).
  */
-export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/upload_house_info', 'hatch/house_description_show_sample', 'hatch/order_list', 'hatch/house_price', 'hatch/comment_manager', 'hatch/merchant_comment_detail', 'hatch/evaluate_to_owner'];
+export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/upload_house_info', 'hatch/house_description_show_sample', 'hatch/order_list', 'hatch/house_price', 'hatch/comment_manager', 'hatch/merchant_comment_detail', 'hatch/evaluate_to_owner', 'hatch/house_facility'];
+
+/** The button that answers a page's back question with leaving, for the routes whose back always asks. */
+export const leaveTaps = { 'hatch/house_facility': '放弃更改' };
 
 /** What shows a route's first reply (default: the first change of the page after it). */
 export const firstReply = { 'hatch/house_list': '[data-testid=house-card]', 'hatch/order_list': '[data-testid=order-card]', 'hatch/comment_manager': '[data-testid=comment-card]' };
