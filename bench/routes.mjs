@@ -28,5 +28,5 @@ export const longList = { rows: 10000, frames: 300, step: 60 };
  */
 export const longLists = [
   { route: 'hatch/house_list', args: { houseActive: 1 }, query: (n) => ({ listings: String(n), listingPage: String(n) }) },
-  { route: 'hatch/order_list', args: { orderIndex: 0 }, query: (n) => ({ orders: String(n), orderPage: String(n) }), extra: 36, countdown: '[data-testid=order-countdown]' },
+  { route: 'hatch/order_list', args: { orderIndex: 0 }, query: (n) => ({ orders: String(n), orderPage: String(n + 36) }), extra: 36, countdown: '[data-testid=order-countdown]' },
 ];

@@ -19,6 +19,7 @@ import { orderNoOf, type LNOrderListNewItemEntity, type OrderExtInfoData } from 
 import { confirmOrderData, onAuditTalentPostInfo, onSendDepositCard } from './order_action_service';
 import { ClickType, showContactCustomerSheet } from './order_contact_customer_view';
 import { showDepositBottomSheet } from './deposit_bottom_sheet';
+import { orderListRoute } from '../order_list_page/route';
 
 const kWebLink = /^(https?:\/\/)?([a-z0-9-]+\.)+[a-z0-9]{2,6}(\/[^\s]*)?$/i;
 
@@ -81,7 +82,7 @@ export class OrderActionHandleManager {
     try {
       ReportHelper.reportWithBuriedPointAllParam(
         { key: 'c_bb_order_app', module_name: '订单卡片', tab_name: o.tabTitle ?? '', value: button.title ?? '', order_no: no },
-        'hatch/order_list',
+        orderListRoute.name,
       );
     } catch {
       // the report never fails the action
