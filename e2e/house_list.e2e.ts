@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors } from './browser';
+import { openHost, useBrowser, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
 import { loadMoreAtEnd } from './lists';
 
@@ -48,7 +48,8 @@ describe('listing list', () => {
     await expect.poll(() => cardCount(page)).toBe(20);
     await page.getByText('默认排序').waitFor();
     const bubbles = await lnHost.calls(page, { channel: 'update_house_list_tab_bubble_channel' });
-    expect(bubbles.at(-1)?.args).toBe(4);
+    // Sent once: the total has not changed since.
+    expect(bubbles.map((b) => b.args)).toEqual([4]);
     // The handed-over first reply is shown without a second call.
     expect(await listCalls(page)).toHaveLength(1);
     expect(pageErrors(page)).toEqual([]);
@@ -140,6 +141,7 @@ describe('listing list', () => {
     await expect.poll(() => cardCount(page)).toBe(20);
     const scroller = page.locator('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
     for (const expected of [40, 45]) {
+      // Rows measured on the way change the height: scroll until the end holds.
       await loadMoreAtEnd(page, scroller, (fn) => expect.poll(fn).toBe(true));
       await expect.poll(() => cardCount(page)).toBe(expected);
       await page.waitForSelector('[data-header="idle"]:is([data-footer="idle"], [data-footer="noMore"])');
@@ -207,8 +209,93 @@ describe('listing list', () => {
     await expect.poll(() => page.getByTestId('house-list-guide').count()).toBe(0);
     await lnHost.open(page, 'hatch/house_list', { houseActive: 2, showLeave: 1 });
     await expect.poll(() => page.locator('[data-testid=house-card]:visible').count()).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('house-list-guide').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('tapping 按修改时间排序 then 默认排序 within 300 ms leaves the list in the default order', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
+    await expect.poll(() => cardCount(page)).toBe(20);
+    const panel = page.locator('[role=tabpanel]:not([hidden])');
+    const firstCard = () => visibleCards(page).first().textContent();
+    const byDefault = await firstCard();
+    await panel.getByRole('button', { name: '按修改时间排序' }).click();
+    // The first refresh is back and its header is finishing: the second tap lands now.
+    await panel.locator('[data-header="finished"]').waitFor();
+    await panel.getByRole('button', { name: '默认排序' }).click();
+    await expect.poll(async () => (await listCalls(page)).map((c) => c.orderBy)).toEqual([0, 1, 0]);
+    await panel.locator('[data-header="idle"]').waitFor();
+    expect(await panel.getByRole('button', { name: '默认排序' }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(firstCard).toBe(byDefault);
+    await page.context().close();
+  });
+
+  it('a reply without menus shows the error view; 刷新 loads the tabs', async () => {
+    const page = await blankHost();
+    await lnHost.reply(page, kList, { errorCode: 0, errorMessage: null, content: { showCreateButton: true, menus: null } });
+    await lnHost.open(page, 'hatch/house_list', { houseActive: 1 });
+    await page.getByText('加载失败，请刷新重试').waitFor();
+    await page.getByRole('button', { name: '新建房源' }).waitFor();
+    await page.evaluate(() => window.lnHost.reset());
+    await page.getByRole('button', { name: '刷新' }).click();
+    await tab(page, /已上架\(45\)/).waitFor();
+    await page.context().close();
+  });
+
+  const longText = `<span style="font-size: 120px">大字</span>${'很长的说明文字'.repeat(300)}`;
+  it.each([
+    ['server-described', { riskPop: null, videoShootPop: { popup: true, title: '拍摄视频', text: longText, okButton: { text: '去拍摄', url: 'lunoa://go/video_shoot' } } }, '去拍摄'],
+    ['risk', { riskPop: { popup: true, title: '风险提示', text: '很长的风险说明'.repeat(300), okButton: { text: '我知道了' } }, videoShootPop: null }, '我知道了'],
+  ])('a long %s dialog scrolls inside its card and keeps its button on screen', async (_kind, content, button) => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 0 }));
+    await expect.poll(() => cardCount(page)).toBe(3);
+    await lnHost.reply(page, kActive, { errorCode: 0, errorMessage: null, content });
+    await visibleCards(page).first().getByRole('button', { name: '重新上架' }).click();
+    const ok = page.getByRole('button', { name: button });
+    await ok.waitFor();
+    await expect.poll(async () => {
+      const box = (await ok.boundingBox())!;
+      return box.y >= 0 && box.y + box.height <= 812;
+    }).toBe(true);
+    if (button === '去拍摄') expect(await page.getByText('大字').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeLessThanOrEqual(20);
+    await ok.click();
+    await expect.poll(() => ok.count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe.each([2, 3])('listing list at pixel ratio %i', (ratio) => {
+  it('the live button shows inside the screen; each badge sits over its own tab', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }), '/', { deviceScaleFactor: ratio });
+    await expect.poll(() => cardCount(page)).toBe(20);
+    const live = page.getByTestId('live-button');
+    await live.waitFor();
+    expect(await live.isVisible()).toBe(true);
+    const b = (await live.boundingBox())!;
+    expect(b.x).toBeGreaterThanOrEqual(0);
+    expect(b.x + b.width).toBeLessThanOrEqual(375);
+    expect(b.y).toBeGreaterThanOrEqual(0);
+    expect(b.y + b.height).toBeLessThanOrEqual(812);
+    for (const name of [/已上架/, /待上架/]) {
+      const t = tab(page, name);
+      const badge = t.getByTestId('tab-badge');
+      await badge.waitFor();
+      const tb = (await t.boundingBox())!;
+      const bb = (await badge.boundingBox())!;
+      expect(bb.x).toBeGreaterThanOrEqual(tb.x);
+      expect(bb.x + bb.width).toBeLessThanOrEqual(tb.x + tb.width);
+    }
+    await page.context().close();
+  });
+
+  it('the first-use guide highlight stays inside the screen', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 2 }), '/', { deviceScaleFactor: ratio });
+    await page.getByTestId('house-list-guide').waitFor();
+    const hole = await page.getByTestId('house-list-guide').locator('path').getAttribute('d');
+    const [, left, , right] = /M(\d+(?:\.\d+)?) (\d+(?:\.\d+)?)h(-?\d+(?:\.\d+)?)/.exec(hole!.split('Z')[1].trim())!.map(Number);
+    expect(left).toBe(12 + 6);
+    expect(left + right + 6).toBe(375 - 12);
     await page.context().close();
   });
 });

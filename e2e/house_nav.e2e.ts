@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors } from './browser';
+import { openHost, useBrowser, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -35,7 +35,7 @@ describe('edit hub', () => {
     await page.getByText('房源编号：', { exact: false }).or(page.getByText('房屋ID：', { exact: false })).first().waitFor();
     await page.getByRole('tab', { name: /预订规则/ }).click();
     await cell(page, '售卖价格').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await lnHost.stack(page)).toHaveLength(1);
 
     await page.getByRole('tab', { name: /基础信息/ }).click();
@@ -103,9 +103,13 @@ describe('edit hub', () => {
     await sheet.getByRole('button', { name: '提交' }).click();
     await toast('请填写"其他"原因详情');
     const remark = sheet.getByLabel('请描述您遇到的问题');
+    // Past the limit an edit is refused whole.
     await remark.fill('x'.repeat(250));
-    expect(await remark.inputValue()).toHaveLength(200);
+    expect(await remark.inputValue()).toBe('');
+    await remark.fill('x'.repeat(200));
     await sheet.getByText('200/200').waitFor();
+    await remark.press('y');
+    expect(await remark.inputValue()).toBe('x'.repeat(200));
     await remark.fill('暂时自用');
     await sheet.getByText('4/200').waitFor();
 
@@ -153,6 +157,33 @@ describe('edit hub', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '暂不提交' }).click();
     await expect.poll(async () => (await lnHost.stack(page)).length).toBe(depth - 1);
+    await page.context().close();
+  });
+  it('a reply without tabs shows the error view; 重新加载 loads the hub', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.reply(page, kHub, { errorCode: 0, errorMessage: null, content: { houseGuid: 'g1', guidePageModels: [] } });
+    await lnHost.open(page, 'hatch/house_nav', { houseGuid: 'sim-house-002' });
+    await page.getByText('网络正在开小差').waitFor();
+    await page.evaluate(() => window.lnHost.reset());
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await page.getByTestId('house-nav-cell').first().waitFor();
+    await page.context().close();
+  });
+});
+
+describe.each([2, 3])('take-offline sheet at pixel ratio %i', (ratio) => {
+  it('keeps between 30 % and 90 % of the screen, following its content', async () => {
+    const page = await openHost(browser, inject('baseUrl'), hubRoute({ houseGuid: 'sim-house-002' }), '/', { deviceScaleFactor: ratio });
+    await page.getByTestId('house-nav-cell').first().waitFor();
+    await page.getByRole('button', { name: '下架房源' }).click();
+    await page.getByRole('button', { name: '狠心下架' }).click();
+    const sheet = page.getByTestId('house-active-sheet');
+    await sheet.waitFor();
+    const limits = await sheet.evaluate((el) => [parseFloat(getComputedStyle(el).minHeight), parseFloat(getComputedStyle(el).maxHeight)]);
+    expect(limits[0]).toBeCloseTo(812 * 0.3, 0);
+    expect(limits[1]).toBeCloseTo(812 * 0.9, 0);
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBeLessThanOrEqual(812);
+    expect((await sheet.boundingBox())!.height).toBeLessThan(812 * 0.6);
     await page.context().close();
   });
 });

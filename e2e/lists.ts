@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { settled } from './browser';
 
 /** Drags with the mouse from one height to another at x, in small steps. */
 export async function mouseDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
@@ -20,6 +21,6 @@ export async function loadMoreAtEnd(page: Page, scroller: Locator, poll: (fn: ()
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     }),
   );
-  await page.waitForTimeout(250);
+  await settled(page);
   await mouseDrag(page, 180, 600, 380);
 }

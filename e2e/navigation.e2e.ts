@@ -45,6 +45,22 @@ describe('page containers', () => {
     await page.context().close();
   });
 
+  it('the host opens B while the module closes A: A closes, B stays', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=dev/lifecycle_probe');
+    await page.getByText('probe 1').waitFor();
+    await lnHost.open(page, 'dev/lifecycle_probe', { n: 2 });
+    await page.getByText('probe 2').waitFor();
+    await page.evaluate(() => {
+      window.lnHost.back();
+      void window.lnHost.open('hatch/no_such_page');
+    });
+    await page.getByText('检查更新').waitFor();
+    await expect.poll(async () => (await lnHost.stack(page)).map((e) => e.route)).toEqual(['dev/lifecycle_probe', 'hatch/no_such_page']);
+    await expect.poll(() => page.locator('[data-container]').count()).toBe(2);
+    expect(await page.getByText('probe 2').count()).toBe(0);
+    await page.context().close();
+  });
+
   it('unknown route names open the update page; the same name again goes straight there', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
     await page.getByText('检查更新').waitFor();

@@ -4,7 +4,7 @@ import type { OffActiveAnswer } from '../src/module/post_house/house_nav/view/ho
 import type { ButtonEntity, LNDynamicDialogEntity } from '../src/module/post_house/dynamic_dialog_entity';
 
 export type DialogRecord =
-  | { kind: 'tips'; title?: string; content: string; leftText?: string; rightText?: string }
+  | { kind: 'tips'; title?: string; content: string; leftText?: string; rightText?: string; warnLeft?: boolean }
   | { kind: 'single'; title: string; content: string; buttonText?: string }
   | { kind: 'alert'; title?: string; content?: string; cancel?: string; confirm?: string }
   | { kind: 'dynamic'; entity: LNDynamicDialogEntity }
@@ -46,7 +46,7 @@ export class FakeUi implements HouseNavUi {
     };
   }
 
-  async tipsDialog(opts: { content: string; title?: string; leftText?: string; rightText?: string }): Promise<boolean> {
+  async tipsDialog(opts: { content: string; title?: string; leftText?: string; rightText?: string; warnLeft?: boolean }): Promise<boolean> {
     this.dialogs.push({ kind: 'tips', ...opts });
     return this.next(false);
   }

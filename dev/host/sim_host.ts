@@ -214,8 +214,10 @@ export class SimHost {
       },
     },
     lnback: {
-      pageback: () => {
-        this.closeTop();
+      pageback: (a) => {
+        // By id the host closes exactly that container, whatever opened over it since.
+        if (a && typeof a.uniqueId === 'string') this.removeEntry(a.uniqueId, false);
+        else this.closeTop();
         return null;
       },
     },
@@ -264,7 +266,8 @@ export class SimHost {
   private openUrl(url: string, params: Record<string, unknown> | null): void {
     const { base, query } = parseLink(url);
     if ((base === 'lunoa://go/lnhost' || base === `${config.appLinkHttpsHost}go/lnhost`) && query.container !== undefined) {
-      const { container, ...rest } = query;
+      const { container, ...query_ } = query;
+      const rest = { ...query_, ...(params ?? {}) };
       void this.openModule(container, rest, { present: flag(rest.present, false), opaque: flag(rest.opaque, true), animated: flag(rest.animated, true) });
       return;
     }
@@ -390,6 +393,7 @@ export class SimHost {
     this.orderNums = [];
     this.answers.clear();
     this.callLog = [];
+    this.ui?.clearLog();
     try {
       this.win.sessionStorage.removeItem(ENV_KEY);
     } catch {

@@ -124,7 +124,8 @@ export const methodChannels = {
     backPageByNumber: method<{ backNumber: number }>()(anything),
   },
   lnback: {
-    pageback: method()(anything),
+    /** Closes the native container with this id; without one, the current (top) page. */
+    pageback: method<{ uniqueId: string } | null>()(anything),
   },
   store_config: {
     get_store_info: method()(nullable(jsonMap)),
@@ -195,6 +196,8 @@ export const eventChannels = {
   lnupload_file_channel: jsonMap,
   /** The host switched to its order tab (any value). */
   lnorder_tabChange_channel: anything,
+  /** The host's parking page is done: {houseGuid, parkingInfo: JSON text of the parking record}. */
+  LNFacility_ParkingInfo: jsonMap,
 } as const;
 
 export type MethodChannels = typeof methodChannels;

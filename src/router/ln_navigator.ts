@@ -19,7 +19,7 @@ export function merchantHomeLink(): string {
 function closeContainer(c: PageContainer, result: unknown): void {
   if (c.closed) return;
   if (containerRouter.top === c) {
-    void LNBack.closeCurrentPage();
+    void LNBack.closeCurrentPage(c.uniqueId);
     containerRouter.remove(c, result, false);
   } else {
     containerRouter.remove(c, result, true);

@@ -38,10 +38,13 @@ export async function backPageByNumber(backNumber: number): Promise<void> {
 }
 
 export const LNBack = {
-  /** Closes the native container of the current page. */
-  async closeCurrentPage(): Promise<void> {
+  /**
+   * Closes the native container of a module page by its id, so a page the host opens
+   * meanwhile stays; without an id, the host's current page.
+   */
+  async closeCurrentPage(uniqueId: string | null = null): Promise<void> {
     try {
-      await back.invoke('pageback');
+      await back.invoke('pageback', uniqueId === null ? null : { uniqueId });
     } catch {
       logger.warn('pageback failed');
     }

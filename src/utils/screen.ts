@@ -31,9 +31,11 @@ export class LNScreen {
     if (typeof window === 'undefined') return 0;
     return document.getElementById('lnroot')?.clientHeight || window.innerHeight;
   }
+  /** Physical pixels: layout uses `widthDp` and `heightDp` (CSS pixels). */
   static get width(): number {
     return LNScreen.widthDp * LNScreen.pixelRatio;
   }
+  /** Physical pixels: layout uses `heightDp`. */
   static get height(): number {
     return LNScreen.heightDp * LNScreen.pixelRatio;
   }

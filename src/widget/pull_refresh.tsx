@@ -10,7 +10,7 @@ type ControllerEvent = { kind: 'finishRefresh' } | { kind: 'finishLoad'; result:
 
 /** Drives a pull-to-refresh list from outside: finish a refresh or a load, reset the footer, start a refresh. */
 export class LNRefreshController {
-  private listener: ((e: ControllerEvent) => void) | null = null;
+  private listener: ((e: ControllerEvent) => boolean | void) | null = null;
   disposed = false;
 
   finishRefresh(): void {
@@ -22,15 +22,16 @@ export class LNRefreshController {
   resetFooter(): void {
     this.listener?.({ kind: 'resetFooter' });
   }
-  callRefresh(): void {
-    this.listener?.({ kind: 'callRefresh' });
+  /** Starts a refresh; false when the list could not start one (not shown, or busy with a pull). */
+  callRefresh(): boolean {
+    return this.listener?.({ kind: 'callRefresh' }) === true;
   }
   dispose(): void {
     this.disposed = true;
     this.listener = null;
   }
   /** @internal */
-  attach(l: (e: ControllerEvent) => void): () => void {
+  attach(l: (e: ControllerEvent) => boolean | void): () => void {
     this.listener = l;
     return () => {
       if (this.listener === l) this.listener = null;
@@ -166,10 +167,10 @@ export function LNPullRefresh(p: LNPullRefreshProps): ReactNode {
             setNoMore(false);
             return;
           case 'callRefresh':
-            if (live.current.headerMode !== 'idle' || !props.current.onRefresh) return;
+            if (live.current.headerMode !== 'idle' || !props.current.onRefresh) return false;
             if (scroller.current) scroller.current.scrollTop = 0;
             startRefresh();
-            return;
+            return true;
         }
       }),
     [controller, closeHeader, startRefresh, header.processedMs],

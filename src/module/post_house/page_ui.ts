@@ -20,8 +20,8 @@ export interface PageUi {
   toast(text: string, position?: ToastPosition): void;
   /** The page's loading overlay, or null when the page has none. */
   loading(): LoadingHandle | null;
-  /** Two-button tips dialog; true when the right button closed it. */
-  tipsDialog(opts: { content: string; title?: string; leftText?: string; rightText?: string }): Promise<boolean>;
+  /** Two-button tips dialog; true when the right button closed it. `warnLeft` outlines the left button in orange. */
+  tipsDialog(opts: { content: string; title?: string; leftText?: string; rightText?: string; warnLeft?: boolean }): Promise<boolean>;
   /** One-button tips dialog that neither the barrier nor the back key closes. */
   tipsSingle(opts: { content: string; title: string; buttonText?: string }): Promise<void>;
   /** Two-button alert: true for confirm, false for cancel, null when closed otherwise. */

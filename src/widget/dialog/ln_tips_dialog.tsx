@@ -152,12 +152,15 @@ export const LNTipsDialog = {
     ).then(() => undefined);
   },
 
-  /** One button; the barrier does nothing, the system back closes it without calling back. */
+  /**
+   * One button; the barrier does nothing, the system back closes it without calling back
+   * (with `closeOnBack` false it leaves the dialog open).
+   */
   showSingle(
     context: BuildContext | null,
     content: string,
     title: string,
-    o: { buttonText?: string; isShowTitleWidget?: boolean | null; onConfirmCallback?: Callback; showTopImage?: boolean | null } = {},
+    o: { buttonText?: string; isShowTitleWidget?: boolean | null; onConfirmCallback?: Callback; showTopImage?: boolean | null; closeOnBack?: boolean } = {},
   ): Promise<void> {
     return showOverlay(
       context,
@@ -173,7 +176,7 @@ export const LNTipsDialog = {
           isShowSingle
         />
       ),
-      { position: 'fill', barrierColor: 'rgba(0, 0, 0, 0.54)', barrierDismissible: false, onBack: 'close', transition: 'fade', transitionMs: 150, label: title },
+      { position: 'fill', barrierColor: 'rgba(0, 0, 0, 0.54)', barrierDismissible: false, onBack: o.closeOnBack === false ? 'ignore' : 'close', transition: 'fade', transitionMs: 150, label: title },
     ).then(() => undefined);
   },
 };

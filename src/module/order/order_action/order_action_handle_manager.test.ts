@@ -10,7 +10,7 @@ import { OrderNewActionBtnStatus as K, readOrderButton } from '../entity/order_b
 import { readOrderCard } from '../entity/order_card_entity';
 import { OrderActionHandleManager } from './order_action_handle_manager';
 import { kAuditTalentPostApi, kChargeDepositCardApi, kConfirmOrderApi } from './order_action_service';
-import { kInviteCommentApi } from '../../../common/invitation/invitation_service';
+import { kInvitationApi } from '../../../common/invitation/invitation_service';
 
 let host: SimHost;
 beforeEach(() => {
@@ -57,7 +57,7 @@ const table: Array<[number | null, Outcome]> = [
   [K.EDIT_GUIDE, { url: kUrl }],
   [K.SEE_COMMENT, { url: kUrl }],
   [K.DEAL, { url: kUrl }],
-  [K.INVITE_COMMENT_DIRECT, { api: kInviteCommentApi, url: kUrl }],
+  [K.INVITE_COMMENT_DIRECT, { api: kInvitationApi, url: kUrl }],
   [K.COLLECT_DEPOSIT, { overlay: true }],
   [K.VIEW_DEPOSIT, { url: kUrl }],
   [K.AGREE_POST, { api: kAuditTalentPostApi }],
@@ -147,10 +147,10 @@ describe('OrderActionHandleManager', () => {
   });
 
   it('an invitation answered false shows its tips and opens nothing', async () => {
-    host.reply(kInviteCommentApi, ok({ result: false, tips: '' }));
+    host.reply(kInvitationApi, ok({ result: false, tips: '' }));
     await OrderActionHandleManager.handleOrderWithData(card(), readOrderButton({ type: 16, url: kUrl }), withHud, () => undefined);
     await flushHost(10);
-    expect(paramsOf(host, kInviteCommentApi)).toEqual([{ orderNo: 9120240601000012345n, inviteType: 1, shareType: '' }]);
+    expect(paramsOf(host, kInvitationApi)).toEqual([{ orderNo: 9120240601000012345n, inviteType: 1, shareType: '' }]);
     expect(openedUrls(host)).toEqual([]);
   });
 

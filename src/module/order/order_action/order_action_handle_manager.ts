@@ -1,4 +1,5 @@
 import type { BuildContext } from '../../../providers/build_context';
+import { orderListRoute } from '../order_list_page/route';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { openUrl } from '../../../router/native_router';
@@ -19,7 +20,6 @@ import { orderNoOf, type LNOrderListNewItemEntity, type OrderExtInfoData } from 
 import { confirmOrderData, onAuditTalentPostInfo, onSendDepositCard } from './order_action_service';
 import { ClickType, showContactCustomerSheet } from './order_contact_customer_view';
 import { showDepositBottomSheet } from './deposit_bottom_sheet';
-import { orderListRoute } from '../order_list_page/route';
 
 const kWebLink = /^(https?:\/\/)?([a-z0-9-]+\.)+[a-z0-9]{2,6}(\/[^\s]*)?$/i;
 
@@ -230,7 +230,7 @@ export class OrderActionHandleManager {
     return once('invite#' + orderNo, async () => {
       const hud = LNLoadingHUD.of(context);
       hud?.show();
-      const [type, reply] = await submitInvitationsData(orderNoValue(orderNo) ?? 0, o.shareType ?? '');
+      const [type, reply] = await submitInvitationsData(orderNoValue(orderNo) ?? 0, 1, o.shareType ?? '');
       hud?.dismiss();
       if (type !== LNStateViewType.normal) return;
       if (reply?.result !== true) {

@@ -25,6 +25,8 @@ export async function onInitTab(state: LNHouseListPageProvider): Promise<LNState
     houseExposure(reply.houseInfoVoList, state.getHouseActiveDesc);
   }
   traceHouseList('onInitTab');
+  // A reply without tabs has nothing to show: the error view offers the retry.
+  if (type === LNStateViewType.normal && !state.getTabSuccess) return LNStateViewType.error;
   return type;
 }
 

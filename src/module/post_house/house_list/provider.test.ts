@@ -10,6 +10,7 @@ import { FakeUi } from '../../../../test/fake_ui';
 import { kHouseListApi, kHouseTagStatusApi } from './service';
 import { LNHouseListPageProvider, kHouseListGuideKey, listingPermissionOf } from './provider';
 import type { LNHouseListInfoEntity } from './entity';
+import { onTabItemRefresh, onTabRequest } from './house_list_tab/effect';
 import {
   onFlashOrder,
   onInitTab,
@@ -80,9 +81,10 @@ describe('requested status', () => {
     const s = page();
     await expect(onInitTab(s)).resolves.toBe(LNStateViewType.error);
     expect(s.isTabLoaded).toBe(false);
+    // Without menus there is nothing to show: the error view and its retry, never a blank body.
     host.reply(kHouseListApi, ok({ showCreateButton: true }));
-    await expect(onInitTab(s)).resolves.toBe(LNStateViewType.normal);
-    expect(s.isTabLoaded).toBe(true);
+    await expect(onInitTab(s)).resolves.toBe(LNStateViewType.error);
+    expect(s.tabListEntity?.showCreateButton).toBe(true);
     expect(s.getTabSuccess).toBe(false);
     expect(paramsOf(host, kHouseTagStatusApi)).toHaveLength(1);
   });
@@ -113,12 +115,29 @@ describe('tab states', () => {
     expect(paramsOf(host, kHouseListApi)[1]).toEqual({ pageIndex: 0, pageSize: 20, houseActive: 0, orderBy: 0, keyword: '海景' });
   });
 
-  it('tab counts follow each tab reply', async () => {
+  it('tab counts follow each tab reply; a failed one leaves them', async () => {
     const s = page();
     await onInitTab(s);
-    s.updateHouseListTabBarCount([{ houseActive: 1, amount: 1, menuDesc: 'x', auditRejectHouseCount: 0 }], false);
-    expect(s.tabMenus).toHaveLength(1);
+    const tab = s.getTabBarViewWidgetSate(0)!;
+    await onTabRequest(tab);
+    const menus = [
+      { houseActive: 1, amount: 44, menuDesc: '已上架', auditRejectHouseCount: 1 },
+      { houseActive: 0, amount: 4, menuDesc: '已下架', auditRejectHouseCount: 0 },
+    ];
+    host.reply(kHouseListApi, ok({ menus, supportSearch: false, houseInfoVoList: [] }));
+    await onTabItemRefresh(tab, 1);
+    expect(s.tabMenus.map((m) => [m.houseActive, m.amount])).toEqual([
+      [1, 44],
+      [0, 4],
+    ]);
     expect(s.tabListEntity?.supportSearch).toBe(false);
+    host.reply(kHouseListApi, ok({ menus: [{ ...menus[0], amount: 43 }], supportSearch: true }));
+    await tab.onAppearRefreshData(1, '');
+    expect(s.tabMenus.map((m) => m.amount)).toEqual([43]);
+    expect(s.tabListEntity?.supportSearch).toBe(true);
+    host.fail(kHouseListApi);
+    await onTabItemRefresh(tab, 1);
+    expect(s.tabMenus.map((m) => m.amount)).toEqual([43]);
   });
 });
 
@@ -149,6 +168,19 @@ describe('first-use guide', () => {
     s.closeGuideView();
     expect(s.isShowGuide).toBe(false);
     expect(localStorage.getItem(kHouseListGuideKey)).toBe('true');
+  });
+
+  it('leaving the page while it shows stores the key, so it shows once', () => {
+    vi.useFakeTimers();
+    const s = page({ houseActive: 2 });
+    s.widgetCreate(makeBuildContext(null, new Map()));
+    s.refreshShowGuide(reply('已通过初审'));
+    vi.advanceTimersByTime(1000);
+    s.dispose();
+    expect(localStorage.getItem(kHouseListGuideKey)).toBe('true');
+    const again = page({ houseActive: 2 });
+    again.refreshShowGuide(reply('已通过初审'));
+    expect(again.isShowGuide).toBe(false);
   });
 
   it('the first load of the waiting status decides on it', async () => {

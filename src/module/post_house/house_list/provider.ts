@@ -8,7 +8,7 @@ import { buildLink } from '../../../utils/link_gate';
 import {
   getHouseActiveDesc,
   houseActive as kHouseActive,
-  isHouseActiveValue,
+  normalizeHouseActive,
   type LNFlashOrderOptimizationEntity,
   type LNHouseListInfoEntity,
   type MenuItemEntity,
@@ -87,6 +87,11 @@ export class LNHouseListPageProvider extends LunoaChangeNotifier implements Hous
     );
   }
 
+  override onWidgetDispose(_context: BuildContext | null): void {
+    // Leaving while the guide shows still counts as having seen it.
+    if (this.isShowGuide) preferences.setString(kHouseListGuideKey, 'true');
+  }
+
   get tabMenus(): MenuItemEntity[] {
     return this.tabListEntity?.menus ?? [];
   }
@@ -101,7 +106,7 @@ export class LNHouseListPageProvider extends LunoaChangeNotifier implements Hous
 
   /** The requested status, a value outside the four codes stored back as on sale. */
   get getHouseActive(): number {
-    if (!isHouseActiveValue(this.houseActive)) this.houseActive = kHouseActive.Putaway;
+    this.houseActive = normalizeHouseActive(this.houseActive);
     return this.houseActive;
   }
 

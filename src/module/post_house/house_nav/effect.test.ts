@@ -124,6 +124,18 @@ describe('route and first load', () => {
     s.dispose();
   });
 
+  it.each([[[]], [null]])('a record with tabs %j shows the error view; a re-appear reload keeps the hub', async (tabs) => {
+    host.reply(kHouseNavApi, record({ guidePageModels: tabs }));
+    const s = hub();
+    await expect(onGetData(s, s.houseUnitId, s.houseGuid)).resolves.toBe(LNStateViewType.error);
+    expect(s.navEntity).toBeNull();
+    host.reply(kHouseNavApi, record());
+    await expect(onGetData(s, s.houseUnitId, s.houseGuid)).resolves.toBe(LNStateViewType.normal);
+    host.reply(kHouseNavApi, record({ guidePageModels: tabs }));
+    await backRefresh(s);
+    expect(s.guidePageModelsLength).toBe(3);
+  });
+
   it('a kept tab that no longer exists leaves no tab selected', async () => {
     host.reply(kHouseNavApi, record({ modelIndex: 4 }));
     const s = await loaded();
@@ -224,6 +236,7 @@ describe('submits', () => {
     expect(ui.dialogs).toHaveLength(dialogs);
     if (dialogs) {
       expect(ui.dialogs[0]).toMatchObject({ title: '温馨提示', content: '房源照片信息待补充，请补充后再提交', leftText: '稍后修改', rightText: '立即前往' });
+      expect(ui.dialogs[0]).not.toHaveProperty('warnLeft');
       expect(openedUrls(host)).toEqual(['lunoa://go/PostHouse_houseImages?justPopOneVC=1&houseGuid=sim-house-001&requestTag=1']);
     }
   });
@@ -238,7 +251,8 @@ describe('delete and sale status', () => {
     await onDeleteAlertHouse(ui, s);
     expect(paramsOf(host, kDeleteHouseApi)).toHaveLength(0);
     await onDeleteAlertHouse(ui, s);
-    expect(ui.dialogs[1]).toMatchObject({ title: '是否确定删除该房源', content: '房源删除后将无法恢复，确认删除该房源吗？', leftText: '再想想', rightText: '狠心删除' });
+    // Only the delete dialog outlines its left button in orange.
+    expect(ui.dialogs[1]).toMatchObject({ title: '是否确定删除该房源', content: '房源删除后将无法恢复，确认删除该房源吗？', leftText: '再想想', rightText: '狠心删除', warnLeft: true });
     expect(openedUrls(host)).toEqual(['lunoa://go/after']);
     await onDeleteAlertEditHouse(ui, s);
     expect(paramsOf(host, kDeleteHouseApi)).toEqual([
@@ -258,6 +272,7 @@ describe('delete and sale status', () => {
     ui.answers = [true, { isReception: 2, houseOffActiveCodes: [101], remarkInfo: '' }];
     await onActiveAlertEditHouse(ui, s);
     expect(ui.dialogs[0]).toMatchObject({ title: '是否确定下架该房源', content: '房源下架后将无法继续经营售卖，确认下架该房源吗?', leftText: '再想想', rightText: '狠心下架' });
+    expect(ui.dialogs[0]).not.toHaveProperty('warnLeft');
     expect(ui.dialogs.map((d) => d.kind)).toEqual(sheet ? ['tips', 'sheet'] : ['tips']);
     expect(paramsOf(host, kHouseNavUpdateIsActiveApi)).toEqual([
       sheet

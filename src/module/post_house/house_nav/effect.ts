@@ -6,7 +6,7 @@ import { appLink } from '../../../utils/config';
 import { logger } from '../../../utils/logger';
 import type { PageUi } from '../page_ui';
 import { isSaved, saveWithOverlay } from '../../../providers/page_actions';
-import type { GuidePageModelsEntity, LNHouseOffActiveHintEntity, LNNavItemDetailEntity } from './entity';
+import type { GuidePageModelsEntity, LNHouseOffActiveHintEntity, LNNavItemDetailEntity, LNPostHouseNavEntity } from './entity';
 import { deleteEditHouse, deleteHouse, getHouseNavData, houseOffActiveHint, publishRequest, saveHouse, updateIsActive, type OffActiveReasons } from './service';
 import { changeAutoRedirectUrl, changeModelIndex, refresh } from './reducer';
 import { appBarEntryName, reportClick, reportLiveTraceLog, reportTraceLog, reportVideoLog } from './report';
@@ -30,11 +30,17 @@ export function merchantHomeLink(): string {
 
 // Loads.
 
+function hasTabs(record: LNPostHouseNavEntity): boolean {
+  return (record.guidePageModels ?? []).length > 0;
+}
+
 /** First load, retry and the reload after a sale-status change. */
 export async function onGetData(state: HouseNavProvider, houseUnitId: string, houseGuid: string): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
   const [type, record] = await getHouseNavData(houseUnitId, houseGuid, state.modelIndex);
   if (type !== LNStateViewType.normal || !record || state.disposed) return type;
+  // A hub without tabs has nothing to show: the error view offers the retry.
+  if (!hasTabs(record)) return LNStateViewType.error;
   if (seq > state.appliedSeq) {
     state.appliedSeq = seq;
     refresh(state, record);
@@ -53,7 +59,7 @@ export async function backRefresh(state: HouseNavProvider): Promise<LNStateViewT
   const seq = ++state.loadSeq;
   try {
     const [type, record] = await getHouseNavData(state.houseUnitId, state.houseGuid);
-    if (type === LNStateViewType.normal && record && !state.disposed && seq > state.appliedSeq) {
+    if (type === LNStateViewType.normal && record && hasTabs(record) && !state.disposed && seq > state.appliedSeq) {
       state.appliedSeq = seq;
       refresh(state, record, true);
     }
@@ -194,7 +200,7 @@ export async function onShowPhotoIncompleteAlert(ui: PageUi, state: HouseNavProv
 // Delete.
 
 function showDeleteDialog(ui: PageUi): Promise<boolean> {
-  return ui.tipsDialog({ title: '是否确定删除该房源', content: '房源删除后将无法恢复，确认删除该房源吗？', leftText: '再想想', rightText: '狠心删除' });
+  return ui.tipsDialog({ title: '是否确定删除该房源', content: '房源删除后将无法恢复，确认删除该房源吗？', leftText: '再想想', rightText: '狠心删除', warnLeft: true });
 }
 
 /** The delete entry of a new listing: report, dialog, then delete. */

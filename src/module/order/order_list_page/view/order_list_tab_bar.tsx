@@ -55,7 +55,10 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
     setSelected(index);
     props.current.onTabChanged(index);
   };
-  const swipe = useTabSwipe(() => selectedRef.current, () => props.current.menusLength, select);
+  const swipe = useTabSwipe((step) => {
+    const next = selectedRef.current + step;
+    if (next >= 0 && next < props.current.menusLength) select(next);
+  });
   useEffect(() => {
     pageState.animateToTab = (i) => select(i);
     return () => {

@@ -171,10 +171,15 @@ describe('first page and paging', () => {
 
   it('sorting stores the order and starts the pull-to-refresh; later requests send it', async () => {
     const { t } = tab();
-    const callRefresh = vi.fn(() => void onTabItemRefresh(t, 1));
+    const callRefresh = vi.fn(() => {
+      void onTabItemRefresh(t, 1);
+      return true;
+    });
     t.refreshController.attach({ callRefresh, resetNoData: () => undefined });
-    onTabItemSort(t, 1);
+    const reload = vi.fn();
+    onTabItemSort(t, 1, reload);
     expect(callRefresh).toHaveBeenCalledOnce();
+    expect(reload).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(t.hasLoaded).toBe(true));
     await onTabItemLoadMore(t, 1, 1);
     await t.onAppearRefreshData(1, 'k');
@@ -183,6 +188,41 @@ describe('first page and paging', () => {
       { pageIndex: 1, pageSize: 20, houseActive: 1, orderBy: 1, keyword: '' },
       { pageIndex: 0, pageSize: 20, houseActive: 1, orderBy: 1, keyword: 'k' },
     ]);
+  });
+
+  it('a second sort while the first is loading: the list is busy, so it reloads at once; only its reply applies', async () => {
+    host.reply(kHouseListApi, (params: Record<string, unknown>) => {
+      const order = params.orderBy as number;
+      return new Promise((res) => setTimeout(() => res(ok({ houseInfoVoList: cards(order === 1 ? 1 : 2) })), order === 1 ? 40 : 0));
+    });
+    const { t } = tab();
+    let busy = false;
+    t.refreshController.attach({
+      callRefresh: () => {
+        if (busy) return false;
+        busy = true;
+        void onTabItemRefresh(t, 1).finally(() => (busy = false));
+        return true;
+      },
+      resetNoData: () => undefined,
+    });
+    onTabItemSort(t, 1, () => void onTabItemRefresh(t, 1));
+    onTabItemSort(t, 0, () => void onTabItemRefresh(t, 1));
+    await vi.waitFor(() => expect(paramsOf(host, kHouseListApi).map((p) => p.orderBy)).toEqual([1, 0]));
+    await vi.waitFor(() => expect(busy).toBe(false));
+    expect(t.orderBy).toBe(0);
+    expect(t.itemCount).toBe(2);
+  });
+
+  it.each([
+    ['order', (t: HouseListTabPageProvider) => (t.orderBy = 1)],
+    ['keyword', (t: HouseListTabPageProvider) => (t.searchHouseKeyword = '海')],
+  ])('a reply whose %s is no longer current is dropped', async (_n, change) => {
+    const { t } = tab();
+    const pending = onTabItemRefresh(t, 1);
+    change(t);
+    await pending;
+    expect(t.hasLoaded).toBe(false);
   });
 
   it('only the waiting tab re-evaluates the guide', async () => {

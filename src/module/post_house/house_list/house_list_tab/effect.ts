@@ -42,13 +42,18 @@ export async function onHandlerTransmitData(state: HouseListTabPageProvider, rep
   return LNStateViewType.normal;
 }
 
-/** Starts a first-page request; gives its reply with whether a newer one completed meanwhile. */
+/**
+ * Starts a first-page request; its reply is stale when a newer one completed meanwhile or
+ * the order or keyword it was sent with is no longer the tab's.
+ */
 async function fetchFirstPage(state: HouseListTabPageProvider, houseActive: number) {
   const seq = ++state.firstPageSeq;
-  const triple = await getTabHouseListInfoData(houseActive, 0, state.searchHouseKeyword, state.orderBy);
-  const stale = seq < state.firstPageDone || state.disposed;
+  const orderBy = state.orderBy;
+  const keyword = state.searchHouseKeyword;
+  const triple = await getTabHouseListInfoData(houseActive, 0, keyword, orderBy);
+  const stale = seq < state.firstPageDone || state.disposed || orderBy !== state.orderBy || keyword !== state.searchHouseKeyword;
   if (!stale) state.firstPageDone = seq;
-  return { triple, stale };
+  return { triple, stale, orderBy };
 }
 
 /** Counts, search flag, guide and exposure after a first page. */
@@ -59,10 +64,10 @@ function afterFirstPage(state: HouseListTabPageProvider, reply: LNHouseListInfoE
 }
 
 export async function onTabItemRefresh(state: HouseListTabPageProvider, houseActive: number): Promise<LNStateViewType> {
-  const { triple, stale } = await fetchFirstPage(state, houseActive);
+  const { triple, stale, orderBy } = await fetchFirstPage(state, houseActive);
   const [type, reply] = triple;
   if (!stale && type === LNStateViewType.normal && reply) {
-    changeTabItemRefresh(state, reply, state.orderBy);
+    changeTabItemRefresh(state, reply, orderBy);
     afterFirstPage(state, reply);
   }
   return type;

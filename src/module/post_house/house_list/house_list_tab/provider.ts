@@ -14,7 +14,8 @@ export interface HouseListTabParent {
 
 /** The pull-to-refresh of a tab, as its state drives it. */
 export interface TabRefreshTarget {
-  callRefresh(): void;
+  /** False when the list could not start a pull-to-refresh. */
+  callRefresh(): boolean;
   resetNoData(): void;
 }
 
@@ -29,8 +30,8 @@ export class TabRefreshController {
     };
   }
 
-  callRefresh(): void {
-    this.target?.callRefresh();
+  callRefresh(): boolean {
+    return this.target?.callRefresh() ?? false;
   }
 
   resetNoData(): void {

@@ -37,9 +37,12 @@ export function changeTabItemLoadMore(state: HouseListTabPageProvider, reply: LN
   state.notify();
 }
 
-/** Stores the order, then lets the pull-to-refresh reload page 0 with it. */
-export function onTabItemSort(state: HouseListTabPageProvider, orderBy: number): void {
+/**
+ * Stores the order, then lets the pull-to-refresh reload page 0 with it; while the list
+ * is busy with a refresh, `reload` loads page 0 with the new order at once.
+ */
+export function onTabItemSort(state: HouseListTabPageProvider, orderBy: number, reload: () => void): void {
   state.orderBy = orderBy;
-  state.refreshController.callRefresh();
+  if (!state.refreshController.callRefresh()) reload();
   state.notify();
 }

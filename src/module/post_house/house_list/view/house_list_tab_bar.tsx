@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { LNAppBar } from '../../../../widget/app_bar';
-import { useTabSwipe } from '../../../../widget/small/tab_swipe';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNStateErrorView } from '../../../../widget/state_view';
+import { useTabSwipe } from '../../../../widget/small/tab_swipe';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { LNEnv } from '../../../../utils/ln_env';
 import { LNScreen } from '../../../../utils/screen';
@@ -154,7 +154,10 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
     setSelected(index);
     props.current.onTabChanged(index);
   };
-  const swipe = useTabSwipe(() => selectedRef.current, () => props.current.menuCount, select);
+  const swipeHandlers = useTabSwipe((step) => {
+    const next = selectedRef.current + step;
+    if (next >= 0 && next < props.current.menuCount) select(next);
+  });
 
   useEffect(
     () =>
@@ -252,7 +255,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
           {loaded ? (
             <div
               className={styles.pages}
-              {...swipe}
+              {...swipeHandlers}
             >
               {Array.from({ length: p.menuCount }, (_, i) => {
                 const page = i === selected || state.tabProviders.has(state.tabMenus[i]?.houseActive ?? Number.NaN) ? p.tabPageBuilder(i) : null;

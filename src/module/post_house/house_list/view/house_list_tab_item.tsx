@@ -9,7 +9,7 @@ import { LNTextStyle } from '../../../../utils/text_style';
 import { hexToColor as hubHexToColor, hubColor } from '../../hub_color';
 import { ChevronDownGlyph, CopyGlyph, ShareGlyph } from '../../widgets/hatch_icons';
 import {
-  houseToDoButtonType,
+  isFilledToDoButton,
   toDoButtonKind,
   type HouseInfoTipsEntity,
   type HouseInfoTipsLeftEntity,
@@ -174,7 +174,7 @@ function _getLeftCard(row: HouseInfoTipsEntity): ReactNode {
 function _getButtonWidget(p: HouseListTabItemProps, row: HouseInfoTipsEntity): ReactNode {
   const right = row.rightCard;
   if (!right) return null;
-  const filled = toDoButtonKind(right.buttonType) === houseToDoButtonType.TO_MODIFY;
+  const filled = isFilledToDoButton(toDoButtonKind(right.buttonType));
   return (
     <button
       type="button"

@@ -123,7 +123,7 @@ function _buildSortView(tab: HouseListTabPageProvider, ui: PageUi): ReactNode {
       style={{ color: tab.orderBy === order ? LNColors.mainOrange : LNColors.text }}
       onClick={() => {
         ui.hideKeyboard();
-        onTabItemSort(tab, order);
+        onTabItemSort(tab, order, () => void onTabItemRefresh(tab, tab.houseActive));
       }}
     >
       {label}

@@ -4,10 +4,9 @@ import styles from './house_nav_cell.module.css';
 
 const kLimit = 200;
 
-/** The first `max` characters (code points) of `text`. */
-export function limitText(text: string, max = kLimit): string {
-  const cps = Array.from(text);
-  return cps.length <= max ? text : cps.slice(0, max).join('');
+/** Whether `text` fits the limit, counted in code points. */
+export function fitsLimit(text: string, max = kLimit): boolean {
+  return Array.from(text).length <= max;
 }
 
 /** A borderless multi-line remark box with a 200-character limit and its counter. */
@@ -20,6 +19,16 @@ export function LNFormNoBgTextView(p: {
 }): ReactNode {
   const focus = useRef<HTMLTextAreaElement>(null);
   const [value, setValue] = useState(p.text);
+  const beforeComposing = useRef<string | null>(null);
+  // An edit past the limit is refused as a whole, so no typed text is ever cut off.
+  const commit = (next: string) => {
+    if (!fitsLimit(next)) {
+      setValue(beforeComposing.current ?? value);
+      return;
+    }
+    setValue(next);
+    p.onChange(next);
+  };
   // The owner rebuilt with another text than the one stored: take it.
   const given = useRef(p.text);
   if (given.current !== p.text) {
@@ -38,10 +47,17 @@ export function LNFormNoBgTextView(p: {
             aria-label="请描述您遇到的问题"
             placeholder="请描述您遇到的问题"
             value={value}
+            onCompositionStart={() => {
+              beforeComposing.current = value;
+            }}
+            onCompositionEnd={(e) => {
+              commit(e.currentTarget.value);
+              beforeComposing.current = null;
+            }}
             onChange={(e) => {
-              const next = limitText(e.target.value);
-              setValue(next);
-              p.onChange(next);
+              // While an input method composes, the text is shown as it is and checked at the end.
+              if (beforeComposing.current !== null || (e.nativeEvent as InputEvent).isComposing) setValue(e.target.value);
+              else commit(e.target.value);
             }}
           />
           <div className={styles.counter}>

@@ -50,13 +50,20 @@ describe('step cell', () => {
 });
 
 describe('borderless text view', () => {
-  it('keeps the first 200 characters and counts them; the same initial text keeps what was typed', () => {
+  it('refuses an edit past 200 characters as a whole, typed or pasted; the same initial text keeps what was typed', () => {
     const onChange = vi.fn();
     const { rerender } = render(<LNFormNoBgTextView text="" onChange={onChange} />);
     const field = screen.getByLabelText('请描述您遇到的问题') as HTMLTextAreaElement;
     fireEvent.change(field, { target: { value: '字'.repeat(250) } });
-    expect(field.value).toHaveLength(200);
-    expect(onChange).toHaveBeenLastCalledWith('字'.repeat(200));
+    expect(field.value).toBe('');
+    expect(onChange).not.toHaveBeenCalled();
+    const full = 'a' + '字'.repeat(198) + 'z';
+    fireEvent.change(field, { target: { value: full } });
+    expect(screen.getByText('200/200')).toBeTruthy();
+    // A character typed in the middle would push 'z' out: refused, nothing cut from the end.
+    fireEvent.change(field, { target: { value: 'a新' + '字'.repeat(198) + 'z' } });
+    expect(field.value).toBe(full);
+    expect(onChange).toHaveBeenLastCalledWith(full);
     expect(screen.getByText('200/200')).toBeTruthy();
     fireEvent.change(field, { target: { value: '暂时自用' } });
     rerender(<LNFormNoBgTextView text="暂时自用" onChange={onChange} />);
@@ -64,5 +71,25 @@ describe('borderless text view', () => {
     rerender(<LNFormNoBgTextView text="新的" onChange={onChange} />);
     expect(field.value).toBe('新的');
     expect(screen.getByText('2/200')).toBeTruthy();
+  });
+});
+
+describe('borderless text view while an input method composes', () => {
+  it('shows the composition as it goes and checks the limit when it ends', () => {
+    const onChange = vi.fn();
+    render(<LNFormNoBgTextView text="" onChange={onChange} />);
+    const field = screen.getByLabelText('请描述您遇到的问题') as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: '字'.repeat(199) } });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: '字'.repeat(199) + 'zan' } });
+    expect(field.value).toBe('字'.repeat(199) + 'zan');
+    fireEvent.compositionEnd(field, { target: { value: '字'.repeat(199) + '赞' } });
+    expect(field.value).toBe('字'.repeat(199) + '赞');
+    expect(onChange).toHaveBeenLastCalledWith('字'.repeat(199) + '赞');
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: '字'.repeat(199) + '赞ni' } });
+    fireEvent.compositionEnd(field, { target: { value: '字'.repeat(199) + '赞你' } });
+    expect(field.value).toBe('字'.repeat(199) + '赞');
+    expect(onChange).toHaveBeenCalledTimes(2);
   });
 });
