@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LNScreen } from '../../../utils/screen';
 import { useBuildContext } from '../../../providers/build_context';
 import { LNImage } from '../../../widget/image/ln_image';
-import { PopupMenuItem, PopupMenuOverlay, kPopupMenuDecoration } from '../../../widget/popup/popup_menu';
 import { logger } from '../../../utils/logger';
 import { btnStatusText, type LNOrderButtonEntity } from '../entity/order_button_entity';
 import {
@@ -61,9 +60,10 @@ function ButtonGroup({ buttons, orderNo, onButtonTap, width }: { buttons: readon
   });
   const hidden = buttons.slice(0, start);
   const shown = buttons.slice(start);
-  const openMenu = () => {
+  const openMenu = async () => {
     const el = more.current;
     if (!el) return;
+    const { PopupMenuItem, PopupMenuOverlay, kPopupMenuDecoration } = await import('../../../widget/popup/popup_menu');
     const r = el.getBoundingClientRect();
     const layer = el.closest('[data-container]')?.getBoundingClientRect();
     const anchor = { left: r.left - (layer?.left ?? 0), top: r.top - (layer?.top ?? 0), width: r.width };
@@ -101,7 +101,7 @@ function ButtonGroup({ buttons, orderNo, onButtonTap, width }: { buttons: readon
           className={styles.secondary}
           onClick={(e) => {
             e.stopPropagation();
-            openMenu();
+            void openMenu();
           }}
         >
           更多({hidden.length})
