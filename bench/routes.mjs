@@ -8,16 +8,29 @@ export const blankRoute = 'hatch/demo';
 export const skip = [];
 
 /** Arguments to use instead of a route's sample arguments. */
-export const args = {};
+export const args = {
+  // Without showAlert: the appeal page it opens would cover the page being measured.
+  'hatch/upload_house_info': { houseGuid: 'sim-house-001', isExamine: 1 },
+};
 
 /**
  * Routes opened and closed many times for the leak check. The hub is not among them: its
  * back asks a question that only a tap answers (the sample listing has unsaved changes).
  */
-export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list'];
+export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/upload_house_info', 'hatch/house_description_show_sample', 'hatch/order_list', 'hatch/house_price', 'hatch/comment_manager'];
 
 /** What shows a route's first reply (default: the first change of the page after it). */
-export const firstReply = { 'hatch/house_list': '[data-testid=house-card]' };
+export const firstReply = { 'hatch/house_list': '[data-testid=house-card]', 'hatch/order_list': '[data-testid=order-card]', 'hatch/comment_manager': '[data-testid=comment-card]' };
 
-/** The long list: rows, and frames scrolled at a step of pixels per frame. */
-export const longList = { rows: 10000, frames: 300, step: 60 };
+/** The long list: rows, and the scroll gesture (CSS pixels, pixels a second). */
+export const longList = { rows: 10000, distance: 4000, speed: 1200 };
+
+/**
+ * The long lists scrolled: the page, its arguments and the query that makes the sample
+ * server give `rows` rows in one page. `countdown` marks the rows' live count-downs.
+ */
+export const longLists = [
+  { route: 'hatch/house_list', args: { houseActive: 1 }, query: (n) => ({ listings: String(n), listingPage: String(n) }) },
+  { route: 'hatch/order_list', args: { orderIndex: 0 }, query: (n) => ({ orders: String(n), orderPage: String(n) }), extra: 36, countdown: '[data-testid=order-countdown]' },
+  { route: 'hatch/comment_manager', args: {}, query: (n) => ({ reviews: String(n), reviewPage: String(n) }) },
+];

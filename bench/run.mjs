@@ -15,6 +15,7 @@ import * as cfg from './routes.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
+const LATER_CYCLES = Number(process.env.BENCH_LATER_CYCLES ?? CYCLES * 2);
 const THROTTLE = 4;
 
 function build(config) {
@@ -195,43 +196,52 @@ async function jsonRead(browser, baseUrl) {
   return out;
 }
 
-/** Opens the listing list with 10,000 rows and scrolls it: frame times and DOM nodes. */
-async function longList(browser, baseUrl) {
-  const { context, page } = await newPage(browser);
-  const q = new URLSearchParams({ route: 'hatch/house_list', args: JSON.stringify({ houseActive: 1 }), listings: String(cfg.longList.rows), listingPage: String(cfg.longList.rows) });
+/**
+ * Opens a list page with 10,000 rows and scrolls it as a finger would (a wheel gesture the
+ * compositor scrolls): frame times while scrolling, DOM elements at the top, while scrolling
+ * and after jumps to the middle and the end, and the most live count-downs seen.
+ */
+async function longList(browser, baseUrl, spec) {
+  const { context, page, cdp } = await newPage(browser);
+  const { distance, speed } = cfg.longList;
+  const rows = cfg.longList.rows + (spec.extra ?? 0);
+  const q = new URLSearchParams({ route: spec.route, args: JSON.stringify(spec.args), ...spec.query(cfg.longList.rows) });
   await page.goto(`${baseUrl}/?${q}`);
-  await page.waitForSelector(`[role=tabpanel]:not([hidden]) [role=list][data-count="${cfg.longList.rows}"]`, { timeout: 120000 });
+  await page.waitForSelector(`[role=tabpanel]:not([hidden]) [role=list][data-count="${rows}"]`, { timeout: 120000 });
   await page.waitForTimeout(1000);
-  const out = await page.evaluate(async ({ frames, step }) => {
-    const scroller = document.querySelector('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
+  await page.evaluate((countdown) => {
     const nodes = () => document.getElementsByTagName('*').length;
-    const start = nodes();
-    let most = start;
-    const deltas = [];
-    await new Promise((done) => {
-      let last = null;
-      let n = 0;
-      const tick = (t) => {
-        if (last !== null) deltas.push(t - last);
-        last = t;
-        if (n % 30 === 0) most = Math.max(most, nodes());
-        if (n++ === frames) return done();
-        scroller.scrollTop += step;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    // A jump to the middle and to the end: the DOM stays the same size.
+    const live = () => (countdown ? document.querySelectorAll(countdown).length : 0);
+    const s = (window.lnScroll = { deltas: [], start: nodes(), most: nodes(), live, liveMost: live(), raf: 0 });
+    let last = null;
+    const tick = (t) => {
+      if (last !== null) s.deltas.push(t - last);
+      last = t;
+      if (s.deltas.length % 30 === 0) {
+        s.most = Math.max(s.most, nodes());
+        s.liveMost = Math.max(s.liveMost, live());
+      }
+      s.raf = requestAnimationFrame(tick);
+    };
+    s.raf = requestAnimationFrame(tick);
+  }, spec.countdown ?? null);
+  await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 500, yDistance: -distance, speed, gestureSourceType: 'mouse' });
+  const out = await page.evaluate(async () => {
+    const s = window.lnScroll;
+    cancelAnimationFrame(s.raf);
+    const scroller = document.querySelector('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
+    const scrolled = scroller.scrollTop;
     for (const top of [scroller.scrollHeight / 2, scroller.scrollHeight]) {
       scroller.scrollTop = top;
-      await new Promise((r) => setTimeout(r, 300));
-      most = Math.max(most, nodes());
+      await new Promise((r) => setTimeout(r, 500));
+      s.most = Math.max(s.most, document.getElementsByTagName('*').length);
+      s.liveMost = Math.max(s.liveMost, s.live());
     }
-    const sorted = [...deltas].sort((a, b) => a - b);
-    return { frames: deltas.length, p95: sorted[Math.floor(sorted.length * 0.95)], worst: sorted.at(-1), domStart: start, domMost: most, scrolled: scroller.scrollTop };
-  }, cfg.longList);
+    const sorted = [...s.deltas].sort((a, b) => a - b);
+    return { frames: sorted.length, p95: sorted[Math.floor(sorted.length * 0.95)], median: sorted[Math.floor(sorted.length / 2)], scrolled, domStart: s.start, domMost: s.most, liveMost: s.liveMost };
+  });
   await context.close();
-  return { rows: cfg.longList.rows, ...out };
+  return { route: spec.route, rows, ...out };
 }
 
 async function heap(cdp) {
@@ -274,8 +284,12 @@ async function cycles(browser, baseUrl, route, args) {
   for (let i = 0; i < CYCLES; i++) await cycle();
   const perCycleMs = (Date.now() - t0) / CYCLES;
   const after = await settle();
+  // Growth that levels off (code the engine compiles as functions get hot, bounded caches)
+  // shows as a smaller rate over the next cycles.
+  for (let i = 0; i < LATER_CYCLES; i++) await cycle();
+  const later = LATER_CYCLES > 0 ? await settle() : null;
   await context.close();
-  return { route, cycles: CYCLES, perCycleMs: Math.round(perCycleMs), before, after };
+  return { route, cycles: CYCLES, perCycleMs: Math.round(perCycleMs), before, after, later, laterCycles: LATER_CYCLES };
 }
 
 function table(rows, cols) {
@@ -318,12 +332,13 @@ try {
   }
 
   const json = await jsonRead(browser, server.url);
-  const list = await longList(browser, server.url);
+  const lists = [];
+  for (const spec of cfg.longLists) lists.push(await longList(browser, server.url, spec));
 
   const leaks = [];
   for (const route of cfg.cycleRoutes) if (tableRoutes.some((r) => r.route === route)) leaks.push(await cycles(browser, server.url, route, argsOf(route)));
 
-  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longList: list, cycles: leaks };
+  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longLists: lists, cycles: leaks };
   mkdirSync(join(root, 'bench/out'), { recursive: true });
   writeFileSync(join(root, 'bench/out/bench.json'), JSON.stringify(out, null, 2));
 
@@ -344,10 +359,14 @@ try {
     `Reading a ${kb(json.bytes)} reply (${THROTTLE}× slow-down, median of 5): ${json.read.toFixed(1)} ms; ` +
       `with integers beyond 2^53 in every row ${json.readBig.toFixed(1)} ms; lossless reader ${json.lossless.toFixed(1)} ms\n`,
   );
-  console.log(
-    `List of ${list.rows} rows ("hatch/house_list"), scrolled ${list.frames} frames: p95 frame ${list.p95.toFixed(1)} ms (worst ${list.worst.toFixed(1)} ms); ` +
-      `DOM elements ${list.domStart} at the top, at most ${list.domMost} while scrolling and after jumps\n`,
-  );
+  for (const list of lists) {
+    console.log(
+      `List of ${list.rows} rows ("${list.route}"), ${Math.round(list.scrolled)} px scrolled in ${list.frames} frames: frame time p95 ${list.p95.toFixed(1)} ms, median ${list.median.toFixed(1)} ms; ` +
+        `DOM elements ${list.domStart} at the top, at most ${list.domMost} while scrolling and after jumps` +
+        (list.liveMost ? `; at most ${list.liveMost} live count-downs` : '') +
+        '\n',
+    );
+  }
   console.log(`${CYCLES} open/close cycles (after GC, start → end)\n`);
   const d = (c, k) => `${c.before[k]} → ${c.after[k]}`;
   table(
@@ -355,13 +374,15 @@ try {
       route: c.route,
       'ms/cycle': c.perCycleMs,
       'JS heap': `${kb(c.before.heap)} → ${kb(c.after.heap)}`,
+      'per cycle': kb((c.after.heap - c.before.heap) / c.cycles),
+      [`next ${LATER_CYCLES}`]: c.later ? `→ ${kb(c.later.heap)}, ${kb((c.later.heap - c.after.heap) / c.laterCycles)}/cycle` : '—',
       'bus listeners': d(c, 'busListeners'),
       'lifecycle routes': d(c, 'lifecycleRoutes'),
       'bridge listeners': d(c, 'bridgeListeners'),
       timers: d(c, 'timers'),
       containers: d(c, 'containers'),
     })),
-    ['route', 'ms/cycle', 'JS heap', 'bus listeners', 'lifecycle routes', 'bridge listeners', 'timers', 'containers'],
+    ['route', 'ms/cycle', 'JS heap', 'per cycle', `next ${LATER_CYCLES}`, 'bus listeners', 'lifecycle routes', 'bridge listeners', 'timers', 'containers'],
   );
   console.log('written: bench/out/bench.json');
 } finally {

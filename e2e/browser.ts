@@ -49,10 +49,42 @@ export function pageErrors(page: Page): string[] {
 
 export const phoneViewport = { width: 375, height: 812 };
 
-/** Opens the simulated host and waits until the module has started. */
-export async function openHost(browser: Browser, baseUrl: string, query = '', path = '/', deviceScaleFactor = 2): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor, hasTouch: true, locale: 'zh-CN' });
+/**
+ * Waits until the page is at rest: two frames drawn, then no finite animation or
+ * transition running. Use it before checking that an input changed nothing.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
+}
+
+/** Waits until the page has drawn `n` more frames. */
+export async function frames(page: Page, n: number): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((r) => {
+        let i = 0;
+        const f = () => (++i >= count ? r() : requestAnimationFrame(f));
+        requestAnimationFrame(f);
+      }),
+    n,
+  );
+}
+
+/**
+ * Opens the simulated host and waits until the module has started. With `clock`, the
+ * page's timers run on a clock the test moves on (`page.clock.runFor`).
+ */
+export async function openHost(
+  browser: Browser,
+  baseUrl: string,
+  query = '',
+  path = '/',
+  opts: { clock?: boolean; deviceScaleFactor?: number } = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: opts.deviceScaleFactor ?? 2, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
+  if (opts.clock) await page.clock.install();
   collectPageErrors(page);
   await page.goto(baseUrl + path + query);
   await page.waitForFunction(() => 'lnHost' in window);

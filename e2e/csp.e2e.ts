@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { phoneViewport, useBrowser } from './browser';
+import { phoneViewport, useBrowser, settled } from './browser';
 import { lnHost } from './lnhost';
 import { kContentSecurityPolicy } from '../csp';
 
@@ -28,7 +28,7 @@ describe('content security policy', () => {
     await page.getByText('text3', { exact: true }).waitFor();
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(800);
+    await settled(page);
     await lnHost.back(page);
     await lnHost.open(page, 'hatch/no_such_page');
     await page.getByRole('button', { name: '去应用商店更新' }).click();

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors } from './browser';
+import { openHost, useBrowser, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -156,7 +156,7 @@ describe('listing list', () => {
           }),
         )
         .toBe(true);
-      await page.waitForTimeout(250);
+      await settled(page);
       await mouseDrag(page, 180, 600, 380);
       await expect.poll(() => cardCount(page)).toBe(expected);
       await page.waitForSelector('[data-header="idle"]:is([data-footer="idle"], [data-footer="noMore"])');
@@ -224,7 +224,7 @@ describe('listing list', () => {
     await expect.poll(() => page.getByTestId('house-list-guide').count()).toBe(0);
     await lnHost.open(page, 'hatch/house_list', { houseActive: 2, showLeave: 1 });
     await expect.poll(() => page.locator('[data-testid=house-card]:visible').count()).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('house-list-guide').count()).toBe(0);
     await page.context().close();
   });
@@ -282,7 +282,7 @@ describe('listing list', () => {
 
 describe.each([2, 3])('listing list at pixel ratio %i', (ratio) => {
   it('the live button shows inside the screen; each badge sits over its own tab', async () => {
-    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }), '/', ratio);
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }), '/', { deviceScaleFactor: ratio });
     await expect.poll(() => cardCount(page)).toBe(20);
     const live = page.getByTestId('live-button');
     await live.waitFor();
@@ -305,7 +305,7 @@ describe.each([2, 3])('listing list at pixel ratio %i', (ratio) => {
   });
 
   it('the first-use guide highlight stays inside the screen', async () => {
-    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 2 }), '/', ratio);
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 2 }), '/', { deviceScaleFactor: ratio });
     await page.getByTestId('house-list-guide').waitFor();
     const hole = await page.getByTestId('house-list-guide').locator('path').getAttribute('d');
     const [, left, , right] = /M(\d+(?:\.\d+)?) (\d+(?:\.\d+)?)h(-?\d+(?:\.\d+)?)/.exec(hole!.split('Z')[1].trim())!.map(Number);

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors } from './browser';
+import { openHost, useBrowser, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -35,7 +35,7 @@ describe('edit hub', () => {
     await page.getByText('房源编号：', { exact: false }).or(page.getByText('房屋ID：', { exact: false })).first().waitFor();
     await page.getByRole('tab', { name: /预订规则/ }).click();
     await cell(page, '售卖价格').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await lnHost.stack(page)).toHaveLength(1);
 
     await page.getByRole('tab', { name: /基础信息/ }).click();
@@ -173,7 +173,7 @@ describe('edit hub', () => {
 
 describe.each([2, 3])('take-offline sheet at pixel ratio %i', (ratio) => {
   it('keeps between 30 % and 90 % of the screen, following its content', async () => {
-    const page = await openHost(browser, inject('baseUrl'), hubRoute({ houseGuid: 'sim-house-002' }), '/', ratio);
+    const page = await openHost(browser, inject('baseUrl'), hubRoute({ houseGuid: 'sim-house-002' }), '/', { deviceScaleFactor: ratio });
     await page.getByTestId('house-nav-cell').first().waitFor();
     await page.getByRole('button', { name: '下架房源' }).click();
     await page.getByRole('button', { name: '狠心下架' }).click();

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost, pageErrors } from './browser';
+import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+useBrowser((b) => (browser = b));
 
 const kHub = 'merchant-web/v4/app/house/queryAppHouseGuidePage';
 const kListActive = 'merchant-web/v2/app/house/updateIsActive';
@@ -89,6 +84,5 @@ describe('failed saves of the listing pages', () => {
     await expect.poll(() => calls(page, c.api)).toBe(2);
     await expect.poll(() => page.getByTestId('loading-hud').count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
-    await page.context().close();
   });
 });

@@ -24,4 +24,5 @@ export const lnHost = {
   calls: (page: Page, filter?: { channel?: string; method?: string }): Promise<CallRecord[]> =>
     page.evaluate((f) => window.lnHost.calls(f ?? undefined), filter ?? null),
   setEnv: (page: Page, env: Env) => page.evaluate((e) => window.lnHost.setEnv(e), env),
+  postEvent: (page: Page, type: string, data: unknown) => page.evaluate(([t, d]) => window.lnHost.postEvent(t, d), [type, data] as const),
 };

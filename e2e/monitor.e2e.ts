@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors } from './browser';
+import { openHost, useBrowser, pageErrors, frames } from './browser';
 import { lnHost } from './lnhost';
 import type { TtiReport } from '../src/host/channels';
 
@@ -58,7 +58,7 @@ describe('frame rate', () => {
     await page.goto(inject('baseUrl') + '/');
     await page.evaluate(() => window.lnHost.ready());
     await lnHost.open(page, 'hatch/expose_test');
-    await page.waitForTimeout(2500);
+    await frames(page, 90);
     await lnHost.back(page);
     const reports = () => page.evaluate(() => (window as unknown as { lnFrameReports: unknown[] }).lnFrameReports);
     await expect.poll(async () => (await reports()).length).toBe(1);

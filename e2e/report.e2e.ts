@@ -49,15 +49,15 @@ describe('report test page', () => {
 
 describe('survey tracker', () => {
   it('opens the survey after the visible seconds, pausing while a native page covers the page', async () => {
-    const page = await openHost(browser, inject('baseUrl'));
+    const page = await openHost(browser, inject('baseUrl'), '', '/', { clock: true });
     await lnHost.reply(page, 'vanto/b/app/urs/plan', { errorCode: 0, content: { ursResourcePlanInfo: { ursGuid: 'e2e-guid', stayTime: 2 } } });
     await lnHost.open(page, 'dev/tracker_probe');
     await page.getByText('tracker probe').waitFor();
     await expect.poll(async () => (await lnHost.calls(page, { channel: 'lnnetwork' })).length).toBe(1);
-    await page.waitForTimeout(1300);
+    await page.clock.runFor(1300);
     await page.getByRole('button', { name: 'open native' }).click();
     await page.locator('[data-native-page="house_detail"]').waitFor();
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
     const surveys = async () =>
       (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => (c.args as { url: string }).url).filter((u) => u.includes('qrn_transparent'));
     expect(await surveys()).toEqual([]);

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { LNAppBar } from '../../src/widget/app_bar';
-import { sections } from './sections';
+import { sectionGroups, sections } from './sections';
 
 /** The dev gallery: one entry per shared widget, each opening its demo. */
 export function GalleryPage(): ReactNode {
@@ -15,15 +15,20 @@ export function GalleryPage(): ReactNode {
   }
   return (
     <LNAppBar title="组件库" autoBack={false}>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {sections.map((s) => (
-          <li key={s.id}>
-            <button type="button" style={{ width: '100%', padding: 14, textAlign: 'left', border: 0, borderBottom: '1px solid #eee', background: '#fff' }} onClick={() => setOpen(s.id)}>
-              {s.title}
-            </button>
-          </li>
-        ))}
-      </ul>
+      {sectionGroups.map((g) => (
+        <section key={g.title} aria-label={g.title}>
+          <h2 style={{ margin: 0, padding: '12px 14px 6px', fontSize: 13, color: '#999999', fontWeight: 400 }}>{g.title}</h2>
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {g.sections.map((s) => (
+              <li key={s.id}>
+                <button type="button" style={{ width: '100%', padding: 14, textAlign: 'left', border: 0, borderBottom: '1px solid #eee', background: '#fff' }} onClick={() => setOpen(s.id)}>
+                  {s.title}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
     </LNAppBar>
   );
 }

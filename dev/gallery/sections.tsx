@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
-import { widgets1Sections } from './sections_widgets1';
-import { widgets2Sections } from './sections_widgets2';
-import { forms2Sections } from './sections_forms2';
-import { forms1Sections } from './sections_forms1';
+import { feedbackSections } from './feedback';
+import { barsSections } from './bars';
+import { dialogsSections } from './dialogs';
+import { sheetsSections } from './sheets';
+import { imagesSections } from './images';
+import { textsSections } from './texts';
+import { keyboardSections } from './keyboard';
+import { calendarSections } from './calendar';
+import { listsSections } from './lists';
+import { formsSections } from './forms';
 
 export interface GallerySection {
   id: string;
@@ -10,10 +16,18 @@ export interface GallerySection {
   render: () => ReactNode;
 }
 
-/** Each widget issue adds its sections here (one file per group, imported below). */
-export const sections: GallerySection[] = [
-  ...widgets1Sections,
-  ...widgets2Sections,
-  ...forms2Sections,
-  ...forms1Sections,
+/** The gallery's groups, one file per widget family; a new widget adds its section to its family. */
+export const sectionGroups: { title: string; sections: GallerySection[] }[] = [
+  { title: '状态与反馈', sections: feedbackSections },
+  { title: '导航栏、按钮与小组件', sections: barsSections },
+  { title: '对话框与弹出层', sections: dialogsSections },
+  { title: '底部面板与选择器', sections: sheetsSections },
+  { title: '图片与照片', sections: imagesSections },
+  { title: '文本', sections: textsSections },
+  { title: '键盘', sections: keyboardSections },
+  { title: '日历', sections: calendarSections },
+  { title: '列表', sections: listsSections },
+  { title: '表单', sections: formsSections },
 ];
+
+export const sections: GallerySection[] = sectionGroups.flatMap((g) => g.sections);

@@ -3,6 +3,7 @@ import { HostUi } from './ui';
 import type { Reply } from './sample_server';
 import type { ContainerFlags } from '../../src/host/channels';
 import { parseJson } from '../../src/host/json';
+import { LNEventBus, LNEventType } from '../../src/utils/event_bus';
 
 export interface LnHostApi {
   ready(): Promise<void>;
@@ -18,6 +19,8 @@ export interface LnHostApi {
   reset(): void;
   foreground(on: boolean): void;
   closeNative(id: string): void;
+  /** Posts an app event on the module's bus, as a module page that is not built yet would. */
+  postEvent(type: string, data: unknown): void;
 }
 
 /** Installs the simulated host on this page, before the module starts. */
@@ -40,6 +43,10 @@ export function installSimHost(win: Window = window): SimHost {
     reset: () => host.reset(),
     foreground: (on) => host.foreground(on),
     closeNative: (id) => host.closeNative(id),
+    postEvent: (type, data) => {
+      if (!(Object.values(LNEventType) as string[]).includes(type)) throw new Error(`unknown app event ${type}`);
+      LNEventBus.instance.post(type as LNEventType, data as never);
+    },
   };
   (win as unknown as { lnHost: LnHostApi }).lnHost = api;
 

@@ -233,7 +233,19 @@ export class SimHost {
     'hatch_monitor/tti': { reportTTI: () => null },
     lnPhoto_select: { selectPhoto: (a) => this.photos.select(a) },
     lnupload_file: { upload_files: (a) => this.photos.upload(a) },
+    sync_orderNums_channel: {
+      getOrderNums: () => ({ orderNums: [...this.orderNums] }),
+      saveOrderNums: (a) => {
+        this.orderNums = a?.orderNums ? [...a.orderNums] : [];
+        return null;
+      },
+    },
+    update_order_list_tab_bubble_channel: { updateOrderBubble: () => null },
+    save_QR_Code_channel: { saveQRCode: () => true },
   };
+
+  /** Order numbers the host keeps for the to-handle check. */
+  orderNums: string[] = [];
 
   private async network(a: { parameters: Record<string, unknown>; type: string }, method: string): Promise<string> {
     const r = await this.server.handle(a.type, a.parameters ?? {}, method);
@@ -254,7 +266,8 @@ export class SimHost {
   private openUrl(url: string, params: Record<string, unknown> | null): void {
     const { base, query } = parseLink(url);
     if ((base === 'lunoa://go/lnhost' || base === `${config.appLinkHttpsHost}go/lnhost`) && query.container !== undefined) {
-      const { container, ...rest } = query;
+      const { container, ...query_ } = query;
+      const rest = { ...query_, ...(params ?? {}) };
       void this.openModule(container, rest, { present: flag(rest.present, false), opaque: flag(rest.opaque, true), animated: flag(rest.animated, true) });
       return;
     }
@@ -377,8 +390,10 @@ export class SimHost {
   reset(): void {
     this.server.reset();
     this.photos.reset();
+    this.orderNums = [];
     this.answers.clear();
     this.callLog = [];
+    this.ui?.clearLog();
     try {
       this.win.sessionStorage.removeItem(ENV_KEY);
     } catch {

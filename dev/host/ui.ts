@@ -38,6 +38,11 @@ export class HostUi {
     this.nativeLayer.appendChild(page);
   }
 
+  /** Empties the call log (what the host shows, not what it records). */
+  clearLog(): void {
+    this.logList?.replaceChildren();
+  }
+
   log(line: string, detail?: unknown): void {
     if (!this.logList) return;
     const li = this.doc.createElement('li');

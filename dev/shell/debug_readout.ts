@@ -1,6 +1,6 @@
 // Dev-only read-out of live listeners and timers for the benchmark; never in the production build.
 import { bridge } from '../../src/host/bridge';
-import { LNEventBus } from '../../src/utils/event_bus';
+import { LNEventBus, type LNEventType } from '../../src/utils/event_bus';
 import { LNLifeCycleEventBus } from '../../src/utils/lifecycle_bus';
 import { containerRouter } from '../../src/router/container_router';
 import { kAllPages } from '../../src/app/routes/route_table';
@@ -52,6 +52,8 @@ w.lnDebug = {
     timers: live.size,
     containers: containerRouter.containers.length,
   }),
+  /** Posts an app event, as another page of the module would. */
+  postAppEvent: (type: string, data: unknown = null) => LNEventBus.instance.post(type as LNEventType, data as never),
   routes: () => kAllPages().map((p) => ({ route: p.routeName, args: p.sampleArgs })),
   /** The reply reader in use, and the lossless one it replaces where the engine allows. */
   json: { read: parseJson, lossless: parseJsonLossless },

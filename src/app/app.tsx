@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { containerRouter, type PageContainer } from '../router/container_router';
 import { ContainerContext } from '../providers/build_context';
 import { PageErrorBoundary } from '../report/page_error_boundary';
@@ -19,18 +19,44 @@ function MountSignal({ c }: { c: PageContainer }): null {
   return null;
 }
 
+/**
+ * Whether the container's page code is in. Until then the container stays empty, so the
+ * page renders without suspending: a page revealed after a fallback waits for React's
+ * reveal throttle, up to 300 ms.
+ */
+function useCodeLoaded(c: PageContainer): boolean {
+  const code = c.route.code;
+  const [loaded, setLoaded] = useState(() => !code || code.loaded);
+  useEffect(() => {
+    if (loaded || !code) return;
+    let live = true;
+    const done = () => {
+      if (live) setLoaded(true);
+    };
+    // A failed load renders the page too: its boundary shows the error.
+    code.promise.then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [code, loaded]);
+  return loaded;
+}
+
 function ContainerView({ c }: { c: PageContainer }): ReactNode {
+  const loaded = useCodeLoaded(c);
   const drawn = useSyncExternalStore(containerRouter.subscribe, () => containerRouter.isDrawn(c) && !c.hiddenByHost);
   const cls = [styles.container, c.flags.opaque ? '' : styles.transparent, drawn ? '' : styles.hidden].join(' ');
   return (
     <div className={cls} data-container={c.uniqueId} data-route={c.routeName} aria-hidden={!drawn} inert={!drawn}>
       <ContainerContext.Provider value={c}>
-        <Suspense fallback={null}>
-          <PageErrorBoundary container={c}>
-            <ContainerContent c={c} />
-          </PageErrorBoundary>
-          <MountSignal c={c} />
-        </Suspense>
+        {loaded ? (
+          <Suspense fallback={null}>
+            <PageErrorBoundary container={c}>
+              <ContainerContent c={c} />
+            </PageErrorBoundary>
+            <MountSignal c={c} />
+          </Suspense>
+        ) : null}
         <OverlayHost container={c} />
       </ContainerContext.Provider>
     </div>

@@ -171,6 +171,19 @@ export const methodChannels = {
   lnupload_file: {
     upload_files: method<{ parameters: Params; subfolder: string }>()(anything, { waitsForUser: true }),
   },
+  /** The order numbers the host keeps for the to-handle check; answers {"orderNums": [text, …]}. */
+  sync_orderNums_channel: {
+    getOrderNums: method()(nullable(jsonMap)),
+    saveOrderNums: method<{ orderNums: string[] | null }>()(anything),
+  },
+  /** The bubble of the host's own order tab. */
+  update_order_list_tab_bubble_channel: {
+    updateOrderBubble: method<{ penddingCount: number; penddingCountShow: string }>()(anything),
+  },
+  /** Saves a picture (by address) to the photo album. */
+  save_QR_Code_channel: {
+    saveQRCode: method<string>()(anything, { waitsForUser: true }),
+  },
 } as const;
 
 /** Event channels: the host sends events; the module listens. One reader per channel. */
@@ -181,6 +194,10 @@ export const eventChannels = {
   common_data_event_channel: anything,
   /** Upload progress: one item map per event (photoLocationUrl, uploadState, progress, server paths; the host may add subfolder). */
   lnupload_file_channel: jsonMap,
+  /** The host switched to its order tab (any value). */
+  lnorder_tabChange_channel: anything,
+  /** The host's parking page is done: {houseGuid, parkingInfo: JSON text of the parking record}. */
+  LNFacility_ParkingInfo: jsonMap,
 } as const;
 
 export type MethodChannels = typeof methodChannels;

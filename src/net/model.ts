@@ -25,3 +25,17 @@ export { z };
 export function readModel<S extends z.ZodMiniType>(schema: S, json: unknown): z.infer<S> {
   return z.parse(schema, json) as z.infer<S>;
 }
+
+export type JsonMap = Record<string, unknown>;
+
+/** A sparse writer's object: the entries whose value is not null, in the given order. */
+export function sparseJson(entries: ReadonlyArray<readonly [string, unknown]>): JsonMap {
+  const out: JsonMap = {};
+  for (const [k, v] of entries) if (v !== null && v !== undefined) out[k] = v;
+  return out;
+}
+
+/** A list written element by element; null stays null. */
+export function jsonList<T>(list: readonly T[] | null, write: (e: T) => JsonMap): JsonMap[] | null {
+  return list ? list.map(write) : null;
+}

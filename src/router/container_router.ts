@@ -15,6 +15,8 @@ export interface RouteSettings {
 export interface PageRoute {
   settings: RouteSettings;
   buildContent: () => ReactNode;
+  /** The page's code, loading since the route opened; the page is drawn once it is in. */
+  code?: { readonly loaded: boolean; readonly promise: Promise<unknown> } | null;
 }
 
 export type RouteFactory = (settings: RouteSettings, uniqueId: string | null) => PageRoute | null;

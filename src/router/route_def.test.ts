@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { argInt, argOf, argText, defineRoute } from './route_def';
 import { kAllPages } from '../app/routes/route_table';
@@ -58,12 +58,26 @@ describe('route names', () => {
     expect(missing).toEqual([]);
   });
 
-  it('a route name is spelled out only in its definition', () => {
+  it('a route file imports only the route helpers, utilities and small files of its own folder', () => {
+    const heavy: string[] = [];
+    for (const f of files.filter((x) => x.endsWith('/route.ts'))) {
+      for (const m of readFileSync(f, 'utf8').matchAll(/from '([^']+)'/g)) {
+        const target = relative(root, join(dirname(f), m[1]));
+        const own = dirname(target) === dirname(relative(root, f)) && !/\/(page|view|provider|effect|service|entity|reducer)$/.test(target);
+        if (target === 'router/route_def' || target.startsWith('utils/') || own) continue;
+        heavy.push(`${relative(root, f)} → ${m[1]}`);
+      }
+    }
+    expect(heavy).toEqual([]);
+  });
+
+  it('a route name is spelled out only in its definition (sample server replies aside)', () => {
     const names = kAllPages()
       .map((p) => p.routeName)
       .filter((n) => n !== '');
+    const dev = sources(join(root, '../dev')).filter((f) => !f.includes('/dev/host/samples/'));
     const repeats: string[] = [];
-    for (const f of files) {
+    for (const f of [...files, ...dev]) {
       const text = readFileSync(f, 'utf8');
       for (const n of names) {
         const literal = new RegExp(`['"\`]${n.replace(/[/]/g, '\\/')}(?![\\w/])`);

@@ -4,6 +4,10 @@ export const config = {
   appLinkPrefix: 'lunoa://',
   /** The host app's https app-link host, for the merchant home link. */
   appLinkHttpsHost: 'https://m.lunoa.com/',
+  /** The platform's mobile web host (review rules and other web pages). */
+  mobileWebHost: 'https://m.lunoa.com',
+  /** The platform's image server, in front of its picture paths. */
+  imageHost: 'https://pic.lunoa.com/',
   /** App Store page of the host app, opened by the update page on iOS; set at build time. */
   appStoreUrl: (import.meta.env.VITE_APP_STORE_URL as string | undefined) ?? '',
   /** Tracing endpoint of the frame-rate reports; empty means no reports are posted. */

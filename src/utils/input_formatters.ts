@@ -74,3 +74,16 @@ export class LNZeroTextInputFormatter implements TextInputFormatter {
     return newValue;
   }
 }
+
+/** Drops every character that is not 0-9, keeping the caret beside the same digits. */
+export class DigitsOnlyTextInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_old: EditingValue, next: EditingValue): EditingValue {
+    if (isComposing(next) || /^\d*$/.test(next.text)) return next;
+    const keep = (i: number) => next.text.slice(0, Math.max(0, i)).replace(/\D/g, '').length;
+    return {
+      text: next.text.replace(/\D/g, ''),
+      selection: { ...next.selection, start: keep(next.selection.start), end: keep(next.selection.end) },
+      composing: null,
+    };
+  }
+}

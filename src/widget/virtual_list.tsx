@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { LNPullRefresh, type LNPullRefreshProps, type LNPullRefreshState } from './pull_refresh';
 import styles from './virtual_list.module.css';
 
@@ -40,33 +40,38 @@ const observeRect: typeof observeElementRect<HTMLElement> = (instance, cb) =>
 export function LNVirtualList<T>(p: LNVirtualListProps<T>): ReactNode {
   const { items, itemKey, renderItem, estimateSize, overscan, header, empty, footer, onStateCreated, className, onPointerDown, ...refresh } = p;
   const refreshState = useRef<LNPullRefreshState | null>(null);
-  const list = useRef<HTMLDivElement>(null);
+  const head = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
-  const rows = useRef(items);
-  rows.current = items;
+  // Stable while the rows are the same: a new key function makes the list lay out all rows again.
+  const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items]);
+  const estimate = useCallback(() => estimateSize, [estimateSize]);
 
-  const virtualizer: Virtualizer<HTMLElement, Element> = useVirtualizer<HTMLElement, Element>({
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => refreshState.current?.scrollElement ?? null,
-    estimateSize: () => estimateSize,
-    getItemKey: (i) => keyOf.current(rows.current[i], i),
+    estimateSize: estimate,
+    getItemKey,
     overscan: overscan ?? 4,
     scrollMargin: margin,
     observeElementRect: observeRect,
+    useScrollendEvent: true,
+    // Scrolling moves the rows in the DOM directly; React renders only when rows come or go.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'transform',
   });
 
-  // The rows start below the header: the offset of the list within the scroller.
+  // The rows start below the header: its height, watched without forcing a layout per frame.
   useLayoutEffect(() => {
-    const root = refreshState.current?.scrollElement ?? null;
-    let y = 0;
-    for (let el: HTMLElement | null = list.current; el && el !== root; el = el.offsetParent as HTMLElement | null) y += el.offsetTop;
-    if (y !== margin) setMargin(y);
-  });
+    const el = head.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setMargin(el.offsetHeight));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
 
   const shown = virtualizer.getVirtualItems();
-  const offset = shown.length > 0 ? shown[0].start - margin : 0;
   return (
     <LNPullRefresh
       {...refresh}
@@ -76,18 +81,16 @@ export function LNVirtualList<T>(p: LNVirtualListProps<T>): ReactNode {
       }}
     >
       <div className={className} onPointerDown={onPointerDown ?? undefined}>
-        {header}
+        <div ref={head}>{header}</div>
         {items.length === 0 ? (
           empty
         ) : (
-          <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }} role="list" data-count={items.length}>
-            <div className={styles.window} style={{ transform: `translateY(${offset}px)` }}>
-              {shown.map((v) => (
-                <div key={v.key} ref={virtualizer.measureElement} className={styles.row} data-index={v.index} role="listitem" aria-posinset={v.index + 1} aria-setsize={items.length}>
-                  {renderItem(items[v.index], v.index)}
-                </div>
-              ))}
-            </div>
+          <div ref={virtualizer.containerRef} className={styles.list} role="list" data-count={items.length}>
+            {shown.map((v) => (
+              <div key={v.key} ref={virtualizer.measureElement} className={styles.row} data-index={v.index} role="listitem" aria-posinset={v.index + 1} aria-setsize={items.length}>
+                <Row item={items[v.index]} index={v.index} render={renderItem} />
+              </div>
+            ))}
           </div>
         )}
         {footer}
@@ -95,3 +98,11 @@ export function LNVirtualList<T>(p: LNVirtualListProps<T>): ReactNode {
     </LNPullRefresh>
   );
 }
+
+/**
+ * One row's content. Scrolling renders the list again with the same props, so mounted
+ * rows stay as they are; a render of the page hands a new `render` and they follow it.
+ */
+const Row = memo(function Row<T>({ item, index, render }: { item: T; index: number; render: (item: T, index: number) => ReactNode }): ReactNode {
+  return render(item, index);
+}) as <T>(p: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;

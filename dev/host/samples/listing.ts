@@ -215,6 +215,12 @@ function find(guid: unknown): SampleListing | null {
   return listings.find((l) => l.guid === guid) ?? null;
 }
 
+/** A copy of one sample listing, for the other listing samples. */
+export function findSampleListing(guid: unknown): Readonly<SampleListing> | null {
+  const l = find(guid);
+  return l ? { ...l } : null;
+}
+
 function step(name: string, desc: string, status: number, jumpScheme: string, extra: Record<string, unknown> = {}) {
   return {
     desc,

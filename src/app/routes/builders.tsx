@@ -2,7 +2,7 @@ import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import type { ArgMap } from '../../router/container_router';
 import type { ArgField, RouteArgs, RouteDef } from '../../router/route_def';
 import { lnconvert_to_jsonmap } from '../../utils/convert';
-import { PageModel, type PageBuilder } from './page_model';
+import { PageModel, type PageBuilder, type PageCode } from './page_model';
 import { withLoadingOverlay } from './overlay';
 
 /** What a page module gives: its page widget built from the argument map. */
@@ -13,18 +13,45 @@ export interface PageModule {
 type Loader = () => Promise<PageModule>;
 
 const lazyCache = new Map<Loader, ComponentType<{ args: ArgMap | null }>>();
+const codeCache = new Map<Loader, { loaded: boolean; module: PageModule | null; promise: Promise<PageModule> }>();
 
-/** The page's code loads only when its route opens. */
+/** Starts loading a page's code once; a failed load is tried again on the next call. */
+function loadCode(load: Loader): PageCode {
+  let c = codeCache.get(load);
+  if (!c) {
+    const entry: { loaded: boolean; module: PageModule | null; promise: Promise<PageModule> } = { loaded: false, module: null, promise: null as never };
+    entry.promise = load().then(
+      (m) => {
+        entry.loaded = true;
+        entry.module = m;
+        return m;
+      },
+      (e: unknown) => {
+        codeCache.delete(load);
+        throw e;
+      },
+    );
+    codeCache.set(load, (c = entry));
+  }
+  return c;
+}
+
+/** The page's code loads only when its route opens; code already in renders without suspending. */
 function lazyPage(load: Loader): ComponentType<{ args: ArgMap | null }> {
   let C = lazyCache.get(load);
   if (!C) {
-    C = lazy(async () => {
-      const m = await load();
+    const withModule = (m: PageModule) => {
       function Page(props: { args: ArgMap | null }): ReactNode {
         const [el] = useState(() => m.createPage(props.args));
         return el;
       }
       return { default: Page };
+    };
+    C = lazy(() => {
+      const m = codeCache.get(load)?.module;
+      // A settled thenable lets React take the page in the same render.
+      if (m) return { then: (ok: (v: { default: ComponentType<{ args: ArgMap | null }> }) => void) => ok(withModule(m)) } as never;
+      return loadCode(load).promise.then((x) => withModule(x as PageModule));
     });
     lazyCache.set(load, C);
   }
@@ -42,12 +69,14 @@ export interface BuilderShape {
 
 /** The standard builder of a route row. */
 export function standardBuilder(load: Loader, shape: BuilderShape = {}): PageBuilder {
-  return (_title, args) => {
+  const build: PageBuilder = (_title, args) => {
     const Page = lazyPage(load);
     const pageArgs = shape.noArgs ? null : shape.copy ? lnconvert_to_jsonmap(args) : args;
     const page = <Page args={pageArgs} />;
     return shape.overlay ? withLoadingOverlay(page) : page;
   };
+  build.loadCode = () => loadCode(load);
+  return build;
 }
 
 /** A route row with the standard builder: the page's route, its sample arguments and its code. */

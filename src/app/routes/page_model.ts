@@ -11,8 +11,14 @@ export enum PageType {
   im = 'im',
 }
 
-/** (title, arguments, unique id) → the widget to show. */
-export type PageBuilder = (title: string, args: ArgMap | null, uniqueId: string | null) => ReactNode;
+/** (title, arguments, unique id) → the widget to show; `loadCode` fetches the page's code ahead of its first render. */
+export type PageBuilder = ((title: string, args: ArgMap | null, uniqueId: string | null) => ReactNode) & { loadCode?: () => PageCode };
+
+/** A page's code: whether it is in, and its loading. */
+export interface PageCode {
+  readonly loaded: boolean;
+  readonly promise: Promise<unknown>;
+}
 
 /** One route record. */
 export class PageModel {

@@ -1,7 +1,11 @@
 import type { PageModel } from './page_model';
 import { row } from './builders';
 import { houseNavRoute } from '../../module/post_house/house_nav/route';
+import { uploadHouseInfoRoute } from '../../module/post_house/upload_house_info/route';
 import { houseListRoute } from '../../module/post_house/house_list/route';
+import { houseDescriptionShowSampleRoute } from '../../module/post_house/house_description_show_sample/route';
+import { housePriceRoute } from '../../module/post_house/house_price/route';
+import { houseFacilityRoute } from '../../module/post_house/house_facility_page/route';
 import { infoDescHelpRoute } from '../../module/common/info_desc_help/route';
 
 const kSampleHouseGuid = 'sim-house-001';
@@ -9,8 +13,18 @@ const kSampleHouseGuid = 'sim-house-001';
 /** Category "上房", in table order. */
 export function buildPostHouse(): PageModel[] {
   return [
+    row('房源概况', uploadHouseInfoRoute, { houseGuid: kSampleHouseGuid, isExamine: 1, showAlert: 1 }, () => import('../../module/post_house/upload_house_info/page'), { overlay: true, copy: true }),
     row('房屋导航', houseNavRoute, { houseUnitId: kSampleHouseGuid, houseGuid: '' }, () => import('../../module/post_house/house_nav/page'), { overlay: true, copy: true }),
     row('房源列表tab', houseListRoute, { houseActive: 2, showLeave: 1 }, () => import('../../module/post_house/house_list/page'), { overlay: true, copy: true }),
+    row(
+      '展示示例',
+      houseDescriptionShowSampleRoute,
+      { title: '【房源亮点设施】在房屋详情页展示样式：', desc: '着重描述亮点设施，吸引用户加速成单~', picUrl: 'https://img.lunoa.com/sample/house_feature_show.jpg' },
+      () => import('../../module/post_house/house_description_show_sample/page'),
+      { copy: true },
+    ),
+    row('房屋售价', housePriceRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
+    row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
   ];
 }

@@ -52,6 +52,7 @@ function routeArgs(settings: RouteSettings): ArgMap | null {
 export function routeFactoryFor(record: PageModel): RouteFactoryFn {
   return (settings, uniqueId) => ({
     settings,
+    code: record.builder.loadCode?.() ?? null,
     buildContent: (): ReactNode => {
       const args = LNEnv.debugSwitch ? record.sampleArgs : routeArgs(settings);
       return record.builder(record.title, args, uniqueId);

@@ -1,7 +1,6 @@
 import type { BuildContext } from '../../providers/build_context';
 import { LNLoadingHUD } from '../../widget/loading_hud';
 import { LNTipsDialog } from '../../widget/dialog/ln_tips_dialog';
-import { LNDynamicDialog } from '../../common/dynamic_dialog/dynamic_dialog';
 import { LNAlert } from '../../widget/dialog/ln_alert';
 import { LNToastPosition, showToast } from '../../widget/toast/lntoast';
 import type { ButtonEntity, LNDynamicDialogEntity } from './dynamic_dialog_entity';
@@ -14,8 +13,9 @@ const kPositions: Record<ToastPosition, LNToastPosition> = {
   bottom: LNToastPosition.bottom,
 };
 
-/** Shows the server-described dialog; gives the OK button when that closed it. */
+/** Shows the server-described dialog (its code loads on first use); gives the OK button when that closed it. */
 export async function showDynamicDialog(context: BuildContext | null, entity: LNDynamicDialogEntity): Promise<ButtonEntity | null> {
+  const { LNDynamicDialog } = await import('../../common/dynamic_dialog/dynamic_dialog');
   let pressed: ButtonEntity | null = null;
   await LNDynamicDialog.show(context, entity, { onOKCallback: (b) => (pressed = b) });
   return pressed;

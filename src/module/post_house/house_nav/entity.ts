@@ -1,4 +1,4 @@
-import { f, z } from '../../../net/model';
+import { f, jsonList as listOf, sparseJson as compact, z } from '../../../net/model';
 
 /** processCode of a listing that passed audit before and is being edited. */
 export const kEditProcessCode = 3;
@@ -150,17 +150,6 @@ export type LNSaveHouseAuditResultEntity = z.infer<typeof LNSaveHouseAuditResult
 // and the sale-status result write every key, empty ones as null.
 
 type Json = Record<string, unknown>;
-
-/** The entries whose value is not null, in the given order. */
-function compact(entries: ReadonlyArray<readonly [string, unknown]>): Json {
-  const out: Json = {};
-  for (const [k, v] of entries) if (v !== null && v !== undefined) out[k] = v;
-  return out;
-}
-
-function listOf<T>(list: readonly T[] | null, write: (e: T) => Json): Json[] | null {
-  return list ? list.map(write) : null;
-}
 
 export function bannerToJson(e: BannerEntity): Json {
   return compact([

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, t
 import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNStateErrorView } from '../../../../widget/state_view';
+import { useTabSwipe } from '../../../../widget/small/tab_swipe';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { LNEnv } from '../../../../utils/ln_env';
 import { LNScreen } from '../../../../utils/screen';
@@ -36,8 +37,6 @@ export interface HouseListTabBarProps {
 }
 
 const kSearchLimit = new LNLengthLimitingTextInputFormatter(50);
-/** A horizontal swipe over the tab pages this long turns to the next or previous tab. */
-const kSwipeDistance = 60;
 
 /** The search field: one line, at most 50 characters. */
 export function HouseSearchBarWidget(p: { value: string; onChange: (t: string) => void; onSubmit: (t: string) => void; ref?: Ref<HouseSearchBarHandle> }): ReactNode {
@@ -134,7 +133,6 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
   let selected = selectedState;
   const [keyword, setKeyword] = useState(p.keyword);
   const searchRef = useRef<HouseSearchBarHandle>(null);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
   const props = useRef(p);
   props.current = p;
   // The page selected another tab (pushed link): follow it without reporting a change.
@@ -156,6 +154,10 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
     setSelected(index);
     props.current.onTabChanged(index);
   };
+  const swipeHandlers = useTabSwipe((step) => {
+    const next = selectedRef.current + step;
+    if (next >= 0 && next < props.current.menuCount) select(next);
+  });
 
   useEffect(
     () =>
@@ -253,21 +255,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
           {loaded ? (
             <div
               className={styles.pages}
-              onTouchStart={(ev) => {
-                const t = ev.touches[0];
-                swipe.current = t && ev.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
-              }}
-              onTouchEnd={(ev) => {
-                const from = swipe.current;
-                swipe.current = null;
-                const t = ev.changedTouches[0];
-                if (!from || !t) return;
-                const dx = t.clientX - from.x;
-                const dy = t.clientY - from.y;
-                if (Math.abs(dx) < kSwipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
-                const next = selectedRef.current + (dx < 0 ? 1 : -1);
-                if (next >= 0 && next < props.current.menuCount) select(next);
-              }}
+              {...swipeHandlers}
             >
               {Array.from({ length: p.menuCount }, (_, i) => {
                 const page = i === selected || state.tabProviders.has(state.tabMenus[i]?.houseActive ?? Number.NaN) ? p.tabPageBuilder(i) : null;

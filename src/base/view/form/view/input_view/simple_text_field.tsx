@@ -4,26 +4,14 @@ import { Curves } from '../../../../../widget/keyboard/keyboard_insets';
 import { LNEnsureVisibleWhenFocused } from '../../../../../widget/keyboard/lnensurevisiblewhenfocused';
 import { LNTextController, LNTextField } from './ln_text_field';
 import {
+  DigitsOnlyTextInputFormatter,
   LNLengthLimitingTextInputFormatter,
   LNZeroTextInputFormatter,
-  isComposing,
-  type EditingValue,
   type TextInputFormatter,
 } from '../../../../../utils/input_formatters';
 import { LNTextStyle } from '../../../../../utils/text_style';
 
-/** Drops every character that is not 0-9, keeping the caret beside the same digits. */
-export class DigitsOnlyTextInputFormatter implements TextInputFormatter {
-  formatEditUpdate(_old: EditingValue, next: EditingValue): EditingValue {
-    if (isComposing(next) || /^\d*$/.test(next.text)) return next;
-    const keep = (i: number) => next.text.slice(0, Math.max(0, i)).replace(/\D/g, '').length;
-    return {
-      text: next.text.replace(/\D/g, ''),
-      selection: { ...next.selection, start: keep(next.selection.start), end: keep(next.selection.end) },
-      composing: null,
-    };
-  }
-}
+export { DigitsOnlyTextInputFormatter };
 
 /** What a page reaches through the field's ref. */
 export interface CalculateInputViewState {

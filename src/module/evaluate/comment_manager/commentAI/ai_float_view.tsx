@@ -1,0 +1,155 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { LNGifImage } from '../../../../widget/image/ln_gif_image';
+import { AITypingBubble } from './ai_typing_bubble';
+import { dragOffset, glowStep, kAiInvite, kAiLeft, kBubbleHideMs, kCursorMs, kGlowMs, kTypingMs, snapColumn } from './ai_logic';
+import './ai_icon_asset';
+import styles from './ai.module.css';
+
+export interface AIReplayFloatViewWidgetProps {
+  topH: number;
+  maxX: number;
+  maxY: number;
+  onTap: () => void;
+}
+
+const kTapSlop = 6;
+
+/** The icon in its turning gradient ring; the picture stays upright. */
+const AIIcon = memo(function AIIcon({ dragging }: { dragging: boolean }): ReactNode {
+  return (
+    <div className={[styles.icon, dragging ? styles.paused : ''].join(' ')}>
+      <div className={styles.ring} />
+      <div className={styles.inner}>
+        <LNGifImage assetName="images/lunoa_robot_icon_image.gif" duration={3000} frameCount={122} width={41} height={41} />
+      </div>
+    </div>
+  );
+});
+
+/** The floating assistant button: types its invitation, can be dragged and snaps to a side. */
+export function AIReplayFloatViewWidget(p: AIReplayFloatViewWidgetProps): ReactNode {
+  const [offset, setOffset] = useState(() => ({ x: kAiLeft, y: Math.max(p.topH, p.maxY - 100) }));
+  const [snapping, setSnapping] = useState(false);
+  const [bubbleAllowed, setBubbleAllowed] = useState(true);
+  const [isDragging, setDragging] = useState(false);
+  const [typedCount, setTypedCount] = useState(0);
+  const [bubbleHidden, setBubbleHidden] = useState(false);
+  const [cursorOn, setCursorOn] = useState(true);
+  const [glow, setGlow] = useState({ phase: 0, rising: true });
+  const timers = useRef({
+    typing: null as ReturnType<typeof setInterval> | null,
+    cursor: null as ReturnType<typeof setInterval> | null,
+    glow: null as ReturnType<typeof setInterval> | null,
+    hide: null as ReturnType<typeof setTimeout> | null,
+  });
+  const limits = useRef(p);
+  limits.current = p;
+
+  useEffect(() => {
+    const t = timers.current;
+    let typed = 0;
+    t.glow = setInterval(() => setGlow((g) => glowStep(g.phase, g.rising)), kGlowMs);
+    t.typing = setInterval(() => {
+      if (typed > 8) {
+        if (t.typing) clearInterval(t.typing);
+        if (t.cursor) clearInterval(t.cursor);
+        t.typing = t.cursor = null;
+        t.hide = setTimeout(() => {
+          t.hide = null;
+          setBubbleHidden(true);
+          if (t.glow) clearInterval(t.glow);
+          t.glow = null;
+        }, kBubbleHideMs);
+        return;
+      }
+      if (typed === 0) t.cursor = setInterval(() => setCursorOn((c) => !c), kCursorMs);
+      typed++;
+      setTypedCount(typed);
+    }, kTypingMs);
+    return () => {
+      if (t.typing) clearInterval(t.typing);
+      if (t.cursor) clearInterval(t.cursor);
+      if (t.glow) clearInterval(t.glow);
+      if (t.hide) clearTimeout(t.hide);
+      t.typing = t.cursor = t.glow = t.hide = null;
+    };
+  }, []);
+
+  const drag = useRef<{ id: number; x: number; y: number; moved: boolean } | null>(null);
+  const pos = useRef(offset);
+  pos.current = offset;
+
+  const endPan = () => {
+    setDragging(false);
+    const cur = pos.current;
+    setSnapping(true);
+    setOffset({ x: snapColumn(cur.x, limits.current.maxX), y: cur.y });
+  };
+
+  return (
+    <div
+      className={[styles.block, snapping ? styles.snap : ''].join(' ')}
+      data-testid="ai-float"
+      style={{ left: offset.x, top: offset.y }}
+      onTransitionEnd={() => setSnapping(false)}
+      onPointerDown={(e) => {
+        drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: false };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d || d.id !== e.pointerId) return;
+        const dx = e.clientX - d.x;
+        const dy = e.clientY - d.y;
+        if (!d.moved) {
+          if (Math.abs(dx) < kTapSlop && Math.abs(dy) < kTapSlop) return;
+          d.moved = true;
+          (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+          setBubbleAllowed(false);
+          setDragging(true);
+          setSnapping(false);
+          const t = timers.current;
+          if (t.glow) clearInterval(t.glow);
+          t.glow = null;
+        }
+        d.x = e.clientX;
+        d.y = e.clientY;
+        const next = dragOffset(pos.current, dx, dy, limits.current);
+        pos.current = next;
+        setOffset(next);
+      }}
+      onPointerUp={(e) => {
+        const d = drag.current;
+        drag.current = null;
+        if (!d || d.id !== e.pointerId) return;
+        if (d.moved) endPan();
+        else p.onTap();
+      }}
+      onPointerCancel={() => {
+        const d = drag.current;
+        drag.current = null;
+        if (d?.moved) endPan();
+      }}
+    >
+      <div className={styles.bubbleRow}>
+        <AITypingBubble
+          visible={bubbleAllowed && !bubbleHidden}
+          text={Array.from(kAiInvite).slice(0, Math.min(typedCount, 9)).join('')}
+          isTyping={typedCount < 9}
+          cursorOn={cursorOn}
+          glowPhase={glow.phase}
+        />
+      </div>
+      <button
+        type="button"
+        aria-label="点评助手"
+        style={{ all: 'unset', display: 'block' }}
+        onClick={(e) => {
+          // Pointer taps are handled above; this is the keyboard's activation.
+          if (e.detail === 0) p.onTap();
+        }}
+      >
+        <AIIcon dragging={isDragging} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,245 @@
+import type { BuildContext } from '../../../providers/build_context';
+import { orderListRoute } from '../order_list_page/route';
+import { LNStateViewType } from '../../../net/state_view_type';
+import { LNNavigator } from '../../../router/ln_navigator';
+import { openUrl } from '../../../router/native_router';
+import { ReportHelper } from '../../../report/report_helper';
+import { LNLoadingHUD } from '../../../widget/loading_hud';
+import { LNToastPosition, showLocalCenterToast, showToast } from '../../../widget/toast/lntoast';
+import { LNShareUtil } from '../../../common/share_util';
+import { LNCommentsInviteDialog } from '../../../common/invite_dialog/invite_dialog';
+import { newInviteEvaluateEntity, type InviteEvaluateEntity } from '../../../common/invite_dialog/invite_evaluate_entity';
+import { submitInvitationsData } from '../../../common/invitation/invitation_service';
+import { stringifyJson } from '../../../host/json';
+import { appLink } from '../../../utils/config';
+import { buildLink } from '../../../utils/link_gate';
+import { orderNoValue } from '../../../utils/order_no';
+import { DialogSource } from '../../other/alert_module/alert_dialog_model';
+import { OrderNewActionBtnStatus, writeTrialUpFl, type LNOrderButtonEntity, type TrialUpFlModel } from '../entity/order_button_entity';
+import { orderNoOf, type LNOrderListNewItemEntity, type OrderExtInfoData } from '../entity/order_card_entity';
+import { confirmOrderData, onAuditTalentPostInfo, onSendDepositCard } from './order_action_service';
+import { ClickType, showContactCustomerSheet } from './order_contact_customer_view';
+import { showDepositBottomSheet } from './deposit_bottom_sheet';
+
+const kWebLink = /^(https?:\/\/)?([a-z0-9-]+\.)+[a-z0-9]{2,6}(\/[^\s]*)?$/i;
+
+function openIfAny(url: string | null | undefined): void {
+  if (url) void LNNavigator.openLink(url);
+}
+
+/** Server actions in flight, by kind and order: a second tap while one runs is ignored. */
+const pending = new Set<string>();
+
+async function once(key: string, task: () => Promise<void>): Promise<void> {
+  if (pending.has(key)) return;
+  pending.add(key);
+  try {
+    await task();
+  } finally {
+    pending.delete(key);
+  }
+}
+
+/** Runs every order button the server sends, by its kind. */
+export class OrderActionHandleManager {
+  /** Starts the button's action, sends its click report and answers true. */
+  static async handleOrderWithData(
+    item: LNOrderListNewItemEntity,
+    button: LNOrderButtonEntity,
+    context: BuildContext | null,
+    callback: (ok: boolean) => void,
+    o: { tabTitle?: string | null } = {},
+  ): Promise<boolean> {
+    const no = orderNoOf(item);
+    const aux = item.auxiliary;
+    switch (button.type) {
+      case OrderNewActionBtnStatus.CONFIRM_ORDER:
+        if (this.isValidH5Link(button.url)) openIfAny(button.url);
+        else void this.onConfirmOrder(context, item, () => callback(true));
+        break;
+      case OrderNewActionBtnStatus.CONTACT_CUTOMER:
+        this.onContactCustomer(context, aux, aux?.hk ?? false);
+        break;
+      case OrderNewActionBtnStatus.CALL_PAYMENT:
+        this.onRushToPay(aux);
+        break;
+      case OrderNewActionBtnStatus.COLLECT_DEPOSIT:
+        this.onCollectDeposit(context, item, button);
+        break;
+      case OrderNewActionBtnStatus.AGREE_POST:
+        void this.onAuditPost(context, no, () => callback(true));
+        break;
+      case OrderNewActionBtnStatus.REFUSE_POST:
+        this.onRefusePost(no, button.ext?.trialUpFl ?? null);
+        break;
+      case OrderNewActionBtnStatus.INVITE_COMMENT_POPUP:
+      case OrderNewActionBtnStatus.INVITE_COMMENT_DIRECT:
+        void this.onInvitationClick(context, aux, button, no);
+        break;
+      default:
+        openIfAny(button.url);
+    }
+    try {
+      ReportHelper.reportWithBuriedPointAllParam(
+        { key: 'c_bb_order_app', module_name: '订单卡片', tab_name: o.tabTitle ?? '', value: button.title ?? '', order_no: no },
+        orderListRoute.name,
+      );
+    } catch {
+      // the report never fails the action
+    }
+    return true;
+  }
+
+  /** A web address: optional http(s)://, dotted labels, a 2–6 character last label, an optional path. */
+  static isValidH5Link(text: string | null | undefined): boolean {
+    return !!text && kWebLink.test(text);
+  }
+
+  /** Confirms inside the page's loading overlay; nothing is sent without one. */
+  static async onConfirmOrder(context: BuildContext | null, item: LNOrderListNewItemEntity, callback: () => void): Promise<void> {
+    const hud = LNLoadingHUD.of(context);
+    if (!hud) return;
+    const no = orderNoOf(item);
+    await once('confirm#' + no, () => hud.autoShow(async () => {
+      const [type, reply] = await confirmOrderData(no);
+      if (type !== LNStateViewType.normal) return;
+      callback();
+      const message = reply?.confirmMessage ?? '';
+      if (message !== '') showToast(message, { position: LNToastPosition.center });
+      const dialog = reply?.alertDialog;
+      if (dialog && dialog.title) {
+        const { showMyDialog } = await import('../../other/alert_module/my_dialog');
+        void showMyDialog(context, dialog, DialogSource.autoTakeOrders);
+      }
+    }));
+  }
+
+  static onContactCustomer(context: BuildContext | null, aux: OrderExtInfoData | null | undefined, hk: boolean): void {
+    if (!aux || !aux.contact) return;
+    const no = aux.oNoStr ?? '';
+    const phone = this.callPhone(no, hk === true);
+    if (aux.contact.im !== true) {
+      void LNNavigator.openLink(phone);
+      return;
+    }
+    void showContactCustomerSheet(context, (c) => {
+      if (c === ClickType.IM) this.jumpIm(aux);
+      else if (c === ClickType.CALL) void LNNavigator.openLink(phone);
+    });
+  }
+
+  /** The host places the call. */
+  static callPhone(orderNo: string, hk: boolean): string {
+    return buildLink(appLink('go/KNotifyOrderMakePhone'), [
+      ['orderNumber', orderNo],
+      ['hongKongOrder', hk ? 'true' : 'false'],
+    ]);
+  }
+
+  static onRushToPay(aux: OrderExtInfoData | null | undefined): void {
+    if (aux && aux.contact?.im === true) this.jumpIm(aux);
+  }
+
+  static jumpIm(aux: OrderExtInfoData): void {
+    const c = aux.contact;
+    void LNNavigator.openLink(this.getChatUrl(c?.chatId ?? '', c?.chatSessionType ?? 0, aux.hotelId ?? 0, c?.newChatId ?? '', aux.unitId ?? 0));
+  }
+
+  /** The guest chat; every value encoded. */
+  static getChatUrl(chatId: string, chatSessionType: number, hotelId: number | bigint, newChatId: string, unitId: number | bigint): string {
+    return buildLink(appLink('go/immessage'), [
+      ['chatID', chatId],
+      ['unitId', unitId],
+      ['unitID', unitId],
+      ['hotelID', hotelId],
+      ['chatSessionType', chatSessionType],
+      ['teamId', ''],
+      ['lunoaChatID', newChatId],
+      ['newChatId', newChatId],
+    ]);
+  }
+
+  static onCollectDeposit(context: BuildContext | null, item: LNOrderListNewItemEntity, button: LNOrderButtonEntity): void {
+    const no = orderNoOf(item);
+    void showDepositBottomSheet(context, button.ext?.chargeFl, (url) => void this.onSendDepositCardToIM(context, no, url));
+  }
+
+  /** Pushes the deposit card into the chat; after "发送成功" has shown, opens the link. */
+  static onSendDepositCardToIM(context: BuildContext | null, orderNo: string, link: string): Promise<void> {
+    return once('deposit#' + orderNo, async () => {
+      const hud = LNLoadingHUD.of(context);
+      hud?.show();
+      const [type] = await onSendDepositCard(orderNoValue(orderNo));
+      hud?.dismiss();
+      if (type !== LNStateViewType.normal) return;
+      showLocalCenterToast(context, '发送成功', { milliseconds: 1000, dismissCall: () => openIfAny(link) });
+    });
+  }
+
+  static onAuditPost(context: BuildContext | null, orderNo: string, callback: () => void): Promise<void> {
+    return once('audit#' + orderNo, async () => {
+      const hud = LNLoadingHUD.of(context);
+      hud?.show();
+      const [type] = await onAuditTalentPostInfo(orderNoValue(orderNo), 2, '');
+      hud?.dismiss();
+      if (type === LNStateViewType.normal) callback();
+    });
+  }
+
+  /** Opens the guest-post rejection page with the sheet's content for this order. */
+  static onRefusePost(orderNo: string, model: TrialUpFlModel | null): void {
+    const json = model ? writeTrialUpFl({ ...model, oNoStr: orderNo }) : {};
+    const link = buildLink(appLink('go/lnhost?container=hatch/post_audit_reject&present=true&animated=false&opaque=false'), [['jsonData', stringifyJson(json)]]);
+    void openUrl(link);
+  }
+
+  static getInviteEvaluateData(button: LNOrderButtonEntity): InviteEvaluateEntity {
+    const p = button.ext?.popup;
+    return newInviteEvaluateEntity({ coverPictureURL: p?.img ?? null, houseName: p?.name ?? null, url: p?.url ?? null, infos: p?.infos ?? null });
+  }
+
+  static async onInvitationClick(context: BuildContext | null, aux: OrderExtInfoData | null | undefined, button: LNOrderButtonEntity, no: string): Promise<void> {
+    const link = button.url ?? '';
+    if (button.type === OrderNewActionBtnStatus.INVITE_COMMENT_DIRECT) {
+      await this.onSubmitInvitations(context, no, link);
+      return;
+    }
+    const entity = this.getInviteEvaluateData(button);
+    await LNCommentsInviteDialog.show(
+      context,
+      entity,
+      () => void this.onSubmitInvitations(context, no, link),
+      (e) => {
+        const channel = aux?.sellChannelType;
+        if (channel === 3 || channel === 5 || channel === 7) {
+          void LNShareUtil.onShareToWechatMiniProgram(e.coverPictureURL ?? '', e.url ?? '', e.houseName ?? '');
+        } else {
+          void LNNavigator.openLink(buildLink(appLink('go/lnhost?container=hatch/share_invite_comment'), [['orderNo', no]]));
+        }
+        void this.onSubmitInvitations(context, no, link, { ownHandlerSuccessCallback: () => undefined, shareType: 'INVITE_COMMENT' });
+      },
+    );
+  }
+
+  static async onSubmitInvitations(
+    context: BuildContext | null,
+    orderNo: string,
+    link: string,
+    o: { ownHandlerSuccessCallback?: (() => void) | null; shareType?: string } = {},
+  ): Promise<void> {
+    return once('invite#' + orderNo, async () => {
+      const hud = LNLoadingHUD.of(context);
+      hud?.show();
+      const [type, reply] = await submitInvitationsData(orderNoValue(orderNo) ?? 0, 1, o.shareType ?? '');
+      hud?.dismiss();
+      if (type !== LNStateViewType.normal) return;
+      if (reply?.result !== true) {
+        const tips = reply?.tips ?? '';
+        if (tips !== '') showToast(tips, { position: LNToastPosition.center });
+        return;
+      }
+      if (o.ownHandlerSuccessCallback) o.ownHandlerSuccessCallback();
+      else openIfAny(link);
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import { readConfirmOrderResult, type ConfirmOrderResultEntity } from './confirm_order_entity';
+
+export const kConfirmOrderApi = 'v1/confirmorder';
+export const kAuditTalentPostApi = 'vanto/b/app/msj/talent/auditTalentPostInfo';
+export const kChargeDepositCardApi = 'vanto/b/app/order/chargeDepositCard';
+
+/** Accepts the order. */
+export function confirmOrderData(orderNo: string): Promise<StateTriple<ConfirmOrderResultEntity>> {
+  return LNNetwork.stateFetchSystem(kConfirmOrderApi, 'PMS', {
+    params: { isAccept: true, orderNo },
+    callBack: (e) => readConfirmOrderResult(e.content ?? {}),
+  });
+}
+
+/** Approves (2) or rejects a guest's post about the stay; the content comes back unchanged. */
+export function onAuditTalentPostInfo(orderNo: number | bigint | null, auditStatus: number, rejectReason: string): Promise<StateTriple<unknown>> {
+  return LNNetwork.stateFetchSystem<unknown>(kAuditTalentPostApi, 'PMS', {
+    params: { orderNo: orderNo ?? '', auditStatus, rejectReason },
+    callBack: (e) => e.content,
+  });
+}
+
+/** Pushes the deposit card into the guest chat. */
+export function onSendDepositCard(orderNo: number | bigint | null): Promise<StateTriple<unknown>> {
+  return LNNetwork.stateFetchSystem<unknown>(kChargeDepositCardApi, 'PMS', {
+    params: { orderNo: orderNo ?? '' },
+    callBack: (e) => e.content,
+  });
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { useBuildContext } from '../../../providers/build_context';
+import { LNImage } from '../../../widget/image/ln_image';
+import { AssetImage } from '../../../widget/image/assets';
+import { HouseQualificationTypeDescBottomSheet } from '../../../common/desc_sheet/house_qualification_type_desc_bottom_sheet';
+import type { LNOrderHouseTagEntity } from '../entity/order_card_entity';
+import '../order_icons';
+import styles from './order_card.module.css';
+
+function Tag({ tag, isStatus }: { tag: LNOrderHouseTagEntity; isStatus: boolean }): ReactNode {
+  const context = useBuildContext();
+  if (tag.type === 1) {
+    const img = tag.img ?? '';
+    if (img === '' || !img.startsWith('http')) return null;
+    return (
+      <span className={styles.imgTag} style={isStatus ? { height: 15 } : { width: 41, height: 16 }}>
+        <LNImage url={img} fit="cover" height={isStatus ? 15 : 16} width={isStatus ? null : 41} />
+      </span>
+    );
+  }
+  const text = tag.text ?? '';
+  const color = tag.type === 5 ? '#441B03' : '#999999';
+  const label = text === '' ? null : (
+    <span className={styles.textTag} style={{ color, borderColor: color }}>
+      {text}
+    </span>
+  );
+  const detail = tag.detail ?? [];
+  if (detail.length === 0) return label;
+  return (
+    <button
+      type="button"
+      className={styles.tagMore}
+      onClick={(e) => {
+        e.stopPropagation();
+        void HouseQualificationTypeDescBottomSheet.show(
+          context,
+          text,
+          detail.map((d) => ({ title: d.title ?? '', desc: d.desc ?? '' })),
+        );
+      }}
+    >
+      {label}
+      <AssetImage name="images/order_showMore.png" width={12} height={12} alt="说明" />
+    </button>
+  );
+}
+
+/** The tags of an order, wrapped, 4 px apart. */
+export function OrderLabelWidget({ tags, isStatus }: { tags: readonly LNOrderHouseTagEntity[] | null | undefined; isStatus: boolean }): ReactNode {
+  if (!tags || tags.length === 0) return <div className={styles.tags} />;
+  return (
+    <div className={styles.tags}>
+      {tags.map((t, i) => (
+        <Tag key={i} tag={t} isStatus={isStatus} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,178 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useBuildContext } from '../../../providers/build_context';
+import { LNImage } from '../../../widget/image/ln_image';
+import { PopupMenuItem, PopupMenuOverlay, kPopupMenuDecoration } from '../../../widget/popup/popup_menu';
+import { logger } from '../../../utils/logger';
+import { btnStatusText, type LNOrderButtonEntity } from '../entity/order_button_entity';
+import {
+  getBookInfoShowString,
+  getCountDownValue,
+  getTitleColor,
+  hasAdditionInfo,
+  isAdditionLastInfo,
+  orderNoOf,
+  type LNOrderListNewItemEntity,
+} from '../entity/order_card_entity';
+import { CountdownTimer } from './countdown_timer';
+import { OrderLabelWidget } from './order_label_widget';
+import { calculateButtonWidth, fitButtons } from './button_fit';
+import '../order_icons';
+import styles from './order_card.module.css';
+
+export interface OrderNormalItemProps {
+  item: LNOrderListNewItemEntity;
+  onCardTap: (orderNo: string) => void;
+  onButtonTap: (button: LNOrderButtonEntity, orderNo: string) => void;
+}
+
+function OrderButton({ button, onTap }: { button: LNOrderButtonEntity; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={button.expect === true ? styles.primary : styles.secondary}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {button.title ?? ''}
+    </button>
+  );
+}
+
+/** The buttons that fit, right-aligned, with "更多(k)" for the rest. */
+function ButtonGroup({ buttons, orderNo, onButtonTap }: { buttons: readonly LNOrderButtonEntity[]; orderNo: string; onButtonTap: OrderNormalItemProps['onButtonTap'] }): ReactNode {
+  const context = useBuildContext();
+  const box = useRef<HTMLDivElement>(null);
+  const more = useRef<HTMLButtonElement>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const w = box.current?.getBoundingClientRect().width ?? 0;
+    if (w !== width) setWidth(w);
+  });
+  const widths = buttons.map((b) => calculateButtonWidth(b.title ?? ''));
+  // Before layout (and without layout, as in tests) every button is shown.
+  const start = width && width > 0 ? fitButtons(widths, width, calculateButtonWidth('更多(2)')) : 0;
+  const hidden = buttons.slice(0, start);
+  const shown = buttons.slice(start);
+  const openMenu = () => {
+    const el = more.current;
+    if (!el) return;
+    const r = el.getBoundingClientRect();
+    const layer = el.closest('[data-container]')?.getBoundingClientRect();
+    const anchor = { left: r.left - (layer?.left ?? 0), top: r.top - (layer?.top ?? 0), width: r.width };
+    const { position, arrowOffset } = PopupMenuOverlay.positionAbove(anchor, hidden.length);
+    void PopupMenuOverlay.show(
+      context,
+      kPopupMenuDecoration,
+      hidden.map((b, i) => (
+        <PopupMenuItem
+          key={i}
+          title={b.title ?? ''}
+          color={b.expect === true ? '#FF6E16' : '#333333'}
+          fontSize={12}
+          fontWeight={600}
+          fontFamily="PingFang SC"
+          letterSpacing={0}
+          textAlign="center"
+          divider={i < hidden.length - 1}
+          onTap={() => {
+            logger.debug(`选项点击 - type: ${btnStatusText(b.type)}, title: ${b.title ?? ''}, url: ${b.url ?? ''}`);
+            onButtonTap(b, orderNo);
+          }}
+        />
+      )),
+      position,
+      arrowOffset,
+    );
+  };
+  return (
+    <div ref={box} className={styles.buttons}>
+      {hidden.length > 0 ? (
+        <button
+          ref={more}
+          type="button"
+          className={styles.secondary}
+          onClick={(e) => {
+            e.stopPropagation();
+            openMenu();
+          }}
+        >
+          更多({hidden.length})
+        </button>
+      ) : null}
+      {shown.map((b, i) => (
+        <OrderButton key={start + i} button={b} onTap={() => onButtonTap(b, orderNo)} />
+      ))}
+    </div>
+  );
+}
+
+function formatPrice(price: number | null): string {
+  return price == null ? '0' : price.toFixed(2);
+}
+
+/** One order as the server describes it; taps go to the page's callbacks. */
+export function OrderNormalItemWidget({ item, onCardTap, onButtonTap }: OrderNormalItemProps): ReactNode {
+  const orderNo = orderNoOf(item);
+  const status = item.statusM;
+  const house = item.houseM;
+  const btns = item.actionM?.btns ?? [];
+  const countdown = item.actionM?.countdown ?? null;
+  const seconds = countdown ? getCountDownValue(countdown) : 0;
+  const template = countdown?.text ?? '';
+  const bottomEmpty = isAdditionLastInfo(item);
+  const tip = item.tipM?.text ?? '';
+  const desc = status?.desc ?? '';
+  const splitSale = house?.splitSale ?? '';
+  return (
+    <article className={styles.card} data-testid="order-card" data-order-no={orderNo} onClick={() => onCardTap(orderNo)}>
+      <div className={styles.statusLine}>
+        <span className={styles.statusTitle} style={{ color: getTitleColor(status) }}>
+          {status?.title ?? ''}
+        </span>
+        {desc !== '' ? <span className={styles.statusDesc}>({desc})</span> : null}
+        <div className={styles.priceCol}>
+          <span className={styles.price}>
+            <small>{status?.currency ?? ''}</small>
+            {formatPrice(status?.price ?? null)}
+          </span>
+          {(status?.tags?.length ?? 0) > 0 ? <OrderLabelWidget tags={status?.tags} isStatus /> : null}
+        </div>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.houseLine}>
+        <div className={styles.houseImg}>
+          <LNImage url={house?.img ?? ''} fit="cover" width={64} height={64} placeholder="images/house_placeholder_icon.png" />
+          {splitSale !== '' ? <span className={styles.splitSale}>{splitSale}</span> : null}
+        </div>
+        <div className={styles.houseTexts}>
+          <span className={styles.bookInfo}>{getBookInfoShowString(house)}</span>
+          <span className={styles.houseName}>{house?.name ?? ''}</span>
+          {(house?.tags?.length ?? 0) > 0 ? <OrderLabelWidget tags={house?.tags} isStatus={false} /> : null}
+        </div>
+      </div>
+      {hasAdditionInfo(item) ? (
+        <div className={styles.additional} style={{ marginBottom: bottomEmpty ? 15 : 0 }}>
+          {(item.additionalM?.infos ?? []).map((info, i) => (
+            <div key={i}>
+              {info.title ?? ''}
+              {info.text ?? ''}
+            </div>
+          ))}
+        </div>
+      ) : null}
+      <div className={styles.actionLine} style={{ marginTop: btns.length > 0 ? 16 : 0 }}>
+        <div className={styles.countdown}>
+          {seconds > 0 ? (
+            <CountdownTimer key={orderNo} seconds={seconds} template={template} registryKey={orderNo} className={styles.countdownText} />
+          ) : template !== '' ? (
+            <span className={styles.countdownText}>{template}</span>
+          ) : null}
+        </div>
+        {btns.length > 0 ? <ButtonGroup buttons={btns} orderNo={orderNo} onButtonTap={onButtonTap} /> : null}
+      </div>
+      {tip !== '' ? <div className={styles.tip}>{tip}</div> : <div style={{ height: bottomEmpty ? 0 : 16 }} />}
+    </article>
+  );
+}

@@ -1,0 +1,73 @@
+import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import { MethodChannel } from '../../../host/method_channel';
+import { readOrderList, type LNOrderListNewEntity } from '../entity/order_card_entity';
+import { readToHandleOrderEntity, type LNToHandleOrderEntity } from '../to_handle/to_handle_order_entity';
+
+export const kGetOrdersApi = 'vanto/b/app/order/getOrders';
+export const kWaitDealOrdersApi = 'vanto/b/app/order/waitDealOrders';
+export const kOrderPageSize = 10;
+
+/** One page of a tab's orders. */
+export function getNewOrderListInfoData(params: Record<string, unknown>): Promise<StateTriple<LNOrderListNewEntity>> {
+  return LNNetwork.stateFetchSystem(kGetOrdersApi, 'PMS', {
+    params,
+    callBack: (e) => readOrderList(e.content ?? {}),
+  });
+}
+
+/**
+ * The orders that wait for the host. A readable reply sets the host's order-tab bubble
+ * to their count; an error or an unreadable reply leaves the bubble as it is.
+ */
+export function getToHandleOrder(orderNos: ReadonlyArray<number | bigint> | null): Promise<StateTriple<LNToHandleOrderEntity>> {
+  return LNNetwork.stateFetchSystem(kWaitDealOrdersApi, 'PMS', {
+    params: { orderNos: orderNos ? [...orderNos] : null },
+    callBack: (e) => {
+      const model = readToHandleOrderEntity(e.content ?? {});
+      const count = model.orderNos?.length ?? 0;
+      void updateOrderBubbleCount(count, count > 0 ? String(count) : '');
+      return model;
+    },
+  });
+}
+
+const bubbleChannel = new MethodChannel('update_order_list_tab_bubble_channel');
+
+/** The host shows the text as the bubble of its order tab; failures are ignored. */
+export async function updateOrderBubbleCount(count: number, text: string): Promise<void> {
+  try {
+    await bubbleChannel.invoke('updateOrderBubble', { penddingCount: count, penddingCountShow: text });
+  } catch {
+    // the bubble is the host's
+  }
+}
+
+const orderNumsChannel = new MethodChannel('sync_orderNums_channel');
+
+/** The order numbers the host keeps; null when the host fails. Entries that are no integer count as 0. */
+export async function getHostOrderNums(): Promise<Array<number | bigint> | null | 'failed'> {
+  let answer: unknown;
+  try {
+    answer = await orderNumsChannel.invoke('getOrderNums');
+  } catch {
+    return 'failed';
+  }
+  const list = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>).orderNums : undefined;
+  if (!Array.isArray(list)) return null;
+  return list.map((v) => toOrderNo(v));
+}
+
+function toOrderNo(v: unknown): number | bigint {
+  if (typeof v === 'bigint') return v;
+  if (typeof v === 'number') return Number.isInteger(v) ? v : 0;
+  const t = v == null ? '' : String(v);
+  if (!/^[+-]?\d+$/.test(t.trim())) return 0;
+  const b = BigInt(t.trim());
+  const n = Number(b);
+  return Number.isSafeInteger(n) ? n : b;
+}
+
+/** Hands the waiting order numbers back to the host, without waiting. */
+export function saveHostOrderNums(orderNums: string[] | null): void {
+  orderNumsChannel.invoke('saveOrderNums', { orderNums }).catch(() => undefined);
+}

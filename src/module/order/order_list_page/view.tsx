@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../../providers/build_context';
+import { LNNoPermissionView } from '../../../widget/state_view';
+import { LNKeepAlive } from '../../../widget/small/misc';
+import { writeToHandleOrderEntity } from '../to_handle/to_handle_order_entity';
+import type { LNOrderListPageProvider } from './provider';
+import { onInitTab, onOpenOrderSearch, openOrderHandlePage } from './effect';
+import { refreshCurrentTabIndex } from './reducer';
+import { OrderListTabBarWidget, OrderSearchBar } from './view/order_list_tab_bar';
+import { BuildOrderListTabBarViewWidget } from './view/order_list_tab_view';
+import { OrderBottomView, OrderEntrance, onWeChatQRCodeDialog } from './view/order_bottom_view';
+
+export function buildOrderListView(context: BuildContext, state: LNOrderListPageProvider): ReactNode {
+  if (!state.canViewOrders) return <LNNoPermissionView message="您的账号无查看订单权限" title="订单" showLeading={state.showLeading} />;
+  const toHandle = state.toHandleOrderEntity;
+  return (
+    <OrderListTabBarWidget
+      pageState={state}
+      currentTabIndex={state.currentTabIndex}
+      menusLength={state.menusLength}
+      tabSuccess={state.getTabSuccess}
+      showLeading={state.showLeading}
+      searchBar={<OrderSearchBar onTap={() => onOpenOrderSearch(context)} />}
+      onRequest={() => onInitTab(state)}
+      itemBuilder={(i) => {
+        const tab = state.getTabBarViewWidgetSate(i);
+        return tab ? <LNKeepAlive child={<BuildOrderListTabBarViewWidget tab={tab} />} /> : null;
+      }}
+      onTabChanged={(i) => refreshCurrentTabIndex(state, i)}
+      overlay={
+        <>
+          {state.hasToHandleOrders === true ? (
+            <OrderEntrance count={toHandle?.orders?.length ?? 0} onTap={() => openOrderHandlePage(toHandle ? writeToHandleOrderEntity(toHandle) : {})} />
+          ) : null}
+          <OrderBottomView tip={state.bottomTip} onOpen={(c) => void onWeChatQRCodeDialog(context, c)} />
+        </>
+      }
+    />
+  );
+}

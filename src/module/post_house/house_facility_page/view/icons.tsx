@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { registerAsset } from '../../../../widget/image/assets';
+import '../../../../base/view/form/view/form_icons';
+
+/** The pictures of the facility rows. */
+registerAsset('images/post_house_checkbox_selected.png', {
+  width: 20,
+  height: 20,
+  draw: () => (
+    <>
+      <rect x="1" y="1" width="18" height="18" rx="3" fill="#FF7632" />
+      <path d="M5.5 10.2l3 3 6-6.2" stroke="#FFFFFF" strokeWidth="1.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
+registerAsset('images/post_house_checkbox_select.png', {
+  width: 20,
+  height: 20,
+  draw: () => <rect x="1.5" y="1.5" width="17" height="17" rx="3" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
+});
+registerAsset('images/post_house_select_button.png', {
+  width: 20,
+  height: 20,
+  draw: () => <circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
+});
+registerAsset('images/facility_exclamation_mark.png', {
+  width: 12,
+  height: 12,
+  draw: () => (
+    <>
+      <circle cx="6" cy="6" r="5.5" fill="#FF9F5A" />
+      <path d="M6 3v3.6" stroke="#FFFFFF" strokeWidth="1.2" strokeLinecap="round" />
+      <circle cx="6" cy="8.6" r=".7" fill="#FFFFFF" />
+    </>
+  ),
+});
+registerAsset('images/question_icon.png', {
+  width: 14,
+  height: 14,
+  draw: () => (
+    <>
+      <circle cx="7" cy="7" r="6.4" fill="none" stroke="#999999" strokeWidth="1.1" />
+      <path d="M5.2 5.4a1.8 1.8 0 1 1 2.6 1.6c-.5.3-.8.6-.8 1.2v.4" fill="none" stroke="#999999" strokeWidth="1.1" strokeLinecap="round" />
+      <circle cx="7" cy="10.3" r=".7" fill="#999999" />
+    </>
+  ),
+});
+registerAsset('images/manual_address_icon.png', {
+  width: 15,
+  height: 15,
+  draw: () => (
+    <>
+      <circle cx="7.5" cy="7.5" r="7" fill="#FF7632" />
+      <path d="M7.5 4v4.4" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
+      <circle cx="7.5" cy="10.8" r=".8" fill="#FFFFFF" />
+    </>
+  ),
+});
+
+/** The open or closed mark of a group header. */
+export function ExpandArrow({ open }: { open: boolean }): ReactNode {
+  return (
+    <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true" style={{ display: 'block' }}>
+      <path d={open ? 'M2 8l4-4 4 4' : 'M2 4l4 4 4-4'} fill="none" stroke="#999999" strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,29 @@
+import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import { isPlainMap } from '../../../host/json';
+import type { LNHousePriceChangePopInfoEntity } from '../../../common/house_price_change_tips/house_price_change_tips';
+import { readHousePriceEntity, type LNHousePriceEntity } from './entity';
+
+export const kQueryPriceApi = 'merchant-web/v2/app/house/queryPrice';
+export const kSavePriceApi = 'merchant-web/v2/app/house/savePrice';
+
+function objectContent(content: unknown): Record<string, unknown> {
+  if (!isPlainMap(content)) throw new TypeError('content is not an object');
+  return content;
+}
+
+/** The listing's price settings. */
+export function getHousePrice(houseGuid: string, requestTag: number): Promise<StateTriple<LNHousePriceEntity>> {
+  return LNNetwork.stateFetchSystem(kQueryPriceApi, 'CRM', {
+    params: { houseGuid, requestTag },
+    callBack: (e) => readHousePriceEntity(objectContent(e.content)),
+  });
+}
+
+/** Saves the whole record; the reply may ask for the price-risk dialog or the price-change tip. Its reader loads with the first save. */
+export async function saveHousePrice(body: Record<string, unknown>): Promise<StateTriple<LNHousePriceChangePopInfoEntity>> {
+  const { readHousePriceChangePopInfo } = await import('../../../common/house_price_change_tips/house_price_change_tips');
+  return LNNetwork.stateFetchSystem(kSavePriceApi, 'CRM', {
+    params: body,
+    callBack: (e) => readHousePriceChangePopInfo(objectContent(e.content)),
+  });
+}

@@ -1,0 +1,76 @@
+import { useMemo, type ReactNode } from 'react';
+import type { BuildContext } from '../../../providers/build_context';
+import { LNStateImmersiveForm } from '../../../base/view/form/lnstate_immersive_form';
+import { LNRibbonTitleAreaWidget } from '../../../common/ribbon/ribbon_title_area';
+import { LNDynamicDialog } from '../../../common/dynamic_dialog/dynamic_dialog';
+import { LNButton } from '../../../widget/button';
+import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
+import { makePageUi } from '../page_ui_impl';
+import type { LNHousePricePageProvider } from './provider';
+import { bottomDisabledOnTap, customerServiceLink, onBack, onOpenCustomerService, onRejectTap, onRequest, onSubmit, type HousePriceUi } from './effect';
+import { reportClick } from './report';
+import { BasePriceSection } from './view/base_price_section';
+import { NewHouseDiscountSection } from './view/new_house_discount_section';
+import { OtherCostsSection } from './view/other_costs_section';
+import styles from './view.module.css';
+
+export function buildView(context: BuildContext, state: LNHousePricePageProvider): ReactNode {
+  return <HousePriceView context={context} state={state} />;
+}
+
+/** The page UI with the sale-price page's sheets; their code loads with the first sheet. */
+export function makeHousePriceUi(context: BuildContext | null): HousePriceUi {
+  return {
+    ...makePageUi(context),
+    singlePicker: async (o) => {
+      const { LNHouseSinglePickerBottomSheet } = await import('../../../widget/bottom_sheet/single_picker_bottom_sheet');
+      return LNHouseSinglePickerBottomSheet.show(context, o.isSelected, o.items, o.label, o.title, { initValue: o.initValue });
+    },
+    discountSheet: async (o) => {
+      const { NewHouseDiscountBottomSheet } = await import('./view/new_house_discount_bottom_sheet');
+      return NewHouseDiscountBottomSheet.show(context, o.itemBuilder, o.count, o.initialIndex, o.title);
+    },
+    dynamicDialogButtons: (entity, cb) => LNDynamicDialog.show(context, entity, { onOKCallback: cb.onOk, onCancelCallback: cb.onCancel }),
+  };
+}
+
+function HousePriceView({ context, state }: { context: BuildContext; state: LNHousePricePageProvider }): ReactNode {
+  const ui = useMemo(() => makeHousePriceUi(context), [context]);
+  const e = state.priceEntity;
+  return (
+    <LNStateImmersiveForm
+      title={state.showAppBarTitle ? '售卖价格' : ''}
+      leading={LNButton.appBarBack(() => onBack(ui, state))}
+      appBarRightWidget={<LNCustomerServiceWidget url={customerServiceLink(state)} isLive={e?.topRightButtonType === 1} onTap={() => onOpenCustomerService(state)} />}
+      rejectReason={e?.rejectReason ?? ''}
+      appealStatus={e?.appealStatus ?? 0}
+      appealUrl={e?.appealUrl ?? ''}
+      rejectOnTap={() => onRejectTap(state)}
+      needBottomLeftButton={false}
+      bottomTitle="提交信息"
+      bottomValidateWhenTap={false}
+      bottomOnTap={() => onSubmit(ui, state)}
+      bottomDisabledOnTap={() => bottomDisabledOnTap(ui, state)}
+      onRequest={() => onRequest(state)}
+      addPostFrameCallback={state.addPostFrameCallback}
+      scrollController={state.scrollController}
+      scrollGlobalKey={state.scrollKey}
+      isNeedScrollCloseKeyboard
+      isDiff
+      onBack={() => reportClick(state, 101)}
+    >
+      <div className={styles.body}>
+        <LNRibbonTitleAreaWidget title="售卖价格" subTitle="完善价格相关信息" showRibbon={false} />
+        <div className={styles.card}>
+          <BasePriceSection ui={ui} state={state} />
+        </div>
+        <div className={styles.card}>
+          <NewHouseDiscountSection ui={ui} state={state} />
+        </div>
+        <div className={styles.card}>
+          <OtherCostsSection ui={ui} state={state} />
+        </div>
+      </div>
+    </LNStateImmersiveForm>
+  );
+}

@@ -1,0 +1,279 @@
+import { LNStateViewType } from '../../../net/state_view_type';
+import { LNNavigator } from '../../../router/ln_navigator';
+import { buildLink } from '../../../utils/link_gate';
+import { appLink } from '../../../utils/config';
+import { logger } from '../../../utils/logger';
+import { saveWithOverlay } from '../../../providers/page_actions';
+import { parseIntStrict } from '../../../utils/num_util';
+import type { PageUi } from '../page_ui';
+import { getHouseTypeData } from '../house_type_service';
+import { houseNavRoute } from '../house_nav/route';
+import { infoDescHelpRoute } from '../../common/info_desc_help/route';
+import type { LNHouseTypeCodeEntity, LNHouseTypeItemEntity } from '../house_type_entity';
+import { kEditProcessCode, type LNUploadHouseInfoLayoutEntity, type LNUploadHouseInfoEnumEntity } from './entity';
+import { getRecommendedGuests, getUploadHouseInfo, updateHouseInfo } from './service';
+import {
+  changeHouseCount,
+  changeHouseInfo,
+  changeHouseType,
+  changeRenovationGrade,
+  changeRenovationStyle,
+  changeRenovationYear,
+  changeRoomIndex,
+  refresh,
+  updateRecommendedGuests,
+} from './reducer';
+import { hasBedInfosChanged } from './logic';
+import type { LNUploadHouseInfoProvider as State } from './provider';
+import { reportBack, reportLoaded, reportNext, reportSave } from './report';
+
+/** The overview page's screen as its actions use it: the page UI plus its sheets. */
+export interface UploadHouseInfoUi extends PageUi {
+  houseTypeSheet(selected: number | null, groups: LNHouseTypeItemEntity[] | null): Promise<LNHouseTypeCodeEntity | null>;
+  layoutSheet(isAll: boolean | null, items: LNUploadHouseInfoLayoutEntity[]): Promise<LNUploadHouseInfoLayoutEntity[] | null>;
+  pickerSheet(items: string[], title: string, current: string): Promise<string | null>;
+}
+
+/** The bed page of one bedroom (not built yet: the update page stands in). */
+export const kBedRoute = 'hatch/bed_info';
+const kDelayMs = 300;
+const kGuestsChanged = '床型变更，已为您更新宜住人数';
+
+// Loading.
+
+export async function onRequest(state: State): Promise<LNStateViewType> {
+  const [type, entity] = await getUploadHouseInfo(state.houseGuid, state.requestTag);
+  if (type === LNStateViewType.normal && entity && !state.disposed) {
+    refresh(state, entity);
+    state.lastHouseBedInfos = state.collectCurrentBedInfos();
+    reportLoaded(state);
+    if (state.showAlert === 1) void LNNavigator.openLink(appealLink(state));
+  }
+  return type;
+}
+
+/** The appeal link of the listing; every value is encoded. */
+export function _getFullRouter(o: {
+  rejectReason: string | null;
+  appealStatus: number | null;
+  appealUrl: string | null;
+  isActive: number | null;
+  firstHouse: number | null;
+  houseGuid: string | null;
+}): string {
+  return buildLink(appLink('go/openPostHouseAlert'), [
+    ['article', o.rejectReason ?? ''],
+    ['appealStatus', o.appealStatus ?? 0],
+    ['appealUrl', o.appealUrl ?? ''],
+    ['isActive', o.isActive ?? 0],
+    ['firstHouse', o.firstHouse ?? 0],
+    ['houseGuid', o.houseGuid ?? ''],
+    ['pageFrom', '房源概况申诉'],
+  ]);
+}
+
+export function appealLink(state: State): string {
+  const e = state.entity;
+  return _getFullRouter({
+    rejectReason: e?.rejectReason ?? null,
+    appealStatus: e?.appealStatus ?? null,
+    appealUrl: e?.appealUrl ?? null,
+    isActive: e?.isActive ?? null,
+    firstHouse: e?.firstHouse ?? null,
+    houseGuid: e?.houseGuid ?? null,
+  });
+}
+
+// Saving.
+
+/** The save body: the entity's JSON (or nothing) with the route's isExamine. */
+export function saveBody(state: State): Record<string, unknown> {
+  return { ...state.uploadInfo, isExamine: state.isExamine };
+}
+
+export async function onSave(ui: UploadHouseInfoUi, state: State): Promise<void> {
+  await state.saveGuard.run(() => save(ui, state));
+}
+
+async function save(ui: UploadHouseInfoUi, state: State): Promise<void> {
+  if (!state.isEdit) reportSave(state);
+  const e = state.entity;
+  if (e?.processCode === kEditProcessCode) {
+    const current = e.instanceCount ?? 1;
+    const loaded = state.loadedInstanceCount ?? e.instanceCount ?? 1;
+    if (current < loaded) {
+      const lower = await ui.tipsDialog({
+        title: '数量降低后无法恢复',
+        content: e.instanceSubTip ?? '该数量降低后，将无法再增加，是否确认降低？',
+        leftText: '暂不调整',
+        rightText: '确认降低',
+      });
+      if (lower) await _doSave(ui, state, false);
+      else changeHouseCount(state, state.loadedInstanceCount);
+      return;
+    }
+  }
+  await _doSave(ui, state, false);
+}
+
+export async function onNext(ui: UploadHouseInfoUi, state: State): Promise<void> {
+  if (state.saveGuard.busy) return;
+  reportNext(state);
+  await state.saveGuard.run(() => (state.isEdit ? save(ui, state) : _doSave(ui, state, true)));
+}
+
+/** Sends the body; on success the toast, then the reply's link or the step page's way back. */
+async function _doSave(ui: UploadHouseInfoUi, state: State, next: boolean): Promise<void> {
+  const body = saveBody(state);
+  const [type, reply] = await saveWithOverlay(ui, () => updateHouseInfo(body));
+  if (type !== LNStateViewType.normal) return;
+  const tips = reply?.toastTips ?? '';
+  if (tips !== '') ui.toast(tips, 'center');
+  const jump = reply?.jumpUrl ?? '';
+  if (jump !== '') {
+    void LNNavigator.openLink(jump);
+    return;
+  }
+  const nextLink = state.entity?.nextJumpUrl ?? '';
+  if (next && nextLink !== '') {
+    void LNNavigator.openLink(nextLink);
+    return;
+  }
+  returnFromStep(ui, state);
+}
+
+/** Back to the hub it came from, closed in edit mode, else the hub opened anew. */
+function returnFromStep(ui: UploadHouseInfoUi, state: State): void {
+  if (state.isFromNavi) LNNavigator.openAndBack(houseNavRoute.name);
+  else if (state.isEdit) LNNavigator.pop(ui.context);
+  else void LNNavigator.openLink(houseNavRoute.link(), { params: houseNavRoute.params({ houseGuid: state.houseGuid }) });
+}
+
+export function onBack(state: State): void {
+  reportBack(state);
+}
+
+/** A tap on the disabled step button: names the first bedroom of a whole listing without beds. */
+export function checkBedroomBedInfo(ui: PageUi, state: State): boolean {
+  const e = state.entity;
+  if (e?.houseResource !== 1 || !e.houseBedRoomInfos) return true;
+  if (e.houseBedRoomInfos.some((r) => !r.houseBedInfos || r.houseBedInfos.length === 0)) {
+    ui.toast('请完善卧室床型', 'center');
+    return false;
+  }
+  return true;
+}
+
+// Beds and guests.
+
+/** Opens the bed page for a bedroom (index 0 for the single room); asks for the guests when it closes. */
+export function onSelected(ui: UploadHouseInfoUi, state: State, index: number): void {
+  changeRoomIndex(state, index);
+  ui.hideKeyboard();
+  state.later(kDelayMs, () => {
+    state.bedPageOpen = true;
+    const params = state.getSelectedInfo(state.roomIndex ?? 0);
+    void LNNavigator.push(ui.context, kBedRoute, { isPresent: true, params }).then(() => {
+      state.bedPageOpen = false;
+      if (!state.disposed) void fetchRecommendedGuests(state, true);
+    });
+  });
+}
+
+/** Asks for the recommended guests when the beds changed since the last answer. */
+export async function fetchRecommendedGuests(state: State, force: boolean): Promise<void> {
+  try {
+    const e = state.entity;
+    if (e && e.houseResource === 1 && !force) return;
+    const current = state.collectCurrentBedInfos();
+    if (!hasBedInfosChanged(state.lastHouseBedInfos, current)) return;
+    // The same beds are already being asked for (the bed page's event, then its return).
+    if (state.pendingBedInfos && !hasBedInfosChanged(state.pendingBedInfos, current)) return;
+    const seq = ++state.guestsSeq;
+    if (current.length === 0) {
+      if (e) {
+        e.recommendedGuests = 1;
+        e.minRecommendedGuests = 1;
+        e.maxRecommendedGuests = 1;
+      }
+      state.notify();
+      state.lastHouseBedInfos = [];
+      return;
+    }
+    state.pendingBedInfos = current;
+    const [type, reply] = await getRecommendedGuests(current).finally(() => {
+      if (seq === state.guestsSeq) state.pendingBedInfos = null;
+    });
+    if (type !== LNStateViewType.normal || !reply || state.disposed || seq !== state.guestsSeq) return;
+    if (state.entity?.recommendedGuests !== reply.recommendedGuests) state.later(kDelayMs, () => state.ui?.toast(kGuestsChanged, 'center'));
+    updateRecommendedGuests(state, reply);
+    state.lastHouseBedInfos = current;
+  } catch (err) {
+    logger.warn('获取推荐客人数量失败: ' + String(err));
+  }
+}
+
+// Choosers.
+
+export async function onChangeHouseType(ui: UploadHouseInfoUi, state: State): Promise<void> {
+  ui.hideKeyboard();
+  const loading = ui.loading();
+  loading?.show();
+  const [type, reply] = await getHouseTypeData();
+  loading?.dismiss();
+  if (type !== LNStateViewType.normal || state.disposed) return;
+  const chosen = await ui.houseTypeSheet(state.entity?.enumHouseType ?? null, reply?.content ?? null);
+  if (chosen) changeHouseType(state, chosen);
+}
+
+export async function onChangeHouseInfo(ui: UploadHouseInfoUi, state: State): Promise<void> {
+  const list = await ui.layoutSheet(state.isAll, state.layoutList);
+  if (list) changeHouseInfo(state, list);
+}
+
+/** Code of the last option with this name; null when none has it. */
+function codeOfName(options: readonly LNUploadHouseInfoEnumEntity[] | null | undefined, name: string): number | null {
+  let code: number | null = null;
+  for (const o of options ?? []) if (o.name === name) code = o.code ?? 0;
+  return code;
+}
+
+export async function onChangeRenovationStyle(ui: UploadHouseInfoUi, state: State, current: string): Promise<void> {
+  const text = await ui.pickerSheet(state.houseRenovationStyleEnumName, '装修风格', current);
+  const code = text == null ? null : codeOfName(state.entity?.houseRenovationStyleEnum, text);
+  if (code !== null) changeRenovationStyle(state, code);
+}
+
+export async function onChangeRenovationGrade(ui: UploadHouseInfoUi, state: State, current: string): Promise<void> {
+  const text = await ui.pickerSheet(state.renovationGradeEnumName, '装修等级', current);
+  const code = text == null ? null : codeOfName(state.entity?.houseRenovationGradeEnum, text);
+  if (code !== null) changeRenovationGrade(state, code);
+}
+
+export async function onChangeRenovationYear(ui: UploadHouseInfoUi, state: State, current: string): Promise<void> {
+  const text = await ui.pickerSheet(state.renovationYearEnum, '装修年份', current);
+  const year = parseIntStrict(text);
+  if (year !== null) changeRenovationYear(state, year);
+}
+
+export function onFloorDescription(ui: UploadHouseInfoUi, state: State): void {
+  ui.hideKeyboard();
+  const { title, content } = state.getFloorDesc;
+  state.later(kDelayMs, () => void infoDescHelpRoute.push(ui.context, { title: title ?? '', content: content ?? '' }, { isPresent: true }));
+}
+
+/** The stepper's add rule of an audited listing: beyond the loaded count and the type's limit it explains why not. */
+export function onAddInstance(ui: UploadHouseInfoUi, state: State): boolean {
+  const e = state.entity;
+  if (!e || e.processCode !== kEditProcessCode) return true;
+  const count = e.instanceCount ?? 1;
+  if (count < (state.loadedInstanceCount ?? 0)) return true;
+  if (count < state.maxInventory) return true;
+  void ui
+    .tipsDialog({ title: '提示', content: e.instanceAddTip ?? '如需增加，请您新建房源，将要新增的数量分配到新房源上。', leftText: '取消', rightText: '新建房源' })
+    .then((create) => {
+      const link = state.entity?.createHouseUrl ?? '';
+      if (create && link !== '') void LNNavigator.openLink(link);
+    });
+  return false;
+}
