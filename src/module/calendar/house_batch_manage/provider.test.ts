@@ -157,7 +157,7 @@ describe('result sheet', () => {
     ['an empty success list and an unknown id', { successList: [], failList: [2, 9] }, ['所选房源全部改价失败', '以下2套房源改价失败', 'images/bottom_sheet_fail_icon.png', [2]]],
   ])('%s', (_name, reply, [title, sub, icon, ids]) => {
     const s = page([house(1), house(2)]);
-    s.changeSubmitChangePriceResult({ successList: null, failList: null, popInfo: null, priceRiskPopInfo: null, ...reply });
+    s.changeSubmitChangePriceResult({ successList: null, popInfo: null, priceRiskPopInfo: null, ...reply, failList: reply.failList });
     expect([s.submitPriceDialogFailTitle, s.submitPriceDialogFailSubTitle, s.submitPriceDialogIcon, s.changePriceFailList.map((h) => h.houseId)]).toEqual([title, sub, icon, ids]);
   });
 
