@@ -10,6 +10,7 @@ import { LNHousePriceChangeTipsProvider } from '../../../common/house_price_chan
 import { LNPopupWindowWidget } from '../../../widget/popup/ln_popup_window';
 import { showToast } from '../../../widget/toast/lntoast';
 import type { PageUi } from '../../post_house/page_ui';
+import { saveWithOverlay } from '../../../providers/page_actions';
 import type { LNChangePriceResponseEntity } from '../shared/batch_save';
 import { openDayPicker } from '../shared/choice_days';
 import { WeekendTipsBubble } from '../shared/batch_views';
@@ -36,8 +37,7 @@ export function onSelectDate(context: BuildContext | null, state: LNBatchManageH
 export async function onSelectDateContainsWeekend(ui: PageUi, state: LNBatchManageHousePriceProvider, single: boolean): Promise<void> {
   const seq = ++state.judgeWeekendSeq;
   const call = () => checkDateJudgeWeekend(state.changePriceHouseIdList, state.changeDateFormatList);
-  const loading = ui.loading();
-  const [type, reply] = loading ? await loading.autoShow(call) : await call();
+  const [type, reply] = await saveWithOverlay(ui, call, { ownFailureDisplay: true });
   if (state.disposed || seq !== state.judgeWeekendSeq) return;
   if (type !== LNStateViewType.normal || !reply) return;
   state.changeSelectDateContainsWeekend(reply.includeWeekend ?? false, reply.price ?? 0, single);
@@ -90,8 +90,7 @@ async function submitFlow(ui: PageUi, state: LNBatchManageHousePriceProvider): P
 /** The separate mode's pre-check: the server may warn against the suggested prices first. */
 export async function onSeparateChangePriceCheckBatchPricePopup(ui: PageUi, state: LNBatchManageHousePriceProvider): Promise<void> {
   const call = () => checkSuggestRespectiveSavePrice(state.separateChangePriceRequest);
-  const loading = ui.loading();
-  const [type, reply] = loading ? await loading.autoShow(call) : await call();
+  const [type, reply] = await saveWithOverlay(ui, call, { ownFailureDisplay: true });
   if (type !== LNStateViewType.normal || state.disposed) return;
   const pop = reply?.popInfo;
   if (pop && pop.popup === true) {
@@ -107,8 +106,7 @@ export async function onSeparateChangePriceCheckBatchPricePopup(ui: PageUi, stat
 /** The save, built from the state as it is now. */
 export async function _onSubmit(ui: PageUi, state: LNBatchManageHousePriceProvider): Promise<void> {
   const call = () => (state.isUnifiedChangePrice ? submitUnifiedModifyHousePrice(state.unifiedRequest) : submitSeparateModifyHousePrice(state.separateChangePriceRequest));
-  const loading = ui.loading();
-  const [type, reply] = loading ? await loading.autoShow(call) : await call();
+  const [type, reply] = await saveWithOverlay(ui, call, { ownFailureDisplay: true });
   if (type !== LNStateViewType.normal || !reply || state.disposed) return;
   state.changeSubmitChangePriceResult(reply);
   const risk = reply.priceRiskPopInfo;

@@ -8,6 +8,7 @@ import { stringifyJson } from '../../../host/json';
 import { LNEnv } from '../../../utils/ln_env';
 import { LNCustomToastWidget, showToast, showToastWidget } from '../../../widget/toast/lntoast';
 import type { PageUi } from '../../post_house/page_ui';
+import { saveWithOverlay } from '../../../providers/page_actions';
 import { openDayPicker } from '../shared/choice_days';
 import { investigationToJson, type HouseInvestigationEntity } from './entity';
 import { getHolidayPopup, onSubmitChangeHouseSateFetch } from './service';
@@ -62,8 +63,7 @@ async function holidayFlow(ui: PageUi, state: LNBatchManageHouseStateProvider): 
     return;
   }
   const call = () => getHolidayPopup(state.changePriceHouseIdList, state.changeDateFormatList, state.isOpenHouse === true);
-  const loading = ui.loading();
-  const [type, reply] = loading ? await loading.autoShow(call) : await call();
+  const [type, reply] = await saveWithOverlay(ui, call, { ownFailureDisplay: true });
   if (type !== LNStateViewType.normal || state.disposed) return;
   const holiday = reply?.holidayVo;
   if (holiday) {
@@ -82,8 +82,7 @@ export async function onSubmitChangeHouseSate(ui: PageUi, state: LNBatchManageHo
     ReportHelper.reportWithBuriedPointAllParam({ key: 'c_bb_calendar_app', module_name: '修改房态', event_name: '提交房态', house_condition: open ? '开房' : '关房' }, batchStateRoute.name),
   );
   const call = () => onSubmitChangeHouseSateFetch(state.changePriceHouseIdList, state.changeDateFormatList, open);
-  const loading = ui.loading();
-  const [type, reply] = loading ? await loading.autoShow(call) : await call();
+  const [type, reply] = await saveWithOverlay(ui, call, { ownFailureDisplay: true });
   if (type !== LNStateViewType.normal || state.disposed) return;
   const failed = reply?.failList ?? [];
   if (failed.length > 0) {
