@@ -35,3 +35,35 @@ describe('date-type chips', () => {
     expect(list.map((d) => d.selected)).toEqual([false, true]);
   });
 });
+
+describe('answers', () => {
+  it('range mode with the source "order" posts the date types and the range, or null when cleared; other sources post two days or nothing', async () => {
+    const { installTestHost } = await import('../../../../test/sim');
+    const { LNEventBus, LNEventType } = await import('../../../utils/event_bus');
+    const { DayModel } = await import('../../../widget/calendar/calendar_model');
+    const { onRangeConfirm } = await import('./view');
+    const host = installTestHost();
+    const typed: unknown[] = [];
+    const days: unknown[] = [];
+    const onTyped = (d: unknown) => void typed.push(d);
+    const onDays = (d: unknown) => void days.push(d);
+    LNEventBus.instance.addListener(LNEventType.changeChoiceDaysWithDateType, onTyped);
+    LNEventBus.instance.addListener(LNEventType.changeChoiceDays, onDays);
+    const order = read({ source: 'order', isContinuousChoice: 1, isNullAble: true, topData: [{ type: 1, title: '入住', selected: true }] });
+    const a = new DayModel(2026, 5, 1, '1', true, false);
+    const b = new DayModel(2026, 5, 3, '3', true, false);
+    onRangeConfirm(null, order, null, null);
+    onRangeConfirm(null, order, a, b);
+    const other = read({ isContinuousChoice: 1, isNullAble: true });
+    onRangeConfirm(null, other, null, null);
+    onRangeConfirm(null, other, a, b);
+    LNEventBus.instance.removeListener(LNEventType.changeChoiceDaysWithDateType, onTyped);
+    LNEventBus.instance.removeListener(LNEventType.changeChoiceDays, onDays);
+    host.reset();
+    expect(typed).toEqual([
+      { dataTypes: order.topData, checkInOutData: null },
+      { dataTypes: order.topData, checkInOutData: [a, b] },
+    ]);
+    expect(days).toEqual([[a, b]]);
+  });
+});
