@@ -25,6 +25,8 @@ export const firstReply = {
   'hatch/house_list': '[data-testid=house-card]',
   'hatch/order_list': '[data-testid=order-card]',
   'hatch/comment_manager': '[data-testid=comment-card]',
+  'hatch/putaway_house': '[data-testid=putaway-card]',
+  'hatch/landlord_operation_record': '[data-testid=log-row]',
 };
 
 /** The long list: rows, and the scroll gesture (CSS pixels, pixels a second). */
