@@ -1,8 +1,9 @@
 import { LNActionType, reportBuriedPoint, ReportHelper } from '../../../report/report_helper';
 import type { ReportParams } from '../../../report/aum_report';
 import type { HouseCheckInGuideProvider } from './provider';
+import { houseCheckInGuideRoute } from './route';
 
-export const kHubPageId = 'hatch/house_checkin_guide';
+export const kHubPageId = houseCheckInGuideRoute.name;
 
 export function buriedPointLog(params: ReportParams, isExposure = false): void {
   void reportBuriedPoint(kHubPageId, params, isExposure ? LNActionType.exposure : LNActionType.click);
