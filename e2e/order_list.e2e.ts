@@ -224,7 +224,7 @@ describe('order list', () => {
     expect((await paramsOf(page, 'vanto/b/app/order/listDynamicFilter')).at(-1)).toEqual({ type: 1 });
     await shown(page).getByRole('button', { name: /今天/ }).click();
     await expect.poll(async () => (await paramsOf(page, kOrders)).at(-1)?.dyFilter).toMatchObject({ date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
-    expect(await shown(page).getByRole('button', { name: /今天/ }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => shown(page).getByRole('button', { name: /今天/ }).getAttribute('aria-pressed')).toBe('true');
   });
 
   it('buttons that do not fit go into 更多; a menu row runs its button', async () => {
