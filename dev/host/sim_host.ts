@@ -221,11 +221,16 @@ export class SimHost {
         return null;
       },
     },
-    store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid' }) },
+    store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid', permissionSet: [11] }) },
     update_house_list_tab_bubble_channel: { updateBubble: () => null },
     app_domainHost: { getDomainHost: () => 'https://m.lunoa.com' },
     system_notification: { isOpen: () => 1, jumpSetting: () => true },
-    ln_up_grade_info: { upgradeinfo: () => null },
+    ln_up_grade_info: {
+      upgradeinfo: () => {
+        this.account.upgrades++;
+        return null;
+      },
+    },
     share_to_wechat_channel: { shareToWechat: () => null },
     action_report_channel: { report: () => true },
     error_report: { slientReport: () => null },
@@ -244,7 +249,27 @@ export class SimHost {
     },
     update_order_list_tab_bubble_channel: { updateOrderBubble: () => null },
     save_QR_Code_channel: { saveQRCode: () => true },
+    app_info_channel: { version_name: () => '5.2.0' },
+    login_method_channel: {
+      isLogin: () => this.account.loggedIn,
+      login: () => {
+        this.account.logins++;
+        this.account.loggedIn = true;
+        return null;
+      },
+      countryCode: () => '86',
+    },
+    logout_method_channel: {
+      logout: () => {
+        this.account.logouts++;
+        this.account.loggedIn = false;
+        return null;
+      },
+    },
   };
+
+  /** The host's account: logged in or not, and how often the module started a login, logout or upgrade. */
+  account = { loggedIn: true, logins: 0, logouts: 0, upgrades: 0 };
 
   /** Order numbers the host keeps for the to-handle check. */
   orderNums: string[] = [];
@@ -393,6 +418,7 @@ export class SimHost {
     this.server.reset();
     this.photos.reset();
     this.orderNums = [];
+    this.account = { loggedIn: true, logins: 0, logouts: 0, upgrades: 0 };
     this.answers.clear();
     this.callLog = [];
     this.ui?.clearLog();

@@ -192,6 +192,19 @@ export const methodChannels = {
   save_QR_Code_channel: {
     saveQRCode: method<string>()(anything, { waitsForUser: true }),
   },
+  /** The installed app version, such as "5.2.0". */
+  app_info_channel: {
+    version_name: method()(nullable(text)),
+  },
+  /** The host's account: whether someone is logged in, its login flow, and the user's calling code (digits without "+"). */
+  login_method_channel: {
+    isLogin: method()(nullable(flag)),
+    login: method()(anything, { waitsForUser: true }),
+    countryCode: method()(nullable(text), { waitsForUser: true }),
+  },
+  logout_method_channel: {
+    logout: method()(anything, { waitsForUser: true }),
+  },
 } as const;
 
 /** Event channels: the host sends events; the module listens. One reader per channel. */

@@ -1,0 +1,86 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { openHost, pageErrors, useBrowser } from './browser';
+import { lnHost } from './lnhost';
+
+let browser: Browser;
+useBrowser((b) => (browser = b));
+
+const kHub = 'hatch/merchant_profile_setting';
+const kGet = 'vanto/b/app/hotel/gethotelinfo';
+const kSave = 'vanto/b/app/hotel/savehotelinfo';
+
+const top = async (page: Page) => (await lnHost.stack(page)).at(-1);
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: false }).first();
+
+async function saves(page: Page): Promise<Array<Record<string, unknown>>> {
+  return (await lnHost.calls(page, { channel: 'lnnetwork' }))
+    .map((c) => c.args as { type?: string; parameters?: Record<string, unknown> })
+    .filter((a) => a.type === kSave)
+    .map((a) => a.parameters ?? {});
+}
+
+async function openHub(): Promise<Page> {
+  const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+  await lnHost.open(page, kHub, {});
+  await page.getByRole('button', { name: /联系电话\s*13800000000/ }).waitFor();
+  return page;
+}
+
+describe('settings hub', () => {
+  it('shows the store contact data, the version and the rows of a domestic store', async () => {
+    const page = await openHub();
+    await page.getByText('设  置').waitFor();
+    await row(page, '子账号管理').waitFor();
+    await page.getByRole('button', { name: /备用电话\s*未设置/ }).waitFor();
+    await page.getByRole('button', { name: /APP版本\s*5\.2\.0/ }).waitFor();
+    expect(await page.getByText('服务规则').count()).toBe(1);
+    expect(await page.getByText('消息提醒及接听时间').count()).toBe(1);
+    expect(await page.getByRole('button', { name: /消息提醒及接听时间\s*08:00 - 22:00/ }).count()).toBe(1);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('hides the domestic rows for an overseas store', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await page.evaluate((p) => {
+      window.lnHost.reply(p, () => ({ errorCode: 0, errorMessage: null, content: { contactPhone: '09012345678', oversea: true, areaCode: '+81' } }));
+    }, kGet);
+    await lnHost.open(page, kHub, {});
+    await page.getByRole('button', { name: /联系电话\s*09012345678/ }).waitFor();
+    expect(await page.getByText('服务规则').count()).toBe(0);
+    expect(await page.getByText('子账号管理').count()).toBe(0);
+    expect(await page.getByText('消息提醒及接听时间').count()).toBe(0);
+    // The overseas editor opens by app link in a new container.
+    await row(page, '联系电话').click();
+    await expect.poll(async () => (await top(page))?.route).toBe('hatch/merchant_profile_setting_tel_info_oversea');
+    expect((await top(page))?.args).toMatchObject({ phone: '09012345678', areaCode: '+81', phoneType: '1' });
+  });
+
+  it('starts the login when nobody is logged in, and logs out', async () => {
+    const page = await openHub();
+    await lnHost.answer(page, 'login_method_channel', 'isLogin', false);
+    await row(page, '账号与安全').click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'login_method_channel', method: 'login' })).length).toBe(1);
+    expect((await top(page))?.route).toBe(kHub);
+    await lnHost.answer(page, 'login_method_channel', 'isLogin', true);
+    await row(page, '账号与安全').click();
+    await expect.poll(async () => (await top(page))?.route).toBe('accountsAndSecurity');
+    await lnHost.back(page);
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'logout_method_channel', method: 'logout' })).length).toBe(1);
+  });
+
+  it('keeps the screen when the version call fails', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await page.evaluate(() => {
+      window.lnHost.answer('app_info_channel', 'version_name', () => {
+        throw new Error('no version');
+      });
+    });
+    await lnHost.open(page, kHub, {});
+    await page.getByRole('button', { name: /联系电话\s*13800000000/ }).waitFor();
+    await row(page, 'APP版本').click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'ln_up_grade_info' })).length).toBe(1);
+    expect(await page.getByText('出错了').count()).toBe(0);
+  });
+});
