@@ -13,12 +13,6 @@ const kSave = 'vanto/b/app/hotel/savehotelinfo';
 const top = async (page: Page) => (await lnHost.stack(page)).at(-1);
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: false }).first();
 
-async function saves(page: Page): Promise<Array<Record<string, unknown>>> {
-  return (await lnHost.calls(page, { channel: 'lnnetwork' }))
-    .map((c) => c.args as { type?: string; parameters?: Record<string, unknown> })
-    .filter((a) => a.type === kSave)
-    .map((a) => a.parameters ?? {});
-}
 
 async function openHub(): Promise<Page> {
   const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
@@ -82,5 +76,70 @@ describe('settings hub', () => {
     await row(page, 'APP版本').click();
     await expect.poll(async () => (await lnHost.calls(page, { channel: 'ln_up_grade_info' })).length).toBe(1);
     expect(await page.getByText('出错了').count()).toBe(0);
+  });
+});
+
+async function saves(page: Page): Promise<Array<Record<string, unknown>>> {
+  return (await lnHost.calls(page, { channel: 'lnnetwork' }))
+    .map((c) => c.args as { type?: string; parameters?: Record<string, unknown> })
+    .filter((a) => a.type === kSave)
+    .map((a) => a.parameters ?? {});
+}
+
+const saveButton = (page: Page) => page.getByRole('button', { name: '保存', exact: true });
+
+describe('contact phone editors', () => {
+  it('validates a mobile number, saves it and the hub reloads', async () => {
+    const page = await openHub();
+    await row(page, '联系电话').click();
+    const field = page.getByRole('textbox', { name: '联系号码' });
+    await field.waitFor();
+    await page.getByRole('button', { name: '清空联系号码' }).click();
+    await field.pressSequentially('1391234567');
+    await page.getByText('请输入11位手机号').waitFor();
+    expect(await saveButton(page).getAttribute('aria-disabled')).toBe('true');
+    await saveButton(page).click({ force: true });
+    expect(await saves(page)).toEqual([]);
+    await field.press('End');
+    await field.pressSequentially('8');
+    await saveButton(page).click();
+    await page.getByRole('button', { name: /联系电话\s*13912345678/ }).waitFor();
+    expect(await saves(page)).toEqual([{ contactPhone: '13912345678', alternatePhone: '', phoneType: 1 }]);
+    expect((await top(page))?.route).toBe(kHub);
+  });
+
+  it('closes the hub when the reload after a save fails', async () => {
+    const page = await openHub();
+    await row(page, '联系电话').click();
+    await page.getByRole('textbox', { name: '联系号码' }).waitFor();
+    await lnHost.fail(page, kGet, 'down');
+    await saveButton(page).click();
+    await page.getByText('数据加载失败，请稍后再试！').waitFor();
+    await expect.poll(async () => (await top(page))?.route, { timeout: 6000 }).toBe('hatch/no_such_page');
+  });
+
+  it('switches to a landline and back, and takes the calling code overseas', async () => {
+    const page = await openHub();
+    await row(page, '联系电话').click();
+    await row(page, '电话类型').click();
+    const wheel = page.getByRole('listbox', { name: '号码类型' });
+    await wheel.waitFor();
+    await page.getByRole('option', { name: '固定电话' }).click();
+    await expect.poll(() => wheel.getByRole('option', { selected: true }).textContent()).toBe('固定电话');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('textbox', { name: '区号' }).waitFor();
+    await page.getByRole('textbox', { name: '联系号码' }).pressSequentially('5');
+    await page.getByText('请输入正确的区号').waitFor();
+    await page.getByRole('textbox', { name: '区号' }).pressSequentially('010');
+    await page.getByRole('textbox', { name: '联系号码' }).press('End');
+    await page.getByRole('textbox', { name: '联系号码' }).pressSequentially('2345678');
+    await saveButton(page).click();
+    await page.getByRole('button', { name: /联系电话\s*01052345678/ }).waitFor();
+    expect((await saves(page)).at(-1)).toEqual({ contactPhone: '01052345678', alternatePhone: '', phoneType: 2 });
+
+    await lnHost.open(page, 'hatch/merchant_profile_setting_tel_info_oversea', { phone: '', areaCode: '+81' });
+    await row(page, '选择国家或地区').click();
+    await page.getByRole('button', { name: /选择国家或地区\s*\+86/ }).waitFor();
+    expect(await saveButton(page).getAttribute('aria-disabled')).toBe('true');
   });
 });

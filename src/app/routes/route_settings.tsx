@@ -1,9 +1,16 @@
 import type { PageModel } from './page_model';
 import { row } from './builders';
 import { merchantProfileSettingRoute } from '../../module/setting/merchant_profile_setting_page/route';
+import { telInfoEditRoute } from '../../module/setting/merchant_profile_setting_page/contact_info_edit_page_tel/route';
+import { telInfoEditOverSeaRoute } from '../../module/setting/merchant_profile_setting_page/contact_info_edit_page_tel_oversea/route';
 
 
 /** Route rows of this category. */
 export function buildSettings(): PageModel[] {
-  return [row('房东设置页面', merchantProfileSettingRoute, {}, () => import('../../module/setting/merchant_profile_setting_page/page'), { overlay: true, copy: true })];
+  const shape = { overlay: true, copy: true };
+  return [
+    row('房东设置页面', merchantProfileSettingRoute, {}, () => import('../../module/setting/merchant_profile_setting_page/page'), shape),
+    row('修改联系方式', telInfoEditRoute, {}, () => import('../../module/setting/merchant_profile_setting_page/contact_info_edit_page_tel/page'), shape),
+    row('修改联系方式-海外', telInfoEditOverSeaRoute, {}, () => import('../../module/setting/merchant_profile_setting_page/contact_info_edit_page_tel_oversea/page'), shape),
+  ];
 }
