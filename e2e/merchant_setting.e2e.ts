@@ -143,3 +143,52 @@ describe('contact phone editors', () => {
     expect(await saveButton(page).getAttribute('aria-disabled')).toBe('true');
   });
 });
+
+describe('contact field and hours editors', () => {
+  it('checks the e-mail, saves it, and refuses a 10-digit alternate phone', async () => {
+    const page = await openHub();
+    await row(page, '运营邮箱').click();
+    const mail = page.getByRole('textbox', { name: '运营邮箱' });
+    await mail.waitFor();
+    await page.getByRole('button', { name: '清空运营邮箱' }).click();
+    await saveButton(page).click();
+    await page.getByText('email不能为空').waitFor();
+    await mail.pressSequentially('host.example.com');
+    await saveButton(page).click();
+    await page.getByText('email格式不正确').waitFor();
+    await mail.fill('');
+    await mail.pressSequentially('host@example.com');
+    await saveButton(page).click();
+    await page.getByRole('button', { name: /运营邮箱\s*host@example\.com/ }).waitFor();
+    expect((await saves(page)).at(-1)).toEqual({ operationEmail: 'host@example.com' });
+
+    await row(page, '备用电话').click();
+    const alt = page.getByRole('textbox', { name: '备用电话' });
+    await alt.waitFor();
+    await alt.pressSequentially('0139123456');
+    await page.getByText('请输入正确的联系方式').waitFor();
+    await saveButton(page).click();
+    expect((await saves(page)).length).toBe(1);
+    await alt.press('End');
+    await alt.pressSequentially('7');
+    await saveButton(page).click();
+    await page.getByRole('button', { name: /备用电话\s*01391234567/ }).waitFor();
+    expect((await saves(page)).at(-1)).toEqual({ contactPhone: '13800000000', alternatePhone: '01391234567' });
+  });
+
+  it('switches the wheel to the end times and saves the hours', async () => {
+    const page = await openHub();
+    await row(page, '消息提醒及接听时间').click();
+    await page.getByText('自定义开启时段').waitFor();
+    await page.getByText('至', { exact: true }).waitFor();
+    await page.getByRole('option', { name: '08:00' }).waitFor();
+    await page.getByRole('button', { name: '结束时间' }).click();
+    const wheel = page.getByRole('listbox', { name: '结束时间' });
+    await expect.poll(() => wheel.getByRole('option', { selected: true }).textContent()).toBe('22:00');
+    await wheel.getByRole('option', { name: '24:00' }).click();
+    await expect.poll(() => page.getByRole('button', { name: '结束时间' }).textContent()).toBe('24:00');
+    await saveButton(page).click();
+    await page.getByRole('button', { name: /消息提醒及接听时间\s*08:00 - 24:00/ }).waitFor();
+    expect((await saves(page)).at(-1)).toEqual({ contactStartTime: '08:00', contactEndTime: '24:00' });
+  });
+});
