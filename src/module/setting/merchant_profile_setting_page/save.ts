@@ -1,9 +1,9 @@
 import type { BuildContext } from '../../../providers/build_context';
-import { saveWithOverlay, type OnceGuard, type SaveUi } from '../../../providers/page_actions';
+import { saveWithOverlay, type OnceGuard } from '../../../providers/page_actions';
+import { overlaySaveUi } from '../../../common/overlay_save_ui';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { LNEventBus, LNEventType } from '../../../utils/event_bus';
-import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { showToast } from '../../../widget/toast/lntoast';
 import { saveHotelInfo } from './service';
 
@@ -13,18 +13,6 @@ export interface EditorSave {
   saved: boolean;
 }
 
-function saveUi(context: BuildContext | null): SaveUi {
-  const hud = LNLoadingHUD.of(context);
-  const autoShow = async <R,>(task: () => Promise<R>): Promise<R> => {
-    let out!: R;
-    await hud!.autoShow(async () => {
-      out = await task();
-    });
-    return out;
-  };
-  return { loading: () => (hud ? { autoShow } : null), toast: (t) => showToast(t) };
-}
-
 /**
  * Saves store fields under the loading overlay; a good save closes the editor and
  * tells the hub. A failure toasts the facade's message and keeps the input.
@@ -32,7 +20,7 @@ function saveUi(context: BuildContext | null): SaveUi {
 export async function saveAndClose(context: BuildContext | null, owner: EditorSave, params: Record<string, unknown>): Promise<boolean> {
   if (owner.saved) return false;
   const done = await owner.saveGuard.run(async () => {
-    const [type] = await saveWithOverlay(saveUi(context), () => saveHotelInfo(params));
+    const [type] = await saveWithOverlay(overlaySaveUi(context, (t) => showToast(t)), () => saveHotelInfo(params));
     if (type !== LNStateViewType.normal || owner.saved) return false;
     owner.saved = true;
     LNNavigator.pop(context);
