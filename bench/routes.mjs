@@ -14,13 +14,23 @@ export const args = {
 };
 
 /**
- * Routes opened and closed many times for the leak check. The hub is not among them: its
- * back asks a question that only a tap answers (the sample listing has unsaved changes).
+ * Routes left out of the leak check (every other route of the table is opened and closed
+ * many times). The hub: its back asks a question that only a tap answers (the sample
+ * listing has unsaved changes).
  */
-export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/upload_house_info', 'hatch/house_description_show_sample', 'hatch/order_list', 'hatch/house_price', 'hatch/comment_manager'];
+export const noCycle = ['hatch/house_nav'];
+
+/** The button that answers a page's back question with leaving, for the routes whose back always asks. */
+export const leaveTaps = { 'hatch/house_facility': '放弃更改' };
 
 /** What shows a route's first reply (default: the first change of the page after it). */
-export const firstReply = { 'hatch/house_list': '[data-testid=house-card]', 'hatch/order_list': '[data-testid=order-card]', 'hatch/comment_manager': '[data-testid=comment-card]' };
+export const firstReply = {
+  'hatch/house_list': '[data-testid=house-card]',
+  'hatch/order_list': '[data-testid=order-card]',
+  'hatch/comment_manager': '[data-testid=comment-card]',
+  'hatch/putaway_house': '[data-testid=putaway-card]',
+  'hatch/landlord_operation_record': '[data-testid=log-row]',
+};
 
 /** The long list: rows, and the scroll gesture (CSS pixels, pixels a second). */
 export const longList = { rows: 10000, distance: 4000, speed: 1200 };
@@ -31,6 +41,6 @@ export const longList = { rows: 10000, distance: 4000, speed: 1200 };
  */
 export const longLists = [
   { route: 'hatch/house_list', args: { houseActive: 1 }, query: (n) => ({ listings: String(n), listingPage: String(n) }) },
-  { route: 'hatch/order_list', args: { orderIndex: 0 }, query: (n) => ({ orders: String(n), orderPage: String(n) }), extra: 36, countdown: '[data-testid=order-countdown]' },
+  { route: 'hatch/order_list', args: { orderIndex: 0 }, query: (n) => ({ orders: String(n), orderPage: String(n + 36) }), extra: 36, countdown: '[data-testid=order-countdown]' },
   { route: 'hatch/comment_manager', args: {}, query: (n) => ({ reviews: String(n), reviewPage: String(n) }) },
 ];

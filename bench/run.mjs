@@ -255,16 +255,20 @@ async function cycles(browser, baseUrl, route, args) {
   const { context, page, cdp } = await newPage(browser);
   await page.goto(baseUrl + '/');
   await page.evaluate(() => window.lnHost.ready());
+  const leave = cfg.leaveTaps?.[route] ?? null;
   const cycle = () =>
-    page.evaluate(async ([r, a]) => {
+    page.evaluate(async ([r, a, tap]) => {
       const h = window.lnHost;
       const n = h.stack().length;
       const id = await h.open(r, a);
       const wait = () => new Promise((res) => setTimeout(res, 5));
       // System back until the page has closed: overlays above it (a guide, a dialog) go first.
       for (let tries = 0; h.stack().some((e) => e.id === id); tries++) {
-        if (tries === 400) throw new Error(`${r} did not close on back`);
-        if (tries % 20 === 0) h.back();
+        if (tries === 1000) throw new Error(`${r} did not close on back`);
+        // A page whose back asks gets time to ask before the next back.
+        if (tries % (tap ? 100 : 20) === 0) h.back();
+        // A back question the page asks is answered with its leave button.
+        if (tap) for (const b of document.querySelectorAll('button')) if (b.textContent === tap) b.click();
         await wait();
       }
       // Native pages the page opened on leaving (its home link) are closed too.
@@ -272,7 +276,7 @@ async function cycles(browser, baseUrl, route, args) {
         h.back();
         await wait();
       }
-    }, [route, args]);
+    }, [route, args, leave]);
   const settle = async () => {
     await page.waitForTimeout(1500);
     await page.evaluate(() => window.lnHost.reset());
@@ -337,9 +341,17 @@ try {
   for (const spec of cfg.longLists) lists.push(await longList(browser, server.url, spec).catch((e) => ({ route: spec.route, failed: String(e.message ?? e).split('\n')[0] })));
 
   const leaks = [];
-  for (const route of cfg.cycleRoutes) if (tableRoutes.some((r) => r.route === route)) leaks.push(await cycles(browser, server.url, route, argsOf(route)));
+  const failedCycles = [];
+  for (const route of routes) {
+    if (cfg.noCycle.includes(route)) continue;
+    try {
+      leaks.push(await cycles(browser, server.url, route, argsOf(route)));
+    } catch (e) {
+      failedCycles.push({ route, error: String(e?.message ?? e).split('\n')[0] });
+    }
+  }
 
-  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longLists: lists, cycles: leaks };
+  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longLists: lists, cycles: leaks, failedCycles };
   mkdirSync(join(root, 'bench/out'), { recursive: true });
   writeFileSync(join(root, 'bench/out/bench.json'), JSON.stringify(out, null, 2));
 
@@ -389,6 +401,7 @@ try {
     })),
     ['route', 'ms/cycle', 'JS heap', 'per cycle', `next ${LATER_CYCLES}`, 'bus listeners', 'lifecycle routes', 'bridge listeners', 'timers', 'containers'],
   );
+  for (const f of failedCycles) console.log(`could not cycle ${f.route === '' ? '""' : f.route}: ${f.error}`);
   console.log('written: bench/out/bench.json');
 } finally {
   await browser.close();

@@ -7,6 +7,7 @@ import { houseDescriptionShowSampleRoute } from '../../module/post_house/house_d
 import { housePriceRoute } from '../../module/post_house/house_price/route';
 import { houseFacilityRoute } from '../../module/post_house/house_facility_page/route';
 import { infoDescHelpRoute } from '../../module/common/info_desc_help/route';
+import { houseCheckInGuideRoute } from '../../module/checkin/house_guide/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -25,6 +26,7 @@ export function buildPostHouse(): PageModel[] {
     ),
     row('房屋售价', housePriceRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
     row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
+    row('入住指引', houseCheckInGuideRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
   ];
 }
