@@ -17,7 +17,7 @@ export const args = {
  * Routes opened and closed many times for the leak check. The hub is not among them: its
  * back asks a question that only a tap answers (the sample listing has unsaved changes).
  */
-export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/upload_house_info', 'hatch/house_description_show_sample', 'hatch/order_list', 'hatch/house_price', 'hatch/comment_manager', 'hatch/house_checkin_guide'];
+export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/upload_house_info', 'hatch/house_description_show_sample', 'hatch/order_list', 'hatch/house_price', 'hatch/comment_manager', 'hatch/house_checkin_guide', 'hatch/house_checkin_guide_room', 'hatch/house_checkin_guide_mode', 'hatch/house_checkin_guide_explanation', 'hatch/house_checkin_other_tip'];
 
 /** What shows a route's first reply (default: the first change of the page after it). */
 export const firstReply = { 'hatch/house_list': '[data-testid=house-card]', 'hatch/order_list': '[data-testid=order-card]', 'hatch/comment_manager': '[data-testid=comment-card]' };
