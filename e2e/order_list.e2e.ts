@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { openHost, pageErrors, settled, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -115,7 +115,7 @@ describe('order list', () => {
           }),
         )
         .toBe(true);
-      await page.waitForTimeout(250);
+      await settled(page);
       await mouseDrag(page, 180, 600, 380);
       await expect.poll(() => cardCount(page)).toBe(expected);
       await shown(page).locator('[data-header="idle"]:is([data-footer="idle"], [data-footer="noMore"])').waitFor();
@@ -239,7 +239,7 @@ describe('order list', () => {
     expect((await paramsOf(page, 'vanto/b/app/order/listDynamicFilter')).at(-1)).toEqual({ type: 1 });
     await shown(page).getByRole('button', { name: /今天/ }).click();
     await expect.poll(async () => (await paramsOf(page, kOrders)).at(-1)?.dyFilter).toMatchObject({ date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
-    expect(await shown(page).getByRole('button', { name: /今天/ }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => shown(page).getByRole('button', { name: /今天/ }).getAttribute('aria-pressed')).toBe('true');
   });
 
   it('buttons that do not fit go into 更多; a menu row runs its button', async () => {

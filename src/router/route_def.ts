@@ -17,6 +17,11 @@ export function argText(defValue = ''): ArgField<string> {
   return { read: (m, k) => LNParamsFormatUtil.getStringParams(m, k, { defValue }) };
 }
 
+/** A text argument that is null when the map holds no text under its key. */
+export function argOptText(): ArgField<string | null> {
+  return { read: (m, k) => (m && Object.prototype.hasOwnProperty.call(m, k) && typeof m[k] === 'string' ? (m[k] as string) : null) };
+}
+
 /** An integer argument; a text in integer syntax is read too, anything else gives `defaultValue`. */
 export function argInt(defaultValue = 0): ArgField<number> {
   return { read: (m, k) => LNParamsFormatUtil.getIntParams(m, k, { defaultValue }) };

@@ -1,4 +1,5 @@
 import type { BuildContext } from '../../../providers/build_context';
+import { orderListRoute } from '../order_list_page/route';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { openUrl } from '../../../router/native_router';
@@ -81,7 +82,7 @@ export class OrderActionHandleManager {
     try {
       ReportHelper.reportWithBuriedPointAllParam(
         { key: 'c_bb_order_app', module_name: '订单卡片', tab_name: o.tabTitle ?? '', value: button.title ?? '', order_no: no },
-        'hatch/order_list',
+        orderListRoute.name,
       );
     } catch {
       // the report never fails the action
