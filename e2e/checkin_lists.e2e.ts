@@ -10,12 +10,7 @@ const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content })
 const kOptions = '/merchant-web/bcunit/houseCheckin/queryCheckinOptionConfig';
 const kHouses = '/merchant-web/bcunit/houseCheckin/queryHouseList';
 
-async function calls(page: Page, type: string): Promise<Array<Record<string, unknown>>> {
-  return (await lnHost.calls(page, { channel: 'lnnetwork' }))
-    .map((c) => c.args as { type?: string; parameters?: Record<string, unknown> })
-    .filter((a) => a.type === type)
-    .map((a) => a.parameters ?? {});
-}
+const calls = lnHost.apiCalls;
 
 const top = async (page: Page) => (await lnHost.stack(page)).at(-1)!;
 

@@ -1,4 +1,4 @@
-import { isPlainMap } from '../../../host/json';
+import { contentMap } from '../net_content';
 import { LNNetwork } from '../../../net/ln_network';
 import { LNStateViewType } from '../../../net/state_view_type';
 import type { PageUi } from '../../post_house/page_ui';
@@ -10,10 +10,7 @@ export const kHouseListApi = '/merchant-web/bcunit/houseCheckin/queryHouseList';
 export function getHouseList(pageIndex: number) {
   return LNNetwork.stateFetchSystem<CheckInHouseEntity>(kHouseListApi, 'CRM', {
     params: { pageIndex, pageSize: 20, searchType: 2 },
-    callBack: (e) => {
-      if (!isPlainMap(e.content)) throw new TypeError('content is not an object');
-      return readCheckInHouseEntity(e.content);
-    },
+    callBack: (e) => readCheckInHouseEntity(contentMap(e)),
   });
 }
 

@@ -1,6 +1,6 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { LNNavigator } from '../../../router/ln_navigator';
-import { LNActionType, reportBuriedPoint } from '../../../report/report_helper';
+import { pageReport } from '../page_report';
 import type { ReportParams } from '../../../report/aum_report';
 import type { CheckInHouseEntity, CheckInHouseItem, ExtendInfoEntity } from './entity';
 import { checkInHouseListRoute } from './route';
@@ -34,6 +34,6 @@ export class LNCheckInHouseListProvider extends LunoaChangeNotifier {
   }
 
   buriedPointLog(params: ReportParams, isExposure = false): void {
-    void reportBuriedPoint(checkInHouseListRoute.name, params, isExposure ? LNActionType.exposure : LNActionType.click);
+    pageReport(checkInHouseListRoute.name, params, isExposure);
   }
 }

@@ -1,4 +1,4 @@
-import { isPlainMap } from '../../../host/json';
+import { contentMap } from '../net_content';
 import { LNNetwork } from '../../../net/ln_network';
 import { LNStateViewType } from '../../../net/state_view_type';
 import type { PageUi } from '../../post_house/page_ui';
@@ -9,10 +9,7 @@ export const kOptionsApi = '/merchant-web/bcunit/houseCheckin/queryCheckinOption
 
 export function getHouseList() {
   return LNNetwork.stateFetchSystem<CheckInEntity>(kOptionsApi, 'CRM', {
-    callBack: (e) => {
-      if (!isPlainMap(e.content)) throw new TypeError('content is not an object');
-      return readCheckInEntity(e.content);
-    },
+    callBack: (e) => readCheckInEntity(contentMap(e)),
   });
 }
 

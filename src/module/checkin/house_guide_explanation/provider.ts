@@ -2,7 +2,7 @@ import { stringifyJson } from '../../../host/json';
 import type { JsonMap } from '../../../net/model';
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../providers/page_actions';
-import { LNActionType, reportBuriedPoint } from '../../../report/report_helper';
+import { pageReport } from '../page_report';
 import type { ReportParams } from '../../../report/aum_report';
 import { explanationDocumentToJson, type HouseCheckInGuideExplanationEntity } from '../explanation_entity';
 import { houseCheckInGuideExplanationRoute } from './route';
@@ -43,6 +43,6 @@ export class HouseCheckInGuideExplanationProvider extends LunoaChangeNotifier {
   }
 
   buriedPointLog(params: ReportParams, isExposure = false): void {
-    void reportBuriedPoint(houseCheckInGuideExplanationRoute.name, params, isExposure ? LNActionType.exposure : LNActionType.click);
+    pageReport(houseCheckInGuideExplanationRoute.name, params, isExposure);
   }
 }

@@ -2,7 +2,7 @@ import { stringifyJson } from '../../../host/json';
 import type { JsonMap } from '../../../net/model';
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../providers/page_actions';
-import { LNActionType, reportBuriedPoint } from '../../../report/report_helper';
+import { pageReport } from '../page_report';
 import type { ReportParams } from '../../../report/aum_report';
 import { modeDocumentToJson, type CheckinModeLabelEntity, type HouseCheckInGuideModeEntity } from '../explanation_entity';
 import { houseCheckInGuideModeRoute } from './route';
@@ -66,6 +66,6 @@ export class HouseCheckInGuideModeProvider extends LunoaChangeNotifier {
   }
 
   buriedPointLog(params: ReportParams, isExposure = false): void {
-    void reportBuriedPoint(houseCheckInGuideModeRoute.name, params, isExposure ? LNActionType.exposure : LNActionType.click);
+    pageReport(houseCheckInGuideModeRoute.name, params, isExposure);
   }
 }

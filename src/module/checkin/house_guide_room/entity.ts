@@ -1,25 +1,13 @@
 import { f, readModel, sparseJson, z, type JsonMap } from '../../../net/model';
+import { roomKeys } from '../guide_entity';
 
 // The rooms of one listing as the room editor loads and saves them.
 
 const ModeOptionSchema = z.object({ name: f.text(), code: f.int() });
 
 const RoomItemSchema = z.object({
-  landlordId: f.int(),
-  hotelId: f.int(),
-  houseId: f.int(),
-  floorNumber: f.int(),
-  houseGuid: f.text(),
-  houseNumber: f.text(),
-  id: f.int(),
-  roomAddress: f.text(),
-  roomName: f.text(),
+  ...roomKeys,
   localRoomName: f.text(),
-  wifiPassword: f.text(),
-  wifiSsid: f.text(),
-  doorplate: f.text(),
-  checkinMode: f.int(),
-  checkinModeExplain: f.text(),
   isExpand: f.bool(),
   sensitiveRoomName: f.text(),
   sensitiveRoomAddress: f.text(),
@@ -61,22 +49,9 @@ export function readSaveResponse(json: unknown): SaveGuideRoomResponseEntity {
 
 /** The fourteen saved keys in order, absent values as null. */
 export function roomItemToJson(r: RoomItemEntity): JsonMap {
-  return {
-    landlordId: r.landlordId,
-    hotelId: r.hotelId,
-    houseId: r.houseId,
-    floorNumber: r.floorNumber,
-    houseGuid: r.houseGuid,
-    houseNumber: r.houseNumber,
-    id: r.id,
-    roomAddress: r.roomAddress,
-    roomName: r.roomName,
-    wifiPassword: r.wifiPassword,
-    wifiSsid: r.wifiSsid,
-    doorplate: r.doorplate,
-    checkinMode: r.checkinMode,
-    checkinModeExplain: r.checkinModeExplain,
-  };
+  const out: JsonMap = {};
+  for (const k of Object.keys(roomKeys) as (keyof typeof roomKeys)[]) out[k] = r[k];
+  return out;
 }
 
 /** The save parameters: houseGuid and every room; absent keys left out. */

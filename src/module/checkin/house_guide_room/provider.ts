@@ -1,7 +1,7 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../providers/page_actions';
 import type { JsonMap } from '../../../net/model';
-import { LNActionType, reportBuriedPoint } from '../../../report/report_helper';
+import { pageReport } from '../page_report';
 import type { ReportParams } from '../../../report/aum_report';
 import { saveGuideRoomParamsToJson, type HouseCheckInGuideRoomEntity, type RoomItemEntity } from './entity';
 import { houseCheckInGuideRoomRoute } from './route';
@@ -45,6 +45,6 @@ export class HouseCheckInGuideRoomProvider extends LunoaChangeNotifier {
   }
 
   buriedPointLog(params: ReportParams, isExposure = false): void {
-    void reportBuriedPoint(houseCheckInGuideRoomRoute.name, params, isExposure ? LNActionType.exposure : LNActionType.click);
+    pageReport(houseCheckInGuideRoomRoute.name, params, isExposure);
   }
 }

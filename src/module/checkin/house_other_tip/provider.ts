@@ -1,6 +1,6 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../providers/page_actions';
-import { LNActionType, reportBuriedPoint } from '../../../report/report_helper';
+import { pageReport } from '../page_report';
 import type { ReportParams } from '../../../report/aum_report';
 import { houseCheckInGuideExplanationRoute } from '../house_guide_explanation/route';
 import type { HouseCheckInOtherTipEntity } from './entity';
@@ -48,6 +48,6 @@ export class HouseCheckInOtherTipProvider extends LunoaChangeNotifier {
 
   /** Reported under the explanation editor's page name. */
   buriedPointLog(params: ReportParams, isExposure = false): void {
-    void reportBuriedPoint(houseCheckInGuideExplanationRoute.name, params, isExposure ? LNActionType.exposure : LNActionType.click);
+    pageReport(houseCheckInGuideExplanationRoute.name, params, isExposure);
   }
 }

@@ -1,4 +1,4 @@
-import { isPlainMap } from '../../../host/json';
+import { contentMap } from '../net_content';
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
 import { readOtherTip, type HouseCheckInOtherTipEntity } from './entity';
 
@@ -9,10 +9,7 @@ export const kSaveOtherApi = 'merchant-web/bcunit/houseCheckin/saveOtherMatters'
 export function queryHouseGuideOtherTipData(houseGuid: string, houseUnitId: string): Promise<StateTriple<HouseCheckInOtherTipEntity>> {
   return LNNetwork.stateFetchSystem(kQueryOtherApi, 'CRM', {
     params: { houseGuid, houseUnitId },
-    callBack: (e) => {
-      if (!isPlainMap(e.content)) throw new TypeError('content is not an object');
-      return readOtherTip(e.content);
-    },
+    callBack: (e) => readOtherTip(contentMap(e)),
   });
 }
 
@@ -22,8 +19,7 @@ export function checkSensitiveWordForCheckinExplainedV2(params: { otherExplain: 
     params,
     callBack: (e) => {
       if (e.content === null || e.content === undefined) return {};
-      if (!isPlainMap(e.content)) throw new TypeError('content is not an object');
-      return e.content;
+      return contentMap(e);
     },
   });
 }
