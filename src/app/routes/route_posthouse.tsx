@@ -8,6 +8,12 @@ import { housePriceRoute } from '../../module/post_house/house_price/route';
 import { houseFacilityRoute } from '../../module/post_house/house_facility_page/route';
 import { infoDescHelpRoute } from '../../module/common/info_desc_help/route';
 import { houseCheckInGuideRoute } from '../../module/checkin/house_guide/route';
+import { checkInListRoute } from '../../module/checkin/checkin_list/route';
+import { checkInHouseListRoute } from '../../module/checkin/checkin_house_list/route';
+import { houseCheckInGuideRoomRoute } from '../../module/checkin/house_guide_room/route';
+import { houseCheckInGuideModeRoute } from '../../module/checkin/house_guide_mode/route';
+import { houseCheckInGuideExplanationRoute } from '../../module/checkin/house_guide_explanation/route';
+import { houseCheckInOtherTipRoute } from '../../module/checkin/house_other_tip/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -27,6 +33,12 @@ export function buildPostHouse(): PageModel[] {
     row('房屋售价', housePriceRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
     row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
     row('入住指引', houseCheckInGuideRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide/page'), { overlay: true, copy: true }),
+    row('房间信息', houseCheckInGuideRoomRoute, { instanceCount: 3, houseGuid: kSampleHouseGuid, roomId: 9001, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_room/page'), { overlay: true, copy: true }),
+    row('入住方式', houseCheckInGuideModeRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_mode/page'), { overlay: true, copy: true }),
+    row('入住提示', houseCheckInGuideExplanationRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_explanation/page'), { overlay: true, copy: true }),
+    row('其他事项', houseCheckInOtherTipRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_other_tip/page'), { overlay: true, copy: true }),
+    row('入住管理', checkInListRoute, {}, () => import('../../module/checkin/checkin_list/page'), { overlay: true, copy: true }),
+    row('入住指引房屋列表', checkInHouseListRoute, {}, () => import('../../module/checkin/checkin_house_list/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
   ];
 }
