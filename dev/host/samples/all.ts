@@ -7,3 +7,4 @@ import './orders';
 import './house_price';
 import './house_facility';
 import './reviews';
+import './feature_labels';
