@@ -77,8 +77,8 @@ function applyTab() {
             categoryName: '设施',
             attributeVoList: [
               parent(2100, '特色设施', [
-                label(2101, '投影仪', { valueType: 2, needPic: false, attributeDesc: null }),
-                label(2102, '浴缸', { valueType: 1, displayType: 1, optionList: [option(1, '独立浴缸'), option(2, '按摩浴缸'), option(3, '双人浴缸')] }),
+                label(2101, '投影仪', { valueType: 2, displayType: 1, needPic: false, attributeDesc: null }),
+                label(2102, '浴缸', { needPic: false, valueType: 1, displayType: 1, optionList: [option(1, '独立浴缸'), option(2, '按摩浴缸'), option(3, '双人浴缸')] }),
                 label(2103, '智能门锁', { needPic: false, attributeDesc: null }),
               ]),
             ],
