@@ -14,13 +14,22 @@ export const args = {
 };
 
 /**
- * Routes opened and closed many times for the leak check. The hub is not among them: its
- * back asks a question that only a tap answers (the sample listing has unsaved changes).
+ * Routes left out of the leak check (every other route of the table is opened and closed
+ * many times). The hub: its back asks a question that only a tap answers (the sample
+ * listing has unsaved changes).
  */
-export const cycleRoutes = ['hatch/report_test', 'hatch/expose_test', 'hatch/house_list', 'hatch/upload_house_info', 'hatch/house_description_show_sample', 'hatch/order_list', 'hatch/house_price', 'hatch/comment_manager'];
+export const noCycle = ['hatch/house_nav'];
 
 /** What shows a route's first reply (default: the first change of the page after it). */
-export const firstReply = { 'hatch/house_list': '[data-testid=house-card]', 'hatch/order_list': '[data-testid=order-card]', 'hatch/comment_manager': '[data-testid=comment-card]' };
+export const firstReply = {
+  'hatch/house_list': '[data-testid=house-card]',
+  'hatch/order_list': '[data-testid=order-card]',
+  'hatch/comment_manager': '[data-testid=comment-card]',
+  'hatch/putaway_house': '[data-testid=putaway-card]',
+  'hatch/landlord_operation_record': '[data-testid=log-row]',
+  'hatch/house_feature_label_list': '[data-testid=feature-house-card]',
+  'hatch/house_feature_label_detail': '[data-testid=feature-card]',
+};
 
 /** The long list: rows, and the scroll gesture (CSS pixels, pixels a second). */
 export const longList = { rows: 10000, distance: 4000, speed: 1200 };

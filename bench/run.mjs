@@ -336,9 +336,17 @@ try {
   for (const spec of cfg.longLists) lists.push(await longList(browser, server.url, spec));
 
   const leaks = [];
-  for (const route of cfg.cycleRoutes) if (tableRoutes.some((r) => r.route === route)) leaks.push(await cycles(browser, server.url, route, argsOf(route)));
+  const failedCycles = [];
+  for (const route of routes) {
+    if (cfg.noCycle.includes(route)) continue;
+    try {
+      leaks.push(await cycles(browser, server.url, route, argsOf(route)));
+    } catch (e) {
+      failedCycles.push({ route, error: String(e?.message ?? e).split('\n')[0] });
+    }
+  }
 
-  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longLists: lists, cycles: leaks };
+  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longLists: lists, cycles: leaks, failedCycles };
   mkdirSync(join(root, 'bench/out'), { recursive: true });
   writeFileSync(join(root, 'bench/out/bench.json'), JSON.stringify(out, null, 2));
 
@@ -384,6 +392,7 @@ try {
     })),
     ['route', 'ms/cycle', 'JS heap', 'per cycle', `next ${LATER_CYCLES}`, 'bus listeners', 'lifecycle routes', 'bridge listeners', 'timers', 'containers'],
   );
+  for (const f of failedCycles) console.log(`could not cycle ${f.route === '' ? '""' : f.route}: ${f.error}`);
   console.log('written: bench/out/bench.json');
 } finally {
   await browser.close();

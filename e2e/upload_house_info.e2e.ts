@@ -250,4 +250,32 @@ describe('listing overview step', () => {
     await toast(page, '保存失败，请稍后重试');
     expect(await lnHost.stack(page)).toHaveLength(1);
   });
+  it('links: the appeal link after the load, the app-bar entry, the floor help; leaving with changes asks first', async () => {
+    const page = await openHost(browser, inject('baseUrl'), route('hatch/upload_house_info', { houseGuid: 'sim-house-002', showAlert: '1' }));
+    // The appeal page opens over the step once it has loaded.
+    await expect.poll(() => opened(page)).toEqual([
+      'lunoa://go/openPostHouseAlert?article=%E6%88%BF%E6%BA%90%E9%9D%A2%E7%A7%AF%E4%B8%8E%E5%AE%9E%E9%99%85%E4%B8%8D%E7%AC%A6%EF%BC%8C%E8%AF%B7%E6%A0%B8%E5%AE%9E%E5%90%8E%E4%BF%AE%E6%94%B9&appealStatus=0&appealUrl=&isActive=1&firstHouse=0&houseGuid=sim-house-002&pageFrom=%E6%88%BF%E6%BA%90%E6%A6%82%E5%86%B5%E7%94%B3%E8%AF%89',
+    ]);
+    await lnHost.back(page);
+    await page.getByText('设置一下您的房源类型').waitFor();
+    await page.getByRole('button', { name: '客服' }).click();
+    await expect.poll(async () => (await opened(page)).at(-1)).toBe('lunoa://go/customer_service?from=house_info');
+    await lnHost.back(page);
+
+    await page.getByRole('button', { name: '所在楼层', exact: true }).first().click();
+    await expect.poll(async () => (await top(page))?.route).toBe('hatch/common_info_desc_help');
+    await page.getByText('所在楼层填写说明').waitFor();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(async () => (await top(page))?.route).toBe('hatch/upload_house_info');
+
+    await page.getByPlaceholder('请输入房源面积').first().fill('95');
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByText('当前页面尚未保存，是否放弃所做的更改？').waitFor();
+    await page.getByRole('button', { name: '继续编辑' }).click();
+    expect(await lnHost.stack(page)).toHaveLength(1);
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '放弃更改' }).click();
+    await expect.poll(() => lnHost.stack(page)).toHaveLength(0);
+    expect(await fetches(page, kSave)).toHaveLength(0);
+  });
 });

@@ -233,6 +233,8 @@ export class SimHost {
     'hatch_monitor/tti': { reportTTI: () => null },
     lnPhoto_select: { selectPhoto: (a) => this.photos.select(a) },
     lnupload_file: { upload_files: (a) => this.photos.upload(a) },
+    lnPdf_select: { selectPdf: () => ({ items: [{ photoLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfLocationUrl: 'file:///sim/documents/入住路线.pdf', uploadState: 1, progress: 0.0 }] }) },
+    ln_choose_video: { choose_video: () => ({ outURL: 'file:///sim/videos/route.mp4', coverURL: 'file:///sim/videos/route_cover.jpg' }) },
     sync_orderNums_channel: {
       getOrderNums: () => ({ orderNums: [...this.orderNums] }),
       saveOrderNums: (a) => {

@@ -167,6 +167,14 @@ export const methodChannels = {
       { waitsForUser: true },
     ),
   },
+  /** The host's PDF picker; answers {"items": [item map, …]} like the photo picker. */
+  lnPdf_select: {
+    selectPdf: method<{ selectCount: number; maxPdfMegabytes: number }>()(jsonMap, { waitsForUser: true }),
+  },
+  /** The host's video picker; answers {outURL, coverURL} (outURL absent when cancelled). */
+  ln_choose_video: {
+    choose_video: method<{ minTime: number; maxTime: number }>()(jsonMap, { waitsForUser: true }),
+  },
   /** The host's uploader; progress arrives on "lnupload_file_channel". */
   lnupload_file: {
     upload_files: method<{ parameters: Params; subfolder: string }>()(anything, { waitsForUser: true }),

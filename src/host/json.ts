@@ -78,17 +78,27 @@ function dropProtoKeys(v: unknown): void {
 
 /** An integer beyond 2^53 has at least 16 digits. */
 const kLongDigits = /\d{16}/;
+/** A text value, or a run of 16 or more digits outside any text (captured). */
+const kTextOrLongNumber = /"(?:[^"\\]|\\.)*"|(\d{16,})(?![.eE\d])/g;
+
+/** Whether a run of 16 or more digits stands outside text values: a number that may not fit a double. */
+function hasLongInteger(text: string): boolean {
+  if (!kLongDigits.test(text)) return false;
+  kTextOrLongNumber.lastIndex = 0;
+  for (let m = kTextOrLongNumber.exec(text); m !== null; m = kTextOrLongNumber.exec(text)) if (m[1] !== undefined) return true;
+  return false;
+}
 /** A "__proto__" key, written plainly or with an escape among its letters. */
 const kMaybeProto = /proto|\\u00[5-7][0-9a-f]/i;
 
 /**
  * Parses JSON text keeping large integers exact; a repeated key keeps its last value and
- * "__proto__" keys are dropped. Throws on bad JSON. Without a run of 16 digits no number
- * can lose digits and the engine's parser reads it as is; otherwise the engine's parser
- * with source text, or the lossless reader where the engine lacks it.
+ * "__proto__" keys are dropped. Throws on bad JSON. Without a run of 16 digits outside
+ * text values no number can lose digits and the engine's parser reads it as is; otherwise
+ * the engine's parser with source text, or the lossless reader where the engine lacks it.
  */
 export function parseJson(text: string): unknown {
-  if (!kLongDigits.test(text)) {
+  if (!hasLongInteger(text)) {
     const v: unknown = JSON.parse(text);
     if (kMaybeProto.test(text)) dropProtoKeys(v);
     return v;

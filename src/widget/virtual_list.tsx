@@ -99,10 +99,16 @@ export function LNVirtualList<T>(p: LNVirtualListProps<T>): ReactNode {
   );
 }
 
+interface RowProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
 /**
  * One row's content. Scrolling renders the list again with the same props, so mounted
  * rows stay as they are; a render of the page hands a new `render` and they follow it.
  */
-const Row = memo(function Row<T>({ item, index, render }: { item: T; index: number; render: (item: T, index: number) => ReactNode }): ReactNode {
+const Row = memo(function Row<T>({ item, index, render }: RowProps<T>): ReactNode {
   return render(item, index);
-}) as <T>(p: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
+}) as <T>(p: RowProps<T>) => ReactNode;

@@ -1,10 +1,3 @@
-// Every feature area's sample replies; each area adds its import here.
-import './listing';
-import './urs';
-import './listing_overview';
-import './listing_description';
-import './orders';
-import './house_price';
-import './house_facility';
-import './reviews';
-import './feature_labels';
+// Every feature area's sample replies: each file in this folder registers its own, so
+// adding an area adds a file and touches nothing here.
+import.meta.glob(['./*.ts', '!./all.ts', '!./index.ts', '!./*.test.ts'], { eager: true });

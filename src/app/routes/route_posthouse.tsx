@@ -9,6 +9,7 @@ import { houseFacilityRoute } from '../../module/post_house/house_facility_page/
 import { infoDescHelpRoute } from '../../module/common/info_desc_help/route';
 import { featureLabelListRoute } from '../../module/post_house/house_feature_label/feature_label_list/route';
 import { featureLabelDetailRoute } from '../../module/post_house/house_feature_label/feature_label_detail/route';
+import { houseCheckInGuideRoute } from '../../module/checkin/house_guide/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -29,6 +30,7 @@ export function buildPostHouse(): PageModel[] {
     row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
     row('特色标签-房屋列表', featureLabelListRoute, null, () => import('../../module/post_house/house_feature_label/feature_label_list/page'), { overlay: true, copy: true }),
     row('房屋特色标签-详情', featureLabelDetailRoute, { houseId: 84 }, () => import('../../module/post_house/house_feature_label/feature_label_detail/page'), { overlay: true, copy: true }),
+    row('入住指引', houseCheckInGuideRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
   ];
 }

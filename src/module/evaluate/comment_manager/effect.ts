@@ -1,11 +1,11 @@
 import type { BuildContext } from '../../../providers/build_context';
 import { preferences } from '../../../utils/preferences';
 import { NetworkUtils } from '../../../utils/network_utils';
-import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { showToast } from '../../../widget/toast/lntoast';
 import type { StateTriple } from '../../../net/ln_network';
-import { saveWithOverlay, type SaveUi } from '../../../providers/page_actions';
+import { saveWithOverlay } from '../../../providers/page_actions';
+import { overlaySaveUi } from '../common/overlay_save_ui';
 import { submitInvitationsData } from '../../../common/invitation/invitation_service';
 import type { LNCommentEntity, LNCommentError } from './entity';
 import { getAiAssistantConfig, getCommentEntityData, kFirstLoadTab } from './service';
@@ -83,16 +83,7 @@ export function onTabSelectedChanged(state: LNCommentManagerListPageProvider, in
 
 /** The loading overlay of the page around an invitation call; a failed call shows nothing. */
 export function invitationCall<T>(context: BuildContext | null, call: () => Promise<StateTriple<T>>): Promise<StateTriple<T>> {
-  const hud = LNLoadingHUD.of(context);
-  const autoShow = async <R,>(task: () => Promise<R>): Promise<R> => {
-    let out!: R;
-    await hud!.autoShow(async () => {
-      out = await task();
-    });
-    return out;
-  };
-  const ui: SaveUi = { loading: () => (hud ? { autoShow } : null), toast: () => undefined };
-  return saveWithOverlay(ui, call, { ownFailureDisplay: true });
+  return saveWithOverlay(overlaySaveUi(context), call, { ownFailureDisplay: true });
 }
 
 /** The one-click invitation of every guest (rate-card button of type 31). */

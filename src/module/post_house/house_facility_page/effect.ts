@@ -1,11 +1,10 @@
 import { parseJson, stringifyJson } from '../../../host/json';
 import { LNNavigator } from '../../../router/ln_navigator';
-import { buildLink } from '../../../utils/link_gate';
-import { appLink } from '../../../utils/config';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import type { PageUi } from '../page_ui';
+import { postHouseAlertLink } from '../post_house_alert_link';
 import { houseNavRoute } from '../house_nav/route';
 import {
   airConditionerDetailToJson,
@@ -74,17 +73,9 @@ export async function requestAction(state: LNHouseFacilityPageProvider): Promise
   }
 }
 
-/** The host's audit alert; every value is encoded. */
+/** The host's audit alert. */
 export function _getFullRouter(e: LNHouseFacilityEntity | null): string {
-  return buildLink(appLink('go/openPostHouseAlert'), [
-    ['article', e?.rejectReason ?? ''],
-    ['appealStatus', e?.appealStatus ?? 0],
-    ['appealUrl', e?.appealUrl ?? ''],
-    ['isActive', e?.isActive ?? 0],
-    ['firstHouse', e?.firstHouse ?? 0],
-    ['houseGuid', e?.houseGuid ?? ''],
-    ['pageFrom', '设施和服务申诉'],
-  ]);
+  return postHouseAlertLink(e, '设施和服务申诉');
 }
 
 // Links and small effects.

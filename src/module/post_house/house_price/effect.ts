@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { openUrl } from '../../../router/native_router';
 import { LNEventBus, LNEventType } from '../../../utils/event_bus';
-import { buildLink } from '../../../utils/link_gate';
-import { appLink } from '../../../utils/config';
 import { LNStateViewType } from '../../../net/state_view_type';
 import type { ButtonEntity, LNDynamicDialogEntity } from '../dynamic_dialog_entity';
 import type { PageUi } from '../page_ui';
+import { postHouseAlertLink } from '../post_house_alert_link';
 import { subletHouseResultRoute } from '../sublet_house_result_route';
 import type { DiscountsEntity, LabelVo, OrderLimitEntity } from './entity';
 import { kFromResultPage, type LNHousePricePageProvider } from './provider';
@@ -60,18 +59,9 @@ export async function onRequest(state: LNHousePricePageProvider): Promise<LNStat
   return type;
 }
 
-/** The host's rejection and appeal screen; every value is encoded. */
+/** The host's rejection and appeal screen. */
 export function _getFullRouter(state: LNHousePricePageProvider): string {
-  const e = state.priceEntity;
-  return buildLink(appLink('go/openPostHouseAlert'), [
-    ['article', e?.rejectReason ?? ''],
-    ['appealStatus', e?.appealStatus ?? 0],
-    ['appealUrl', e?.appealUrl ?? ''],
-    ['isActive', e?.isActive ?? 0],
-    ['firstHouse', e?.firstHouse ?? 0],
-    ['houseGuid', e?.houseGuid ?? ''],
-    ['pageFrom', '售卖价格申诉'],
-  ]);
+  return postHouseAlertLink(state.priceEntity, '售卖价格申诉');
 }
 
 // Links.

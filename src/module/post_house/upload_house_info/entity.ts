@@ -1,4 +1,4 @@
-import { f, jsonList, readModel, sparseJson, z, type JsonMap } from '../../../net/model';
+import { f, readModel, sparseJson, z, type JsonMap } from '../../../net/model';
 import { RibbonEntitySchema, ribbonEntityToJson } from '../../../common/ribbon/ribbon_entity';
 import { LNHouseTypeItemEntitySchema, houseTypeItemToJson } from '../house_type_entity';
 import { LNBedAppearInfoItemEntitySchema, LNHouseInfoItemEntitySchema, bedInfoToJson, houseInfoItemToJson } from '../house_room_entity';
@@ -142,65 +142,32 @@ export function submitTipsToJson(e: SubmitTipsEntity): JsonMap {
   return { toastTips: e.toastTips, jumpUrl: e.jumpUrl };
 }
 
+type Writer = (v: never) => unknown;
+const listOf = (write: (e: never) => JsonMap): Writer => (v: never[]) => v.map(write);
+
+/** Nested records and lists, written with their own writers. */
+const kNestedWriters: Partial<Record<keyof LNUploadHouseInfoEntity, Writer>> = {
+  ribbon: ribbonEntityToJson,
+  houseTypeEnumList: listOf(houseTypeItemToJson),
+  layoutList: listOf(layoutToJson),
+  houseBedRoomInfo: houseInfoItemToJson,
+  houseBedRoomInfos: listOf(houseInfoItemToJson),
+  houseBedInfos: listOf(bedInfoToJson),
+  roomInfoVoList: listOf(roomInfoToJson),
+  houseRenovationGradeEnum: listOf(enumToJson),
+  houseRenovationStyleEnum: listOf(enumToJson),
+};
+
+/** The step data in field order, null keys left out. */
 export function uploadHouseInfoToJson(e: LNUploadHouseInfoEntity): JsonMap {
-  return sparseJson([
-    ['ribbon', e.ribbon ? ribbonEntityToJson(e.ribbon) : null],
-    ['totalStep', e.totalStep],
-    ['currentStep', e.currentStep],
-    ['customerServiceUrl', e.customerServiceUrl],
-    ['houseTypeEnumList', jsonList(e.houseTypeEnumList, houseTypeItemToJson)],
-    ['enumHouseType', e.enumHouseType],
-    ['enumHouseTypeDesc', e.enumHouseTypeDesc],
-    ['firstHouse', e.firstHouse],
-    ['isActive', e.isActive],
-    ['hasSubmit', e.hasSubmit],
-    ['selfModifyHouseTypeFlag', e.selfModifyHouseTypeFlag],
-    ['grossArea', e.grossArea],
-    ['hostTogether', e.hostTogether],
-    ['houseGuid', e.houseGuid],
-    ['houseResource', e.houseResource],
-    ['houseUnitId', e.houseUnitId],
-    ['recommendedGuests', e.recommendedGuests],
-    ['maxRecommendedGuests', e.maxRecommendedGuests],
-    ['minRecommendedGuests', e.minRecommendedGuests],
-    ['instanceCount', e.instanceCount],
-    ['instanceTipsNum', e.instanceTipsNum],
-    ['instanceTips', e.instanceTips],
-    ['instanceChangeTip', e.instanceChangeTip],
-    ['instanceAddTip', e.instanceAddTip],
-    ['instanceSubTip', e.instanceSubTip],
-    ['createHouseUrl', e.createHouseUrl],
-    ['rentSingleRoomArea', e.rentSingleRoomArea],
-    ['floor', e.floor],
-    ['allowChangeFloor', e.allowChangeFloor],
-    ['floorFillDesc', e.floorFillDesc],
-    ['floorFillTitle', e.floorFillTitle],
-    ['renovationGradeSwitch', e.renovationGradeSwitch],
-    ['renovationStyleSwitch', e.renovationStyleSwitch],
-    ['layoutList', jsonList(e.layoutList, layoutToJson)],
-    ['houseBedRoomInfo', e.houseBedRoomInfo ? houseInfoItemToJson(e.houseBedRoomInfo) : null],
-    ['houseBedRoomInfos', jsonList(e.houseBedRoomInfos, houseInfoItemToJson)],
-    ['houseBedInfos', jsonList(e.houseBedInfos, bedInfoToJson)],
-    ['status', e.status],
-    ['saveStatus', e.saveStatus],
-    ['roomInfoVoList', jsonList(e.roomInfoVoList, roomInfoToJson)],
-    ['toiletType', e.toiletType],
-    ['nextJumpUrl', e.nextJumpUrl],
-    ['rejectReason', e.rejectReason],
-    ['appealStatus', e.appealStatus],
-    ['appealUrl', e.appealUrl],
-    ['processCode', e.processCode],
-    ['urgeStaySchema', e.urgeStaySchema],
-    ['isSlaveHouse', e.isSlaveHouse],
-    ['headTip', e.headTip],
-    ['renovationYear', e.renovationYear],
-    ['renovationGrade', e.renovationGrade],
-    ['renovationStyle', e.renovationStyle],
-    ['houseRenovationGradeEnum', jsonList(e.houseRenovationGradeEnum, enumToJson)],
-    ['houseRenovationStyleEnum', jsonList(e.houseRenovationStyleEnum, enumToJson)],
-    ['topRightButtonUrl', e.topRightButtonUrl],
-    ['topRightButtonType', e.topRightButtonType],
-  ]);
+  const keys = Object.keys(LNUploadHouseInfoEntitySchema.shape) as Array<keyof LNUploadHouseInfoEntity>;
+  return sparseJson(
+    keys.map((k) => {
+      const v = e[k];
+      const write = kNestedWriters[k];
+      return [k, v != null && write ? write(v as never) : v];
+    }),
+  );
 }
 
 /** A deep copy: written to JSON and read back. */

@@ -2,8 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, 
 import type { BuildContext } from '../../../../providers/build_context';
 import { useBuildContext } from '../../../../providers/build_context';
 import { LNNavigator } from '../../../../router/ln_navigator';
-import { config } from '../../../../utils/config';
-import { buildLink } from '../../../../utils/link_gate';
+import { commentRulesLink } from '../../common/comment_rules';
 import { LNEnv } from '../../../../utils/ln_env';
 import { LNNumUtil } from '../../../../utils/num_util';
 import { LNScreen } from '../../../../utils/screen';
@@ -21,14 +20,6 @@ import type { LNCommentButton } from '../../common/comment_item_entity';
 import { tabCount, type CommentRateInfo, type LNCommentError, type LNMManageCommentMenuTabEntity, type ManageCommentSummaryEntity } from '../entity';
 import { reportCommentClick } from '../report';
 import styles from './tab_bar_view.module.css';
-
-/** The review-rules page on the platform's mobile web host. */
-export function commentRulesLink(): string {
-  return buildLink(config.mobileWebHost + '/modules', [
-    ['id', 'T20240301095022'],
-    ['navbar', '0'],
-  ]);
-}
 
 /** Badge of a tab for its count: "99+", the number, or none below 1. */
 export function tabBadge(n: number): { badgeText: string; badgeColor: string } {

@@ -197,23 +197,22 @@ function Group({ ui, state, group }: { ui: FacilityUi; state: LNHouseFacilityPag
           {single ? (
             <div className={styles.grid}>
               {shown.map((item, i) => (
-                <button
-                  key={i}
-                  type="button"
-                  role="radio"
-                  aria-checked={item.selected === 1}
-                  ref={state.keyOf(item.code) as never}
-                  className={styles.cell}
-                  style={{ width: (LNScreen.widthDp - 40 - 18) / 2 }}
-                  onClick={() => {
-                    clickSingleAction(state, item.code);
-                    afterChoose(ui, state, item);
-                  }}
-                >
-                  <AssetImage name={item.selected === 1 ? kRadioOn : kRadioOff} width={20} height={20} />
-                  <span style={LNTextStyle.regular({ fontSize: 14, color: '#333333' })}>{item.name ?? ''}</span>
+                <div key={i} ref={state.keyOf(item.code)} className={styles.cell} style={{ width: (LNScreen.widthDp - 40 - 18) / 2 }}>
+                  <button
+                    type="button"
+                    role="radio"
+                    aria-checked={item.selected === 1}
+                    className={styles.choice}
+                    onClick={() => {
+                      clickSingleAction(state, item.code);
+                      afterChoose(ui, state, item);
+                    }}
+                  >
+                    <AssetImage name={item.selected === 1 ? kRadioOn : kRadioOff} width={20} height={20} />
+                    <span style={LNTextStyle.regular({ fontSize: 14, color: '#333333' })}>{item.name ?? ''}</span>
+                  </button>
                   <Bubble item={item} ui={ui} />
-                </button>
+                </div>
               ))}
             </div>
           ) : (

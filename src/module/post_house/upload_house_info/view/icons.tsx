@@ -1,4 +1,5 @@
 import { registerAsset } from '../../../../widget/image/assets';
+import '../../widgets/listing_assets';
 
 const house = (color: string, whole: boolean) => ({
   width: 40,
@@ -29,28 +30,6 @@ export function registerOverviewAssets(): void {
       <>
         <path d="M0 0h16a6 6 0 0 1 6 6v12L0 0Z" fill="#FF7632" />
         <path d="m12 6 2.5 2.5L19 4" fill="none" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
-      </>
-    ),
-  });
-  registerAsset('images/question_icon.png', {
-    width: 16,
-    height: 16,
-    draw: () => (
-      <>
-        <circle cx="8" cy="8" r="7.2" fill="none" stroke="#999999" strokeWidth="1.2" />
-        <path d="M6 6.2a2 2 0 1 1 2.8 1.8c-.5.3-.8.6-.8 1.2v.6" fill="none" stroke="#999999" strokeWidth="1.2" strokeLinecap="round" />
-        <circle cx="8" cy="11.8" r=".8" fill="#999999" />
-      </>
-    ),
-  });
-  registerAsset('images/manual_address_icon.png', {
-    width: 14,
-    height: 14,
-    draw: () => (
-      <>
-        <circle cx="7" cy="7" r="6.3" fill="none" stroke="#FF7632" strokeWidth="1.2" />
-        <path d="M7 3.8v4" stroke="#FF7632" strokeWidth="1.3" strokeLinecap="round" />
-        <circle cx="7" cy="10.2" r=".8" fill="#FF7632" />
       </>
     ),
   });

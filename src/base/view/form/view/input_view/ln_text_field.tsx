@@ -91,7 +91,7 @@ export interface LNTextFieldProps {
   placeholderMaxLines?: number | null;
   textStyle?: CSSProperties;
   textAlign?: CSSProperties['textAlign'];
-  inputMode?: 'text' | 'numeric' | 'decimal';
+  inputMode?: 'text' | 'numeric' | 'decimal' | 'email';
   caretColor?: string;
   ariaLabel?: string;
   className?: string;

@@ -1,0 +1,10 @@
+import type { PageUi } from '../post_house/page_ui';
+
+/**
+ * The editors' leave question: true to leave. The dialog closes only by its buttons,
+ * so only "退出" leaves; "再想想" keeps the page open.
+ */
+export async function askLeave(ui: PageUi): Promise<boolean> {
+  const stay = await ui.tipsDialog({ title: '确认退出吗？', content: '退出后将无法保存', leftText: '退出', rightText: '再想想' });
+  return !stay;
+}

@@ -1,0 +1,20 @@
+import { LNHttp } from '../../../net/ln_http';
+import { showToast } from '../../../widget/toast/lntoast';
+import { ownerCommentToJson, readOwnerDetail, type LNEvaluateDetailEntity, type LNOwnerCommentVoEntity } from './entity';
+
+export const kOwnerCommentApi = 'vanto/b/app/comment/getowenrcomment';
+export const kSubmitOwnerCommentApi = 'vanto/b/app/comment/submitownercomment';
+
+/** The rating of a review; fails with the server's message. */
+export async function getCommentDetailData(commentId: string): Promise<LNEvaluateDetailEntity> {
+  const reply = await LNHttp.post(kOwnerCommentApi, 'PMS', { commentId });
+  if (reply.errorCode !== 0) throw new Error(reply.errorMessage ?? 'load failed');
+  return readOwnerDetail(reply.content);
+}
+
+/** Sends the rating (its body is never printed); "提交成功" on success. */
+export async function submitOwnercomment(rating: LNOwnerCommentVoEntity | null): Promise<void> {
+  const reply = await LNHttp.post(kSubmitOwnerCommentApi, 'PMS', rating ? ownerCommentToJson(rating) : {});
+  if (reply.errorCode !== 0) throw new Error(reply.errorMessage ?? 'submit failed');
+  showToast('提交成功');
+}
