@@ -46,6 +46,8 @@ export interface FeatureLabelItemAttributeEntity {
   // Local fields: set by the tab state, never read from or written to JSON.
   singleSelected?: boolean | null;
   singlePicUrl?: string | null;
+  /** The full address of the picture shown for a single choice, which a newly chosen child takes. */
+  singleBigPicUrl?: string | null;
   singleAttributeDesc?: string | null;
   singleAttributeName?: string | null;
   singleNeedPic?: boolean | null;

@@ -209,6 +209,7 @@ export function deriveSingleFields(a: FeatureLabelItemAttributeEntity): void {
   a.singleSelected = chosen !== undefined;
   const pics = from.picVo?.picUrl;
   a.singlePicUrl = pics && pics.length > 0 ? (pics[0] ?? '') : '';
+  a.singleBigPicUrl = a.singlePicUrl;
   a.singleAttributeName = from.attributeName;
   a.singleAttributeDesc = from.attributeDesc;
   a.singleNeedPic = from.needPic;

@@ -30,12 +30,12 @@ function putFirstPic(item: FeatureLabelItemAttributeEntity, url: string): void {
   else item.picVo.picUrl[0] = url;
 }
 
-/** The child `picked` becomes the one chosen child of `a`; a child that needs a picture takes the one shown. */
+/** The child `picked` becomes the one chosen child of `a`; a child that needs a picture takes the full address of the one shown. */
 export function applySingleChild(p: FeatureLabelDetailTabProvider, a: FeatureLabelItemAttributeEntity, picked: FeatureLabelItemAttributeEntity): void {
   for (const c of optionYesList(a)) {
     if (c.attributeName === picked.attributeName) {
       c.selected = true;
-      if (c.needPic === true) putFirstPic(c, a.singlePicUrl ?? '');
+      if (c.needPic === true) putFirstPic(c, a.singleBigPicUrl ?? a.singlePicUrl ?? '');
     } else c.selected = false;
   }
   a.singleSelected = true;
@@ -92,6 +92,7 @@ export function updateInputAttributeTextFiled(p: FeatureLabelDetailTabProvider, 
 
 export function updateDeleteCategorySinglePic(p: FeatureLabelDetailTabProvider, a: FeatureLabelItemAttributeEntity): void {
   a.singlePicUrl = '';
+  a.singleBigPicUrl = '';
   const chosen = optionYesList(a).find((c) => c.selected === true);
   const pics = chosen?.picVo?.picUrl;
   if (pics && pics.length > 0) pics[0] = '';
@@ -134,6 +135,7 @@ export function _handlerResultPic(p: FeatureLabelDetailTabProvider, item: Featur
 /** A single-select label's picture: the card shows the thumbnail, the chosen child carries the full picture. */
 export function _handlerResultPicSingle(p: FeatureLabelDetailTabProvider, a: FeatureLabelItemAttributeEntity, photo: FeatureHouseImageVo): void {
   a.singlePicUrl = photo.smallPicUrl ?? '';
+  a.singleBigPicUrl = photo.bigPicUrl ?? '';
   const chosen = optionYesList(a).find((c) => c.selected === true);
   if (chosen) _handlerResultPic(p, chosen, photo);
   else p.refresh();
