@@ -8,6 +8,7 @@ import { LNButton } from '../../../../widget/button';
 import { LNStateErrorView } from '../../../../widget/state_view';
 import { LNKeepAlive } from '../../../../widget/small/misc';
 import { LNScreen } from '../../../../utils/screen';
+import { useTabSwipe } from '../../../../widget/small/tab_swipe';
 import { currentTabBottomNavigationBarClick, featureHeaderBackground, onInitFeatureTab, onRefreshCurrentTabIndex, onRuleDescTap, onWillPop } from './effect';
 import { buildTabBarView } from './feature_label_tab_view/tab_view';
 import type { AnchorTabEntity } from './feature_label_tab_view/tab_provider';
@@ -79,6 +80,13 @@ function FeatureLabelDetailView({ context, p }: { context: BuildContext; p: LNFe
   );
 }
 
+/** A tap or swipe that moves to another tab. */
+function showTab(p: LNFeatureLabelDetailProvider, i: number): void {
+  if (i === p.currentTabIndex || i < 0 || i >= p.tabTypeLength) return;
+  onRefreshCurrentTabIndex(p, i);
+  p.tabBarLog(i);
+}
+
 function TabBar({ p }: { p: LNFeatureLabelDetailProvider }): ReactNode {
   const weight = LNEnv.isMiOS ? 600 : 500;
   return (
@@ -93,11 +101,7 @@ function TabBar({ p }: { p: LNFeatureLabelDetailProvider }): ReactNode {
             aria-selected={on}
             className={styles.tab}
             style={on ? { fontSize: 16, fontWeight: weight, color: '#222222' } : { fontSize: 14, fontWeight: 400, color: '#999999' }}
-            onClick={() => {
-              if (i === p.currentTabIndex) return;
-              onRefreshCurrentTabIndex(p, i);
-              p.tabBarLog(i);
-            }}
+            onClick={() => showTab(p, i)}
           >
             <span className={styles.tabText}>{t.name ?? ''}</span>
             {on ? <span className={styles.indicator} /> : null}
@@ -129,8 +133,9 @@ function AnchorRow({ p }: { p: LNFeatureLabelDetailProvider }): ReactNode {
 function TabPages({ p }: { p: LNFeatureLabelDetailProvider }): ReactNode {
   const built = p.builtTabIndexes;
   built.add(p.currentTabIndex);
+  const swipe = useTabSwipe((step) => showTab(p, p.currentTabIndex + step));
   return (
-    <div className={styles.pages}>
+    <div className={styles.pages} {...swipe}>
       {p.tabTypeList.map((t, i) => {
         if (!built.has(i)) return null;
         const tab = p.getTabBarViewWidgetSate(i);
