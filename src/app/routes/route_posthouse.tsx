@@ -7,6 +7,8 @@ import { houseDescriptionShowSampleRoute } from '../../module/post_house/house_d
 import { housePriceRoute } from '../../module/post_house/house_price/route';
 import { houseFacilityRoute } from '../../module/post_house/house_facility_page/route';
 import { infoDescHelpRoute } from '../../module/common/info_desc_help/route';
+import { featureLabelListRoute } from '../../module/post_house/house_feature_label/feature_label_list/route';
+import { featureLabelDetailRoute } from '../../module/post_house/house_feature_label/feature_label_detail/route';
 import { houseCheckInGuideRoute } from '../../module/checkin/house_guide/route';
 import { checkInListRoute } from '../../module/checkin/checkin_list/route';
 import { checkInHouseListRoute } from '../../module/checkin/checkin_house_list/route';
@@ -32,6 +34,8 @@ export function buildPostHouse(): PageModel[] {
     ),
     row('房屋售价', housePriceRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
     row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
+    row('特色标签-房屋列表', featureLabelListRoute, null, () => import('../../module/post_house/house_feature_label/feature_label_list/page'), { overlay: true, copy: true }),
+    row('房屋特色标签-详情', featureLabelDetailRoute, { houseId: 84 }, () => import('../../module/post_house/house_feature_label/feature_label_detail/page'), { overlay: true, copy: true }),
     row('入住指引', houseCheckInGuideRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide/page'), { overlay: true, copy: true }),
     row('房间信息', houseCheckInGuideRoomRoute, { instanceCount: 3, houseGuid: kSampleHouseGuid, roomId: 9001, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_room/page'), { overlay: true, copy: true }),
     row('入住方式', houseCheckInGuideModeRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_mode/page'), { overlay: true, copy: true }),
