@@ -154,4 +154,30 @@ describe('listing description step', () => {
     expect(await fetches(page, 'merchant-web/v2/app/comment/cleansellingpoint')).toHaveLength(0);
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it('the appeal link opens once, with its values encoded; the banner opens it again', async () => {
+    const page = await openHost(browser, inject('baseUrl'));
+    await lnHost.reply(page, kQuery, {
+      errorCode: 0,
+      content: { houseGuid: 'g&1', houseName: '海边的温馨小屋', rejectReason: '名称含有&联系方式', appealStatus: 0, commentSellingPoint: { title: '一句话卖点', clause: '推窗见海', switchLink: { text: '换一换', navigateUrl: 'lunoa://go/x?tipping=1' } } },
+    });
+    await lnHost.open(page, 'hatch/house_description', { houseGuid: 'g&1', showAlert: 1 });
+    await page.getByTestId('appeal-banner').getByText('名称含有&联系方式').waitFor({ state: 'attached' });
+    await expect.poll(async () => (await opened(page)).filter((u) => u.includes('openPostHouseAlert'))).toHaveLength(1);
+    // The host's alert screen stands over the page: close it.
+    await expect.poll(async () => (await lnHost.stack(page)).length).toBe(2);
+    await lnHost.back(page);
+    await expect.poll(async () => (await lnHost.stack(page)).length).toBe(1);
+    const link = (await opened(page)).find((u) => u.includes('openPostHouseAlert'))!;
+    expect(link).toContain(`article=${encodeURIComponent('名称含有&联系方式')}`);
+    expect(link).toContain('houseGuid=g%261');
+    expect(link).toContain(`pageFrom=${encodeURIComponent('房源描述申诉')}`);
+    // A reload after a new selling point does not open it again.
+    await button(page, '换一换').click();
+    await page.getByTestId('selling-point-sheet').getByRole('button').nth(1).click();
+    await expect.poll(async () => (await fetches(page, kQuery)).length).toBe(2);
+    expect((await opened(page)).filter((u) => u.includes('openPostHouseAlert'))).toHaveLength(1);
+    await button(page, '查看详情').click();
+    await expect.poll(async () => (await opened(page)).filter((u) => u.includes('openPostHouseAlert'))).toHaveLength(2);
+  });
 });
