@@ -20,6 +20,9 @@ export const args = {
  */
 export const noCycle = ['hatch/house_nav'];
 
+/** The button that answers a page's back question with leaving, for the routes whose back always asks. */
+export const leaveTaps = { 'hatch/house_facility': '放弃更改' };
+
 /** What shows a route's first reply (default: the first change of the page after it). */
 export const firstReply = {
   'hatch/house_list': '[data-testid=house-card]',
@@ -38,6 +41,6 @@ export const longList = { rows: 10000, distance: 4000, speed: 1200 };
  */
 export const longLists = [
   { route: 'hatch/house_list', args: { houseActive: 1 }, query: (n) => ({ listings: String(n), listingPage: String(n) }) },
-  { route: 'hatch/order_list', args: { orderIndex: 0 }, query: (n) => ({ orders: String(n), orderPage: String(n) }), extra: 36, countdown: '[data-testid=order-countdown]' },
+  { route: 'hatch/order_list', args: { orderIndex: 0 }, query: (n) => ({ orders: String(n), orderPage: String(n + 36) }), extra: 36, countdown: '[data-testid=order-countdown]' },
   { route: 'hatch/comment_manager', args: {}, query: (n) => ({ reviews: String(n), reviewPage: String(n) }) },
 ];

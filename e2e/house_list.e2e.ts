@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openHost, useBrowser, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
+import { loadMoreAtEnd } from './lists';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -24,12 +25,6 @@ async function listCalls(page: Page): Promise<Array<Record<string, unknown>>> {
     .map((a) => a.parameters ?? {});
 }
 
-async function mouseDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  await page.mouse.move(x, fromY);
-  await page.mouse.down();
-  await page.mouse.move(x, toY, { steps: 12 });
-  await page.mouse.up();
-}
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 const visibleCards = (page: Page) => page.locator('[role=tabpanel]:not([hidden]) [data-testid=house-card]');
@@ -147,17 +142,7 @@ describe('listing list', () => {
     const scroller = page.locator('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
     for (const expected of [40, 45]) {
       // Rows measured on the way change the height: scroll until the end holds.
-      await expect
-        .poll(() =>
-          scroller.evaluate(async (el) => {
-            el.scrollTop = el.scrollHeight;
-            await new Promise((r) => setTimeout(r, 100));
-            return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-          }),
-        )
-        .toBe(true);
-      await settled(page);
-      await mouseDrag(page, 180, 600, 380);
+      await loadMoreAtEnd(page, scroller, (fn) => expect.poll(fn).toBe(true));
       await expect.poll(() => cardCount(page)).toBe(expected);
       await page.waitForSelector('[data-header="idle"]:is([data-footer="idle"], [data-footer="noMore"])');
     }

@@ -1,7 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, settled, useBrowser } from './browser';
+import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
+import { loadMoreAtEnd } from './lists';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -35,12 +36,6 @@ async function cardCount(page: Page): Promise<number> {
   return (await list.count()) === 0 ? 0 : Number(await list.first().getAttribute('data-count'));
 }
 
-async function mouseDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  await page.mouse.move(x, fromY);
-  await page.mouse.down();
-  await page.mouse.move(x, toY, { steps: 12 });
-  await page.mouse.up();
-}
 
 describe('order list', () => {
   it('shows the tabs with badges, the search entry, ticking cards and the all-orders filter bar', async () => {
@@ -106,17 +101,7 @@ describe('order list', () => {
     await expect.poll(() => cardCount(page)).toBe(10);
     const scroller = shown(page).locator('[data-testid=refresh-scroller]');
     for (const expected of [20, 30, 36]) {
-      await expect
-        .poll(() =>
-          scroller.evaluate(async (el) => {
-            el.scrollTop = el.scrollHeight;
-            await new Promise((r) => setTimeout(r, 100));
-            return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-          }),
-        )
-        .toBe(true);
-      await settled(page);
-      await mouseDrag(page, 180, 600, 380);
+      await loadMoreAtEnd(page, scroller, (fn) => expect.poll(fn).toBe(true));
       await expect.poll(() => cardCount(page)).toBe(expected);
       await shown(page).locator('[data-header="idle"]:is([data-footer="idle"], [data-footer="noMore"])').waitFor();
     }
@@ -245,6 +230,7 @@ describe('order list', () => {
   it('buttons that do not fit go into 更多; a menu row runs its button', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute());
     await tab(page, /待入住/).click();
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(3);
     const more = shown(page).getByRole('button', { name: /^更多\(\d\)$/ }).first();
     await more.waitFor();
     await more.click();

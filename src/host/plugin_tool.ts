@@ -35,6 +35,17 @@ export class LNPluginTool {
   }
 }
 
+/**
+ * Whether the store information lets the account see a section: true unless it names
+ * its permissions ("permissionSet", a list of integers) without `code`.
+ */
+export function hasStorePermission(info: Record<string, unknown>, code: number): boolean {
+  if (Object.keys(info).length === 0 || !Object.prototype.hasOwnProperty.call(info, 'permissionSet')) return true;
+  const v = info.permissionSet;
+  if (!Array.isArray(v) || !v.every((x) => typeof x === 'number' && Number.isInteger(x))) return true;
+  return v.includes(code);
+}
+
 /** The store information's "hotelId", or the empty text. */
 export async function globalGetHotelId(): Promise<string> {
   const info = await LNPluginTool.onStoreConfig();

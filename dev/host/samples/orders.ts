@@ -16,6 +16,8 @@ interface SampleOrder {
   price: number;
   im: boolean;
   talent: boolean;
+  /** Long-list orders carry no pictures, to keep the measured reply small. */
+  plain?: boolean;
 }
 
 const houses = [
@@ -79,7 +81,7 @@ function makeOrders(): SampleOrder[] {
   add(6, 3);
   add(7, 2);
   add(3, 1, { talent: true });
-  for (let i = 0; i < kExtra; i++) add([1, 2, 4][i % 3], 1);
+  for (let i = 0; i < kExtra; i++) add([1, 2, 4][i % 3], 1, { plain: true });
   return out;
 }
 
@@ -126,6 +128,8 @@ function button(type: number, title: string, o: { url?: string; expect?: boolean
   return { type, title, url: o.url ?? '', expect: o.expect ?? false, ext: o.ext ?? null };
 }
 
+const pictureOf = (o: SampleOrder) => (o.plain ? '' : picture(houses[o.house].color));
+
 function buttons(o: SampleOrder) {
   const house = houses[o.house];
   switch (o.status) {
@@ -148,7 +152,7 @@ function buttons(o: SampleOrder) {
             trialUpFl: null,
             chargeFl: {
               title: { text: '请房客支付押金@{%dpa}，离店后原路退还', values: ['¥500'] },
-              houseImg: picture(house.color),
+              houseImg: pictureOf(o),
               checkin: md(dayOf(o.inDay)),
               checkout: md(dayOf(o.inDay + o.nights)),
               dayNight: o.nights,
@@ -181,7 +185,7 @@ function buttons(o: SampleOrder) {
         button(8, '邀请评价', {
           expect: true,
           url: `lunoa://go/commentManager?orderNumber=${o.no}`,
-          ext: { chargeFl: null, trialUpFl: null, popup: { img: picture(house.color), infos: [`${md(dayOf(o.inDay))}-${md(dayOf(o.inDay + o.nights))}`, `${o.nights}晚`, `${o.guests}人`], name: house.name, url: '/pages/comment/invite' } },
+          ext: { chargeFl: null, trialUpFl: null, popup: { img: pictureOf(o), infos: [`${md(dayOf(o.inDay))}-${md(dayOf(o.inDay + o.nights))}`, `${o.nights}晚`, `${o.guests}人`], name: house.name, url: '/pages/comment/invite' } },
         }),
       ];
     case 5:
@@ -206,7 +210,7 @@ function card(o: SampleOrder) {
       tags: o.price > 900 ? [{ type: 5, img: '', text: '高价值订单', detail: [] }] : [],
     },
     houseM: {
-      img: picture(house.color),
+      img: pictureOf(o),
       bookInfoList: [`${md(inDate)}-${md(outDate)}`, `1套${o.nights}晚`, `${o.guests}人`],
       name: house.name,
       tags: [
@@ -322,7 +326,7 @@ function waitDeal(params: Record<string, unknown>) {
       bookInfoList: [`${md(dayOf(o.inDay))}-${md(dayOf(o.inDay + o.nights))}`, `1套${o.nights}晚`, `${o.guests}人`],
       currency: '¥',
       price: o.price,
-      img: picture(houses[o.house].color),
+      img: pictureOf(o),
       name: houses[o.house].name,
       btns: [button(2, '接单', { expect: true })],
       orderNum: o.no,

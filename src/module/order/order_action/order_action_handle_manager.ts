@@ -7,7 +7,6 @@ import { ReportHelper } from '../../../report/report_helper';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { LNToastPosition, showLocalCenterToast, showToast } from '../../../widget/toast/lntoast';
 import { LNShareUtil } from '../../../common/share_util';
-import { LNCommentsInviteDialog } from '../../../common/invite_dialog/invite_dialog';
 import { newInviteEvaluateEntity, type InviteEvaluateEntity } from '../../../common/invite_dialog/invite_evaluate_entity';
 import { submitInvitationsData } from '../../../common/invitation/invitation_service';
 import { stringifyJson } from '../../../host/json';
@@ -18,8 +17,7 @@ import { DialogSource } from '../../other/alert_module/alert_dialog_model';
 import { OrderNewActionBtnStatus, writeTrialUpFl, type LNOrderButtonEntity, type TrialUpFlModel } from '../entity/order_button_entity';
 import { orderNoOf, type LNOrderListNewItemEntity, type OrderExtInfoData } from '../entity/order_card_entity';
 import { confirmOrderData, onAuditTalentPostInfo, onSendDepositCard } from './order_action_service';
-import { ClickType, showContactCustomerSheet } from './order_contact_customer_view';
-import { showDepositBottomSheet } from './deposit_bottom_sheet';
+import { ClickType } from './click_type';
 
 const kWebLink = /^(https?:\/\/)?([a-z0-9-]+\.)+[a-z0-9]{2,6}(\/[^\s]*)?$/i;
 
@@ -122,10 +120,10 @@ export class OrderActionHandleManager {
       void LNNavigator.openLink(phone);
       return;
     }
-    void showContactCustomerSheet(context, (c) => {
+    void import('./order_contact_customer_view').then(({ showContactCustomerSheet }) => showContactCustomerSheet(context, (c) => {
       if (c === ClickType.IM) this.jumpIm(aux);
       else if (c === ClickType.CALL) void LNNavigator.openLink(phone);
-    });
+    }));
   }
 
   /** The host places the call. */
@@ -161,7 +159,9 @@ export class OrderActionHandleManager {
 
   static onCollectDeposit(context: BuildContext | null, item: LNOrderListNewItemEntity, button: LNOrderButtonEntity): void {
     const no = orderNoOf(item);
-    void showDepositBottomSheet(context, button.ext?.chargeFl, (url) => void this.onSendDepositCardToIM(context, no, url));
+    void import('./deposit_bottom_sheet').then(({ showDepositBottomSheet }) =>
+      showDepositBottomSheet(context, button.ext?.chargeFl, (url) => void this.onSendDepositCardToIM(context, no, url)),
+    );
   }
 
   /** Pushes the deposit card into the chat; after "发送成功" has shown, opens the link. */
@@ -205,6 +205,7 @@ export class OrderActionHandleManager {
       return;
     }
     const entity = this.getInviteEvaluateData(button);
+    const { LNCommentsInviteDialog } = await import('../../../common/invite_dialog/invite_dialog');
     await LNCommentsInviteDialog.show(
       context,
       entity,

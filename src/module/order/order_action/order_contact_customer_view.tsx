@@ -5,12 +5,9 @@ import { AssetImage } from '../../../widget/image/assets';
 import '../order_icons';
 import styles from './order_sheets.module.css';
 
-/** What the host chose in the contact sheet. */
-export enum ClickType {
-  IM = 'IM',
-  CALL = 'CALL',
-  CANCEL = 'CANCEL',
-}
+import { ClickType } from './click_type';
+
+export { ClickType };
 
 const kCallbackDelayMs = 500;
 

@@ -1,7 +1,7 @@
 let ctx: CanvasRenderingContext2D | null | undefined;
 
-/** Width of a button label: the text at 12 px on one line, rounded up, plus 32, at most 70. */
-export function calculateButtonWidth(label: string): number {
+/** Width of `text` on one line in `font`, without a layout pass (a rough guess without a canvas). */
+export function textWidth(text: string, font: string, size: number): number {
   if (ctx === undefined) {
     try {
       ctx = document.createElement('canvas').getContext('2d');
@@ -9,14 +9,20 @@ export function calculateButtonWidth(label: string): number {
       ctx = null;
     }
   }
-  let w: number;
-  if (ctx) {
-    ctx.font = '400 12px "PingFang SC", sans-serif';
-    w = Math.ceil(ctx.measureText(label).width);
-  } else {
-    w = Math.ceil(Array.from(label).length * 12);
-  }
-  return Math.min(w + 32, 70);
+  if (!ctx) return Array.from(text).length * size;
+  ctx.font = font;
+  return ctx.measureText(text).width;
+}
+
+/** Width of a button label: the text at 12 px on one line, rounded up, plus 32, at most 70. */
+export function calculateButtonWidth(label: string): number {
+  return Math.min(Math.ceil(textWidth(label, '400 12px "PingFang SC", sans-serif', 12)) + 32, 70);
+}
+
+/** Width of the count-down area's text (14 px semibold), at most 45 % of the screen. */
+export function countdownAreaWidth(text: string, screenWidth: number): number {
+  if (text === '') return 0;
+  return Math.min(Math.ceil(textWidth(text, '600 14px "PingFang SC", sans-serif', 14)), screenWidth * 0.45);
 }
 
 export const kButtonGap = 8;

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../providers/build_context';
 import { LNImage } from '../../../widget/image/ln_image';
 import { AssetImage } from '../../../widget/image/assets';
-import { HouseQualificationTypeDescBottomSheet } from '../../../common/desc_sheet/house_qualification_type_desc_bottom_sheet';
 import type { LNOrderHouseTagEntity } from '../entity/order_card_entity';
 import '../order_icons';
 import styles from './order_card.module.css';
@@ -33,11 +32,8 @@ function Tag({ tag, isStatus }: { tag: LNOrderHouseTagEntity; isStatus: boolean 
       className={styles.tagMore}
       onClick={(e) => {
         e.stopPropagation();
-        void HouseQualificationTypeDescBottomSheet.show(
-          context,
-          text,
-          detail.map((d) => ({ title: d.title ?? '', desc: d.desc ?? '' })),
-        );
+        const items = detail.map((d) => ({ title: d.title ?? '', desc: d.desc ?? '' }));
+        void import('../../../common/desc_sheet/house_qualification_type_desc_bottom_sheet').then((m) => m.HouseQualificationTypeDescBottomSheet.show(context, text, items));
       }}
     >
       {label}

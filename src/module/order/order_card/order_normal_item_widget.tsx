@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { LNScreen } from '../../../utils/screen';
 import { useBuildContext } from '../../../providers/build_context';
 import { LNImage } from '../../../widget/image/ln_image';
-import { PopupMenuItem, PopupMenuOverlay, kPopupMenuDecoration } from '../../../widget/popup/popup_menu';
 import { logger } from '../../../utils/logger';
 import { btnStatusText, type LNOrderButtonEntity } from '../entity/order_button_entity';
 import {
@@ -13,9 +13,13 @@ import {
   orderNoOf,
   type LNOrderListNewItemEntity,
 } from '../entity/order_card_entity';
-import { CountdownTimer } from './countdown_timer';
+import { CountdownTimer, countdownText } from './countdown_timer';
+import { CountdownManager } from '../countdown/countdown_manager';
 import { OrderLabelWidget } from './order_label_widget';
-import { calculateButtonWidth, fitButtons } from './button_fit';
+import { calculateButtonWidth, countdownAreaWidth, fitButtons } from './button_fit';
+
+/** The card's side margins and paddings (12 + 12 on each side). */
+const kCardInset = 48;
 import '../order_icons';
 import styles from './order_card.module.css';
 
@@ -41,23 +45,25 @@ function OrderButton({ button, onTap }: { button: LNOrderButtonEntity; onTap: ()
 }
 
 /** The buttons that fit, right-aligned, with "更多(k)" for the rest. */
-function ButtonGroup({ buttons, orderNo, onButtonTap }: { buttons: readonly LNOrderButtonEntity[]; orderNo: string; onButtonTap: OrderNormalItemProps['onButtonTap'] }): ReactNode {
+function ButtonGroup({ buttons, orderNo, onButtonTap, width }: { buttons: readonly LNOrderButtonEntity[]; orderNo: string; onButtonTap: OrderNormalItemProps['onButtonTap']; width: number }): ReactNode {
   const context = useBuildContext();
   const box = useRef<HTMLDivElement>(null);
   const more = useRef<HTMLButtonElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const w = box.current?.getBoundingClientRect().width ?? 0;
-    if (w !== width) setWidth(w);
-  });
   const widths = buttons.map((b) => calculateButtonWidth(b.title ?? ''));
-  // Before layout (and without layout, as in tests) every button is shown.
-  const start = width && width > 0 ? fitButtons(widths, width, calculateButtonWidth('更多(2)')) : 0;
+  const moreWidth = calculateButtonWidth('更多(2)');
+  // First drawn for the estimated width; the width the group really gets redraws it only when the split changes.
+  const [measured, setMeasured] = useState<number | null>(null);
+  const start = fitButtons(widths, measured ?? width, moreWidth);
+  useLayoutEffect(() => {
+    const w = box.current?.parentElement ? box.current.parentElement.getBoundingClientRect().width - (box.current.previousElementSibling?.getBoundingClientRect().width ?? 0) : 0;
+    if (w > 0 && fitButtons(widths, w, moreWidth) !== start) setMeasured(w);
+  });
   const hidden = buttons.slice(0, start);
   const shown = buttons.slice(start);
-  const openMenu = () => {
+  const openMenu = async () => {
     const el = more.current;
     if (!el) return;
+    const { PopupMenuItem, PopupMenuOverlay, kPopupMenuDecoration } = await import('../../../widget/popup/popup_menu');
     const r = el.getBoundingClientRect();
     const layer = el.closest('[data-container]')?.getBoundingClientRect();
     const anchor = { left: r.left - (layer?.left ?? 0), top: r.top - (layer?.top ?? 0), width: r.width };
@@ -95,7 +101,7 @@ function ButtonGroup({ buttons, orderNo, onButtonTap }: { buttons: readonly LNOr
           className={styles.secondary}
           onClick={(e) => {
             e.stopPropagation();
-            openMenu();
+            void openMenu();
           }}
         >
           更多({hidden.length})
@@ -125,6 +131,9 @@ export function OrderNormalItemWidget({ item, onCardTap, onButtonTap }: OrderNor
   const tip = item.tipM?.text ?? '';
   const desc = status?.desc ?? '';
   const splitSale = house?.splitSale ?? '';
+  // The group takes what the count-down text leaves of the card's width (no layout pass).
+  const shownCountdown = seconds > 0 ? countdownText(template, Math.max(CountdownManager.getRemainingSeconds(orderNo), seconds)) : template;
+  const groupWidth = LNScreen.widthDp - kCardInset - countdownAreaWidth(shownCountdown, LNScreen.widthDp);
   return (
     <article className={styles.card} data-testid="order-card" data-order-no={orderNo} onClick={() => onCardTap(orderNo)}>
       <div className={styles.statusLine}>
@@ -170,7 +179,7 @@ export function OrderNormalItemWidget({ item, onCardTap, onButtonTap }: OrderNor
             <span className={styles.countdownText}>{template}</span>
           ) : null}
         </div>
-        {btns.length > 0 ? <ButtonGroup buttons={btns} orderNo={orderNo} onButtonTap={onButtonTap} /> : null}
+        {btns.length > 0 ? <ButtonGroup buttons={btns} orderNo={orderNo} onButtonTap={onButtonTap} width={groupWidth} /> : null}
       </div>
       {tip !== '' ? <div className={styles.tip}>{tip}</div> : <div style={{ height: bottomEmpty ? 0 : 16 }} />}
     </article>

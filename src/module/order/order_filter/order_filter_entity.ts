@@ -20,14 +20,7 @@ export const OrderStaticSearchDataSchema = z.object({
 });
 export type OrderStaticSearchData = z.infer<typeof OrderStaticSearchDataSchema>;
 
-export const OrderTabFilterEntitySchema = z.object({
-  type: f.int(),
-  title: z.string(),
-  min: f.text(),
-  max: f.text(),
-  selected: f.bool(),
-  selectedMin: f.text(),
-  selectedMax: f.text(),
+export const OrderTabFilterEntitySchema = z.extend(OrderStaticSearchDataSchema, {
   dateFilter: f.list(OrderStaticSearchDataSchema),
   statusFilter: f.list(OrderStaticSearchDataSchema),
   tabCount: f.int(),

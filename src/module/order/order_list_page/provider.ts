@@ -1,8 +1,7 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
 import { EventChannel } from '../../../host/method_channel';
-import { LNPluginTool } from '../../../host/plugin_tool';
-import { hasOwn } from '../../../host/json';
+import { LNPluginTool, hasStorePermission } from '../../../host/plugin_tool';
 import { CountdownManager } from '../countdown/countdown_manager';
 import type { LNOrderListNewEntity, LNOrderWxTipMData } from '../entity/order_card_entity';
 import { OrderDataManager } from '../order_filter/order_data_manager';
@@ -18,10 +17,7 @@ const kTabChangeDelayMs = 500;
 
 /** True unless the store information names permissions without the order one (3). */
 export function orderPermissionOf(info: Record<string, unknown>): boolean {
-  if (Object.keys(info).length === 0 || !hasOwn(info, 'permissionSet')) return true;
-  const v = info.permissionSet;
-  if (!Array.isArray(v) || !v.every((x) => typeof x === 'number' && Number.isInteger(x))) return true;
-  return v.includes(3);
+  return hasStorePermission(info, 3);
 }
 
 /** A leading-edge throttle: a call runs when none ran yet or the interval has passed, else it is dropped. */

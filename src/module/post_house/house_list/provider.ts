@@ -1,6 +1,6 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNPluginTool } from '../../../host/plugin_tool';
+import { LNPluginTool, hasStorePermission } from '../../../host/plugin_tool';
 import { parseUrlParameters } from '../../../router/url_params';
 import { hasOwn, isPlainMap } from '../../../host/json';
 import { preferences } from '../../../utils/preferences';
@@ -36,10 +36,7 @@ function intOrMinusOne(text: string | undefined): number {
 
 /** True unless the store information names permissions without the listing one (1). */
 export function listingPermissionOf(info: Record<string, unknown>): boolean {
-  if (Object.keys(info).length === 0 || !hasOwn(info, 'permissionSet')) return true;
-  const v = info.permissionSet;
-  if (!Array.isArray(v) || !v.every((x) => typeof x === 'number' && Number.isInteger(x))) return true;
-  return v.includes(1);
+  return hasStorePermission(info, 1);
 }
 
 /** State of the listing list page. */

@@ -128,6 +128,7 @@ export function onStatusConfirm(context: BuildContext | null, tab: LNOrderListTa
 export function onDateItemSelect(context: BuildContext | null, tab: LNOrderListTabProvider, list: OrderStaticDateData[]): void {
   orderDateItemClickLog(tab.orderCode === 2 ? '已入住' : '待入住');
   tab.dateItems = list;
+  tab.notify();
   void onTabItemRefresh(context, tab, tab.orderCode, false);
 }
 

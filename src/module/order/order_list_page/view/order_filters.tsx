@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../widget/image/assets';
 import { cloneSearchData, type OrderStaticDateData, type OrderStaticSearchData } from '../../order_filter/order_filter_entity';
 import '../../order_icons';
@@ -111,14 +111,8 @@ export function OrderSelecteDateWidget({ items, isCheckIn, onSelect }: { items: 
   useLayoutEffect(() => {
     if (isCheckIn && row.current) row.current.scrollLeft = row.current.scrollWidth;
   }, [isCheckIn]);
-  const [, bump] = useState(0);
-  useEffect(() => undefined, []);
   if (items.length === 0) return null;
-  const tap = (index: number) => {
-    const list = items.map((e, i) => ({ ...e, selected: i === index }));
-    bump((n) => n + 1);
-    onSelect(list);
-  };
+  const tap = (index: number) => onSelect(items.map((e, i) => ({ ...e, selected: i === index })));
   return (
     <div className={styles.strip}>
       <div ref={row} className={styles.stripRow}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LNAppBar } from '../../../../widget/app_bar';
+import { useTabSwipe } from '../../../../widget/small/tab_swipe';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNStateErrorView } from '../../../../widget/state_view';
 import { AssetImage } from '../../../../widget/image/assets';
@@ -29,8 +30,6 @@ export function badgeText(tabCount: number | null | undefined): string {
   return tabCount != null && tabCount >= 1 ? String(tabCount) : '';
 }
 
-const kSwipeDistance = 60;
-
 /** "订单": the search entry, the server's tabs with badges, and one kept page per tab. */
 export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
   const { pageState } = p;
@@ -48,7 +47,6 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
   selectedRef.current = selected;
   const props = useRef(p);
   props.current = p;
-  const swipe = useRef<{ x: number; y: number } | null>(null);
   const built = useRef(new Set<number>());
 
   const select = (index: number) => {
@@ -57,6 +55,10 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
     setSelected(index);
     props.current.onTabChanged(index);
   };
+  const swipe = useTabSwipe((step) => {
+    const next = selectedRef.current + step;
+    if (next >= 0 && next < props.current.menusLength) select(next);
+  });
   useEffect(() => {
     pageState.animateToTab = (i) => select(i);
     return () => {
@@ -111,21 +113,7 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
           {p.tabSuccess && ready ? (
             <div
               className={styles.pages}
-              onTouchStart={(ev) => {
-                const t = ev.touches[0];
-                swipe.current = t && ev.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
-              }}
-              onTouchEnd={(ev) => {
-                const from = swipe.current;
-                swipe.current = null;
-                const t = ev.changedTouches[0];
-                if (!from || !t) return;
-                const dx = t.clientX - from.x;
-                const dy = t.clientY - from.y;
-                if (Math.abs(dx) < kSwipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
-                const next = selectedRef.current + (dx < 0 ? 1 : -1);
-                if (next >= 0 && next < props.current.menusLength) select(next);
-              }}
+              {...swipe}
             >
               {Array.from({ length: p.menusLength }, (_, i) => {
                 if (!built.current.has(i)) return null;

@@ -1,0 +1,12 @@
+import { startServer } from '../e2e/server.mjs';
+import { chromium } from 'playwright-core';
+const s = await startServer('dist-sim');
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const p = await b.newPage({ viewport: { width: 375, height: 812 } });
+p.on('pageerror', (e) => console.log('pageerror:', e.message));
+p.on('console', (m) => console.log('console:', m.text().slice(0, 300)));
+await p.goto(s.url + '/?route=hatch/order_list&args=' + encodeURIComponent('{"orderIndex":0}') + '&orders=' + process.argv[2] + '&orderPage=20000');
+await p.waitForTimeout(Number(process.argv[3] ?? 5000));
+console.log(await p.evaluate(() => [...document.querySelectorAll('[role=list][data-count]')].map((e) => e.getAttribute('data-count') + (e.closest('[hidden]') ? 'h' : ''))));
+console.log(await p.evaluate(() => document.body.innerText.slice(0, 300)));
+await b.close(); await s.close();
