@@ -180,4 +180,26 @@ describe('listing description step', () => {
     await button(page, '查看详情').click();
     await expect.poll(async () => (await opened(page)).filter((u) => u.includes('openPostHouseAlert'))).toHaveLength(2);
   });
+
+  it('a template fills a card after the confirmation; deleting a card asks first', async () => {
+    const page = await open({ houseGuid: 'sim-house-001', requestTag: '1' });
+    await page.getByTestId('feature-1').waitFor();
+    await button(page, '+添加新特点').click();
+    await button(page, '特点2使用模板').click();
+    await page.getByText('填写模板').waitFor();
+    await page.getByTestId('template-sheet').getByText('厨房', { exact: true }).click();
+    await page.getByText('使用模板后，现有【特色2】的标题及描述内容会被覆盖并更新为模板内容，且需要您补充【XX】处的详细内容').waitFor();
+    await button(page, '再想想').click();
+    await page.getByTestId('template-sheet').getByText('厨房', { exact: true }).click();
+    await button(page, '确认使用').click();
+    await toast(page, '厨房已复制到特点2');
+    await expect.poll(() => page.getByRole('textbox', { name: '特点2标题' }).inputValue()).toBe('可做饭');
+    await page.getByTestId('feature-2').getByRole('button', { name: '删除该特点' }).click();
+    await page.getByText('是否删除特点2？删除后将无法找回').waitFor();
+    await button(page, '删除').click();
+    await toast(page, '删除成功');
+    await expect.poll(() => page.getByTestId('feature-2').count()).toBe(0);
+    expect(await page.getByRole('button', { name: '删除该特点' }).count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
 });
