@@ -1,13 +1,14 @@
 import { ReportHelper } from '../../../report/report_helper';
 import { LNDateUtil } from '../../../utils/date_util';
 import type { LNHouseDescriptionProvider as State } from './provider';
+import { houseDescriptionRoute } from './route';
 
 const kPageName = '房源描述页';
 export const kClickKey = 'c_bb_house_desc_app';
 const kExposeKey = 'o_bb_house_desc_app';
 const kModuleExposeKey = 'o_bb_house_desc_module_app';
 const kLiveExposeKey = 'o_bb_house_desc_cs_app';
-export const kAumId = 'hatch/house_description';
+export const kAumId = houseDescriptionRoute.name;
 
 /** Source numbers of the click report, by button index. */
 const kSources: Record<number, number> = { 1: 121, 2: 100, 3: 103, 4: 120, 5: 122, 6: 123, 7: 124, 8: 104, 9: 125, 10: 126 };
