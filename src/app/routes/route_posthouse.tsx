@@ -3,6 +3,7 @@ import { row } from './builders';
 import { houseNavRoute } from '../../module/post_house/house_nav/route';
 import { uploadHouseInfoRoute } from '../../module/post_house/upload_house_info/route';
 import { houseListRoute } from '../../module/post_house/house_list/route';
+import { houseDescriptionRoute } from '../../module/post_house/house_description/route';
 import { houseDescriptionShowSampleRoute } from '../../module/post_house/house_description_show_sample/route';
 import { housePriceRoute } from '../../module/post_house/house_price/route';
 import { houseFacilityRoute } from '../../module/post_house/house_facility_page/route';
@@ -25,6 +26,7 @@ export function buildPostHouse(): PageModel[] {
     row('房源概况', uploadHouseInfoRoute, { houseGuid: kSampleHouseGuid, isExamine: 1, showAlert: 1 }, () => import('../../module/post_house/upload_house_info/page'), { overlay: true, copy: true }),
     row('房屋导航', houseNavRoute, { houseUnitId: kSampleHouseGuid, houseGuid: '' }, () => import('../../module/post_house/house_nav/page'), { overlay: true, copy: true }),
     row('房源列表tab', houseListRoute, { houseActive: 2, showLeave: 1 }, () => import('../../module/post_house/house_list/page'), { overlay: true, copy: true }),
+    row('房源描述', houseDescriptionRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_description/page'), { overlay: true, copy: true }),
     row(
       '展示示例',
       houseDescriptionShowSampleRoute,
