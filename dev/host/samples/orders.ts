@@ -277,9 +277,9 @@ function staticFilter() {
     searchFilter: [
       { type: 1, title: '住客姓名' },
       { type: 2, title: '订单号' },
-      { type: 5, title: '手机号' },
+      { type: 5, title: '房屋名称' },
       { type: 3, title: '入住日期' },
-      { type: 4, title: '离店日期' },
+      { type: 4, title: '下单日期' },
     ],
     tabFilter: [
       { type: 5, title: '待处理', selected: true, tabCount: count(5) },
@@ -373,3 +373,41 @@ addSamples({
   'vanto/b/app/comment/invite': ok({ tips: '', result: true }),
   'vanto/b/app/msj/talent/auditTalentPostInfo': ok({ success: true }),
 });
+
+const guestNames = ['王小明', '李芳', '张伟', '陈静'];
+
+/** The guest of an order, for the search samples. */
+function guestOf(o: SampleOrder): string {
+  return guestNames[Number(o.no.slice(-2)) % guestNames.length];
+}
+
+/** Order search: a keyword by guest, order number or house name; or a check-in or booking date range. */
+export function searchSampleOrders(params: Record<string, unknown>): unknown {
+  const kw = typeof params.keyword === 'string' ? params.keyword : '';
+  const min = typeof params.min === 'string' ? params.min : '';
+  const max = typeof params.max === 'string' ? params.max : '';
+  const inRange = (d: string) => (min === '' || d >= min) && (max === '' || d <= max);
+  let list: SampleOrder[];
+  switch (params.type) {
+    case 1:
+      list = orders.filter((o) => kw !== '' && guestOf(o).includes(kw));
+      break;
+    case 2:
+      list = orders.filter((o) => kw !== '' && o.no.includes(kw));
+      break;
+    case 5:
+      list = orders.filter((o) => kw !== '' && houses[o.house].name.includes(kw));
+      break;
+    case 3:
+      list = orders.filter((o) => inRange(ymd(dayOf(o.inDay))));
+      break;
+    case 4:
+      list = orders.filter((o) => inRange(ymd(dayOf(o.inDay - 7))));
+      break;
+    default:
+      list = [];
+  }
+  const page = typeof params.page === 'number' ? params.page : 0;
+  const size = typeof params.size === 'number' ? params.size : 10;
+  return ok({ orders: list.slice(page * size, page * size + size).map(card), tabCount: list.length, wxTipM: null });
+}

@@ -1,8 +1,12 @@
 import type { PageModel } from './page_model';
 import { row } from './builders';
 import { orderListRoute } from '../../module/order/order_list_page/route';
+import { orderSearchRoute } from '../../module/order/order_search/route';
 
 /** Route rows of this category. */
 export function buildOrder(): PageModel[] {
-  return [row('订单列表', orderListRoute, {}, () => import('../../module/order/order_list_page/page'), { overlay: true, copy: true })];
+  return [
+    row('订单列表', orderListRoute, {}, () => import('../../module/order/order_list_page/page'), { overlay: true, copy: true }),
+    row('订单搜索', orderSearchRoute, {}, () => import('../../module/order/order_search/page'), { overlay: true }),
+  ];
 }
