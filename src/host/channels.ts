@@ -192,6 +192,10 @@ export const methodChannels = {
   save_QR_Code_channel: {
     saveQRCode: method<string>()(anything, { waitsForUser: true }),
   },
+  /** The host closes its own container of the to-handle alert. */
+  closeOrderAlert: {
+    closePage: method<Params>()(anything),
+  },
   /** The host's date-range picker; answers {"minDate", "maxDate"} (texts, empty when nothing was chosen). */
   select_date_channel: {
     selectSectionDate: method<{ minDate: string | null; maxDate: string | null; selectTypeName: string }>()(mapWith<{ minDate: string | null; maxDate: string | null }>({ minDate: nullable(text), maxDate: nullable(text) }), { waitsForUser: true }),
