@@ -20,6 +20,9 @@ export const args = {
  */
 export const noCycle = ['hatch/house_nav'];
 
+/** The button that answers a page's back question with leaving, for the routes whose back always asks. */
+export const leaveTaps = { 'hatch/house_facility': '放弃更改' };
+
 /** What shows a route's first reply (default: the first change of the page after it). */
 export const firstReply = {
   'hatch/house_list': '[data-testid=house-card]',

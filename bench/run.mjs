@@ -255,16 +255,20 @@ async function cycles(browser, baseUrl, route, args) {
   const { context, page, cdp } = await newPage(browser);
   await page.goto(baseUrl + '/');
   await page.evaluate(() => window.lnHost.ready());
+  const leave = cfg.leaveTaps?.[route] ?? null;
   const cycle = () =>
-    page.evaluate(async ([r, a]) => {
+    page.evaluate(async ([r, a, tap]) => {
       const h = window.lnHost;
       const n = h.stack().length;
       const id = await h.open(r, a);
       const wait = () => new Promise((res) => setTimeout(res, 5));
       // System back until the page has closed: overlays above it (a guide, a dialog) go first.
       for (let tries = 0; h.stack().some((e) => e.id === id); tries++) {
-        if (tries === 400) throw new Error(`${r} did not close on back`);
-        if (tries % 20 === 0) h.back();
+        if (tries === 1000) throw new Error(`${r} did not close on back`);
+        // A page whose back asks gets time to ask before the next back.
+        if (tries % (tap ? 100 : 20) === 0) h.back();
+        // A back question the page asks is answered with its leave button.
+        if (tap) for (const b of document.querySelectorAll('button')) if (b.textContent === tap) b.click();
         await wait();
       }
       // Native pages the page opened on leaving (its home link) are closed too.
@@ -272,7 +276,7 @@ async function cycles(browser, baseUrl, route, args) {
         h.back();
         await wait();
       }
-    }, [route, args]);
+    }, [route, args, leave]);
   const settle = async () => {
     await page.waitForTimeout(1500);
     await page.evaluate(() => window.lnHost.reset());

@@ -2,7 +2,6 @@ import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateImmersiveForm } from '../../../base/view/form/lnstate_immersive_form';
 import { LNRibbonTitleAreaWidget } from '../../../common/ribbon/ribbon_title_area';
-import { LNDynamicDialog } from '../../../common/dynamic_dialog/dynamic_dialog';
 import { LNButton } from '../../../widget/button';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
 import { makePageUi } from '../page_ui_impl';
@@ -30,7 +29,10 @@ export function makeHousePriceUi(context: BuildContext | null): HousePriceUi {
       const { NewHouseDiscountBottomSheet } = await import('./view/new_house_discount_bottom_sheet');
       return NewHouseDiscountBottomSheet.show(context, o.itemBuilder, o.count, o.initialIndex, o.title);
     },
-    dynamicDialogButtons: (entity, cb) => LNDynamicDialog.show(context, entity, { onOKCallback: cb.onOk, onCancelCallback: cb.onCancel }),
+    dynamicDialogButtons: async (entity, cb) => {
+      const { LNDynamicDialog } = await import('../../../common/dynamic_dialog/dynamic_dialog');
+      return LNDynamicDialog.show(context, entity, { onOKCallback: cb.onOk, onCancelCallback: cb.onCancel });
+    },
   };
 }
 

@@ -3,7 +3,8 @@ import { EdgeInsets } from '../../../../base/view/form/edge_insets';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { onShowMoreHelp } from '../effect';
 import { parsePriceText } from '../reducer';
-import { QuestionIcon } from './icons';
+import { AssetImage } from '../../../../widget/image/assets';
+import '../../widgets/listing_assets';
 
 /** The spacing of every row of the page. */
 export const formFieldPadding = EdgeInsets.symmetric({ vertical: 18 });
@@ -13,7 +14,7 @@ export function getLeftIcon(onTap: () => void, hidden: boolean): ReactNode {
   if (hidden) return null;
   return (
     <button type="button" aria-label="说明" onClick={onTap} style={{ padding: 0, border: 0, background: 'transparent', display: 'inline-flex', cursor: 'pointer' }}>
-      <QuestionIcon />
+      <AssetImage name="images/question_icon.png" width={14} height={14} />
     </button>
   );
 }
