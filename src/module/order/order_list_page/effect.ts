@@ -10,7 +10,7 @@ import { PageInteractionTracker } from '../../../report/page_interaction_tracker
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
 import { OrderDataManager } from '../order_filter/order_data_manager';
-import { writeToHandleOrderEntity, type LNToHandleOrderEntity } from '../to_handle/to_handle_order_entity';
+import { writeToHandleOrderEntity, type LNToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 import { refreshCurrentPage } from './tab/effect';
 import type { LNOrderListPageProvider } from './provider';
 import { changeInitTab, updateWaitHandleOrderData } from './reducer';

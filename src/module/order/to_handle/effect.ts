@@ -4,9 +4,9 @@ import { LNNavigator } from '../../../router/ln_navigator';
 import { OrderActionHandleManager } from '../order_action/order_action_handle_manager';
 import { cardWithOrderNo } from '../entity/order_card_entity';
 import type { LNOrderButtonEntity } from '../entity/order_button_entity';
-import type { LNToHandleOrder } from './to_handle_order_entity';
+import type { LNToHandleOrder } from '../to_handle_common/to_handle_order_entity';
 import type { LNToHandleOrderAlertProvider } from './provider';
-import { liveToHandleActionHost } from './action_host';
+import { liveToHandleActionHost } from '../to_handle_common/action_host';
 import { addItemClickPoint } from './report';
 
 const closeChannel = new MethodChannel('closeOrderAlert');

@@ -2,8 +2,8 @@ import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { parseJson } from '../../../host/json';
 import { LNEventBus, LNEventType } from '../../../utils/event_bus';
 import { LNStateViewType } from '../../../net/state_view_type';
-import { getToHandleOrder } from '../order_list_page/service';
-import { readToHandleOrderEntity, type LNToHandleOrderEntity } from './to_handle_order_entity';
+import { getToHandleOrder } from '../to_handle_common/to_handle_service';
+import { readToHandleOrderEntity, type LNToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 import { orderToHandleRoute } from './route';
 import { addPageShowPoint } from './report';
 

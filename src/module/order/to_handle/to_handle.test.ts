@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LNToHandleOrderAlertProvider, readRouteEntity } from './provider';
 import { highlightedParts } from './view';
-import * as service from '../order_list_page/service';
+import * as service from '../to_handle_common/to_handle_service';
 import { LNStateViewType } from '../../../net/state_view_type';
-import { emptyToHandleOrderEntity } from './to_handle_order_entity';
+import { emptyToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 
 const entity = { title: { text: '您有@{%wdo}新的订单待处理~', values: ['2笔'] }, orders: [{ orderNum: '1', price: 120 }] };
 

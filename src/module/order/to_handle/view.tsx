@@ -6,7 +6,7 @@ import { LNImage } from '../../../widget/image/ln_image';
 import { LNScreen } from '../../../utils/screen';
 import { formatReal } from '../../../utils/num_format';
 import type { LNOrderButtonEntity } from '../entity/order_button_entity';
-import type { LNToHandleOrder, LNToHandleOrderEntity } from './to_handle_order_entity';
+import type { LNToHandleOrder, LNToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 import type { LNToHandleOrderAlertProvider } from './provider';
 import { closeOrderAlert, jumpToOrderDetail } from './effect';
 import '../../../common/dialog_close_icon';
