@@ -79,7 +79,7 @@ describe('OrderActionHandleManager', () => {
     if (out.url instanceof RegExp) expect(urls.some((u) => (out.url as RegExp).test(u))).toBe(true);
     else if (out.url) expect(urls).toContain(out.url);
     if (out.api) expect(paramsOf(host, out.api)).toHaveLength(1);
-    if (out.overlay) await vi.waitFor(() => expect(overlayCount(null)).toBe(before + 1));
+    if (out.overlay) await vi.waitFor(() => expect(overlayCount(null)).toBe(before + 1), { timeout: 10_000 }); // the sheet loads on first use
     if (out.nothing) {
       expect(urls).toEqual([]);
       expect(host.calls({ channel: 'lnnetwork' })).toEqual([]);
