@@ -249,7 +249,8 @@ export function manageListReply(params: Record<string, unknown>) {
     hasMore: (pageIndex + 1) * pageSize < rows.length,
     commentRateInfo: rateInfo,
     bannerVo: banner,
-    popupVo: { picUrl: guidePicture, limit: 2, jumpUrl: 'https://m.lunoa.com/modules?id=T20240310guide&navbar=0' },
+    // A measuring run (?reviews=N) has no guide over the list it scrolls.
+    popupVo: queryInt('reviews') === null ? { picUrl: guidePicture, limit: 2, jumpUrl: 'https://m.lunoa.com/modules?id=T20240310guide&navbar=0' } : null,
   });
 }
 
