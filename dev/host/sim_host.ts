@@ -245,6 +245,7 @@ export class SimHost {
     update_order_list_tab_bubble_channel: { updateOrderBubble: () => null },
     save_QR_Code_channel: { saveQRCode: () => true },
     closeOrderAlert: { closePage: () => null },
+    closeRejectAlert: { closePage: () => null },
     select_date_channel: { selectSectionDate: () => ({ minDate: simDay(1), maxDate: simDay(7) }) },
   };
 

@@ -196,6 +196,10 @@ export const methodChannels = {
   closeOrderAlert: {
     closePage: method<Params>()(anything),
   },
+  /** iOS: the host closes its own container of the post refusal after a successful refusal. */
+  closeRejectAlert: {
+    closePage: method<Params>()(anything),
+  },
   /** The host's date-range picker; answers {"minDate", "maxDate"} (texts, empty when nothing was chosen). */
   select_date_channel: {
     selectSectionDate: method<{ minDate: string | null; maxDate: string | null; selectTypeName: string }>()(mapWith<{ minDate: string | null; maxDate: string | null }>({ minDate: nullable(text), maxDate: nullable(text) }), { waitsForUser: true }),

@@ -5,6 +5,7 @@ import { commonAlertModelOf } from '../../common/common_alert/common_alert_model
 import { orderListRoute } from '../../module/order/order_list_page/route';
 import { orderSearchRoute } from '../../module/order/order_search/route';
 import { orderToHandleRoute } from '../../module/order/to_handle/route';
+import { postAuditRejectRoute } from '../../module/order/post_audit_reject/route';
 
 /** Route rows of this category. */
 export function buildOrder(): PageModel[] {
@@ -16,5 +17,7 @@ export function buildOrder(): PageModel[] {
     row('公用弹窗', centerAlertRoute, {}, () => import('../../module/other/center_alert/page'), {
       mapArgs: (args) => ({ ...commonAlertModelOf(args, tryDecode) }),
     }),
+    // Transparent: the page is a held bottom sheet with its own loading overlay.
+    row('帖子审核驳回', postAuditRejectRoute, {}, () => import('../../module/order/post_audit_reject/page')),
   ];
 }
