@@ -18,13 +18,15 @@ export interface CommonCenterAlertProps {
   onLeftClick?: (() => void) | null;
   /** Its own page (opened by route): only then are reports sent. */
   isPage: boolean;
+  /** The page's route name, under which its clicks are reported. */
+  reportId?: string;
 }
 
-function clickReport(data: LNCommonAlertModel, moduleId: 'P1' | 'P2', moduleName: string): void {
+function clickReport(reportId: string, data: LNCommonAlertModel, moduleId: 'P1' | 'P2', moduleName: string): void {
   try {
     ReportHelper.reportWithBuriedPointAllParam(
       { key: 'c_bnb_orderbargainpop_module_app', order_no: data.handleUrl, module_id: moduleId, module_name: moduleName },
-      'hatch/center_alert',
+      reportId,
     );
   } catch {
     // ignored
@@ -38,12 +40,12 @@ export function CommonCenterAlertCard(p: CommonCenterAlertProps & { context: Bui
   const width = LNScreen.widthDp >= 393 ? 280 * 1.1 : 280;
   const onLeft = () => {
     if (p.onLeftClick) return p.onLeftClick();
-    if (p.isPage) clickReport(data, 'P1', data.leftButtonText);
+    if (p.isPage) clickReport(p.reportId ?? '', data, 'P1', data.leftButtonText);
     LNNavigator.pop(context, { result: { animated: 'false' } });
   };
   const onRight = () => {
     if (p.onRightClick) return p.onRightClick();
-    if (p.isPage) clickReport(data, 'P2', data.rightButtonText);
+    if (p.isPage) clickReport(p.reportId ?? '', data, 'P2', data.rightButtonText);
     LNNavigator.pop(context, { result: { animated: 'false' } });
     const url = data.handleUrl.trim();
     // Only an app link is opened; a route argument cannot send the host elsewhere.

@@ -15,6 +15,7 @@ import { refreshCurrentPage } from './tab/effect';
 import type { LNOrderListPageProvider } from './provider';
 import { changeInitTab, updateWaitHandleOrderData } from './reducer';
 import { addShowBuriedPoint, orderSearchLog, traceOrderList } from './report';
+import { orderSearchRoute } from '../order_search/route';
 import { getHostOrderNums, getToHandleOrder, saveHostOrderNums } from './service';
 
 const kPageCode = 'orderlist';
@@ -95,7 +96,7 @@ export function openOrderHandlePage(map: unknown): void {
 
 export function onOpenOrderSearch(context: BuildContext | null): void {
   traceOrderList('搜索客人姓名/订单号等');
-  void LNNavigator.push(context, 'hatch/order_search');
+  void LNNavigator.push(context, orderSearchRoute.name);
 }
 
 const qrChannel = new MethodChannel('save_QR_Code_channel');

@@ -1,7 +1,8 @@
 import { createRef } from 'react';
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
-import { parseJson } from '../../../host/json';
+import { isPlainMap } from '../../../host/json';
+import { routeJson } from '../../../router/route_def';
 import { LNRefreshController } from '../../../widget/pull_refresh';
 import { LNLifeCycle } from '../../../utils/lifecycle_bus';
 import { OrderDataManager } from '../order_filter/order_data_manager';
@@ -16,17 +17,11 @@ export const kSearchStateId = 'register-hatch/order_search';
 /** The condition kinds of a route's "jsonData"; null when it is absent or unreadable. */
 export function readConditionList(jsonData: string | null): OrderStaticSearchData[] | null {
   if (!jsonData) return null;
-  let text = jsonData;
+  const list = routeJson(jsonData);
+  if (!Array.isArray(list)) return null;
   try {
-    text = decodeURIComponent(jsonData);
-  } catch {
-    // the raw text
-  }
-  try {
-    const list = parseJson(text);
-    if (!Array.isArray(list)) return null;
     return list.map((e) => {
-      if (e === null || typeof e !== 'object' || Array.isArray(e)) throw new TypeError('not a map');
+      if (!isPlainMap(e)) throw new TypeError('not a map');
       return readOrderStaticSearchData(e);
     });
   } catch {

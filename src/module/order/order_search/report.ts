@@ -1,6 +1,7 @@
+import { orderSearchRoute } from './route';
 import { LNActionType, ReportHelper, reportBuriedPoint } from '../../../report/report_helper';
 
-const kPage = 'hatch/order_search';
+const kPage = orderSearchRoute.name;
 
 export function exposureLog(): void {
   void reportBuriedPoint(kPage, { key: 'o_bb_order_search_app', module_name: '搜索页面' }, LNActionType.exposure);

@@ -3,23 +3,17 @@ import type { ArgMap } from '../../../router/container_router';
 import { TransparentWidget } from '../../../widget/transparent_widget';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { LNLoadingView } from '../../../widget/state_view';
-import { parseJson } from '../../../host/json';
+import { isPlainMap } from '../../../host/json';
+import { routeJson } from '../../../router/route_def';
 import { readTrialUpFl, type TrialUpFlModel } from '../entity/order_button_entity';
 import { postAuditRejectRoute } from './route';
 import { PostRejectContent } from './view';
 
 /** The route's model: URI-decoded (raw when that fails), JSON, a map, read strictly; null on any failure. */
 export function readRejectModel(jsonData: unknown): TrialUpFlModel | null {
-  if (typeof jsonData !== 'string') return null;
-  let text = jsonData;
+  const v = routeJson(jsonData);
+  if (!isPlainMap(v)) return null;
   try {
-    text = decodeURIComponent(jsonData);
-  } catch {
-    // the raw text
-  }
-  try {
-    const v = parseJson(text);
-    if (v === null || typeof v !== 'object' || Array.isArray(v)) return null;
     return readTrialUpFl(v);
   } catch {
     return null;

@@ -1,5 +1,6 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
-import { parseJson } from '../../../host/json';
+import { isPlainMap } from '../../../host/json';
+import { routeJson } from '../../../router/route_def';
 import { LNEventBus, LNEventType } from '../../../utils/event_bus';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { getToHandleOrder } from '../to_handle_common/to_handle_service';
@@ -15,17 +16,9 @@ declare module '../../../utils/event_bus' {
 
 /** The entity of a route's jsonData; null when it is absent, empty or unreadable in any way. */
 export function readRouteEntity(jsonData: unknown): LNToHandleOrderEntity | null {
-  if (jsonData === undefined || jsonData === null || jsonData === '') return null;
-  if (typeof jsonData !== 'string') return null;
-  let text = jsonData;
+  const v = routeJson(jsonData);
+  if (!isPlainMap(v)) return null;
   try {
-    text = decodeURIComponent(jsonData);
-  } catch {
-    // the raw text
-  }
-  try {
-    const v = parseJson(text);
-    if (v === null || typeof v !== 'object' || Array.isArray(v)) return null;
     return readToHandleOrderEntity(v);
   } catch {
     return null;
