@@ -4,7 +4,7 @@ import { readMoneyBoxHomeModel, moneyBoxHomeModelToJson } from './entity';
 import { headerHeight, incomeIcon, withdrawButton } from './provider';
 import { isShrinkAt } from './view';
 
-const model = (m: Partial<MoneyBoxHomeModel>): MoneyBoxHomeModel => readMoneyBoxHomeModel(m);
+const model = (m: Record<string, unknown>): MoneyBoxHomeModel => readMoneyBoxHomeModel(m);
 
 describe('earnings box', () => {
   it.each([

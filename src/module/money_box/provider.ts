@@ -14,9 +14,9 @@ import { LNAlert } from '../../widget/dialog/ln_alert';
 import { LNLoadingHUD } from '../../widget/loading_hud';
 import type { IncomeListBean, MoneyBoxHomeModel } from './entity';
 import { moneyBoxRoute } from './route';
+import { withdrawAmountRoute } from '../other/withdraw_amount/route';
 import { loadMoneyBoxHomeData, loadPopUpData } from './service';
 
-export const kWithdrawAmountRouteName = 'hatch/withdrawAmount';
 
 /** A native page behind a fixed "go/…" path, as an https app link. */
 export function moneyAppLink(pathAndQuery: string): string {
@@ -171,7 +171,7 @@ export class MoneyBoxBProvider extends LunoaChangeNotifier {
       void LNAlert.show(context, { content: '您还未设置收款帐号', confirm: '去设置', onConfirm: () => void openUrl(moneyAppLink(kReceivableStyleLink)) });
       return;
     }
-    if (m?.withdraw === 2) void LNNavigator.push(context, kWithdrawAmountRouteName);
+    if (m?.withdraw === 2) void LNNavigator.push(context, withdrawAmountRoute.name);
   }
 
   onMakeReceiptClick(link: string | null | undefined): void {
