@@ -9,7 +9,8 @@ import { LNAlert } from '../../../widget/dialog/ln_alert';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { showToast } from '../../../widget/toast/lntoast';
 import { MobileVerificationBottomSheet, mobileVerificationKey, type SheetHandle } from './mobile_verification_bottom_sheet';
-import { amountText, amountValue, type LNWithdrawAmountProvider } from './provider';
+import { amountText, amountValue } from './amount';
+import type { LNWithdrawAmountProvider } from './provider';
 import { refreshData } from './reducer';
 import { checkCodeSms, getVerificationCodeSms, loadData, qualificationChange, saveWithdraw } from './service';
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { readWithdrawInfo, withdrawInfoToJson } from './entity';
 import { AmountCharsFormatter, AmountDecimalFormatter } from './withdrawal_amount_textfield';
 import { secondsLeft } from './mobile_verification_bottom_sheet';
-import { amountText, buttonEnableFor, LNWithdrawAmountProvider } from './provider';
+import { amountText, buttonEnableFor } from './amount';
+import { LNWithdrawAmountProvider } from './provider';
 import { normalizeAmount, proposal, selectJZBType } from './reducer';
 import { applyFormatters, type EditingValue } from '../../../utils/input_formatters';
 

@@ -1,4 +1,5 @@
-import { amountText, type LNWithdrawAmountProvider } from './provider';
+import { amountText } from './amount';
+import type { LNWithdrawAmountProvider } from './provider';
 import type { LNWithdrawInfoEntity } from './entity';
 
 /** The proposed amount and source of a reply. */
