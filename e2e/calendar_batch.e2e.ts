@@ -157,6 +157,10 @@ describe('batch price change', () => {
     const judge = await netCalls(page, kJudge);
     expect(judge[judge.length - 1]).toEqual({ houseIds: [101, 102], startDate: days.map((d) => `${d.y}-${String(d.m).padStart(2, '0')}-${String(d.d).padStart(2, '0')}`) });
     await page.getByText('区分周末价').waitFor();
+    await page.getByRole('button', { name: '周末定义' }).click();
+    await page.getByText('周末定义为周五、周六两天').waitFor();
+    await page.mouse.click(20, 700);
+    await page.getByText('周末定义为周五、周六两天').waitFor({ state: 'detached' });
     await page.getByRole('radio', { name: '区分', exact: true }).click();
     await page.getByRole('textbox', { name: '海景大床房平日' }).fill('50');
     await page.getByRole('button', { name: '提交改价' }).click();

@@ -16,7 +16,6 @@ import { openDayPicker } from '../shared/choice_days';
 import { WeekendTipsBubble } from '../shared/batch_views';
 import { kChangePriceLabels } from './entity';
 import { checkDateJudgeWeekend, checkSuggestRespectiveSavePrice, submitSeparateModifyHousePrice, submitUnifiedModifyHousePrice } from './service';
-import { BatchManageResultDialog } from './view/result_sheet';
 import { batchPriceRoute } from './route';
 import type { LNBatchManageHousePriceProvider } from './provider';
 
@@ -119,6 +118,9 @@ export async function _onSubmit(ui: PageUi, state: LNBatchManageHousePriceProvid
     showToast('改价成功', { onDismissCallback: () => _handlerOpenLink(reply) });
     return;
   }
+  // The sheet's code loads with the first partial failure.
+  const { BatchManageResultDialog } = await import('./view/result_sheet');
+  if (state.disposed) return;
   void BatchManageResultDialog.show(ui.context, {
     failList: state.changePriceFailList,
     imgUrl: state.submitPriceDialogIcon,

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
@@ -94,8 +94,6 @@ function HouseListItemWidget({ item, keyword, onTap }: { item: LNPutawayHouseIte
 }
 
 function PutawayHouseView({ context, state }: { context: BuildContext; state: LNSearchPutawayHouseProvider }): ReactNode {
-  const fieldRef = useRef<PutawaySearchFieldHandle | null>(null);
-  state.searchFieldKey.current = fieldRef.current;
   const keyword = state.inputContext.trim();
   const count = state.selectedCount;
   const active = count >= 1;
@@ -119,7 +117,6 @@ function PutawayHouseView({ context, state }: { context: BuildContext; state: LN
         <AssetImage name="images/house_list_search_icon.png" width={16} height={16} />
         <PutawayHouseTextFieldWidget
           ref={(h) => {
-            fieldRef.current = h;
             state.searchFieldKey.current = h;
           }}
           text={state.inputContext}
