@@ -28,8 +28,11 @@ export const firstReply = {
   'hatch/house_list': '[data-testid=house-card]',
   'hatch/order_list': '[data-testid=order-card]',
   'hatch/comment_manager': '[data-testid=comment-card]',
+  'hatch/money_box': '[data-testid=money-box-entry]',
   'hatch/putaway_house': '[data-testid=putaway-card]',
   'hatch/landlord_operation_record': '[data-testid=log-row]',
+  'hatch/house_feature_label_list': '[data-testid=feature-house-card]',
+  'hatch/house_feature_label_detail': '[data-testid=feature-card]',
 };
 
 /** The long list: rows, and the scroll gesture (CSS pixels, pixels a second). */

@@ -337,7 +337,8 @@ try {
 
   const json = await jsonRead(browser, server.url);
   const lists = [];
-  for (const spec of cfg.longLists) lists.push(await longList(browser, server.url, spec));
+  // A list that does not come up is reported as such; the other figures still print.
+  for (const spec of cfg.longLists) lists.push(await longList(browser, server.url, spec).catch((e) => ({ route: spec.route, failed: String(e.message ?? e).split('\n')[0] })));
 
   const leaks = [];
   const failedCycles = [];
@@ -372,6 +373,10 @@ try {
       `with integers beyond 2^53 in every row ${json.readBig.toFixed(1)} ms; lossless reader ${json.lossless.toFixed(1)} ms\n`,
   );
   for (const list of lists) {
+    if (list.failed) {
+      console.log(`List "${list.route}": not measured (${list.failed})\n`);
+      continue;
+    }
     console.log(
       `List of ${list.rows} rows ("${list.route}"), ${Math.round(list.scrolled)} px scrolled in ${list.frames} frames: frame time p95 ${list.p95.toFixed(1)} ms, median ${list.median.toFixed(1)} ms; ` +
         `DOM elements ${list.domStart} at the top, at most ${list.domMost} while scrolling and after jumps` +

@@ -266,6 +266,9 @@ export class SimHost {
         return null;
       },
     },
+    closeOrderAlert: { closePage: () => null },
+    closeRejectAlert: { closePage: () => null },
+    select_date_channel: { selectSectionDate: () => ({ minDate: simDay(1), maxDate: simDay(7) }) },
   };
 
   /** The host's account: logged in or not, and how often the module started a login, logout or upgrade. */
@@ -428,4 +431,12 @@ export class SimHost {
       // no storage
     }
   }
+}
+
+/** A day from today as the host's picker writes it ("yyyy.MM.dd"). */
+function simDay(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}.${p(d.getMonth() + 1)}.${p(d.getDate())}`;
 }
