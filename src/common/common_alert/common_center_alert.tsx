@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../providers/build_context';
-import { showOverlay } from '../../widget/overlay/overlay_stack';
 import { TransparentWidget } from '../../widget/transparent_widget';
 import { LNNavigator } from '../../router/ln_navigator';
 import { ReportHelper } from '../../report/report_helper';
@@ -99,48 +98,3 @@ export function CommonCenterAlert(p: CommonCenterAlertProps): ReactNode {
     </TransparentWidget>
   );
 }
-
-function OverlayAlert({ data, action, close }: { data: LNCommonAlertModel; action: () => void; close: () => void }): ReactNode {
-  const context = useBuildContext();
-  return (
-    <CommonCenterAlertCard
-      data={data}
-      isPage={false}
-      context={context}
-      onLeftClick={() => {
-        logger.debug('左侧按钮点击');
-        close();
-      }}
-      onRightClick={() => {
-        logger.debug('右侧按钮点击');
-        close();
-        action();
-      }}
-    />
-  );
-}
-
-/** A delete confirmation over the current page. */
-export const CommonAlertHelper = {
-  /** The newest alert's closer. */
-  entry: null as (() => void) | null,
-
-  showAlert(context: BuildContext | null, action: () => void, content: string, title: string): Promise<unknown> {
-    const data: LNCommonAlertModel = { title, text: content, tip: '', leftButtonText: '再想想', rightButtonText: '确认删除', handleUrl: '' };
-    let closeOwn: () => void = () => undefined;
-    const done = showOverlay<null>(
-      context,
-      (ctl) => {
-        // Each alert closes only its own entry, whatever was shown after it.
-        closeOwn = () => ctl.close(null);
-        CommonAlertHelper.entry = closeOwn;
-        return <OverlayAlert data={data} action={action} close={() => ctl.close(null)} />;
-      },
-      { position: 'center', barrierColor: 'rgba(0, 0, 0, 0.35)', barrierDismissible: false, transition: 'fade', transitionMs: 200 },
-    );
-    void done.finally(() => {
-      if (CommonAlertHelper.entry === closeOwn) CommonAlertHelper.entry = null;
-    });
-    return done;
-  },
-};
