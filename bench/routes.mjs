@@ -31,6 +31,8 @@ export const firstReply = {
   'hatch/money_box': '[data-testid=money-box-entry]',
   'hatch/putaway_house': '[data-testid=putaway-card]',
   'hatch/landlord_operation_record': '[data-testid=log-row]',
+  'hatch/house_feature_label_list': '[data-testid=feature-house-card]',
+  'hatch/house_feature_label_detail': '[data-testid=feature-card]',
 };
 
 /** The long list: rows, and the scroll gesture (CSS pixels, pixels a second). */

@@ -14,12 +14,7 @@ const kLock = 'merchant-web/bcapp/h5/roomlock/updatePassword';
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
 const kArgs = { houseGuid: 'sim-house-001', houseUnitId: 'u-1', source: '房源编辑页面' };
 
-async function calls(page: Page, type: string): Promise<Array<Record<string, unknown>>> {
-  return (await lnHost.calls(page, { channel: 'lnnetwork' }))
-    .map((c) => c.args as { type?: string; parameters?: Record<string, unknown> })
-    .filter((a) => a.type === type)
-    .map((a) => a.parameters ?? {});
-}
+const calls = lnHost.apiCalls;
 
 const top = async (page: Page) => (await lnHost.stack(page)).at(-1)!;
 

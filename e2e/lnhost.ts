@@ -25,4 +25,10 @@ export const lnHost = {
     page.evaluate((f) => window.lnHost.calls(f ?? undefined), filter ?? null),
   setEnv: (page: Page, env: Env) => page.evaluate((e) => window.lnHost.setEnv(e), env),
   postEvent: (page: Page, type: string, data: unknown) => page.evaluate(([t, d]) => window.lnHost.postEvent(t, d), [type, data] as const),
+  /** The parameters of every server call to `apiPath`, oldest first. */
+  apiCalls: async (page: Page, apiPath: string): Promise<Array<Record<string, unknown>>> =>
+    (await page.evaluate(() => window.lnHost.calls({ channel: 'lnnetwork' })))
+      .map((c) => c.args as { type?: string; parameters?: Record<string, unknown> })
+      .filter((a) => a.type === apiPath)
+      .map((a) => a.parameters ?? {}),
 };

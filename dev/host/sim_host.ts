@@ -244,6 +244,9 @@ export class SimHost {
     },
     update_order_list_tab_bubble_channel: { updateOrderBubble: () => null },
     save_QR_Code_channel: { saveQRCode: () => true },
+    closeOrderAlert: { closePage: () => null },
+    closeRejectAlert: { closePage: () => null },
+    select_date_channel: { selectSectionDate: () => ({ minDate: simDay(1), maxDate: simDay(7) }) },
   };
 
   /** Order numbers the host keeps for the to-handle check. */
@@ -402,4 +405,12 @@ export class SimHost {
       // no storage
     }
   }
+}
+
+/** A day from today as the host's picker writes it ("yyyy.MM.dd"). */
+function simDay(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}.${p(d.getMonth() + 1)}.${p(d.getDate())}`;
 }

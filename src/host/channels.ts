@@ -192,6 +192,18 @@ export const methodChannels = {
   save_QR_Code_channel: {
     saveQRCode: method<string>()(anything, { waitsForUser: true }),
   },
+  /** The host closes its own container of the to-handle alert. */
+  closeOrderAlert: {
+    closePage: method<Params>()(anything),
+  },
+  /** iOS: the host closes its own container of the post refusal after a successful refusal. */
+  closeRejectAlert: {
+    closePage: method<Params>()(anything),
+  },
+  /** The host's date-range picker; answers {"minDate", "maxDate"} (texts, empty when nothing was chosen). */
+  select_date_channel: {
+    selectSectionDate: method<{ minDate: string | null; maxDate: string | null; selectTypeName: string }>()(mapWith<{ minDate: string | null; maxDate: string | null }>({ minDate: nullable(text), maxDate: nullable(text) }), { waitsForUser: true }),
+  },
 } as const;
 
 /** Event channels: the host sends events; the module listens. One reader per channel. */

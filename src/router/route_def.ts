@@ -4,6 +4,7 @@ import { LNNavigator } from './ln_navigator';
 import { LNParamsFormatUtil } from '../utils/params_format_util';
 import { appLink } from '../utils/config';
 import { buildLink } from '../utils/link_gate';
+import { parseJson } from '../host/json';
 
 /** One route argument: how the page reads it from the map, and how an opener writes it. */
 export interface ArgField<T> {
@@ -95,4 +96,23 @@ export class RouteDef<F extends Fields> {
 /** Defines a page's route; its folder's route.ts holds the one definition. */
 export function defineRoute<F extends Fields>(name: string, fields: F): RouteDef<F> {
   return new RouteDef(name, fields);
+}
+
+/**
+ * A JSON route argument: the text percent-decoded (as sent when that fails), then
+ * parsed; undefined when it is no text or no JSON.
+ */
+export function routeJson(value: unknown): unknown {
+  if (typeof value !== 'string') return undefined;
+  let text = value;
+  try {
+    text = decodeURIComponent(value);
+  } catch {
+    // the raw text
+  }
+  try {
+    return parseJson(text);
+  } catch {
+    return undefined;
+  }
 }

@@ -277,9 +277,9 @@ function staticFilter() {
     searchFilter: [
       { type: 1, title: '住客姓名' },
       { type: 2, title: '订单号' },
-      { type: 5, title: '手机号' },
+      { type: 5, title: '房屋名称' },
       { type: 3, title: '入住日期' },
-      { type: 4, title: '离店日期' },
+      { type: 4, title: '下单日期' },
     ],
     tabFilter: [
       { type: 5, title: '待处理', selected: true, tabCount: count(5) },
@@ -340,6 +340,10 @@ function waitDeal(params: Record<string, unknown>) {
 function confirm(params: Record<string, unknown>) {
   const o = orders.find((x) => x.no === params.orderNo);
   if (!o || o.status !== 1) return { errorCode: 1, errorMessage: '订单状态已变更，请刷新后重试', content: null };
+  if (params.isAccept === false) {
+    o.status = 7;
+    return ok({ confirmMessage: '已拒单', showApplyRoomGuid: false, autoInsurance: false, orderNumber: o.no, alertDialog: null });
+  }
   o.status = 2;
   o.inDay = 1;
   return ok({
@@ -373,3 +377,76 @@ addSamples({
   'vanto/b/app/comment/invite': ok({ tips: '', result: true }),
   'vanto/b/app/msj/talent/auditTalentPostInfo': ok({ success: true }),
 });
+
+const guestNames = ['王小明', '李芳', '张伟', '陈静'];
+
+/** The guest of an order, for the search samples. */
+function guestOf(o: SampleOrder): string {
+  return guestNames[Number(o.no.slice(-2)) % guestNames.length];
+}
+
+/** Order search: a keyword by guest, order number or house name; or a check-in or booking date range. */
+export function searchSampleOrders(params: Record<string, unknown>): unknown {
+  const kw = typeof params.keyword === 'string' ? params.keyword : '';
+  const min = typeof params.min === 'string' ? params.min : '';
+  const max = typeof params.max === 'string' ? params.max : '';
+  const inRange = (d: string) => (min === '' || d >= min) && (max === '' || d <= max);
+  let list: SampleOrder[];
+  switch (params.type) {
+    case 1:
+      list = orders.filter((o) => kw !== '' && guestOf(o).includes(kw));
+      break;
+    case 2:
+      list = orders.filter((o) => kw !== '' && o.no.includes(kw));
+      break;
+    case 5:
+      list = orders.filter((o) => kw !== '' && houses[o.house].name.includes(kw));
+      break;
+    case 3:
+      list = orders.filter((o) => inRange(ymd(dayOf(o.inDay))));
+      break;
+    case 4:
+      list = orders.filter((o) => inRange(ymd(dayOf(o.inDay - 7))));
+      break;
+    default:
+      list = [];
+  }
+  const page = typeof params.page === 'number' ? params.page : 0;
+  const size = typeof params.size === 'number' ? params.size : 10;
+  return ok({ orders: list.slice(page * size, page * size + size).map(card), tabCount: list.length, wxTipM: null });
+}
+
+/** A guest's orders for one listing, in the chat order list's format. */
+export function imSampleOrders(): unknown {
+  const pick = [...orders.filter((o) => o.status === 1), ...orders.filter((o) => o.status === 2).slice(0, 1), ...orders.filter((o) => o.status === 4).slice(0, 1), ...orders.filter((o) => o.status === 7).slice(0, 1)];
+  const labels: Record<number, string> = { 1: '待确认', 2: '待入住', 4: '已离店', 7: '已拒绝' };
+  return ok({
+    count: pick.length,
+    list: pick.map((o, i) => ({
+      orderId: `id-${o.no.slice(-6)}`,
+      orderNumber: o.no,
+      checkInDate: ymd(dayOf(o.inDay)),
+      checkOutDate: ymd(dayOf(o.inDay + o.nights)),
+      personCount: o.guests,
+      isFastBooking: i % 2 === 0,
+      isGuarantee: i === 1,
+      productName: houses[o.house].name.split(' · ')[0],
+      bookingCount: 1,
+      totalUnitAmount: o.price * o.nights,
+      orderStatusLabel: labels[o.status] ?? statusTitles[o.status],
+      enumOrderStatus: o.status === 1 ? 1 : o.status === 2 ? 2 : o.status === 4 ? 4 : 5,
+      enumOperationFlag: o.status === 1 ? 1 : 2,
+      cutoffSecToConfirm: o.status === 1 ? 3725 - i * 600 : 0,
+      orderConfirmId: 500000 + i,
+      orderSource: '平台订单',
+      bookerName: guestOf(o),
+      bookingDays: o.nights,
+      hasEditOrderInsurance: o.status === 2,
+      isApiSellChannelOrder: false,
+      isDepositDerateByCreditSesame: o.status === 2,
+      orderInsurance: o.status === 2 ? { insureStatus: 1 } : null,
+      deposit: o.status === 2 ? { isOperable: true, autoRefundTick: 0 } : o.status === 4 ? { isOperable: false, autoRefundTick: 86400 } : null,
+      comment: o.status === 4 ? { commentFlag: 2, id: 70001 } : null,
+    })),
+  });
+}

@@ -59,6 +59,8 @@ function lazyPage(load: Loader): ComponentType<{ args: ArgMap | null }> {
 }
 
 export interface BuilderShape {
+  /** Rewrites the argument map before the page gets it. */
+  mapArgs?: (args: ArgMap | null) => ArgMap | null;
   /** Wrap in the loading overlay. */
   overlay?: boolean;
   /** Hand the page a fresh converted copy of the map. */
@@ -71,7 +73,8 @@ export interface BuilderShape {
 export function standardBuilder(load: Loader, shape: BuilderShape = {}): PageBuilder {
   const build: PageBuilder = (_title, args) => {
     const Page = lazyPage(load);
-    const pageArgs = shape.noArgs ? null : shape.copy ? lnconvert_to_jsonmap(args) : args;
+    const given = shape.mapArgs ? shape.mapArgs(args) : args;
+    const pageArgs = shape.noArgs ? null : shape.copy ? lnconvert_to_jsonmap(given) : given;
     const page = <Page args={pageArgs} />;
     return shape.overlay ? withLoadingOverlay(page) : page;
   };
@@ -88,4 +91,16 @@ export function row<F extends Record<string, ArgField<unknown>>>(
   shape: BuilderShape = {},
 ): PageModel {
   return new PageModel(title, sampleArgs === null ? null : route.params(sampleArgs), route.name, standardBuilder(load, shape));
+}
+
+/** Text → percent-decoded URI component, or the text unchanged when it does not decode. */
+export function tryDecode(text: string): string {
+  // eslint-disable-next-line no-control-regex
+  if (!text.includes('%') && /^[\u0000-\u007f]*$/.test(text)) return text;
+  if (/[^\u0000-\u007f]/.test(text)) return text;
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }

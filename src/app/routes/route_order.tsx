@@ -1,8 +1,23 @@
 import type { PageModel } from './page_model';
-import { row } from './builders';
+import { row, tryDecode } from './builders';
+import { centerAlertRoute } from '../../module/other/center_alert/route';
+import { commonAlertModelOf } from '../../common/common_alert/common_alert_model';
 import { orderListRoute } from '../../module/order/order_list_page/route';
+import { orderSearchRoute } from '../../module/order/order_search/route';
+import { orderToHandleRoute } from '../../module/order/to_handle/route';
+import { postAuditRejectRoute } from '../../module/order/post_audit_reject/route';
 
 /** Route rows of this category. */
 export function buildOrder(): PageModel[] {
-  return [row('订单列表', orderListRoute, {}, () => import('../../module/order/order_list_page/page'), { overlay: true, copy: true })];
+  return [
+    row('订单列表', orderListRoute, {}, () => import('../../module/order/order_list_page/page'), { overlay: true, copy: true }),
+    row('订单搜索', orderSearchRoute, {}, () => import('../../module/order/order_search/page'), { overlay: true }),
+    row('待处理订单', orderToHandleRoute, {}, () => import('../../module/order/to_handle/page'), { overlay: true }),
+    // Transparent: the alert draws itself over the page beneath; each text may come percent-encoded.
+    row('公用弹窗', centerAlertRoute, {}, () => import('../../module/other/center_alert/page'), {
+      mapArgs: (args) => ({ ...commonAlertModelOf(args, tryDecode) }),
+    }),
+    // Transparent: the page is a held bottom sheet with its own loading overlay.
+    row('帖子审核驳回', postAuditRejectRoute, {}, () => import('../../module/order/post_audit_reject/page')),
+  ];
 }

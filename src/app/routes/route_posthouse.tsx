@@ -3,11 +3,20 @@ import { row } from './builders';
 import { houseNavRoute } from '../../module/post_house/house_nav/route';
 import { uploadHouseInfoRoute } from '../../module/post_house/upload_house_info/route';
 import { houseListRoute } from '../../module/post_house/house_list/route';
+import { houseDescriptionRoute } from '../../module/post_house/house_description/route';
 import { houseDescriptionShowSampleRoute } from '../../module/post_house/house_description_show_sample/route';
 import { housePriceRoute } from '../../module/post_house/house_price/route';
 import { houseFacilityRoute } from '../../module/post_house/house_facility_page/route';
 import { infoDescHelpRoute } from '../../module/common/info_desc_help/route';
+import { featureLabelListRoute } from '../../module/post_house/house_feature_label/feature_label_list/route';
+import { featureLabelDetailRoute } from '../../module/post_house/house_feature_label/feature_label_detail/route';
 import { houseCheckInGuideRoute } from '../../module/checkin/house_guide/route';
+import { checkInListRoute } from '../../module/checkin/checkin_list/route';
+import { checkInHouseListRoute } from '../../module/checkin/checkin_house_list/route';
+import { houseCheckInGuideRoomRoute } from '../../module/checkin/house_guide_room/route';
+import { houseCheckInGuideModeRoute } from '../../module/checkin/house_guide_mode/route';
+import { houseCheckInGuideExplanationRoute } from '../../module/checkin/house_guide_explanation/route';
+import { houseCheckInOtherTipRoute } from '../../module/checkin/house_other_tip/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -17,6 +26,7 @@ export function buildPostHouse(): PageModel[] {
     row('房源概况', uploadHouseInfoRoute, { houseGuid: kSampleHouseGuid, isExamine: 1, showAlert: 1 }, () => import('../../module/post_house/upload_house_info/page'), { overlay: true, copy: true }),
     row('房屋导航', houseNavRoute, { houseUnitId: kSampleHouseGuid, houseGuid: '' }, () => import('../../module/post_house/house_nav/page'), { overlay: true, copy: true }),
     row('房源列表tab', houseListRoute, { houseActive: 2, showLeave: 1 }, () => import('../../module/post_house/house_list/page'), { overlay: true, copy: true }),
+    row('房源描述', houseDescriptionRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_description/page'), { overlay: true, copy: true }),
     row(
       '展示示例',
       houseDescriptionShowSampleRoute,
@@ -26,7 +36,15 @@ export function buildPostHouse(): PageModel[] {
     ),
     row('房屋售价', housePriceRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
     row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
+    row('特色标签-房屋列表', featureLabelListRoute, null, () => import('../../module/post_house/house_feature_label/feature_label_list/page'), { overlay: true, copy: true }),
+    row('房屋特色标签-详情', featureLabelDetailRoute, { houseId: 84 }, () => import('../../module/post_house/house_feature_label/feature_label_detail/page'), { overlay: true, copy: true }),
     row('入住指引', houseCheckInGuideRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide/page'), { overlay: true, copy: true }),
+    row('房间信息', houseCheckInGuideRoomRoute, { instanceCount: 3, houseGuid: kSampleHouseGuid, roomId: 9001, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_room/page'), { overlay: true, copy: true }),
+    row('入住方式', houseCheckInGuideModeRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_mode/page'), { overlay: true, copy: true }),
+    row('入住提示', houseCheckInGuideExplanationRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_explanation/page'), { overlay: true, copy: true }),
+    row('其他事项', houseCheckInOtherTipRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_other_tip/page'), { overlay: true, copy: true }),
+    row('入住管理', checkInListRoute, {}, () => import('../../module/checkin/checkin_list/page'), { overlay: true, copy: true }),
+    row('入住指引房屋列表', checkInHouseListRoute, {}, () => import('../../module/checkin/checkin_house_list/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
   ];
 }

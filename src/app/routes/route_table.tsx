@@ -75,14 +75,4 @@ export function kAllPagesMap(): Map<string, PageModel> {
   return (pagesMap = m);
 }
 
-/** Text → percent-decoded URI component, or the text unchanged when it does not decode. */
-export function tryDecode(text: string): string {
-  // eslint-disable-next-line no-control-regex
-  if (!text.includes('%') && /^[\u0000-\u007f]*$/.test(text)) return text;
-  if (/[^\u0000-\u007f]/.test(text)) return text;
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+export { tryDecode } from './builders';

@@ -1,5 +1,5 @@
 import { f, readModel, sparseJson, z, type JsonMap } from '../../net/model';
-import { isPlainMap } from '../../host/json';
+import { contentMap } from './net_content';
 import { LNNetwork, type StateTriple } from '../../net/ln_network';
 
 // The check-in explanation document of one listing (mode, mode explanation and free
@@ -110,18 +110,13 @@ export const kQueryExplanationApi = 'merchant-web/bcunit/houseCheckin/queryHouse
 export const kCheckExplanationApi = 'merchant-web/bcunit/houseCheckin/checkCheckinExplained';
 export const kSaveExplanationApi = 'merchant-web/bcunit/houseCheckin/saveHouseCheckinExplanation';
 
-function content(e: { content: unknown }): unknown {
-  if (!isPlainMap(e.content)) throw new TypeError('content is not an object');
-  return e.content;
-}
-
 export function queryExplanationDocument<T>(houseGuid: string, houseUnitId: string, read: (json: unknown) => T): Promise<StateTriple<T>> {
-  return LNNetwork.stateFetchSystem(kQueryExplanationApi, 'CRM', { params: { houseGuid, houseUnitId }, callBack: (e) => read(content(e)) });
+  return LNNetwork.stateFetchSystem(kQueryExplanationApi, 'CRM', { params: { houseGuid, houseUnitId }, callBack: (e) => read(contentMap(e)) });
 }
 
 /** The sensitive-word check of a document's texts. */
 export function checkExplanationSensitiveWord(params: JsonMap): Promise<StateTriple<HouseExplanationEntity>> {
-  return LNNetwork.stateFetchSystem(kCheckExplanationApi, 'CRM', { params, callBack: (e) => readModel(HouseExplanationSchema, content(e)) });
+  return LNNetwork.stateFetchSystem(kCheckExplanationApi, 'CRM', { params, callBack: (e) => readModel(HouseExplanationSchema, contentMap(e)) });
 }
 
 /** Saves the document; a good reply carries no model. */

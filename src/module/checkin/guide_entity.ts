@@ -56,7 +56,8 @@ export const SendInfoSchema = z.object({ sendTypeText: f.text(), sendType: f.int
 export const RoomLockButtonSchema = z.object({ buttonName: f.text(), buttonUrl: f.text(), buttonType: f.int(), buttonIcon: f.text() });
 export const RoomPasswordInfoSchema = z.object({ enable: f.bool(), password: f.text(), validTime: f.text(), buttonList: f.list(RoomLockButtonSchema) });
 
-export const RoomInfoItemSchema = z.object({
+/** The keys of a room that the hub and the room editor share, in order. */
+export const roomKeys = {
   landlordId: f.int(),
   hotelId: f.int(),
   houseId: f.int(),
@@ -71,6 +72,10 @@ export const RoomInfoItemSchema = z.object({
   doorplate: f.text(),
   checkinMode: f.int(),
   checkinModeExplain: f.text(),
+};
+
+export const RoomInfoItemSchema = z.object({
+  ...roomKeys,
   checkinModeDesc: f.text(),
   roomPasswordInfo: f.obj(RoomPasswordInfoSchema),
 });

@@ -6,14 +6,13 @@ import { LNColors } from '../../utils/tokens';
 import styles from './text_inputs.module.css';
 
 /**
- * A controller that follows the owner's value: a value that differs from the text the
- * field last saw replaces it (caret at the end); an equal value changes nothing.
+ * A controller that follows the owner's value: a value that differs from the field's
+ * current text (typed or given) replaces it, caret at the end; an equal value changes nothing.
  */
 function useFollowingController(value: string): LNTextController {
-  const ref = useRef<{ c: LNTextController; seen: string } | null>(null);
-  if (ref.current === null) ref.current = { c: new LNTextController(value), seen: value };
-  else if (value !== ref.current.seen && value !== ref.current.c.text) ref.current = { c: new LNTextController(value), seen: value };
-  return ref.current.c;
+  const ref = useRef<LNTextController | null>(null);
+  if (ref.current === null || (value !== ref.current.text && !ref.current.composing)) ref.current = new LNTextController(value);
+  return ref.current;
 }
 
 interface BoxProps {

@@ -5,7 +5,8 @@ import { Curves } from '../keyboard/keyboard_insets';
 
 export interface LNTextViewProps {
   hintStyle?: TextStyle | null;
-  fontSize: number;
+  /** Size of the typed text without a text style; 24 when absent. */
+  fontSize?: number | null;
   maxLength: number;
   maxLines: number;
   onChanged: (text: string) => void;
@@ -36,7 +37,7 @@ export function LNTextView(p: LNTextViewProps): ReactNode {
   const composing = useRef(false);
   const count = codePointCount(text);
   const atLimit = count >= p.maxLength;
-  const typed: TextStyle = p.textStyle ?? { ...LNTextStyle.mediumWithTextBaseline(p.textColor ?? '#2D2D2D', p.fontSize) };
+  const typed: TextStyle = p.textStyle ?? { ...LNTextStyle.mediumWithTextBaseline(p.textColor ?? '#2D2D2D', p.fontSize ?? 24) };
   const hintStyle: TextStyle = p.hintStyle ?? { ...LNTextStyle.regular({ fontSize: 14 }), color: '#DADADA' };
   const hintId = useId();
 

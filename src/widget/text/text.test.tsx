@@ -89,6 +89,16 @@ describe('LNTextView', () => {
   });
 });
 
+describe('LNTextView defaults', () => {
+  it('types in 24 without a size, and keeps its text when the parent passes another value', () => {
+    const { rerender } = render(<LNTextView maxLength={10} maxLines={2} onChanged={() => {}} hint="h" value="一" />);
+    const box = screen.getByRole('textbox') as HTMLTextAreaElement;
+    expect(box.style.fontSize).toBe('24px');
+    rerender(<LNTextView maxLength={10} maxLines={2} onChanged={() => {}} hint="h" value="二" />);
+    expect(box.value).toBe('一');
+  });
+});
+
 describe('fitCut', () => {
   it('finds the longest prefix that fits', () => {
     const points = Array.from('一二三四五六七八九十');

@@ -1,4 +1,5 @@
-import { LNActionType, reportBuriedPoint, ReportHelper } from '../../../report/report_helper';
+import { ReportHelper } from '../../../report/report_helper';
+import { pageReport } from '../page_report';
 import type { ReportParams } from '../../../report/aum_report';
 import type { HouseCheckInGuideProvider } from './provider';
 import { houseCheckInGuideRoute } from './route';
@@ -6,7 +7,7 @@ import { houseCheckInGuideRoute } from './route';
 export const kHubPageId = houseCheckInGuideRoute.name;
 
 export function buriedPointLog(params: ReportParams, isExposure = false): void {
-  void reportBuriedPoint(kHubPageId, params, isExposure ? LNActionType.exposure : LNActionType.click);
+  pageReport(kHubPageId, params, isExposure);
 }
 
 /** A click of the hub's controls. */

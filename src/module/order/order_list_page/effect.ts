@@ -10,11 +10,12 @@ import { PageInteractionTracker } from '../../../report/page_interaction_tracker
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
 import { OrderDataManager } from '../order_filter/order_data_manager';
-import { writeToHandleOrderEntity, type LNToHandleOrderEntity } from '../to_handle/to_handle_order_entity';
+import { writeToHandleOrderEntity, type LNToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 import { refreshCurrentPage } from './tab/effect';
 import type { LNOrderListPageProvider } from './provider';
 import { changeInitTab, updateWaitHandleOrderData } from './reducer';
 import { addShowBuriedPoint, orderSearchLog, traceOrderList } from './report';
+import { orderSearchRoute } from '../order_search/route';
 import { getHostOrderNums, getToHandleOrder, saveHostOrderNums } from './service';
 
 const kPageCode = 'orderlist';
@@ -95,7 +96,7 @@ export function openOrderHandlePage(map: unknown): void {
 
 export function onOpenOrderSearch(context: BuildContext | null): void {
   traceOrderList('搜索客人姓名/订单号等');
-  void LNNavigator.push(context, 'hatch/order_search');
+  void LNNavigator.push(context, orderSearchRoute.name);
 }
 
 const qrChannel = new MethodChannel('save_QR_Code_channel');

@@ -6,9 +6,10 @@ import { CountdownManager } from '../countdown/countdown_manager';
 import type { LNOrderListNewEntity, LNOrderWxTipMData } from '../entity/order_card_entity';
 import { OrderDataManager } from '../order_filter/order_data_manager';
 import { writeOrderStaticSearchData, OrderTabType, type OrderTabFilterEntity } from '../order_filter/order_filter_entity';
-import type { LNToHandleOrderEntity } from '../to_handle/to_handle_order_entity';
+import type { LNToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 import { LNOrderListTabProvider, type OrderListTabParent } from './tab/provider';
-import { wireTab } from './tab/effect';
+import { onBroadcastAppearRefreshTabBarViewData, wireTab } from './tab/effect';
+import { setToHandleActionHost } from '../to_handle_common/action_host';
 import { orderListRoute } from './route';
 import { onBroadcastSelectAllOrderTab, onOrderListLifecycle, refreshHandleOrderCount, refreshToHandleOrder } from './effect';
 import { refreshBubble } from './reducer';
@@ -79,6 +80,16 @@ export class LNOrderListPageProvider extends LunoaChangeNotifier implements Orde
       this.notify();
     });
     this.listenLifecycle(context, orderListRoute.name, (e) => onOrderListLifecycle(this, context, e));
+    // The to-handle alert runs its order actions here once it has closed.
+    this.untilDispose(
+      setToHandleActionHost({
+        context,
+        onDone: () => {
+          const tab = this.getCurrentTabState;
+          if (tab) void onBroadcastAppearRefreshTabBarViewData(context, tab, tab.orderCode);
+        },
+      }),
+    );
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {

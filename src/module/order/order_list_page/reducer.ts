@@ -1,5 +1,5 @@
 import type { LNOrderListNewEntity } from '../entity/order_card_entity';
-import type { LNToHandleOrderEntity } from '../to_handle/to_handle_order_entity';
+import type { LNToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 import type { LNOrderListTabProvider } from './tab/provider';
 import type { LNOrderListPageProvider } from './provider';
 import { reportOrderList, traceOrderList } from './report';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNNoPermissionView } from '../../../widget/state_view';
 import { LNKeepAlive } from '../../../widget/small/misc';
-import { writeToHandleOrderEntity } from '../to_handle/to_handle_order_entity';
+import { writeToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 import type { LNOrderListPageProvider } from './provider';
 import { onInitTab, onOpenOrderSearch, openOrderHandlePage } from './effect';
 import { refreshCurrentTabIndex } from './reducer';

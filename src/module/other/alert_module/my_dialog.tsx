@@ -2,23 +2,14 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { showOverlay } from '../../../widget/overlay/overlay_stack';
 import { LNImage } from '../../../widget/image/ln_image';
-import { AssetImage, registerAsset } from '../../../widget/image/assets';
+import { AssetImage } from '../../../widget/image/assets';
 import { ReportHelper } from '../../../report/report_helper';
 import { openUrl } from '../../../router/native_router';
 import { DialogSource, type AlertDialogModel } from './alert_dialog_model';
 import { autoTakeOrders } from './action';
 import styles from './my_dialog.module.css';
+import '../../../common/dialog_close_icon';
 
-registerAsset('images/icon_house_location_dialog_close.png', {
-  width: 30,
-  height: 30,
-  draw: () => (
-    <>
-      <circle cx="15" cy="15" r="14" fill="none" stroke="#FFFFFF" strokeWidth="1.5" />
-      <path d="M10 10l10 10M20 10L10 20" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
-    </>
-  ),
-});
 
 const kClickId = 'c_bb_order_tab_app';
 

@@ -68,12 +68,12 @@ describe('feature helpers', () => {
   });
 
   it.each([
-    [-1, {}, { canAdd: true, canAddCount: 10 }],
-    [5, {}, { canAdd: true, canAddCount: 10 }],
+    [-1, {}, { canAdd: true, canAddCount: 3 }],
+    [5, {}, { canAdd: true, canAddCount: 3 }],
     [0, {}, { canAdd: false, canAddCount: 0, minImageHeight: 1080, minImageWidth: 1440, maxImageMegabytes: 10 }],
-    [0, { maxImageSize: 3 }, { canAdd: false, canAddCount: -7 }],
+    [0, { maxImageSize: 2 }, { canAdd: false, canAddCount: -1 }],
   ])('pick rules of feature %i with rule %j', (index, rule, expected) => {
-    const e = readHouseDescription({ showVo: { config: { rule }, houseFeatures: [{ featurePictureUploadData: { items: Array.from({ length: 10 }, () => ({})) } }] } });
+    const e = readHouseDescription({ showVo: { config: { rule }, houseFeatures: [{ featurePictureUploadData: { items: Array.from({ length: 3 }, () => ({})) } }] } });
     expect(featureItemCanAddPic(e, index)).toMatchObject(expected);
   });
 

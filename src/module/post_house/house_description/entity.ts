@@ -267,6 +267,14 @@ export function houseDescriptionToJson(e: LNHouseDescriptionEntity): JsonMap {
 
 // Helpers of the features.
 
+/** The page's defaults where the server gives no limit. */
+export const kDefaultMaxImageSize = 3;
+export const kDefaultMaxHouseNameLength = 50;
+export const kDefaultMaxTitleSize = 15;
+export const kDefaultMaxDescSize = 300;
+export const kDefaultMaxFeatureSize = 5;
+export const kDefaultRecommendLength = 50;
+
 const isEmptyText = (t: string | null | undefined) => t == null || t.length === 0;
 
 /** No upload item has a picture path (whatever its upload state). */
@@ -312,7 +320,7 @@ export function featureItemCanAddPic(e: LNHouseDescriptionEntity, index: number)
   const features = e.showVo?.houseFeatures ?? [];
   const count = index >= 0 && index < features.length ? (features[index].featurePictureUploadData?.items?.length ?? 0) : 0;
   const rule = e.showVo?.config?.rule ?? null;
-  const max = rule?.maxImageSize ?? 10;
+  const max = rule?.maxImageSize ?? kDefaultMaxImageSize;
   return {
     canAdd: count < max,
     canAddCount: max - count,

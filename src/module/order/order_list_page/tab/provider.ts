@@ -15,7 +15,7 @@ import {
   type OrderStaticSearchData,
 } from '../../order_filter/order_filter_entity';
 import { OrderDataManager } from '../../order_filter/order_data_manager';
-import type { LNToHandleOrderEntity } from '../../to_handle/to_handle_order_entity';
+import type { LNToHandleOrderEntity } from '../../to_handle_common/to_handle_order_entity';
 
 /** What a tab needs of its page. */
 export interface OrderListTabParent {

@@ -1,0 +1,61 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { openHost, pageErrors, useBrowser } from './browser';
+import { lnHost } from './lnhost';
+
+let browser: Browser;
+useBrowser((b) => (browser = b));
+
+const top = async (page: Page) => (await lnHost.stack(page)).at(-1)?.route;
+const indicator = (page: Page) => page.getByTestId('to-handle-indicator');
+
+async function fetchedParams(page: Page, api: string): Promise<Array<Record<string, unknown>>> {
+  const calls = await lnHost.calls(page, { channel: 'lnnetwork', method: 'fetch' });
+  return calls
+    .map((c) => c.args as { type?: string; parameters?: Record<string, unknown> })
+    .filter((a) => a.type === api)
+    .map((a) => a.parameters ?? {});
+}
+
+/** The order tab, then its to-handle entrance. */
+async function openFromList(): Promise<Page> {
+  const page = await openHost(browser, inject('baseUrl'), `?route=hatch/order_list&args=${encodeURIComponent('{}')}`);
+  await page.getByRole('button', { name: '待处理订单 3' }).click();
+  await expect.poll(() => top(page)).toBe('hatch/order_to_handle');
+  await page.getByRole('dialog', { name: '待办列表' }).waitFor();
+  return page;
+}
+
+describe('to-handle orders alert', () => {
+  it('shows the waiting orders one per page with "1/3" following the swipe, and closes', async () => {
+    const page = await openFromList();
+    await page.getByRole('heading', { name: '您有3笔新的订单待处理~' }).waitFor();
+    expect(await indicator(page).textContent()).toBe('1/3');
+    await page.getByTestId('to-handle-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+    await expect.poll(() => indicator(page).textContent()).toBe('2/3');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => top(page)).toBe('hatch/order_list');
+    expect(await lnHost.calls(page, { channel: 'closeOrderAlert' })).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a button closes the alert and runs on the order list: the confirm is sent and answered there', async () => {
+    const page = await openFromList();
+    const first = page.getByTestId('to-handle-order').first();
+    await first.getByRole('button', { name: '接单' }).click();
+    await expect.poll(() => top(page)).toBe('hatch/order_list');
+    await page.getByText('接单成功').waitFor();
+    await page.getByText('开启自动接单').waitFor();
+    expect(await fetchedParams(page, 'v1/confirmorder')).toHaveLength(1);
+  });
+
+  it('opened by the host without data it loads the orders; with isQrn "1" closing asks the host too', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.open(page, 'hatch/order_to_handle', { isQrn: '1' }, { present: true, opaque: false });
+    await expect.poll(() => indicator(page).textContent()).toBe('1/3');
+    expect((await fetchedParams(page, 'vanto/b/app/order/waitDealOrders')).at(-1)).toEqual({ orderNos: null });
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'closeOrderAlert', method: 'closePage' })).length).toBe(1);
+    await expect.poll(() => top(page)).toBe('hatch/no_such_page');
+  });
+});

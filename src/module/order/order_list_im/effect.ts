@@ -1,0 +1,98 @@
+import type { BuildContext } from '../../../providers/build_context';
+import { LNStateViewType } from '../../../net/state_view_type';
+import { LNLoadingHUD } from '../../../widget/loading_hud';
+import { LNNavigator } from '../../../router/ln_navigator';
+import { appLink } from '../../../utils/config';
+import { buildLink } from '../../../utils/link_gate';
+import { showToast, LNToastPosition } from '../../../widget/toast/lntoast';
+import { DialogSource } from '../../other/alert_module/alert_dialog_model';
+import { kIMButton, type LNIMOrderItemEntity } from './entity';
+import type { LNOrderListForIMProvider } from './provider';
+import { confirmOrderData, getOrderListData, orderRejectionReasonOptionData, refuseOrderData } from './service';
+
+/** Loads the list under the overlay; a good answer replaces it and restarts the count-down. */
+export async function onGetData(context: BuildContext | null, state: LNOrderListForIMProvider, chatID: string, unitID: string): Promise<LNStateViewType> {
+  const hud = LNLoadingHUD.of(context);
+  hud?.show();
+  const [type, model] = await getOrderListData(unitID, chatID);
+  hud?.dismiss();
+  if (type === LNStateViewType.normal && !state.disposed) {
+    state.refreshGetData(model);
+    state.startCountdown();
+  }
+  return type;
+}
+
+function reload(context: BuildContext | null, state: LNOrderListForIMProvider): void {
+  void onGetData(context, state, state.chatID, String(state.unitID));
+}
+
+export function orderDetailLink(o: LNIMOrderItemEntity): string {
+  return buildLink(appLink('go/lnhost?container=hatch/order_detail'), [
+    ['orderID', o.orderId ?? '0'],
+    ['orderNumber', o.orderNumber ?? '0'],
+  ]);
+}
+
+export function _buttonOperable(context: BuildContext | null, state: LNOrderListForIMProvider, kind: number, order: LNIMOrderItemEntity): void {
+  const id = order.orderConfirmId ?? 0;
+  const no = order.orderNumber ?? '';
+  switch (kind) {
+    case kIMButton.REFUSE_BUTTON:
+      void state.actions.run(() => onGetRefuseOrderReason(context, state, id, no));
+      return;
+    case kIMButton.CONFIRM_BUTTON:
+      void state.actions.run(() => onConfirmOrder(context, state, id, no));
+      return;
+    case kIMButton.COMMENT_BUTTON:
+      void LNNavigator.openLink(buildLink(appLink('go/lnhost?container=hatch/merchant_comment_detail'), [['commentId', order.comment?.id ?? 0]]));
+      return;
+    case kIMButton.INSURE_BUTTON:
+      void LNNavigator.openLink(buildLink(appLink('go/merchantForFreeInsure'), [['orderNumber', order.orderNumber ?? '0']]));
+      return;
+    case kIMButton.DEPOSIT_BUTTON:
+      void LNNavigator.openLink(buildLink(appLink('go/MOrderDeposit'), [['orderNum', order.orderNumber ?? '0'], ['depositStatus', '0']]));
+      return;
+    default:
+      return;
+  }
+}
+
+export async function onConfirmOrder(context: BuildContext | null, state: LNOrderListForIMProvider, id: number, no: string): Promise<void> {
+  const hud = LNLoadingHUD.of(context);
+  hud?.show();
+  const [type, reply] = await confirmOrderData(id, no);
+  hud?.dismiss();
+  if (type !== LNStateViewType.normal) return;
+  reload(context, state);
+  const message = reply?.confirmMessage ?? '';
+  if (message !== '') showToast(message, { position: LNToastPosition.center });
+  const dialog = reply?.alertDialog;
+  if (dialog && dialog.title) {
+    const { showMyDialog } = await import('../../other/alert_module/my_dialog');
+    void showMyDialog(context, dialog, DialogSource.autoTakeOrders);
+  }
+}
+
+export async function onGetRefuseOrderReason(context: BuildContext | null, state: LNOrderListForIMProvider, id: number, no: string): Promise<void> {
+  const hud = LNLoadingHUD.of(context);
+  hud?.show();
+  const [type, model] = await orderRejectionReasonOptionData();
+  hud?.dismiss();
+  const list = model?.list ?? [];
+  if (type !== LNStateViewType.normal || list.length === 0) return;
+  const { showRefuseReasonDialog } = await import('./view/refuse_dialog');
+  const choice = await showRefuseReasonDialog(context, list);
+  if (choice) await onRefuseOrder(context, state, id, no, choice.reasonId, choice.remark);
+}
+
+export async function onRefuseOrder(context: BuildContext | null, state: LNOrderListForIMProvider, id: number, no: string, reasonId: number, remark: string): Promise<void> {
+  const hud = LNLoadingHUD.of(context);
+  hud?.show();
+  const [type, reply] = await refuseOrderData(id, no, remark, reasonId);
+  hud?.dismiss();
+  if (type !== LNStateViewType.normal) return;
+  reload(context, state);
+  const message = reply?.confirmMessage ?? '';
+  if (message !== '') showToast(message, { position: LNToastPosition.center });
+}

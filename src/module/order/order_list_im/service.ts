@@ -1,0 +1,36 @@
+import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import { readConfirmOrderResult, type ConfirmOrderResultEntity } from '../order_action/confirm_order_entity';
+import { readIMOrderListInfo, readRejectionReasons, type LNIMOrderListInfoEntity, type LNOrderRejectionReasonListEntity } from './entity';
+
+export const kIMOrderListApi = 'v1/getorderlist';
+export const kIMConfirmOrderApi = 'v1/confirmorder';
+export const kRejectionReasonsApi = 'v1/getorderrejectionreasonoptions';
+
+export function getOrderListData(unitID: string, chatID: string): Promise<StateTriple<LNIMOrderListInfoEntity>> {
+  return LNNetwork.stateFetchSystem(kIMOrderListApi, 'PMS', {
+    params: { pageSize: 50, pageIndex: 0, enumSearchOrderType: 0, userID: chatID, unitID },
+    callBack: (e) => readIMOrderListInfo(e.content ?? {}),
+    onEmpty: (m) => !m.list || m.list.length === 0,
+  });
+}
+
+export function confirmOrderData(orderConfirmId: number, orderNo: string): Promise<StateTriple<ConfirmOrderResultEntity>> {
+  return LNNetwork.stateFetchSystem(kIMConfirmOrderApi, 'PMS', {
+    params: { orderConfirmId, orderNo, isAccept: true },
+    callBack: (e) => readConfirmOrderResult(e.content ?? {}),
+  });
+}
+
+export function refuseOrderData(orderConfirmId: number, orderNo: string, remark: string, remarkOptionId: number): Promise<StateTriple<ConfirmOrderResultEntity>> {
+  return LNNetwork.stateFetchSystem(kIMConfirmOrderApi, 'PMS', {
+    params: { orderConfirmId, isAccept: false, remark, remarkOptionId, orderNo },
+    callBack: (e) => readConfirmOrderResult(e.content ?? {}),
+  });
+}
+
+export function orderRejectionReasonOptionData(): Promise<StateTriple<LNOrderRejectionReasonListEntity>> {
+  return LNNetwork.stateFetchSystem(kRejectionReasonsApi, 'PMS', {
+    params: {},
+    callBack: (e) => readRejectionReasons(e.content ?? {}),
+  });
+}

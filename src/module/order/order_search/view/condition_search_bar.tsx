@@ -1,0 +1,66 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import styles from './order_search.module.css';
+
+export interface ConditionSearchBarHandle {
+  clearText(): void;
+  blur(): void;
+}
+
+export interface ConditionSearchBarProps {
+  value: string;
+  enable: boolean;
+  onChanged: (text: string) => void;
+  onTextFieldTap: () => void;
+  onSubmittedCallback: (text: string) => void;
+  handle?: Ref<ConditionSearchBarHandle>;
+}
+
+/** The keyword field: follows a page-side change of its value, keeps the caret otherwise. */
+export function ConditionSearchBarWidget(p: ConditionSearchBarProps): ReactNode {
+  const [text, setText] = useState(p.value);
+  const lastSeen = useRef(p.value);
+  const input = useRef<HTMLInputElement>(null);
+  if (p.value !== lastSeen.current && p.value !== text.trim()) {
+    lastSeen.current = p.value;
+    setText(p.value);
+  }
+  useImperativeHandle(p.handle, () => ({
+    clearText: () => {
+      lastSeen.current = '';
+      setText('');
+    },
+    blur: () => input.current?.blur(),
+  }));
+  useEffect(() => {
+    const t = setTimeout(() => input.current?.focus(), 500);
+    return () => clearTimeout(t);
+  }, []);
+  return (
+    <input
+      ref={input}
+      className={styles.input}
+      type="search"
+      enterKeyHint="search"
+      aria-label="搜索条件"
+      placeholder="搜索客人姓名/订单号等"
+      maxLength={50}
+      readOnly={!p.enable}
+      value={text}
+      onClick={() => {
+        if (!p.enable) p.onTextFieldTap();
+      }}
+      onChange={(e) => {
+        const v = e.target.value;
+        setText(v);
+        lastSeen.current = v.trim();
+        p.onChanged(v);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
+          e.preventDefault();
+          p.onSubmittedCallback(text);
+        }
+      }}
+    />
+  );
+}

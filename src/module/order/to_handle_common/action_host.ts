@@ -1,0 +1,23 @@
+import type { BuildContext } from '../../../providers/build_context';
+
+/** A live page the to-handle alert runs its order actions on, once the alert has closed. */
+export interface ToHandleActionHost {
+  context: BuildContext;
+  /** An action succeeded: the page refreshes what it shows. */
+  onDone(): void;
+}
+
+let current: ToHandleActionHost | null = null;
+
+export function setToHandleActionHost(host: ToHandleActionHost): () => void {
+  current = host;
+  return () => {
+    if (current === host) current = null;
+  };
+}
+
+/** The registered page while its container is still open. */
+export function liveToHandleActionHost(): ToHandleActionHost | null {
+  const c = current?.context.container;
+  return current && c && !c.closed ? current : null;
+}

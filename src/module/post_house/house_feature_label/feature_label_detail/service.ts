@@ -1,0 +1,30 @@
+import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
+import type { JsonMap } from '../../../../net/model';
+import { readFeatureHouseImage, readFeatureLabelDetail, readReasonOptionList, type FeatureHouseImageEntity, type LNFeatureLabelDetailEntity, type ReasonOptionList } from './entity';
+
+export const kFeatureDetailApi = 'merchant-web/house/attribute/getMerchantSubAttributeList';
+export const kFeatureSaveApi = 'merchant-web/house/attribute/saveMerchantSubHouseAttribute';
+export const kFeatureImagesApi = 'merchant-web/house/attribute/getHouseAttributePicture';
+export const kFeatureDeleteApi = 'merchant-web/house/attribute/deleteAttribute';
+export const kFeatureSurveyApi = 'merchant-web/house/attribute/submitDeleteSurvey';
+
+export function getFeatureLabelTabInfoData(houseId: number, selectedFirstTab: boolean): Promise<StateTriple<LNFeatureLabelDetailEntity>> {
+  return LNNetwork.stateFetchSystem(kFeatureDetailApi, 'CRM', { params: { houseId, selectedFirstTab }, callBack: (e) => readFeatureLabelDetail(e.content) });
+}
+
+/** One tab's content plus houseId; only the view state counts. */
+export function saveFeatureLabelTabInfoData(params: JsonMap): Promise<StateTriple<null>> {
+  return LNNetwork.stateFetchSystem<null>(kFeatureSaveApi, 'CRM', { params });
+}
+
+export function getHouseImageList(houseId: number): Promise<StateTriple<FeatureHouseImageEntity>> {
+  return LNNetwork.stateFetchSystem(kFeatureImagesApi, 'CRM', { params: { houseId }, callBack: (e) => readFeatureHouseImage(e.content) });
+}
+
+export function deleteAttribute(params: { houseId: number; attributeId: number }): Promise<StateTriple<ReasonOptionList>> {
+  return LNNetwork.stateFetchSystem(kFeatureDeleteApi, 'CRM', { params: { ...params }, callBack: (e) => readReasonOptionList(e.content) });
+}
+
+export function submitReason(params: { houseId: number; attributeId: number; optionId: string; deletionId: number; desc: string }): Promise<StateTriple<null>> {
+  return LNNetwork.stateFetchSystem<null>(kFeatureSurveyApi, 'CRM', { params: { ...params } });
+}

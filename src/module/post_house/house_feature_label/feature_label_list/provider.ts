@@ -1,0 +1,50 @@
+import type { BuildContext } from '../../../../providers/build_context';
+import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
+import { LNActionType, reportBuriedPoint } from '../../../../report/aum_report';
+import { LNNavigator } from '../../../../router/ln_navigator';
+import { featureLabelDetailRoute } from '../feature_label_detail/route';
+import { featureLabelListRoute } from './route';
+import type { FeatureLabelHouseEntity, FeatureLabelHouseItem } from './entity';
+
+export const kFeatureListPageId = featureLabelListRoute.name;
+export const kFeatureListAreaId = 'register-hatch/feature_label_house_list_page';
+
+/** State of the listing list of the feature labels. */
+export class LNFeatureLabelListProvider extends LunoaChangeNotifier {
+  readonly identifier = kFeatureListAreaId;
+  entity: FeatureLabelHouseEntity | null = null;
+  items: FeatureLabelHouseItem[] = [];
+
+  override getNotifierId(): string {
+    return 'LNFeatureLabelListProvider';
+  }
+
+  get allActiveHouseList(): FeatureLabelHouseItem[] {
+    return this.entity?.houseList ?? [];
+  }
+
+  initSearch(reply: FeatureLabelHouseEntity): void {
+    this.entity = reply;
+    this.items = reply.houseList ?? [];
+    this.notify();
+    this.exposureLog();
+  }
+
+  exposureLog(): void {
+    for (const h of this.allActiveHouseList) {
+      this.buriedPointLog({ key: 'o_bb_my_feature_report_app', module_id: 'R1', module_name: '特色提报页', house_id: h.houseId === null ? '' : String(h.houseId) }, { isExposure: true });
+    }
+  }
+
+  buriedPointLog(params: Record<string, unknown>, o: { isExposure?: boolean } = {}): void {
+    void reportBuriedPoint(kFeatureListPageId, params, o.isExposure ? LNActionType.exposure : LNActionType.click);
+  }
+
+  /** Opens the listing's link when it has one, else its label page. */
+  onSelect(houseId: number, context: BuildContext | null): void {
+    const item = this.allActiveHouseList.find((h) => h.houseId === houseId);
+    if (!item || !item.jumpUrl) void featureLabelDetailRoute.push(context, { houseId });
+    else void LNNavigator.openLink(item.jumpUrl);
+    this.buriedPointLog({ key: 'c_bb_my_feature_report_module_app', source: '101', house_id: item?.houseId == null ? '' : String(item.houseId) });
+  }
+}
