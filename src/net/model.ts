@@ -39,3 +39,10 @@ export function sparseJson(entries: ReadonlyArray<readonly [string, unknown]>): 
 export function jsonList<T>(list: readonly T[] | null, write: (e: T) => JsonMap): JsonMap[] | null {
   return list ? list.map(write) : null;
 }
+
+/** A full writer's object: every key of the model in order, a missing value as null. */
+export function jsonOfKeys(keys: readonly string[], m: Record<string, unknown>): JsonMap {
+  const out: JsonMap = {};
+  for (const k of keys) out[k] = m[k] ?? null;
+  return out;
+}

@@ -1,4 +1,4 @@
-import { f, jsonList, readModel, z, type JsonMap } from '../../net/model';
+import { f, jsonList, jsonOfKeys, readModel, z, type JsonMap } from '../../net/model';
 
 export const IncomeListBeanSchema = z.object({
   accountMoney: f.text(),
@@ -34,16 +34,10 @@ export type MoneyBoxHomeModel = z.infer<typeof MoneyBoxHomeModelSchema>;
 
 export const readMoneyBoxHomeModel = (json: unknown): MoneyBoxHomeModel => readModel(MoneyBoxHomeModelSchema, json);
 
-function writeAll(keys: string[], m: Record<string, unknown>): JsonMap {
-  const out: JsonMap = {};
-  for (const k of keys) out[k] = m[k] ?? null;
-  return out;
-}
-
 export function incomeListBeanToJson(b: IncomeListBean): JsonMap {
-  return writeAll(Object.keys(IncomeListBeanSchema.shape), b);
+  return jsonOfKeys(Object.keys(IncomeListBeanSchema.shape), b);
 }
 
 export function moneyBoxHomeModelToJson(m: MoneyBoxHomeModel): JsonMap {
-  return { ...writeAll(Object.keys(MoneyBoxHomeModelSchema.shape), m), incomeList: jsonList(m.incomeList, incomeListBeanToJson) };
+  return { ...jsonOfKeys(Object.keys(MoneyBoxHomeModelSchema.shape), m), incomeList: jsonList(m.incomeList, incomeListBeanToJson) };
 }

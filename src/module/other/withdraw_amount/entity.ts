@@ -1,4 +1,4 @@
-import { f, readModel, z, type JsonMap } from '../../../net/model';
+import { f, jsonOfKeys, readModel, z, type JsonMap } from '../../../net/model';
 
 export const JZBWithdrawEntitySchema = z.object({
   withdrawCount: f.int(),
@@ -64,16 +64,10 @@ export const readWithdrawInfo = (json: unknown): LNWithdrawInfoEntity => readMod
 export const readSmsCode = (json: unknown): SmsCodeEntity => readModel(SmsCodeEntitySchema, json);
 export const readQualificationChange = (json: unknown): QualificationChangeEntity => readModel(QualificationChangeEntitySchema, json);
 
-function writeAll(keys: string[], m: Record<string, unknown>): JsonMap {
-  const out: JsonMap = {};
-  for (const k of keys) out[k] = m[k] ?? null;
-  return out;
-}
-
 export function jzbWithdrawToJson(e: JZBWithdrawEntity): JsonMap {
-  return writeAll(Object.keys(JZBWithdrawEntitySchema.shape), e);
+  return jsonOfKeys(Object.keys(JZBWithdrawEntitySchema.shape), e);
 }
 
 export function withdrawInfoToJson(e: LNWithdrawInfoEntity): JsonMap {
-  return { ...writeAll(Object.keys(LNWithdrawInfoEntitySchema.shape), e), jzbWithdrawPageVo: e.jzbWithdrawPageVo ? jzbWithdrawToJson(e.jzbWithdrawPageVo) : null };
+  return { ...jsonOfKeys(Object.keys(LNWithdrawInfoEntitySchema.shape), e), jzbWithdrawPageVo: e.jzbWithdrawPageVo ? jzbWithdrawToJson(e.jzbWithdrawPageVo) : null };
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNTextController, LNTextField } from '../../../base/view/form/view/input_view/ln_text_field';
 import { DigitsOnlyTextInputFormatter, LNLengthLimitingTextInputFormatter } from '../../../utils/input_formatters';
-import { showSheet } from '../../../widget/bottom_sheet/sheet_frame';
+import { showSheet, useSheetDrag } from '../../../widget/bottom_sheet/sheet_frame';
 import { AssetImage } from '../../../widget/image/assets';
 import { showLocalCenterToast, showToast } from '../../../widget/toast/lntoast';
 import type { LNWithdrawInfoEntity } from './entity';
@@ -47,6 +47,7 @@ export function MobileVerificationSheet(p: MobileVerificationProps): ReactNode {
   const [endAt, setEndAt] = useState(0);
   const [, setTick] = useState(0);
   const panel = useRef<HTMLDivElement>(null);
+  const drag = useSheetDrag();
   const sending = useRef(false);
   const countdown = secondsLeft(endAt, Date.now());
 
@@ -94,7 +95,7 @@ export function MobileVerificationSheet(p: MobileVerificationProps): ReactNode {
 
   return (
     <div ref={panel} className={styles.sheet} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur?.()}>
-      <div className={styles.sheetHeader}>
+      <div className={styles.sheetHeader} {...(drag ?? {})}>
         <span style={{ width: 18, height: 18 }} />
         <span className={styles.sheetTitle}>验证手机号</span>
         <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={() => p.sheet.close()}>
