@@ -239,7 +239,7 @@ export class SimHost {
     lnPhoto_select: { selectPhoto: (a) => this.photos.select(a) },
     lnupload_file: { upload_files: (a) => this.photos.upload(a) },
     lnupload_pdf: { upload_pdf: (a) => this.photos.uploadPdf(a) },
-    lnPdf_select: { selectPdf: () => ({ items: [{ photoLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfLocationUrl: 'file:///sim/documents/入住路线.pdf', uploadState: 1, progress: 0.0 }] }) },
+    lnPdf_select: { selectPdf: () => ({ items: [{ photoLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfName: '入住路线', uploadState: 1, progress: 0.0 }] }) },
     ln_choose_video: { choose_video: () => ({ outURL: 'file:///sim/videos/route.mp4', coverURL: 'file:///sim/videos/route_cover.jpg' }) },
     sync_orderNums_channel: {
       getOrderNums: () => ({ orderNums: [...this.orderNums] }),
