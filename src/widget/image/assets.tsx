@@ -246,3 +246,42 @@ registerAsset('images/icon_required_mark.png', {
   height: 8,
   draw: () => <path d="M4 0.5 V7.5 M1 2.3 L7 5.7 M7 2.3 L1 5.7" stroke="#FA5741" strokeWidth="1.3" strokeLinecap="round" />,
 });
+
+// The cancellation rules page: its close mark and the node icon.
+registerAsset('images/intention_locate_close.png', {
+  width: 30,
+  height: 30,
+  draw: () => (
+    <>
+      <circle cx="15" cy="15" r="14" fill="none" stroke="#CCCCCC" strokeWidth="1.2" />
+      <path d="M10 10 L20 20 M20 10 L10 20" stroke="#999999" strokeWidth="1.4" strokeLinecap="round" />
+    </>
+  ),
+});
+registerAsset('images/refund_rule.png', {
+  width: 12,
+  height: 12,
+  draw: () => (
+    <>
+      <circle cx="6" cy="6" r="5.5" fill="#FFE9DC" />
+      <circle cx="6" cy="6" r="3" fill="#FF7632" />
+    </>
+  ),
+});
+
+// The deposit page's option marks.
+registerAsset('images/order_deposit_radio_checked.png', {
+  width: 18,
+  height: 18,
+  draw: () => (
+    <>
+      <circle cx="9" cy="9" r="8.5" fill="#FF7632" />
+      <path d="M5 9.2l2.7 2.7 5.3-5.5" stroke="#FFFFFF" strokeWidth="1.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
+registerAsset('images/order_deposit_radio_uncheck.png', {
+  width: 18,
+  height: 18,
+  draw: () => <circle cx="9" cy="9" r="8.3" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1.2" />,
+});

@@ -1,0 +1,115 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { openHost, pageErrors, useBrowser } from './browser';
+import { lnHost } from './lnhost';
+
+let browser: Browser;
+useBrowser((b) => (browser = b));
+
+const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
+const calls = lnHost.apiCalls;
+const top = async (page: Page) => (await lnHost.stack(page)).at(-1)!;
+const retry = (page: Page) => page.getByRole('button', { name: /重试|重新加载|刷新/ }).first();
+
+async function open(route: string, args: Record<string, unknown>, prepare?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+  await prepare?.(page);
+  await lnHost.open(page, route, args);
+  return page;
+}
+
+async function closedFrom(page: Page, route: string): Promise<void> {
+  await expect.poll(async () => (await top(page)).route, { timeout: 10_000 }).not.toBe(route);
+}
+
+describe('cancellation rules', () => {
+  const kRoute = 'hatch/order_refund';
+  const kApi = 'vanto/b/app/order/unsubscribe';
+
+  it('shows the nodes with the rule texts between them, the notes, and closes by its icon', async () => {
+    const page = await open(kRoute, { orderNumber: '2026122700012' });
+    await page.getByText('退订规则', { exact: true }).waitFor();
+    await expect.poll(() => page.getByTestId('refund-node').count()).toBe(4);
+    await page.getByText('入住前7天内取消，扣除首晚房费的50%，其余退还').waitFor();
+    await page.getByText('温馨提示').waitFor();
+    expect((await calls(page, kApi))[0]).toEqual({ orderNo: '2026122700012' });
+    await page.getByRole('button', { name: '关闭' }).click();
+    await closedFrom(page, kRoute);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('keeps the way out on screen on error, and retry loads; a reply without rules is an error', async () => {
+    const page = await open(kRoute, { orderNumber: '1' }, (p) => lnHost.reply(p, kApi, ok({ other: 1 })));
+    await retry(page).waitFor();
+    await page.getByRole('button', { name: '关闭' }).waitFor();
+    await lnHost.reply(page, kApi, ok({ cancelRules: { moduleTitle: '不可取消', subTitle: '', items: [{ introduction: '预订成功', tip: '不可退订' }] } }));
+    await retry(page).click();
+    await page.getByText('不可取消').waitFor();
+    await expect.poll(() => page.getByTestId('refund-node').count()).toBe(1);
+    // A single node shows no connector text.
+    expect(await page.getByText('不可退订').count()).toBe(0);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await closedFrom(page, kRoute);
+  });
+});
+
+describe('deposit settlement', () => {
+  const kRoute = 'hatch/order_operate_deposit';
+  const kSave = 'v1/saveorderdeposit';
+
+  it('refunds in full by default, and deducts after the checks', async () => {
+    const page = await open(kRoute, { orderNumber: '2026122700012' });
+    await page.getByText('¥100.0').waitFor();
+    await page.getByText('01小时00分后自动全额退还').waitFor();
+    await page.getByText('您是否要退还押金？').waitFor();
+
+    await page.getByRole('radio', { name: '扣除押金' }).click();
+    const confirm = page.getByRole('button', { name: '确定', exact: true });
+    await expect.poll(() => confirm.isDisabled()).toBe(true);
+    await page.getByRole('textbox', { name: '申请扣款金额' }).fill('1a20.5');
+    await expect(page.getByRole('textbox', { name: '申请扣款金额' }).inputValue()).resolves.toBe('120.5');
+    await page.getByRole('textbox', { name: '扣款原因' }).fill('床单有污渍');
+    await confirm.click();
+    await page.getByText('扣款金额不能大于100.00').waitFor();
+    expect(await calls(page, kSave)).toEqual([]);
+
+    await page.getByRole('textbox', { name: '申请扣款金额' }).fill('50');
+    // The choice can switch back and forth without losing what was typed.
+    await page.getByRole('radio', { name: '退还全部押金' }).click();
+    await page.getByRole('radio', { name: '扣除押金' }).click();
+    await expect(page.getByRole('textbox', { name: '扣款原因' }).inputValue()).resolves.toBe('床单有污渍');
+    await lnHost.fail(page, kSave, '押金已被处理');
+    await confirm.click();
+    await page.getByText('押金已被处理').waitFor();
+    expect((await top(page)).route).toBe(kRoute);
+
+    await page.evaluate(() => window.lnHost.reset());
+    await confirm.click();
+    await page.getByText('操作成功').waitFor();
+    await confirm.click({ force: true }).catch(() => undefined);
+    await closedFrom(page, kRoute);
+    const saves = await calls(page, kSave);
+    expect(saves.at(-1)).toEqual({ orderNumber: '2026122700012', isFullRefund: false, fineAmount: 50, fineReason: '床单有污渍', supportCreditFreeDeposit: false, supportGuaranteeFreeDeposit: false });
+    // The log was reset after the failed save: one save since, the tap during the message sent nothing.
+    expect(saves.length).toBe(1);
+  });
+
+  it('answers a guest counter-proposal: mediation sends the host amount', async () => {
+    const page = await open(kRoute, { orderNumber: '2026122700015' });
+    await page.getByText('房客未同意扣款').waitFor();
+    await page.getByText('毛巾有轻微污渍，清洗即可').waitFor();
+    await page.getByRole('radio', { name: '不同意，并申请栎屿客服调解' }).click();
+    expect(await page.getByRole('textbox', { name: '申请扣款金额' }).count()).toBe(0);
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByText('操作成功').waitFor();
+    expect((await calls(page, kSave))[0]).toMatchObject({ isFullRefund: false, fineAmount: 80, fineReason: '', useLunoaArbitrament: true });
+  });
+
+  it('shows the error view when the load fails, and retry loads', async () => {
+    const page = await open(kRoute, { orderNumber: '1' }, (p) => lnHost.fail(p, 'vanto/b/app/order/getorderdeposit'));
+    await retry(page).waitFor();
+    await page.evaluate(() => window.lnHost.reset());
+    await retry(page).click();
+    await page.getByText('¥100.0').waitFor();
+  });
+});
