@@ -113,3 +113,50 @@ describe('deposit settlement', () => {
     await page.getByText('¥100.0').waitFor();
   });
 });
+
+describe('price change', () => {
+  const kRoute = 'hatch/order_modify_price';
+  const kLoad = 'vanto/b/app/order/getorderprice';
+  const kSave = 'v1/saveorderpricechange';
+  const confirm = (page: Page) => page.getByRole('button', { name: '确定', exact: true }).first();
+  const field = (page: Page) => page.getByRole('textbox', { name: '优惠价' });
+
+  it('checks the price, asks, saves and closes; a failed save keeps the typed price', async () => {
+    const page = await open(kRoute, { orderNumber: '2026122700012' });
+    await page.getByText('房客剩余的支付时间：01分30秒').waitFor();
+    await page.getByText('当前订单可修改价格:¥400.0').waitFor();
+    await confirm(page).click();
+    await page.getByText('优惠价不能为空').waitFor();
+    await field(page).fill('2a79');
+    await expect(field(page).inputValue()).resolves.toBe('279');
+    await page.getByText('优惠价不得低于原价的70%').waitFor();
+    await field(page).fill('300');
+    await confirm(page).click();
+    await page.getByText('您确定要修改价格吗？').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    expect(await calls(page, kSave)).toEqual([]);
+
+    await lnHost.fail(page, kSave, '改价失败，请稍后再试');
+    await confirm(page).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await page.getByText('改价失败，请稍后再试').waitFor();
+    expect((await top(page)).route).toBe(kRoute);
+    await expect(field(page).inputValue()).resolves.toBe('300');
+
+    await page.evaluate(() => window.lnHost.reset());
+    await confirm(page).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await page.getByText('修改价格成功').waitFor();
+    expect(await calls(page, kSave)).toEqual([{ orderNumber: '2026122700012', newOrderPrice: '300', oldOrderPrice: '400' }]);
+    await closedFrom(page, kRoute);
+  });
+
+  it('disables the button once the deadline has passed, and retries a failed load', async () => {
+    const page = await open(kRoute, { orderNumber: '1' }, (p) => lnHost.fail(p, kLoad));
+    await retry(page).waitFor();
+    await lnHost.reply(page, kLoad, ok({ totalUnitAmount: 400, currencySymbol: '¥', cutoffSecToPay: 0 }));
+    await retry(page).click();
+    await page.getByText('该订单已失效，请勿修改价格').waitFor();
+    await expect.poll(() => confirm(page).isDisabled()).toBe(true);
+  });
+});

@@ -1,6 +1,6 @@
 import { addSamples } from './index';
 
-// Single-order pages: the cancellation rules and the deposit of the sample orders
+// Single-order pages: the cancellation rules, the deposit and the price of the sample orders
 // (order numbers ending in 5 have a guest counter-proposal).
 
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
@@ -48,4 +48,6 @@ addSamples({
   'vanto/b/app/order/unsubscribe': () => ok({ cancelRules: kRules }),
   'vanto/b/app/order/getorderdeposit': (p: Record<string, unknown>) => ok(deposit(str(p.orderNo))),
   'v1/saveorderdeposit': () => ok({ responseMsg: '', deposit: null }),
+  'vanto/b/app/order/getorderprice': () => ok({ totalUnitAmount: 400, currencySymbol: '¥', cutoffSecToPay: 90 }),
+  'v1/saveorderpricechange': () => ok(null),
 });
