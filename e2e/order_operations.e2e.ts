@@ -160,3 +160,60 @@ describe('price change', () => {
     await expect.poll(() => confirm(page).isDisabled()).toBe(true);
   });
 });
+
+describe('virtual-number call', () => {
+  const kRoute = 'hatch/170phone';
+  const kRemind = 'vanto/b/app/order/contact/phone/remind';
+  const kBind = 'vanto/b/app/order/contact/phone';
+  const kIM = 'app/im/getCustomerPhone';
+  const contact = (page: Page) => page.getByRole('button', { name: '联系房客', exact: true });
+
+  it('order origin: the default number, the reminder sheet with safe text, and "呼叫" to the dialler', async () => {
+    const page = await open(kRoute, { orderNumber: '2026122700012', scene: '1' }, (p) =>
+      lnHost.reply(p, kRemind, ok({ channelName: '栎屿民宿', reminders: [{ remind: '<p>请使用<b>虚拟号码</b></p><img src=x onerror="window.__bad=1">' }], errorMessage: '' })),
+    );
+    await expect.poll(() => page.getByRole('textbox', { name: '手机号' }).inputValue()).toBe('13800138000');
+    await contact(page).click();
+    const sheet = page.getByTestId('reminder-sheet');
+    await sheet.getByText('虚拟号码').waitFor();
+    expect(await sheet.locator('img').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __bad?: number }).__bad)).toBeUndefined();
+    await sheet.getByRole('button', { name: '呼叫' }).click();
+    await expect.poll(async () => (await top(page)).route).toBe('jumpTel');
+    expect((await top(page)).args).toEqual({ phoneNumber: '17012345678' });
+    expect((await calls(page, kBind))[0]).toEqual({ enableAli170: false, merchantNumber: '13800138000', orderNo: '2026122700012', scene: '1' });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a refused binding shows "系统异常提示", and "立即呼叫" dials the fallback number', async () => {
+    const page = await open(kRoute, { orderNumber: '2026122700012' }, async (p) => {
+      await lnHost.reply(p, kRemind, ok({ reminders: [], errorMessage: '' }));
+      await lnHost.reply(p, kBind, ok({ linkMobile: '4008001234', errorMessage: '号码绑定失败，请使用备用号码' }));
+    });
+    await expect.poll(() => page.getByRole('textbox', { name: '手机号' }).inputValue()).toBe('13800138000');
+    await contact(page).click();
+    await page.getByText('系统异常提示').waitFor();
+    await page.getByText('号码绑定失败，请使用备用号码').waitFor();
+    await page.getByRole('button', { name: '立即呼叫' }).click();
+    await expect.poll(async () => (await top(page)).args).toEqual({ phoneNumber: '4008001234' });
+    // The reports never carry a whole phone number.
+    const reports = (await lnHost.calls(page, { channel: 'action_report_channel' })).map((c) => JSON.stringify(c.args));
+    expect(reports.some((r) => r.includes('绑定失败弹窗'))).toBe(true);
+    expect(reports.some((r) => r.includes('13800138000') || r.includes('4008001234'))).toBe(false);
+  });
+
+  it('chat origin: signed with the number in the field, dialled at once; the guest number is never shown', async () => {
+    const page = await open(kRoute, { pageFrom: 1, merchantNumber: '13912345678', touristNumber: '15012345678', uid: 'u-9', storeId: 's-1', channel: 'im' });
+    const field = page.getByRole('textbox', { name: '手机号' });
+    await expect.poll(() => field.inputValue()).toBe('13912345678');
+    expect(await calls(page, 'vanto/b/app/order/operation/phone')).toEqual([]);
+    expect(await page.getByText('15012345678').count()).toBe(0);
+    await page.getByRole('button', { name: '清除' }).click();
+    await field.fill('13712345678');
+    await contact(page).click();
+    await expect.poll(async () => (await top(page)).args).toEqual({ phoneNumber: '17087654321' });
+    const sent = (await calls(page, kIM))[0];
+    expect(sent).toMatchObject({ storeId: 's-1', uid: 'u-9', touristNumber: '15012345678', merchantNumber: '13712345678', channel: 'im' });
+    expect(sent.key).toMatch(/^[0-9a-f]{32}$/);
+  });
+});

@@ -50,4 +50,19 @@ addSamples({
   'v1/saveorderdeposit': () => ok({ responseMsg: '', deposit: null }),
   'vanto/b/app/order/getorderprice': () => ok({ totalUnitAmount: 400, currencySymbol: '¥', cutoffSecToPay: 90 }),
   'v1/saveorderpricechange': () => ok(null),
+  'vanto/b/app/order/operation/phone': () => ok({ phoneNumber: '13800138000' }),
+  'vanto/b/app/order/contact/phone/remind': () =>
+    ok({
+      channelName: '栎屿民宿',
+      channelIcon: null,
+      reminders: [
+        { icon: null, remind: '<p>本次通话使用<b>虚拟号码</b>，房客看不到您的真实号码</p>' },
+        { icon: null, remind: '<p>请勿在通话中索要房客的<span style="color:#FF6E16">私人联系方式</span></p>' },
+      ],
+      errorMessage: '',
+      linkMobile: '',
+    }),
+  'vanto/b/app/order/contact/phone': () => ok({ linkMobile: '17012345678', errorMessage: '' }),
+  // The chat service (gateway "CHAT_BOT").
+  'app/im/getCustomerPhone': () => ok({ phone: '17087654321', secondPhone: '4008001234', bindErrorMessage: '' }),
 });

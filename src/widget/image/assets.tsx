@@ -307,3 +307,15 @@ registerAsset('images/order_time_over.png', {
     </>
   ),
 });
+
+// The clear mark of a phone field.
+registerAsset('images/clearText.png', {
+  width: 16,
+  height: 16,
+  draw: () => (
+    <>
+      <circle cx="8" cy="8" r="8" fill="#CCCCCC" />
+      <path d="M5.5 5.5 L10.5 10.5 M10.5 5.5 L5.5 10.5" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
+    </>
+  ),
+});
