@@ -238,7 +238,8 @@ export class SimHost {
     'hatch_monitor/tti': { reportTTI: () => null },
     lnPhoto_select: { selectPhoto: (a) => this.photos.select(a) },
     lnupload_file: { upload_files: (a) => this.photos.upload(a) },
-    lnPdf_select: { selectPdf: () => ({ items: [{ photoLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfLocationUrl: 'file:///sim/documents/入住路线.pdf', uploadState: 1, progress: 0.0 }] }) },
+    lnupload_pdf: { upload_pdf: (a) => this.photos.uploadPdf(a) },
+    lnPdf_select: { selectPdf: () => ({ items: [{ photoLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfName: '入住路线', uploadState: 1, progress: 0.0 }] }) },
     ln_choose_video: { choose_video: () => ({ outURL: 'file:///sim/videos/route.mp4', coverURL: 'file:///sim/videos/route_cover.jpg' }) },
     sync_orderNums_channel: {
       getOrderNums: () => ({ orderNums: [...this.orderNums] }),
@@ -364,7 +365,10 @@ export class SimHost {
     const [e] = this.stackList.splice(i, 1);
     if (!e.native && tellModule) this.command({ command: 'close', uniqueId: e.id });
     const top = this.top();
-    if (e.native && top && !top.native && i === this.stackList.length) this.command({ command: 'show', uniqueId: top.id });
+    if (e.native && top && !top.native && i === this.stackList.length) {
+      this.command({ command: 'show', uniqueId: top.id });
+      this.emit('appear_event_channel', 'onRefresh');
+    }
     this.ui?.render(this.stackList);
   }
 

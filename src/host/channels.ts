@@ -179,6 +179,10 @@ export const methodChannels = {
   lnupload_file: {
     upload_files: method<{ parameters: Params; subfolder: string }>()(anything, { waitsForUser: true }),
   },
+  /** The host's PDF uploader; progress arrives on "lnupload_pdf_event_channel". */
+  lnupload_pdf: {
+    upload_pdf: method<{ parameters: Params; subfolder: string }>()(anything, { waitsForUser: true }),
+  },
   /** The order numbers the host keeps for the to-handle check; answers {"orderNums": [text, …]}. */
   sync_orderNums_channel: {
     getOrderNums: method()(nullable(jsonMap)),
@@ -227,6 +231,10 @@ export const eventChannels = {
   common_data_event_channel: anything,
   /** Upload progress: one item map per event (photoLocationUrl, uploadState, progress, server paths; the host may add subfolder). */
   lnupload_file_channel: jsonMap,
+  /** PDF upload progress: one item map per event (pdfLocationUrl, uploadState, progress, pdfUrl once complete; the host may add subfolder). */
+  lnupload_pdf_event_channel: jsonMap,
+  /** The page is shown again after a native page over it closed (any value, such as "onRefresh"). */
+  appear_event_channel: anything,
   /** The host switched to its order tab (any value). */
   lnorder_tabChange_channel: anything,
   /** The host's parking page is done: {houseGuid, parkingInfo: JSON text of the parking record}. */

@@ -17,6 +17,7 @@ import { houseCheckInGuideRoomRoute } from '../../module/checkin/house_guide_roo
 import { houseCheckInGuideModeRoute } from '../../module/checkin/house_guide_mode/route';
 import { houseCheckInGuideExplanationRoute } from '../../module/checkin/house_guide_explanation/route';
 import { houseCheckInOtherTipRoute } from '../../module/checkin/house_other_tip/route';
+import { houseCheckInGuidePathRoute } from '../../module/checkin/house_guide_path/route';
 import { hotelNameHelpRoute } from '../../module/post_house/house_name_help_page/route';
 
 const kSampleHouseGuid = 'sim-house-001';
@@ -44,6 +45,7 @@ export function buildPostHouse(): PageModel[] {
     row('入住方式', houseCheckInGuideModeRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_mode/page'), { overlay: true, copy: true }),
     row('入住提示', houseCheckInGuideExplanationRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_explanation/page'), { overlay: true, copy: true }),
     row('其他事项', houseCheckInOtherTipRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_other_tip/page'), { overlay: true, copy: true }),
+    row('入住指引-设置路线', houseCheckInGuidePathRoute, { houseGuid: kSampleHouseGuid, wayNumber: 'WAY20261201', source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_path/page'), { overlay: true, copy: true }),
     row('入住管理', checkInListRoute, {}, () => import('../../module/checkin/checkin_list/page'), { overlay: true, copy: true }),
     row('入住指引房屋列表', checkInHouseListRoute, {}, () => import('../../module/checkin/checkin_house_list/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
