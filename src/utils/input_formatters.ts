@@ -87,3 +87,16 @@ export class DigitsOnlyTextInputFormatter implements TextInputFormatter {
     };
   }
 }
+
+/** Drops every character that `allowed` (one character's pattern) does not match. */
+export class AllowCharsTextInputFormatter implements TextInputFormatter {
+  constructor(private readonly allowed: RegExp) {}
+  formatEditUpdate(_old: EditingValue, next: EditingValue): EditingValue {
+    if (isComposing(next)) return next;
+    const ok = (ch: string) => this.allowed.test(ch);
+    const chars = [...next.text];
+    if (chars.every(ok)) return next;
+    const keep = (i: number) => [...next.text.slice(0, Math.max(0, i))].filter(ok).join('').length;
+    return { text: chars.filter(ok).join(''), selection: { ...next.selection, start: keep(next.selection.start), end: keep(next.selection.end) }, composing: null };
+  }
+}
