@@ -93,4 +93,148 @@ describe('property certification', () => {
     await page.getByText('与实名认证“李明远”不一致，请上传关联证明').waitFor();
     await page.getByTestId('photo-field').filter({ hasText: '关联证明' }).first().waitFor();
   });
+
+  it('several units: "分别上传" after its question gives one tab per unit, "切换" goes back to one unit without a call', async () => {
+    const page = await openWith(model({ instanceCount: 3 }));
+    await page.getByText('房屋资质信息').waitFor();
+    await page.getByRole('button', { name: '资质上传方式：共用一套' }).click();
+    await page.getByRole('option', { name: '分别上传' }).click();
+    await button(page, '确定').click();
+    await page.getByText('确认选择“分别上传”吗？').waitFor();
+    await button(page, '确认').click();
+    await page.getByText('已切换至“分别上传”，填写信息已带入房源1').waitFor();
+    const tabs = page.getByRole('tab');
+    await expect.poll(() => tabs.allTextContents()).toEqual(['房源1已填完', '房源2', '房源3']);
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: '房源3' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: '房源3' }).getAttribute('aria-selected')).toBe('true');
+    const calls = (await lnHost.calls(page, { channel: 'lnnetwork' })).length;
+    await button(page, '切换').click();
+    await page.getByText('确认修改可预订数量为“1”？').waitFor();
+    await button(page, '确认').click();
+    await page.getByText('可预订数量已修改为“1”').waitFor();
+    await expect.poll(() => tabs.count()).toBe(0);
+    await expect.poll(() => page.getByText('资质上传方式').count()).toBe(0);
+    expect((await lnHost.calls(page, { channel: 'lnnetwork' })).length).toBe(calls);
+  });
+
+  it('more units than the limit: "忽略" saves nothing, the other button saves with the limit', async () => {
+    const set = { managementType: 1, operatorModelVo: operator() };
+    const page = await openWith(model({ instanceCount: 7, instanceCountLimit: 5, uploadMode: 2, houseCredentialList: [set, set, set, set, set] }));
+    await expect.poll(() => page.getByRole('tab').count()).toBe(5);
+    await button(page, '3/6 完成').click();
+    await page.getByText('目前仅支持最多上传5套资质').waitFor();
+    await button(page, '忽略').click();
+    await expect.poll(() => page.getByText('目前仅支持最多上传5套资质').count()).toBe(0);
+    expect(await saves(page)).toHaveLength(0);
+    await button(page, '3/6 完成').click();
+    await button(page, '可预订数量修改为5').click();
+    await expect.poll(async () => (await saves(page)).length).toBe(1);
+    expect((await saves(page))[0].instanceCount).toBe(5);
+  });
+
+  it('the proposal of the server changes the number of units, sent with the next save', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.reply(page, kQuery, ok(model()));
+    await lnHost.reply(page, kPopUp, ok({ popUp: true, title: '可预订数量建议', text: '建议修改' }));
+    await lnHost.open(page, kRoute, { houseGuid: 'g1', requestTag: 0 });
+    await button(page, '可预订数量修改为5').click();
+    await page.getByText('可预订数量已修改为“5”').waitFor();
+    await button(page, '保存并退出').click();
+    await expect.poll(async () => (await saves(page)).length).toBe(1);
+    expect((await saves(page))[0].instanceCount).toBe(5);
+    // Not from the hub: the hub opens in a new container.
+    await expect.poll(async () => (await opened(page)).map((o) => o.url)).toContain('lunoa://go/lnhost?container=hatch/house_nav&houseGuid=g1');
+  });
+
+  it('photos: progress, the busy guard, a failed upload retried, the example sheet', async () => {
+    const page = await openWith(model({ houseCredentialList: [{ managementType: 1, operatorModelVo: operator({ leaseContract: [] }) }] }));
+    const field = page.getByTestId('photo-field').filter({ hasText: '租赁合同照片' });
+    await field.getByRole('button', { name: '添加租赁合同照片' }).click();
+    await field.getByText(/等待上传|上传中/).first().waitFor();
+    await page.getByRole('button', { name: '添加关联证明' }).or(field.getByRole('button', { name: '添加租赁合同照片' })).first().click();
+    await page.getByText('正在上传中，请稍后再试').waitFor();
+    await expect.poll(() => field.getByText(/等待上传|上传中/).count(), { timeout: 10_000 }).toBe(0);
+    const picker = await lnHost.calls(page, { channel: 'lnPhoto_select', method: 'selectPhoto' });
+    expect(picker).toHaveLength(1);
+    expect(picker[0].args).toMatchObject({ selectCount: 3, systemStyle: 1 });
+    const uploads = await lnHost.calls(page, { channel: 'lnupload_file', method: 'upload_files' });
+    expect((uploads[0].args as { subfolder: string }).subfolder).toBe('housequalificationimage');
+
+    // The host reports a failure: the photo offers a retry, which uploads that photo again.
+    await lnHost.answer(page, 'lnupload_file', 'upload_files', null);
+    const count = await field.getByTestId('photo-cell').count();
+    await field.getByRole('button', { name: '添加租赁合同照片' }).click();
+    await expect.poll(() => field.getByTestId('photo-cell').count()).toBe(count + 1);
+    const last = (await lnHost.calls(page, { channel: 'lnupload_file', method: 'upload_files' })).at(-1)!.args as { parameters: { items: Array<{ photoLocationUrl: string }> } };
+    const path = last.parameters.items[0].photoLocationUrl;
+    await lnHost.emit(page, 'lnupload_file_channel', { photoLocationUrl: path, uploadState: 3, progress: 0.3 });
+    await field.getByText('上传失败\n点击重试').click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'lnupload_file', method: 'upload_files' })).length).toBe(3);
+    const retry = (await lnHost.calls(page, { channel: 'lnupload_file', method: 'upload_files' })).at(-1)!.args as { parameters: { items: Array<Record<string, unknown>> } };
+    expect(retry.parameters.items[0].photoLocationUrl).toBe(path);
+
+    await field.getByRole('button', { name: '查看示例' }).click();
+    await button(page, '去上传').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('the audit banner: "查看详情" opens the rejection sheet, "申诉详情" the appeal page, a long reason its full text', async () => {
+    const failed = { auditStatusCode: 3, auditStatusReason: '合同照片不清晰', appealStatus: 0 };
+    let page = await openWith(model({ auditInfo: failed }));
+    await button(page, '查看详情').click();
+    await expect.poll(async () => (await opened(page)).map((o) => o.url).find((u) => u.includes('house_photo_reject_explanation'))).toBeTruthy();
+    const link = (await opened(page)).map((o) => o.url).find((u) => u.includes('house_photo_reject_explanation'))!;
+    expect(new URL(link).searchParams.get('houseGuid')).toBe('g&1');
+    expect(JSON.parse(new URL(link).searchParams.get('data')!)).toMatchObject({ reason: '合同照片不清晰', pageFrom: '房屋资质申诉' });
+    await page.context().close();
+
+    page = await openWith(model({ auditInfo: { ...failed, appealStatus: 1, appealUrl: 'https://m.example.com/appeal' } }));
+    await button(page, '申诉详情').click();
+    await expect.poll(async () => (await opened(page)).map((o) => o.url)).toContain('https://m.example.com/appeal');
+    await page.context().close();
+
+    const reason = '资质信息已通过审核，修改后需重新审核。'.repeat(8);
+    page = await openWith(model({ auditInfo: { auditStatusCode: 2, auditStatusDesc: '审核通过', auditStatusReason: reason, fontColor: 'bad', bgColor: '#12' } }));
+    const box = page.getByTestId('audit-box');
+    expect(await box.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 110, 22)');
+    await box.click();
+    await expect.poll(async () => (await opened(page)).map((o) => o.url).find((u) => u.includes('house_faildedReason'))).toBeTruthy();
+    const full = new URL((await opened(page)).map((o) => o.url).find((u) => u.includes('house_faildedReason'))!);
+    expect(full.searchParams.get('auditFailedStr')).toBe(reason);
+    expect(full.searchParams.get('title')).toBe('审核通过');
+  });
+
+  it('the leave guard asks only after a change; "继续编辑" stays, "放弃更改" leaves', async () => {
+    const page = await openWith(model());
+    await lnHost.back(page);
+    await expect.poll(async () => (await lnHost.stack(page)).length).toBe(1);
+    await lnHost.open(page, kRoute, { houseGuid: 'g&1', requestTag: 1 });
+    await input(page, '出租人姓名').fill('陈立');
+    await lnHost.back(page);
+    await page.getByText('当前页面尚未保存，是否放弃所做的更改？').waitFor();
+    await button(page, '继续编辑').click();
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe(kRoute);
+    expect(await input(page, '出租人姓名').inputValue()).toBe('陈立');
+    await expect.poll(() => page.getByText('当前页面尚未保存，是否放弃所做的更改？').count()).toBe(0);
+    await lnHost.back(page);
+    await button(page, '放弃更改').click();
+    await expect.poll(async () => (await lnHost.stack(page)).length).toBe(1);
+  });
+
+  it('a failed load shows the error view with retry; a failed save shows the message and keeps the values', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.fail(page, kQuery, '网络异常，请稍后重试');
+    await lnHost.open(page, kRoute, { houseGuid: 'g1', requestTag: 1 });
+    await page.getByRole('button', { name: /重新加载|重试/ }).first().waitFor();
+    await lnHost.reply(page, kQuery, ok(model()));
+    await page.getByRole('button', { name: /重新加载|重试/ }).first().click();
+    await bar(page).waitFor();
+    await lnHost.reply(page, kSave, { errorCode: 1, errorMessage: '资质保存失败', content: null });
+    await input(page, '出租人姓名').fill('陈立');
+    await button(page, '保存并退出').click();
+    await page.getByText('资质保存失败').waitFor();
+    expect(await input(page, '出租人姓名').inputValue()).toBe('陈立');
+    expect(await lnHost.stack(page)).toHaveLength(2);
+  });
 });
