@@ -238,6 +238,19 @@ export class SimHost {
     'hatch_monitor/tti': { reportTTI: () => null },
     lnPhoto_select: { selectPhoto: (a) => this.photos.select(a) },
     lnupload_file: { upload_files: (a) => this.photos.upload(a) },
+    qualification_lnupload_file: {
+      qualification_upload_files: (a) => {
+        this.photos.upload(a, 'qualification_lnupload_file_channel');
+        return true;
+      },
+    },
+    face_auth_channel: { callFaceAuth: () => ({ isAuthSucceed: '1', credentialName: '李明远', credentialNumber: '310104199001012336' }) },
+    house_qualification_explain_channel: {
+      callQualificationExplain: (a) => {
+        this.openNative('qualification_explain', { houseQualificationType: a?.houseQualificationType ?? null });
+        return null;
+      },
+    },
     lnPdf_select: { selectPdf: () => ({ items: [{ photoLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfLocationUrl: 'file:///sim/documents/入住路线.pdf', uploadState: 1, progress: 0.0 }] }) },
     ln_choose_video: { choose_video: () => ({ outURL: 'file:///sim/videos/route.mp4', coverURL: 'file:///sim/videos/route_cover.jpg' }) },
     sync_orderNums_channel: {
