@@ -240,6 +240,19 @@ export class SimHost {
     lnupload_file: { upload_files: (a) => this.photos.upload(a) },
     lnupload_pdf: { upload_pdf: (a) => this.photos.uploadPdf(a) },
     lnPdf_select: { selectPdf: () => ({ items: [{ photoLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfName: '入住路线', uploadState: 1, progress: 0.0 }] }) },
+    qualification_lnupload_file: {
+      qualification_upload_files: (a) => {
+        this.photos.upload(a, 'qualification_lnupload_file_channel');
+        return true;
+      },
+    },
+    face_auth_channel: { callFaceAuth: () => ({ isAuthSucceed: '1', credentialName: '李明远', credentialNumber: '310104199001012336' }) },
+    house_qualification_explain_channel: {
+      callQualificationExplain: (a) => {
+        this.openNative('qualification_explain', { houseQualificationType: a?.houseQualificationType ?? null });
+        return null;
+      },
+    },
     ln_choose_video: { choose_video: () => ({ outURL: 'file:///sim/videos/route.mp4', coverURL: 'file:///sim/videos/route_cover.jpg' }) },
     sync_orderNums_channel: {
       getOrderNums: () => ({ orderNums: [...this.orderNums] }),
