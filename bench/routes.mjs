@@ -33,6 +33,7 @@ export const firstReply = {
   'hatch/landlord_operation_record': '[data-testid=log-row]',
   'hatch/house_feature_label_list': '[data-testid=feature-house-card]',
   'hatch/house_feature_label_detail': '[data-testid=feature-card]',
+  'hatch/video_verify': '[data-testid=video-panel]',
 };
 
 /** The long list: rows, and the scroll gesture (CSS pixels, pixels a second). */

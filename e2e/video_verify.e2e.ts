@@ -37,6 +37,8 @@ const panel = (page: Page, name: string) => page.getByTestId('video-panel').filt
 
 /** Opens a collapsed panel and taps its add cell. */
 async function addTo(page: Page, name: string): Promise<void> {
+  // The last source sheet has gone.
+  await expect.poll(() => page.getByText('请选择视频来源').count()).toBe(0);
   const p = panel(page, name);
   if (await p.getByText('展开').isVisible()) await p.getByRole('button', { name: new RegExp(name) }).first().click();
   await p.getByRole('button', { name: '上传视频' }).click();
@@ -142,5 +144,144 @@ describe('video verification page', () => {
     await panel(page, '设备实拍').getByRole('button', { name: '播放视频' }).click();
     await expect.poll(async () => (await opened(page)).at(-1)).toMatch(/^lunoa:\/\/go\/startHouseVideo\?url=https%3A%2F%2Fpic\.lunoa\.sim%2Funittruth%2Fsim_\d+\.mp4$/);
     expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('the camera on a kind with the distance check: permission, a failed check with its map, then "去拍摄"', async () => {
+    const page = await openPage();
+    await lnHost.video(page, { location: 0 });
+    await addTo(page, '室外实拍');
+    await page.getByText('相机', { exact: true }).click();
+    await page.getByText('需开启定位权限').waitFor();
+    await page.getByRole('button', { name: '去设置' }).click();
+    await expect.poll(async () => (await opened(page)).at(-1)).toBe('lunoa://go/jumpPermissionSetting');
+    await lnHost.back(page);
+    await lnHost.video(page, { location: 2 });
+    await addTo(page, '室外实拍');
+    await page.getByText('相机', { exact: true }).click();
+    await page.getByRole('button', { name: '去设置' }).click();
+    await expect.poll(async () => (await opened(page)).at(-1)).toBe('lunoa://go/jumpGPSSetting');
+    await lnHost.back(page);
+
+    await lnHost.video(page, { location: 1, position: null });
+    await addTo(page, '室外实拍');
+    await page.getByText('相机', { exact: true }).click();
+    await page.getByText('定位失败，请重试').waitFor();
+
+    await lnHost.video(page, { position: { lng: '120.1', lat: '30.2' } });
+    await lnHost.reply(page, kDistance, ok({ withinRange: false, message: '您当前不在房源附近', jumpShootText: '不在房源附近？', guideText: ['请到房源所在位置拍摄', '打开手机定位'] }));
+    await addTo(page, '室外实拍');
+    await page.getByText('相机', { exact: true }).click();
+    await page.getByText('您当前不在房源附近').waitFor();
+    await page.getByText('打开手机定位').waitFor();
+    const check = (await lnHost.apiCalls(page, kDistance)).at(-1)!;
+    expect(check).toMatchObject({ houseId: 123, type: 1, longitude: '120.1', latitude: '30.2' });
+    await page.getByText('地图', { exact: true }).click();
+    await expect.poll(async () => (await opened(page)).at(-1)).toBe(
+      'lunoa://go/jumpShowMap?houselongitude=120.151321&houselatitude=30.258906&houseaddress=' +
+        encodeURIComponent('西湖边·湖景大床房 近断桥') +
+        '&househint=' +
+        encodeURIComponent('浙江省杭州市西湖区北山街38号'),
+    );
+    expect(await page.getByText('您当前不在房源附近').count()).toBe(0);
+    await lnHost.back(page);
+    expect(await lnHost.calls(page, { channel: 'shot_video' })).toEqual([]);
+
+    await addTo(page, '室外实拍');
+    await page.getByText('相机', { exact: true }).click();
+    await page.getByText('去拍摄').click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'shot_video' })).length).toBe(1);
+    const [shot] = await lnHost.calls(page, { channel: 'shot_video' });
+    expect(shot.args).toMatchObject({ type: 2, index: 0, house_id: 123, limitDistanceCheck: true, videoFileUrl: '', frontCoverUrl: '', longitude: '', latitude: '' });
+    await panel(page, '室外实拍').getByText('(1)').waitFor();
+    const logs = (await lnHost.calls(page, { channel: 'action_report_channel' })).map((c) => (c.args as { content: string }).content).join('\n');
+    expect(logs).toContain('LunoaShoot-checkDistance');
+    expect(logs).not.toContain('120.1,30.2');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a refused camera asks for its permission', async () => {
+    const page = await openPage();
+    await lnHost.video(page, { camera: 0 });
+    await addTo(page, '设备实拍');
+    await page.getByText('相机', { exact: true }).click();
+    await page.getByText('需开启相机权限').waitFor();
+    await page.getByRole('button', { name: '不开启' }).click();
+    expect(await lnHost.calls(page, { channel: 'shot_video' })).toEqual([]);
+  });
+
+  it('a failed upload shows "上传失败\n点击重试"; a tap retries it with the same file', async () => {
+    const page = await openPage();
+    await lnHost.video(page, { upload: 'fail' });
+    await addTo(page, '设备实拍');
+    await page.getByText('相机', { exact: true }).click();
+    await page.getByText('上传中...').waitFor();
+    await page.getByText('网络不稳定，上传失败').waitFor();
+    const cell = panel(page, '设备实拍').getByTestId('video-cell');
+    await cell.getByText(/上传失败\s*点击重试/).waitFor();
+    expect(await page.getByText('视频上传中...').count()).toBe(0);
+    await lnHost.video(page, { upload: 'ok' });
+    await cell.getByRole('button', { name: /上传失败/ }).click();
+    await panel(page, '设备实拍').getByText('(1)').waitFor();
+    const [first, retry] = await uploads(page);
+    expect(retry.videoFileUrl).toBe(first.videoFileUrl);
+    expect(retry.frontCoverUrl).toBe('');
+    expect([retry.type, retry.index]).toEqual([first.type, first.index]);
+  });
+
+  it('a stalled upload ends in "视频上传超时~"; back while uploading asks first', async () => {
+    const page = await openPage(withDetail((d) => (d.uploadTimeout = 3)));
+    await lnHost.video(page, { upload: 'stall' });
+    await addTo(page, '设备实拍');
+    await page.getByText('相机', { exact: true }).click();
+    await page.getByText('视频上传中...').waitFor();
+    await lnHost.back(page);
+    await page.getByText('正在上传视频，退出后视频将无法保存，确定退出吗？').waitFor();
+    await page.getByRole('button', { name: '再想想' }).click();
+    await page.getByText('视频上传超时~').waitFor();
+    await panel(page, '设备实拍').getByText(/上传失败/).waitFor();
+    expect(await page.getByText('视频上传中...').count()).toBe(0);
+    // Nothing uploads any more: back leaves at once.
+    await lnHost.back(page);
+    await expect.poll(async () => (await lnHost.stack(page)).some((s) => s.route === kRoute)).toBe(false);
+  });
+
+  it('"退出" in the back question closes the page and its progress alert', async () => {
+    const page = await openPage();
+    await lnHost.video(page, { upload: 'stall' });
+    await addTo(page, '设备实拍');
+    await page.getByText('相机', { exact: true }).click();
+    await page.getByText('视频上传中...').waitFor();
+    await lnHost.back(page);
+    await page.getByRole('button', { name: '退出' }).click();
+    await expect.poll(async () => (await lnHost.stack(page)).some((s) => s.route === kRoute)).toBe(false);
+    expect(await page.getByText('视频上传中...').count()).toBe(0);
+  });
+
+  it('deleting asks first; a locked attribute slot refuses adding', async () => {
+    const page = await openPage(
+      withDetail((d) => {
+        const cats = d.panelList[3].panelItemList[0].gradeHouseCategoryList as unknown as Array<{ attributeVideoList: Array<{ editEnable: boolean }> }>;
+        cats[0].attributeVideoList[1].editEnable = false;
+      }),
+    );
+    const indoor = panel(page, '室内实拍');
+    await indoor.getByRole('button', { name: '删除视频' }).click();
+    await page.getByText('视频删除后将无法找回，确认要删除吗？').waitFor();
+    await page.getByRole('button', { name: '再想想' }).click();
+    await indoor.getByText('(1)').waitFor();
+    await indoor.getByRole('button', { name: '删除视频' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '删除视频' }).click();
+    await indoor.getByText('待拍摄').waitFor();
+
+    const labels = panel(page, '标签实拍');
+    await labels.getByRole('button', { name: /标签实拍/ }).first().click();
+    await labels.getByRole('button', { name: '露台' }).click();
+    await page.getByText('视频审核中，不可编辑~').waitFor();
+    await labels.getByRole('button', { name: '湖景' }).click();
+    await page.getByText('相册', { exact: true }).click();
+    await labels.getByText('(1)').waitFor();
+    const up = (await uploads(page)).at(-1)!;
+    expect(up.code).toBeNull();
+    expect(JSON.parse(up.attribute as string).businessLine).toBe('HOUSE_GREAT_ATTRIBUTE_VIDEO_CALLBACK');
   });
 });

@@ -7,6 +7,7 @@ import { LNButton } from '../../../widget/button';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
 import { makePageUi } from '../../post_house/page_ui_impl';
+import { CertificateTypeBottomSheetWidget } from '../../../common/qualification_sheets/certificate_type_bottom_sheet';
 import { LNScreen } from '../../../utils/screen';
 import { LNNavigator } from '../../../router/ln_navigator';
 import '../shared/video_icons';
@@ -44,8 +45,19 @@ export function makeVideoUi(context: BuildContext | null, state: LNHouseVideoAut
   return ui;
 }
 
+const kSources = [
+  { value: 1, label: '相机', text: null },
+  { value: 2, label: '相册', text: null },
+];
+
+/** The source sheet: 1 camera, 2 album, null when it was closed without a choice. */
+function chooseVideoSource(context: BuildContext | null): Promise<number | null> {
+  let chosen: number | null = null;
+  return CertificateTypeBottomSheetWidget.show(context, (o) => void (chosen = o.value), kSources, '请选择视频来源').then(() => chosen);
+}
+
 function HouseVideoAuthenticateView({ context, state }: { context: BuildContext; state: LNHouseVideoAuthenticateProvider }): ReactNode {
-  const ui = useMemo(() => makeVideoUi(context, state, () => Promise.resolve(1)), [context, state]);
+  const ui = useMemo(() => makeVideoUi(context, state, () => chooseVideoSource(context)), [context, state]);
   useEffect(() => {
     state.onProtocolReturn = () => void onGetProtocolSignedStatus(ui, state, false);
     return () => {
