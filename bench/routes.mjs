@@ -34,6 +34,7 @@ export const firstReply = {
   'hatch/house_feature_label_list': '[data-testid=feature-house-card]',
   'hatch/house_feature_label_detail': '[data-testid=feature-card]',
   'hatch/video_verify': '[data-testid=video-panel]',
+  'hatch/video_verify_old': '[data-testid=video-module]',
 };
 
 /** The long list: rows, and the scroll gesture (CSS pixels, pixels a second). */

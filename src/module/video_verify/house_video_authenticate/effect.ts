@@ -5,17 +5,11 @@ import { ReportHelper } from '../../../report/report_helper';
 import { LNNavigator } from '../../../router/ln_navigator';
 import type { PageUi } from '../../post_house/page_ui';
 import { openServerLink, showMapLink } from '../shared/video_channels';
+import type { LocationDialogInput } from '../shared/location_dialog';
 import { saveEntityToJson, type LNVideoSaveEntity } from './entity';
 import { cameraType, kPageId, type LNHouseVideoAuthenticateProvider } from './provider';
 import { checkDistance, getProtocolSignedStatus, queryVideoAuthenticateDetail, saveAuthenticateVideo } from './service';
 
-/** What the location dialog shows; it closes with the action the host took, or null. */
-export interface LocationDialogInput {
-  title: string;
-  houseAddress: string;
-  guideTextList: string[];
-  jumpShootText: string;
-}
 
 /** What the page's actions use of its screen. */
 export interface VideoPageUi extends PageUi {
@@ -148,7 +142,7 @@ export async function onCheckDistanceCriterion(ui: VideoPageUi, state: LNHouseVi
   const videoType = cameraType(input.reportType);
   ReportHelper.exposeReportWithParamMap({ module_name: '位置校验', hotel_id: state.hotelId, house_id: state.houseId }, 'o_bnb_inn_video_app');
   if (jumpShootText) void reportBuriedPoint(kPageId, { key: 'o_bb_videoloc_unlimit_app', video_type: videoType, house_id: state.houseId }, LNActionType.exposure);
-  const action = await ui.locationDialog({ title: reply.message ?? '', houseAddress: input.houseAddress, guideTextList: reply.guideText ?? [], jumpShootText });
+  const action = await ui.locationDialog({ title: reply.message ?? '', houseAddress: input.houseAddress, guideTextList: reply.guideText ?? [], jumpShootText, mapBackground: true });
   if (action === 'map') {
     void LNNavigator.openLink(showMapLink(input.houseLongitude, input.houseLatitude, input.houseName, input.houseAddress));
     return false;

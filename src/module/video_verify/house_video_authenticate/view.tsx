@@ -15,7 +15,7 @@ import { onBottomBtnPressed, onDisabledPressed, onGetProtocolSignedStatus, onLoa
 import type { HouseInfoEntity } from './entity';
 import type { LNHouseVideoAuthenticateProvider } from './provider';
 import type { ShootUi } from './shoot';
-import { LNHouseVideoLocationDialog } from './view/location_dialog';
+import { LNHouseVideoLocationDialog } from '../shared/location_dialog';
 import { HouseVideoPanelWidget } from './view/panel';
 import { UploadVideoAlertHelper } from './view/upload_alert';
 import styles from './view/video.module.css';

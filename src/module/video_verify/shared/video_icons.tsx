@@ -25,7 +25,7 @@ registerAsset('images/icon_pause_video.png', {
     </>
   ),
 });
-registerAsset('images/icon_house_photo_delete.png', {
+const deleteMark = {
   width: 18,
   height: 18,
   draw: () => (
@@ -34,7 +34,9 @@ registerAsset('images/icon_house_photo_delete.png', {
       <path d="M6 6l6 6M12 6l-6 6" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" />
     </>
   ),
-});
+};
+registerAsset('images/icon_house_photo_delete.png', deleteMark);
+registerAsset('images/icon_house_video_delete.png', deleteMark);
 registerAsset('images/checkbox_selected.png', {
   width: 12,
   height: 12,
@@ -108,6 +110,37 @@ registerAsset('images/icon_house_location_dialog_close.png', {
     <>
       <circle cx="16" cy="16" r="15" fill="none" stroke="#FFFFFF" strokeWidth="1.5" />
       <path d="M11 11l10 10M21 11L11 21" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
+    </>
+  ),
+});
+registerAsset('images/choice_selected_icon.png', {
+  width: 14,
+  height: 14,
+  draw: () => (
+    <>
+      <circle cx="7" cy="7" r="7" fill={orange} />
+      <path d="M3.8 7.1l2.1 2.1 4.2-4.3" stroke="#FFFFFF" strokeWidth="1.3" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
+registerAsset('images/choice_unselected_icon.png', {
+  width: 14,
+  height: 14,
+  draw: () => <circle cx="7" cy="7" r="6.4" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1.1" />,
+});
+registerAsset('images/icon_bottom_indicator.png', {
+  width: 32,
+  height: 6,
+  draw: () => <rect x="0" y="1" width="32" height="4" rx="2" fill="#FFB98F" />,
+});
+registerAsset('images/icon_video_shoot.png', {
+  width: 72,
+  height: 72,
+  draw: () => (
+    <>
+      <rect x="0.5" y="0.5" width="71" height="71" rx="6" fill="#F8F9FA" stroke="#DDDDDD" strokeDasharray="4 3" />
+      <rect x="20" y="26" width="22" height="18" rx="3" fill="none" stroke="#999999" strokeWidth="1.8" />
+      <path d="M42 32l9-5v16l-9-5z" fill="none" stroke="#999999" strokeWidth="1.8" strokeLinejoin="round" />
     </>
   ),
 });

@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../../../providers/build_context';
-import { AssetImage } from '../../../../widget/image/assets';
-import { showOverlay, type OverlayController } from '../../../../widget/overlay/overlay_stack';
-import type { LocationDialogInput } from '../effect';
-import styles from './video.module.css';
+import type { BuildContext } from '../../../providers/build_context';
+import { AssetImage } from '../../../widget/image/assets';
+import { showOverlay, type OverlayController } from '../../../widget/overlay/overlay_stack';
+import styles from './location_dialog.module.css';
+
+/** What the location dialog shows; without `jumpShootText` it has no way to shoot anyway. */
+export interface LocationDialogInput {
+  title: string;
+  houseAddress: string;
+  guideTextList: string[];
+  jumpShootText: string;
+  /** The map picture in the address box (the newer page draws it). */
+  mapBackground?: boolean;
+}
 
 type Action = 'map' | 'shoot';
 
@@ -27,9 +36,11 @@ function HouseVideoLocationDialogWidget(p: LocationDialogInput & { ctl: OverlayC
         <AssetImage name="images/icon_house_video_location_warn.png" width={64} height={64} />
         <div className={styles.locTitle}>{p.title}</div>
         <button type="button" className={styles.locAddress} onClick={() => p.ctl.close('map')}>
-          <span className={styles.locMapBg}>
-            <AssetImage name="images/lunoa_map_bg.png" width={80} height={58} />
-          </span>
+          {p.mapBackground ? (
+            <span className={styles.locMapBg}>
+              <AssetImage name="images/lunoa_map_bg.png" width={80} height={58} />
+            </span>
+          ) : null}
           <span className={styles.locAddressText}>{p.houseAddress}</span>
           <span className={styles.locMark}>
             <AssetImage name="images/icon_house_location_mark.png" width={20} height={20} />
