@@ -3,6 +3,7 @@ import type { ArgsOf, ChannelName, MethodName, ResultOf, HostCommand, ContainerF
 import { SampleServer, type Reply } from './sample_server';
 import { HostUi } from './ui';
 import { SimPhotos } from './sim_photos';
+import { SimVideos } from './sim_videos';
 import { sampleHolidays } from './sim_holidays';
 import { config } from '../../src/utils/config';
 
@@ -94,10 +95,12 @@ export class SimHost {
   env: Env;
   ui: HostUi | null = null;
   readonly photos: SimPhotos;
+  readonly videos: SimVideos;
 
   constructor(private readonly win: Window) {
     this.readyPromise = new Promise((r) => (this.readyResolve = r));
     this.photos = new SimPhotos(win, (channel, event) => this.emit(channel, event));
+    this.videos = new SimVideos(win, (channel, event) => this.emit(channel, event));
     this.env = { ...defaultEnv, ...this.storedEnv() };
     const platform = new URLSearchParams(win.location.search).get('platform');
     if (platform === 'ios' || platform === 'android') this.env.platform = platform;
@@ -253,7 +256,12 @@ export class SimHost {
         return null;
       },
     },
-    ln_choose_video: { choose_video: () => ({ outURL: 'file:///sim/videos/route.mp4', coverURL: 'file:///sim/videos/route_cover.jpg' }) },
+    ln_choose_video: { choose_video: () => this.videos.pick() },
+    video_permission: { videoStatus: () => this.videos.cameraStatus() },
+    location_permission: { locationStatus: () => this.videos.locationStatus() },
+    get_location: { location: () => this.videos.location() },
+    shot_video: { showShotVideo: (a) => this.videos.shoot(a) },
+    upload_video: { videofile: (a) => this.videos.upload(a) },
     sync_orderNums_channel: {
       getOrderNums: () => ({ orderNums: [...this.orderNums] }),
       saveOrderNums: (a) => {
@@ -437,6 +445,7 @@ export class SimHost {
   reset(): void {
     this.server.reset();
     this.photos.reset();
+    this.videos.reset();
     this.orderNums = [];
     this.account = { loggedIn: true, logins: 0, logouts: 0, upgrades: 0 };
     this.answers.clear();

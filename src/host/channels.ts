@@ -173,7 +173,27 @@ export const methodChannels = {
   },
   /** The host's video picker; answers {outURL, coverURL} (outURL absent when cancelled). */
   ln_choose_video: {
-    choose_video: method<{ minTime: number; maxTime: number }>()(jsonMap, { waitsForUser: true }),
+    choose_video: method<{ minTime: number; maxTime: number | null; isLandscape?: number; minHeight?: number | null }>()(jsonMap, { waitsForUser: true }),
+  },
+  /** Camera permission: 0 when the camera may not be used. */
+  video_permission: {
+    videoStatus: method()(integer),
+  },
+  /** Location permission: 0 not permitted, 2 the device's location service is off. */
+  location_permission: {
+    locationStatus: method()(integer),
+  },
+  /** The device position: {"errorCode": 0, "lng", "lat"} (texts). */
+  get_location: {
+    location: method()(jsonMap),
+  },
+  /** The host's camera page for one verification video; answers the shot video's map when it closes. */
+  shot_video: {
+    showShotVideo: method<Params>()(anything, { waitsForUser: true }),
+  },
+  /** Starts the host's upload of one video; progress arrives on "upload_video_channel". */
+  upload_video: {
+    videofile: method<Params>()(anything, { waitsForUser: true }),
   },
   /** The host's uploader; progress arrives on "lnupload_file_channel". */
   lnupload_file: {
@@ -251,6 +271,8 @@ export const eventChannels = {
   qualification_lnupload_file_channel: jsonMap,
   /** The host switched to its order tab (any value). */
   lnorder_tabChange_channel: anything,
+  /** Video upload progress (listened to with "videofile"): one map per event, checked by the page. */
+  upload_video_channel: anything,
   /** The host's parking page is done: {houseGuid, parkingInfo: JSON text of the parking record}. */
   LNFacility_ParkingInfo: jsonMap,
 } as const;

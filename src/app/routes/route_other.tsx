@@ -7,6 +7,9 @@ import { transparentPageRoute } from '../../module/other/transparent_page/route'
 import { notFoundRoute } from '../../module/other/not_found/route';
 import { moneyBoxRoute } from '../../module/money_box/route';
 import { withdrawAmountRoute } from '../../module/other/withdraw_amount/route';
+import { houseVideoAuthenticateRoute } from '../../module/video_verify/house_video_authenticate/route';
+import { selfVideoVerifyRoute } from '../../module/video_verify/house_video_check/route';
+import { houseVideoCheckListRoute } from '../../module/video_verify/house_video_check_list_v2/route';
 
 const notFound = () => import('../../module/other/not_found/page');
 const azListExample = () => import('../../module/other/az_list_example/page');
@@ -20,6 +23,9 @@ export function buildOther(): PageModel[] {
     row('曝光测试', exposeTestRoute, null, () => import('../../module/other/expose_test/page'), { noArgs: true }),
     row('钱箱', moneyBoxRoute, {}, () => import('../../module/money_box/page'), { overlay: true, copy: true }),
     row('提现', withdrawAmountRoute, {}, () => import('../../module/other/withdraw_amount/page'), { overlay: true, copy: true }),
+    row('拍摄验真视频-新', houseVideoAuthenticateRoute, {}, () => import('../../module/video_verify/house_video_authenticate/page'), { overlay: true, copy: true }),
+    row('拍摄验真视频', selfVideoVerifyRoute, {}, () => import('../../module/video_verify/house_video_check/page'), { overlay: true, copy: true }),
+    row('拍摄验真视频列表', houseVideoCheckListRoute, { type: 2 }, () => import('../../module/video_verify/house_video_check_list_v2/page'), { overlay: true, copy: true }),
     row('透明弹窗', transparentPageRoute, {}, transparentPage, { noArgs: true }),
     row('404', notFoundRoute, {}, notFound, { noArgs: true }),
   ];
