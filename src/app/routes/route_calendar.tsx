@@ -10,6 +10,7 @@ import { guidePriceRoute } from '../../module/calendar/guidePrice_page/route';
 import { searchHousePriceRoute } from '../../module/calendar/search_list_page/search_house_price_list/route';
 import { housePriceListRoute } from '../../module/calendar/search_list_page/house_price_list/route';
 import { priceTraceRoute } from '../../module/calendar/price_trace/LNBPriceTrace_page/route';
+import { soldOrderListRoute } from '../../module/price_calculate/sold_order_list_page/route';
 
 /** Route rows of this category. */
 export function buildCalendar(): PageModel[] {
@@ -19,6 +20,7 @@ export function buildCalendar(): PageModel[] {
     row('选择追加房源(筛选)', searchHousePriceRoute, {}, () => import('../../module/calendar/search_list_page/search_house_price_list/page'), { overlay: true }),
     row('选择追加房源', housePriceListRoute, {}, () => import('../../module/calendar/search_list_page/house_price_list/page')),
     row('房价追踪', priceTraceRoute, {}, () => import('../../module/calendar/price_trace/LNBPriceTrace_page/page'), { overlay: true, copy: true }),
+    row('已售信息', soldOrderListRoute, {}, () => import('../../module/price_calculate/sold_order_list_page/page')),
     row('全部上架房屋', putawayHouseRoute, {}, () => import('../../module/calendar/putaway_house_page/page')),
     row('批量管理-修改房价', batchPriceRoute, {}, () => import('../../module/calendar/house_batch_manage/page'), { overlay: true, copy: true }),
     row('批量管理-修改房态', batchStateRoute, {}, () => import('../../module/calendar/house_batch_manage_sate/page'), { overlay: true, copy: true }),
