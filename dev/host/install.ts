@@ -21,6 +21,8 @@ export interface LnHostApi {
   closeNative(id: string): void;
   /** Posts an app event on the module's bus, as a module page that is not built yet would. */
   postEvent(type: string, data: unknown): void;
+  /** Sizes of the poster pictures the host accepted (PNG of the poster's size times the pixel ratio). */
+  posterPictures(): Array<{ width: number; height: number }>;
 }
 
 /** Installs the simulated host on this page, before the module starts. */
@@ -43,6 +45,7 @@ export function installSimHost(win: Window = window): SimHost {
     reset: () => host.reset(),
     foreground: (on) => host.foreground(on),
     closeNative: (id) => host.closeNative(id),
+    posterPictures: () => [...host.posterPictures],
     postEvent: (type, data) => {
       if (!(Object.values(LNEventType) as string[]).includes(type)) throw new Error(`unknown app event ${type}`);
       LNEventBus.instance.post(type as LNEventType, data as never);

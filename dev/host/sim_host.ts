@@ -4,6 +4,7 @@ import { SampleServer, type Reply } from './sample_server';
 import { HostUi } from './ui';
 import { SimPhotos } from './sim_photos';
 import { sampleHolidays } from './sim_holidays';
+import { pngSize, posterPictureProblem } from './sim_poster';
 import { config } from '../../src/utils/config';
 
 export interface StackEntry {
@@ -232,6 +233,8 @@ export class SimHost {
       },
     },
     share_to_wechat_channel: { shareToWechat: () => null },
+    share_to_wechat_channel_circle: { shareToWechatCircle: (png) => this.posterPicture(png) },
+    save_screen_shots_qr_code_channel: { saveScreenShotsQRCode: (png) => this.posterPicture(png) },
     action_report_channel: { report: () => true },
     error_report: { slientReport: () => null },
     'hatch_monitor/crash': { reportCrash: () => true },
@@ -273,6 +276,16 @@ export class SimHost {
 
   /** The host's account: logged in or not, and how often the module started a login, logout or upgrade. */
   account = { loggedIn: true, logins: 0, logouts: 0, upgrades: 0 };
+
+  /** Poster pictures the host accepted (their PNG sizes), oldest first. */
+  posterPictures: Array<{ width: number; height: number }> = [];
+
+  private posterPicture(png: string | null): boolean {
+    const problem = posterPictureProblem(this.win, png);
+    if (problem) throw new HostError('bad_picture', problem);
+    this.posterPictures.push(pngSize(png)!);
+    return true;
+  }
 
   /** Order numbers the host keeps for the to-handle check. */
   orderNums: string[] = [];
@@ -421,6 +434,7 @@ export class SimHost {
     this.server.reset();
     this.photos.reset();
     this.orderNums = [];
+    this.posterPictures = [];
     this.account = { loggedIn: true, logins: 0, logouts: 0, upgrades: 0 };
     this.answers.clear();
     this.callLog = [];

@@ -7,6 +7,7 @@ import { transparentPageRoute } from '../../module/other/transparent_page/route'
 import { notFoundRoute } from '../../module/other/not_found/route';
 import { moneyBoxRoute } from '../../module/money_box/route';
 import { withdrawAmountRoute } from '../../module/other/withdraw_amount/route';
+import { shareHouseRoute } from '../../module/share_house/route';
 
 const notFound = () => import('../../module/other/not_found/page');
 const azListExample = () => import('../../module/other/az_list_example/page');
@@ -19,6 +20,7 @@ export function buildOther(): PageModel[] {
     row('测试AzListView', azListExampleRoute, null, azListExample, { noArgs: true }),
     row('曝光测试', exposeTestRoute, null, () => import('../../module/other/expose_test/page'), { noArgs: true }),
     row('钱箱', moneyBoxRoute, {}, () => import('../../module/money_box/page'), { overlay: true, copy: true }),
+    row('分享房源', shareHouseRoute, {}, () => import('../../module/share_house/page')),
     row('提现', withdrawAmountRoute, {}, () => import('../../module/other/withdraw_amount/page'), { overlay: true, copy: true }),
     row('透明弹窗', transparentPageRoute, {}, transparentPage, { noArgs: true }),
     row('404', notFoundRoute, {}, notFound, { noArgs: true }),
