@@ -5,7 +5,7 @@ import type { ShareHouseModel } from './entity';
 import { shareHouseRoute } from './route';
 import { loadShareHouseData } from './service';
 
-const kReportId = 'hatch/share_house_page';
+const kReportId = shareHouseRoute.name;
 
 /** State of the share poster. */
 export class LNShareHousePageProvider extends LunoaChangeNotifier {
