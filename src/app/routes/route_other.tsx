@@ -8,6 +8,7 @@ import { notFoundRoute } from '../../module/other/not_found/route';
 import { moneyBoxRoute } from '../../module/money_box/route';
 import { withdrawAmountRoute } from '../../module/other/withdraw_amount/route';
 import { shareHouseRoute } from '../../module/share_house/route';
+import { dragReorderListRoute } from '../../module/other/drag_reorder_list/route';
 
 const notFound = () => import('../../module/other/not_found/page');
 const azListExample = () => import('../../module/other/az_list_example/page');
@@ -17,6 +18,7 @@ const transparentPage = () => import('../../module/other/transparent_page/page')
 export function buildOther(): PageModel[] {
   return [
     row('测试上报', reportTestRoute, null, () => import('../../module/other/report_test/page'), { noArgs: true }),
+    row('测试拖拽排序', dragReorderListRoute, null, () => import('../../module/other/drag_reorder_list/page'), { noArgs: true }),
     row('测试AzListView', azListExampleRoute, null, azListExample, { noArgs: true }),
     row('曝光测试', exposeTestRoute, null, () => import('../../module/other/expose_test/page'), { noArgs: true }),
     row('钱箱', moneyBoxRoute, {}, () => import('../../module/money_box/page'), { overlay: true, copy: true }),
