@@ -24,6 +24,8 @@ export interface LnHostApi {
   postEvent(type: string, data: unknown): void;
   /** Camera and location permissions, the position and how video uploads end. */
   video(settings: Partial<VideoSettings>): void;
+  /** Sizes of the poster pictures the host accepted (PNG of the poster's size times the pixel ratio). */
+  posterPictures(): Array<{ width: number; height: number }>;
 }
 
 /** Installs the simulated host on this page, before the module starts. */
@@ -47,6 +49,7 @@ export function installSimHost(win: Window = window): SimHost {
     foreground: (on) => host.foreground(on),
     closeNative: (id) => host.closeNative(id),
     video: (s) => host.videos.set(s),
+    posterPictures: () => [...host.posterPictures],
     postEvent: (type, data) => {
       if (!(Object.values(LNEventType) as string[]).includes(type)) throw new Error(`unknown app event ${type}`);
       LNEventBus.instance.post(type as LNEventType, data as never);
