@@ -20,6 +20,7 @@ import { houseCheckInOtherTipRoute } from '../../module/checkin/house_other_tip/
 import { houseCheckInRuleRoute } from '../../module/post_house/house_check_in_rule_page/route';
 import { houseUnsubscribeRuleRoute } from '../../module/post_house/house_unsubscribe_rule_page/route';
 import { houseCustomerRequirementsRoute } from '../../module/post_house/house_customer_requirements_page/route';
+import { hotelNameHelpRoute } from '../../module/post_house/house_name_help_page/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -52,5 +53,6 @@ export function buildPostHouse(): PageModel[] {
     row('退订规则', houseUnsubscribeRuleRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_unsubscribe_rule_page/page')),
     row('对客要求', houseCustomerRequirementsRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_customer_requirements_page/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
+    row('房屋名称帮助', hotelNameHelpRoute, {}, () => import('../../module/post_house/house_name_help_page/page')),
   ];
 }

@@ -177,8 +177,9 @@ export class LNOrderListTabProvider extends LunoaChangeNotifier {
     return this.orders.length === 0;
   }
 
+  /** Room above the first card: the date strip or filter bar lies over the list when shown. */
   get orderListMarginTop(): number {
-    return this.orderCode === OrderTabType.WaitComment ? 12 : 70;
+    return this.isShowDateFilterItem || this.isAllOrderTab ? 70 : 12;
   }
 
   /** The parameters of the order request for page `page` of a tab of type `code`. */

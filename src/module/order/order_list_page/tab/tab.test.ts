@@ -92,6 +92,21 @@ describe('order request parameters', () => {
   });
 });
 
+describe('room above the first card', () => {
+  it('is kept only for the date strip or the filter bar that lies over the list', () => {
+    const withDates = tabOf(1);
+    withDates.dateItems = [{ date: '2026-12-27', selected: true } as never];
+    const cases: [LNOrderListTabProvider, number][] = [
+      [tabOf(0), 12],
+      [tabOf(1), 12],
+      [withDates, 70],
+      [tabOf(3), 12],
+      [tabOf(4), 70],
+    ];
+    for (const [tab, top] of cases) expect(tab.orderListMarginTop).toBe(top);
+  });
+});
+
 describe('tab state', () => {
   it('pages by 10: a short page ends the list, a failed page is retried, an appear refresh opens load-more again', async () => {
     const t = tabOf(1);
