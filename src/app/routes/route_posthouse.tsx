@@ -19,6 +19,9 @@ import { houseCheckInGuideModeRoute } from '../../module/checkin/house_guide_mod
 import { houseCheckInGuideExplanationRoute } from '../../module/checkin/house_guide_explanation/route';
 import { houseCheckInOtherTipRoute } from '../../module/checkin/house_other_tip/route';
 import { houseCheckInGuidePathRoute } from '../../module/checkin/house_guide_path/route';
+import { houseCheckInRuleRoute } from '../../module/post_house/house_check_in_rule_page/route';
+import { houseUnsubscribeRuleRoute } from '../../module/post_house/house_unsubscribe_rule_page/route';
+import { houseCustomerRequirementsRoute } from '../../module/post_house/house_customer_requirements_page/route';
 import { hotelNameHelpRoute } from '../../module/post_house/house_name_help_page/route';
 
 const kSampleHouseGuid = 'sim-house-001';
@@ -50,6 +53,9 @@ export function buildPostHouse(): PageModel[] {
     row('入住指引-设置路线', houseCheckInGuidePathRoute, { houseGuid: kSampleHouseGuid, wayNumber: 'WAY20261201', source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_path/page'), { overlay: true, copy: true }),
     row('入住管理', checkInListRoute, {}, () => import('../../module/checkin/checkin_list/page'), { overlay: true, copy: true }),
     row('入住指引房屋列表', checkInHouseListRoute, {}, () => import('../../module/checkin/checkin_house_list/page'), { overlay: true, copy: true }),
+    row('预订设置', houseCheckInRuleRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_check_in_rule_page/page'), { overlay: true, copy: true }),
+    row('退订规则', houseUnsubscribeRuleRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_unsubscribe_rule_page/page')),
+    row('对客要求', houseCustomerRequirementsRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_customer_requirements_page/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
     row('房屋名称帮助', hotelNameHelpRoute, {}, () => import('../../module/post_house/house_name_help_page/page')),
   ];
