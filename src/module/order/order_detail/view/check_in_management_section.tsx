@@ -59,6 +59,7 @@ class CheckInCountdowns {
       this.remaining.set(k, ms);
       if (!this.timers.has(k)) this.timers.set(k, setInterval(() => this.tick(k), 1000));
     }
+    this.changed();
   }
 
   private tick(k: number): void {
@@ -88,7 +89,6 @@ class CheckInCountdowns {
     this.ended = false;
     this.remaining = new Map();
     this.start(model);
-    this.changed();
   }
 
   dispose(): void {
