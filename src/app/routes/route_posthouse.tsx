@@ -17,6 +17,7 @@ import { houseCheckInGuideRoomRoute } from '../../module/checkin/house_guide_roo
 import { houseCheckInGuideModeRoute } from '../../module/checkin/house_guide_mode/route';
 import { houseCheckInGuideExplanationRoute } from '../../module/checkin/house_guide_explanation/route';
 import { houseCheckInOtherTipRoute } from '../../module/checkin/house_other_tip/route';
+import { hotelNameHelpRoute } from '../../module/post_house/house_name_help_page/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -46,5 +47,6 @@ export function buildPostHouse(): PageModel[] {
     row('入住管理', checkInListRoute, {}, () => import('../../module/checkin/checkin_list/page'), { overlay: true, copy: true }),
     row('入住指引房屋列表', checkInHouseListRoute, {}, () => import('../../module/checkin/checkin_house_list/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
+    row('房屋名称帮助', hotelNameHelpRoute, {}, () => import('../../module/post_house/house_name_help_page/page')),
   ];
 }

@@ -48,8 +48,8 @@ export function HouseLabelWidget({ reply }: { reply: OrderDetailModel | null }):
             type="button"
             className={styles.chip}
             onClick={() =>
-              void import('../../../../common/desc_sheet/house_qualification_type_desc_bottom_sheet').then((m) =>
-                m.HouseQualificationTypeDescBottomSheet.showHtml(context, reply?.bargainVo?.bargainExplain ?? '', '还价单说明'),
+              void import('../../../../common/qualification_sheets/house_qualification_type_desc_bottom_sheet').then((m) =>
+                m.HouseQualificationTypeDescBottomSheet.show(context, reply?.bargainVo?.bargainExplain ?? '', '还价单说明'),
               )
             }
           >
