@@ -204,6 +204,38 @@ describe('order detail', () => {
     expect([sent.score, String(sent.orderNo), sent.comment]).toEqual([3, sampleNo(20), '希望结算更快一些']);
   });
 
+  it('confirms a waiting order from the house card, offers auto-accept and reloads; the counter-offer sheet is sanitised', async () => {
+    const page = await openDetail(1);
+    await page.getByTestId('status-countdown').waitFor();
+    expect(await page.getByTestId('status-countdown').textContent()).toMatch(/^01小时02分0\d秒后未确认将自动拒单 查看规则$/);
+    await page.getByTestId('section-house').getByRole('button', { name: '接单' }).click();
+    await page.getByText('接单成功').waitFor();
+    await page.getByText('开启自动接单').waitFor();
+    const [sent] = await lnHost.apiCalls(page, 'v1/confirmorder');
+    expect([sent.isAccept, String(sent.orderNo)]).toEqual([true, sampleNo(1)]);
+    await page.getByRole('button', { name: '暂不开启' }).click();
+    await page.getByText('待入住').first().waitFor();
+    expect((await lnHost.apiCalls(page, kDetail)).length).toBe(2);
+    expect(await page.getByTestId('status-countdown').count()).toBe(0);
+
+    const waiting = await openDetail(2);
+    await waiting.getByRole('link', { name: '查看规则' }).click();
+    await expect.poll(() => tapped(waiting, 'go/confirmRule')).toHaveLength(1);
+    // Back from the rules page, the order reloads.
+    await lnHost.back(waiting);
+    await expect.poll(async () => (await lnHost.apiCalls(waiting, kDetail)).length).toBe(2);
+
+    const scripted = await openScripted({
+      topModule: { orderStatus: '待确认', labels: [{ text: '还价单', type: 16 }] },
+      bargainVo: { bargainExplain: '<b>接单即同意</b><img src=x onerror="window.__hit=1"><script>window.__hit=2</script>' },
+    });
+    await scripted.getByRole('button', { name: '还价单' }).click();
+    await scripted.getByText('还价单说明').waitFor();
+    await scripted.getByText('接单即同意').waitFor();
+    expect(await scripted.locator('img[src="x"]').count()).toBe(0);
+    expect(await scripted.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+  });
+
   it('opens from the chat order list', async () => {
     const page = await openHost(browser, inject('baseUrl'), `?route=hatch/order_list_im&args=${encodeURIComponent(JSON.stringify({ unitID: '880001', chatID: 'chat-guest-01' }))}`);
     await page.getByTestId('im-order').first().click();
