@@ -9,12 +9,10 @@ import { PageInteractionTracker } from '../../../report/page_interaction_tracker
 import { LNShareUtil } from '../../../common/share_util';
 import type { InviteEvaluateEntity } from '../../../common/invite_dialog/invite_evaluate_entity';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
-import { LNAlert } from '../../../widget/dialog/ln_alert';
-import { LNTipsDialog } from '../../../widget/dialog/ln_tips_dialog';
 import { LNToastPosition, showToast, showToastWidget } from '../../../widget/toast/lntoast';
 import { logger } from '../../../utils/logger';
 import { DialogSource } from '../../other/alert_module/alert_dialog_model';
-import { OrderActionHandleManager } from '../order_action/order_action_handle_manager';
+import type { OrderActionHandleManager as Dispatcher } from '../order_action/order_action_handle_manager';
 import type { ButtonsModel, CheckInNode, OrderDetailModel } from './entity';
 import type { LNOrderDetailProvider } from './provider';
 import { onCheckInOrCheckOut, onConfirmOrder, onLoadOrderDetailData, onSubmitCommentData, onSwitchInvoiceInfo } from './service';
@@ -115,24 +113,26 @@ export function onClickHouseOperateButton(context: BuildContext | null, state: L
   const no = state.actionOrderNo;
   switch (type) {
     case 1:
-      if (OrderActionHandleManager.isValidH5Link(button.url)) {
-        countClick();
-        openLinkIfAny(button.url);
-        reportOperate(state, button);
-        return;
-      }
-      if (no === null) return;
-      void state.actions.run(() => confirmOrder(context, state, no)).then((ran) => {
-        if (ran !== null) reportOperate(state, button);
+      void dispatcher().then((d) => {
+        if (d.isValidH5Link(button.url)) {
+          countClick();
+          openLinkIfAny(button.url);
+          reportOperate(state, button);
+          return;
+        }
+        if (no === null) return;
+        void state.actions.run(() => confirmOrder(context, state, no)).then((ran) => {
+          if (ran !== null) reportOperate(state, button);
+        });
       });
       return;
     case 8:
       if (no === null) return;
-      confirmCheckIn(context, state);
+      void confirmCheckIn(context, state);
       break;
     case 9:
       if (no === null) return;
-      void LNAlert.show(context, { content: '请确认该房客已经离店', onConfirm: () => void checkInOrCheckOut(context, state, 2), onCancel: showNextPop });
+      void alerts().then((a) => a.show(context, { content: '请确认该房客已经离店', onConfirm: () => void checkInOrCheckOut(context, state, 2), onCancel: showNextPop }));
       break;
     case 14:
       countClick();
@@ -140,11 +140,11 @@ export function onClickHouseOperateButton(context: BuildContext | null, state: L
       break;
     case 38:
       if (no === null) return;
-      void OrderActionHandleManager.onAuditPost(context, String(no), () => void onLoadOrderDetail(state).then(showNextPop));
+      void dispatcher().then((d) => d.onAuditPost(context, String(no), () => void onLoadOrderDetail(state).then(showNextPop)));
       break;
     case 39:
       if (no === null) return;
-      OrderActionHandleManager.onRefusePost(String(no), button.trialUpFl);
+      void dispatcher().then((d) => d.onRefusePost(String(no), button.trialUpFl));
       break;
     default:
       if (button.url) {
@@ -188,7 +188,8 @@ async function confirmOrder(context: BuildContext | null, state: LNOrderDetailPr
   if (!withDialog) showNextPop();
 }
 
-function confirmCheckIn(context: BuildContext | null, state: LNOrderDetailProvider): void {
+async function confirmCheckIn(context: BuildContext | null, state: LNOrderDetailProvider): Promise<void> {
+  const LNTipsDialog = await tipsDialogs();
   const node = getDepositNode(state.detailModel);
   if (!node) {
     void LNTipsDialog.show(context, '请确认房客已完成入住，如果虚假填报入住导致房客投诉将会受到处罚', () => void checkInOrCheckOut(context, state, 1), {
@@ -242,7 +243,7 @@ function checkInOrCheckOut(context: BuildContext | null, state: LNOrderDetailPro
 
 /** The check-in section's deposit card: pushed into the chat, then the link opens. */
 export function onSendDepositCardToIM(context: BuildContext | null, state: LNOrderDetailProvider, link: string): void {
-  if (state.actionOrderNo !== null) void OrderActionHandleManager.onSendDepositCardToIM(context, orderNoText(state), link);
+  if (state.actionOrderNo !== null) void dispatcher().then((d) => d.onSendDepositCardToIM(context, orderNoText(state), link));
   traceText('发送押金卡片到IM');
 }
 
@@ -256,6 +257,7 @@ export async function onSubmitInvitation(
   entity: InviteEvaluateEntity | null,
 ): Promise<void> {
   if (buttonType === 21) {
+    const OrderActionHandleManager = await dispatcher();
     if (!entity) {
       await OrderActionHandleManager.onSubmitInvitations(context, orderNo, link);
       return;
@@ -300,6 +302,11 @@ export function onSubmitComment(context: BuildContext | null, state: LNOrderDeta
   });
 }
 
+// The dispatcher and the dialogs load with the first tap that needs them.
+const dispatcher = (): Promise<typeof Dispatcher> => import('../order_action/order_action_handle_manager').then((m) => m.OrderActionHandleManager);
+const alerts = () => import('../../../widget/dialog/ln_alert').then((m) => m.LNAlert);
+const tipsDialogs = () => import('../../../widget/dialog/ln_tips_dialog').then((m) => m.LNTipsDialog);
+
 const qrChannel = new MethodChannel('save_QR_Code_channel');
 
 /** Asks the host to save the QR code picture; a failure is ignored. */
@@ -323,7 +330,7 @@ export function onClickInvoiceDetailLink(state: LNOrderDetailProvider): void {
 
 /** Confirms, then hands the invoicing to the platform. */
 export function onClickInvoice(context: BuildContext | null, state: LNOrderDetailProvider): void {
-  void LNAlert.show(context, { content: state.detailModel?.invoiceInfo?.tips ?? '', onConfirm: () => void switchInvoice(context, state) });
+  void alerts().then((a) => a.show(context, { content: state.detailModel?.invoiceInfo?.tips ?? '', onConfirm: () => void switchInvoice(context, state) }));
   traceText('点击平台开发票');
 }
 

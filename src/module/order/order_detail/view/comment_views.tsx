@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useBuildContext } from '../../../../providers/build_context';
 import { LNActionType, ReportHelper } from '../../../../report/report_helper';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { formatReal } from '../../../../utils/num_format';
 import { EdgeInsets } from '../../../../base/view/form/edge_insets';
-import { LNFormTextView } from '../../../../base/view/form/view/input_view/ln_form_text_view';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNStarRating } from '../../../../widget/small/star_rating';
 import { orderListRoute } from '../../order_list_page/route';
@@ -16,6 +15,9 @@ import { kDetailClickKey } from '../report';
 import { OperateButtonWidget, buttonKey } from './operate_button';
 import './detail_icons';
 import styles from './detail.module.css';
+
+// The comment box loads once a score is chosen.
+const LNFormTextView = lazy(() => import('../../../../base/view/form/view/input_view/ln_form_text_view').then((m) => ({ default: m.LNFormTextView })));
 
 /** The review text: the released text when there is one, else the text itself. */
 export function _getCommentContent(m: OrderCommentModel): string {
@@ -60,19 +62,19 @@ export function OrderDetailCommentAnswerWidget({ state, model, orderNo }: { stat
           <LNStarRating rating={grade} size={12} spacing={4} mainAxisAlignment="start" />
         </div>
       ) : null}
-      {text !== '' ? <div className={styles.reviewText}>{text}</div> : null}
+      {text !== '' ? <div className={`${styles.reviewText} ${styles.twoLines}`}>{text}</div> : null}
       {c?.replyContent ? (
         <>
           <div className={styles.replyBox}>
             <div className={styles.replyLabel}>我的回复:</div>
-            <div className={styles.replyText}>{c.replyContent}</div>
+            <div className={`${styles.replyText} ${styles.twoLines}`}>{c.replyContent}</div>
           </div>
           {c.replyContentAudit ? <div className={styles.replyAudit}>{c.replyContentAudit}</div> : null}
         </>
       ) : null}
       {tip !== '' || buttons.length >= 2 ? (
         <div className={styles.reviewBottom}>
-          <span className={styles.reviewTip}>{tip}</span>
+          <span className={`${styles.reviewTip} ${styles.twoLines}`}>{tip}</span>
           <span className={styles.reviewButtons}>
             {button(1)}
             {button(2)}
@@ -119,7 +121,8 @@ export function OrderDetailCommentLunoaWidget({ model, state }: { model: NPSModu
       </div>
       {state.npsScoreIndex >= 0 ? (
         <>
-          <LNFormTextView
+          <Suspense fallback={<div style={{ height: 97 }} />}>
+            <LNFormTextView
             height={97}
             isMaxLengthEnforced={false}
             readOnly={false}
@@ -130,7 +133,8 @@ export function OrderDetailCommentLunoaWidget({ model, state }: { model: NPSModu
             margin={EdgeInsets.zero}
             cardBackgroundColor="#F7F9FB"
             label="评价内容"
-          />
+            />
+          </Suspense>
           <div className={styles.npsSubmitRow}>
             <button type="button" className={styles.outlineButton} onClick={() => void onSubmitComment(context, state)}>
               提交

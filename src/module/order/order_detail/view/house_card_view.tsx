@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../../providers/build_context';
 import { ReportHelper } from '../../../../report/report_helper';
 import { LNNavigator } from '../../../../router/ln_navigator';
-import { LNAlert } from '../../../../widget/dialog/ln_alert';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
 import '../../order_icons';
@@ -88,7 +87,7 @@ export function _getBargainInfoWidget(reply: OrderDetailModel | null): ReactNode
 function onHouseTap(context: BuildContext, state: LNOrderDetailProvider, reply: OrderDetailModel): void {
   const house = reply.orderHouse;
   if (house?.active !== true) {
-    void LNAlert.showSingle(context, { content: '该房源已下架', confirm: '知道了' });
+    void import('../../../../widget/dialog/ln_alert').then((m) => m.LNAlert.showSingle(context, { content: '该房源已下架', confirm: '知道了' }));
     return;
   }
   if (house.url) void LNNavigator.openLink(house.url);
@@ -150,7 +149,7 @@ export function OrderDetailHouseCardWidget({ state, reply }: { state: LNOrderDet
               {active ? null : <div className={styles.veil} />}
             </div>
             <div className={styles.houseTexts}>
-              <div className={styles.houseName} style={{ color: active ? '#333333' : '#999999' }}>
+              <div className={`${styles.houseName} ${styles.twoLines}`} style={{ color: active ? '#333333' : '#999999' }}>
                 {house.name ?? ''}
               </div>
               <div className={styles.houseInfos}>

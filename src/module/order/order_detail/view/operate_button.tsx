@@ -7,7 +7,6 @@ import { hexToColorOr } from '../../../../utils/hex_to_color';
 import { LNTimerUtil } from '../../../../utils/timer_util';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
-import { LNPopDirection, LNPopupWindowWidget } from '../../../../widget/popup/ln_popup_window';
 import '../../../../base/view/form/view/form_icons';
 import type { ButtonsModel, OrderDetailModel } from '../entity';
 import type { CountDownHandle, LNOrderDetailProvider } from '../provider';
@@ -166,7 +165,7 @@ export function OrderCountDownView({ reply, handle }: { reply: OrderDetailModel 
   );
 }
 
-/** Opens `content` to the right of the anchor; any tap closes it. */
+/** Opens `content` to the right of the anchor (the popup code loads on first use); any tap closes it. */
 export function showOrderPopupWindow(context: BuildContext | null, anchor: RefObject<Element | null>, content: ReactNode): void {
-  LNPopupWindowWidget.showPopWindow(context, anchor, content, 0, LNPopDirection.right);
+  void import('../../../../widget/popup/ln_popup_window').then((m) => m.LNPopupWindowWidget.showPopWindow(context, anchor, content, 0, m.LNPopDirection.right));
 }

@@ -7,7 +7,6 @@ import { appLink } from '../../../../utils/config';
 import { buildLink } from '../../../../utils/link_gate';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
-import { LNPopup } from '../../../../widget/popup/ln_popup';
 import { LNToastPosition, showToast } from '../../../../widget/toast/lntoast';
 import { OrderLabelWidget } from '../../order_card/order_label_widget';
 import { getAccountInfoShow, type FaceAuthModel, type OrderBookerInfoModel, type OrderCheckInInModel, type OrderDetailModel, type OrderSpecialRulesModel, type TalentModel } from '../entity';
@@ -235,7 +234,7 @@ export function OrderDetailCheckInWidget({ model, state }: { model: OrderCheckIn
         <div key={i} className={styles.checkInLine}>
           <span>{line}</span>
           {i === 0 && remark !== '' ? (
-            <button type="button" className={styles.faceRemark} style={{ color: verified ? '#FF9645' : '#999999' }} onClick={() => LNPopup.popup(context, _buildCustomerAuthDialog(model))}>
+            <button type="button" className={styles.faceRemark} style={{ color: verified ? '#FF9645' : '#999999' }} onClick={() => void import('../../../../widget/popup/ln_popup').then((m) => m.LNPopup.popup(context, _buildCustomerAuthDialog(model)))}>
               {remark}
               <AssetImage name="images/post_house_audit_arrow.png" width={12} height={12} />
             </button>
