@@ -73,7 +73,7 @@ export function OrderDetailCommentAnswerWidget({ state, model, orderNo }: { stat
         </>
       ) : null}
       {tip !== '' || buttons.length >= 2 ? (
-        <div className={styles.reviewBottom}>
+        <div className={styles.reviewBottom} data-testid="review-bottom">
           <span className={`${styles.reviewTip} ${styles.twoLines}`}>{tip}</span>
           <span className={styles.reviewButtons}>
             {button(1)}
