@@ -24,3 +24,18 @@ registerAsset('images/manual_address_icon.png', {
     </>
   ),
 });
+registerAsset('images/house_type_selected.png', {
+  width: 16,
+  height: 10,
+  draw: () => <path d="M1 5l4 4 10-8" fill="none" stroke="#FF7632" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />,
+});
+registerAsset('images/post_house_pick_down.png', {
+  width: 12,
+  height: 12,
+  draw: () => <path d="M2.5 4.5 6 8l3.5-3.5" fill="none" stroke="#999999" strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />,
+});
+registerAsset('images/post_house_pick_up.png', {
+  width: 12,
+  height: 12,
+  draw: () => <path d="M2.5 7.5 6 4l3.5 3.5" fill="none" stroke="#999999" strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />,
+});
