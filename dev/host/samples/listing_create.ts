@@ -85,7 +85,7 @@ function cloneList(params: Json): Json {
       popup: true,
       title: '发布房源前请准备以下材料',
       text: '1. 房东身份证件\n2. 房源照片（至少5张）\n3. 房屋产权证明或租赁合同',
-      textAlign: 'left',
+      textAlign: 0,
       okButton: { text: '我已准备好', url: 'lunoa://go/posthouse_new_position', color: '#FFFFFF', background: { color: '#FF7632', image: null }, border: null },
       cancelButton: { text: '稍后再说', url: '', color: '#666666', background: { color: '#F5F5F5', image: null }, border: null },
       infoUrl: null,

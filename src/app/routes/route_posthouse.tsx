@@ -24,6 +24,10 @@ import { houseSurroundingIntroductionRoute } from '../../module/post_house/house
 import { houseTypeRoute } from '../../module/post_house/house_type_page/route';
 import { bedInfoRoute } from '../../module/post_house/bed_info_page/route';
 import { houseInfoRoute } from '../../module/post_house/house_info_page/route';
+import { postHouseGuideRoute } from '../../module/post_house/post_house_guide_page/route';
+import { houseCloneRoute } from '../../module/post_house/house_clone_page/route';
+import { houseImportRoute } from '../../module/post_house/house_import_page/route';
+import { houseDetainRoute } from '../../module/post_house/house_detain_page/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -83,5 +87,9 @@ export function buildPostHouse(): PageModel[] {
       { overlay: true, copy: true },
     ),
     row('分租房源信息', houseInfoRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_info_page/page'), { overlay: true }),
+    row('发布房源引导', postHouseGuideRoute, {}, () => import('../../module/post_house/post_house_guide_page/page'), { overlay: true }),
+    row('添加售卖房源', houseCloneRoute, {}, () => import('../../module/post_house/house_clone_page/page'), { overlay: true }),
+    row('导入Airbnb房源', houseImportRoute, { firstHouse: 0 }, () => import('../../module/post_house/house_import_page/page'), { overlay: true, copy: true }),
+    row('挽留页', houseDetainRoute, { houseGuid: kSampleHouseGuid, processCode: 1 }, () => import('../../module/post_house/house_detain_page/page')),
   ];
 }
