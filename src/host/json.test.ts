@@ -41,6 +41,7 @@ describe('reading JSON', () => {
     ['{"a":1,"b":2,"a":3}', { a: 3, b: 2 }],
     ['{"2":"x","1":"y","k":9007199254740993}', { 1: 'y', 2: 'x', k: 9007199254740993n }],
     [' [null,true,"\\u00e9\\n"] ', [null, true, 'é\n']],
+    ['["\\\\",12345678901234567890]', ['\\', 12345678901234567890n]],
   ];
 
   it.each(readers)('%s: exact large integers, no prototype keys, last key wins', (_name, read) => {
@@ -56,6 +57,13 @@ describe('reading JSON', () => {
     expect(shape(parseJson(text))).toEqual(want);
     const small = text.replace(/\d{16,}/g, '1');
     expect(shape(parseJson(small))).toEqual(shape(parseJsonLossless(small)));
+  });
+
+  it('reads a bridge message that carries a reply of many megabytes as one text value', () => {
+    const reply = JSON.stringify({ list: Array.from({ length: 200000 }, (_, i) => ({ no: `91202406${10000000000 + i}`, t: 'a"b\\' })) });
+    const v = parseJson(`{"id":12345678901234567,"result":${JSON.stringify(reply)}}`) as { id: unknown; result: string };
+    expect(v.id).toBe(12345678901234567n);
+    expect(v.result).toBe(reply);
   });
 
   it.each(readers)('%s: refuses text that is not JSON', (_name, read) => {

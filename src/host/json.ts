@@ -78,14 +78,42 @@ function dropProtoKeys(v: unknown): void {
 
 /** An integer beyond 2^53 has at least 16 digits. */
 const kLongDigits = /\d{16}/;
-/** A text value, or a run of 16 or more digits outside any text (captured). */
-const kTextOrLongNumber = /"(?:[^"\\]|\\.)*"|(\d{16,})(?![.eE\d])/g;
 
-/** Whether a run of 16 or more digits stands outside text values: a number that may not fit a double. */
+/**
+ * Whether a run of 16 or more digits stands outside text values: a number that may not
+ * fit a double. A plain scan, linear in the text: a pattern over one long text value
+ * (a whole reply carried as a string) would overflow the engine's regex stack.
+ */
 function hasLongInteger(text: string): boolean {
   if (!kLongDigits.test(text)) return false;
-  kTextOrLongNumber.lastIndex = 0;
-  for (let m = kTextOrLongNumber.exec(text); m !== null; m = kTextOrLongNumber.exec(text)) if (m[1] !== undefined) return true;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      // Skip the text value: its end is the next quote not escaped by an odd run of backslashes.
+      let j = i + 1;
+      for (;;) {
+        const q = text.indexOf('"', j);
+        if (q < 0) return false;
+        let b = q - 1;
+        while (b > i && text.charCodeAt(b) === 0x5c) b--;
+        j = q + 1;
+        if ((q - 1 - b) % 2 === 0) break;
+      }
+      i = j;
+    } else if (c >= 0x30 && c <= 0x39) {
+      const start = i;
+      while (i < n && text.charCodeAt(i) >= 0x30 && text.charCodeAt(i) <= 0x39) i++;
+      if (i - start >= 16) {
+        const next = i < n ? text.charCodeAt(i) : 0;
+        // A fraction or exponent makes it a float, which a double reads as well as it can.
+        if (next !== 0x2e && next !== 0x65 && next !== 0x45) return true;
+      }
+    } else {
+      i++;
+    }
+  }
   return false;
 }
 /** A "__proto__" key, written plainly or with an escape among its letters. */

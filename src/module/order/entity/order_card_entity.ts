@@ -1,12 +1,9 @@
 import { f, readModel, z } from '../../../net/model';
 import { CountdownManager } from '../countdown/countdown_manager';
 import { LNOrderButtonEntitySchema } from './order_button_entity';
+import { LNTagDetailEntitySchema } from '../../../common/qualification_sheets/entities';
 
-export const LNTagDetailEntitySchema = z.object({
-  title: f.text(),
-  desc: f.text(),
-});
-export type LNTagDetailEntity = z.infer<typeof LNTagDetailEntitySchema>;
+export { LNTagDetailEntitySchema, type LNTagDetailEntity } from '../../../common/qualification_sheets/entities';
 
 export const LNOrderHouseTagEntitySchema = z.object({
   type: f.int(),

@@ -32,8 +32,9 @@ function Tag({ tag, isStatus }: { tag: LNOrderHouseTagEntity; isStatus: boolean 
       className={styles.tagMore}
       onClick={(e) => {
         e.stopPropagation();
-        const items = detail.map((d) => ({ title: d.title ?? '', desc: d.desc ?? '' }));
-        void import('../../../common/desc_sheet/house_qualification_type_desc_bottom_sheet').then((m) => m.HouseQualificationTypeDescBottomSheet.show(context, text, items));
+        void import('../../../common/qualification_sheets/house_qualification_type_desc_bottom_sheet').then((m) =>
+          m.HouseQualificationTypeDescBottomSheet.show(context, '', text, { isHtml: false, data: detail }),
+        );
       }}
     >
       {label}
