@@ -4,7 +4,8 @@ import { LNEventBus, type LNEventType } from '../../src/utils/event_bus';
 import { LNLifeCycleEventBus } from '../../src/utils/lifecycle_bus';
 import { containerRouter } from '../../src/router/container_router';
 import { kAllPages } from '../../src/app/routes/route_table';
-import { parseJson, parseJsonLossless } from '../../src/host/json';
+import { parseJson } from '../../src/host/json';
+import { parseJsonLossless } from '../../src/host/json_lossless';
 
 const live = new Set<unknown>();
 const w = window as unknown as Record<string, unknown>;
