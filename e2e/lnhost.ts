@@ -24,6 +24,7 @@ export const lnHost = {
   calls: (page: Page, filter?: { channel?: string; method?: string }): Promise<CallRecord[]> =>
     page.evaluate((f) => window.lnHost.calls(f ?? undefined), filter ?? null),
   setEnv: (page: Page, env: Env) => page.evaluate((e) => window.lnHost.setEnv(e), env),
+  video: (page: Page, settings: Record<string, unknown>) => page.evaluate((s) => window.lnHost.video(s), settings),
   postEvent: (page: Page, type: string, data: unknown) => page.evaluate(([t, d]) => window.lnHost.postEvent(t, d), [type, data] as const),
   /** The parameters of every server call to `apiPath`, oldest first. */
   apiCalls: async (page: Page, apiPath: string): Promise<Array<Record<string, unknown>>> =>
