@@ -146,3 +146,109 @@ describe('listing qualification', () => {
     await expect.poll(async () => (await lnHost.stack(page)).length).toBe(1);
   });
 });
+
+describe('overseas qualification', () => {
+  const overseas = (over: Record<string, unknown> = {}) => ({
+    houseGuid: 'o1',
+    merchantQualificationCanEdit: 3,
+    houseCredentialCanEdit: 3,
+    merchantQualificationType: 3,
+    merchantCredentialName: '',
+    merchantCredentialNumber: '',
+    houseQualificationAddress: '東京都大田区蒲田5-13-1',
+    houseQualificationType: 22,
+    houseQualificationNumber: 'A-1',
+    operatorName: '田中',
+    mailCode: '144-0052',
+    qualificationPictures: [{ pictureUrl: '/l.jpg' }],
+    pictures: [
+      { picType: 1, pictureUrl: '/p.jpg' },
+      { picType: 3, pictureUrl: '/s.jpg' },
+    ],
+    staticUrl: 'https://img.example.com',
+    landlordTypeList: [
+      { value: 2, label: '身份证' },
+      { value: 3, label: '护照' },
+    ],
+    houseTypeList: [
+      { value: 21, label: '住宅宿泊事业', text: '请上传受理通知书' },
+      { value: 22, label: '特区民泊', text: '' },
+      { value: 23, label: '旅馆业', text: '' },
+    ],
+    houseSubTypeList: [{ value: 1, label: '简易宿所' }],
+    houseTypeIntroduction: '<b>住宅宿泊事业</b>说明<img src=x onerror="window.bad=1">',
+    processCode: 1,
+    ...over,
+  });
+  const kOverseas = 'hatch/qualification_verify_overseas';
+
+  async function openOverseas(content: Record<string, unknown>): Promise<Page> {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.reply(page, kQuery, ok(content));
+    await lnHost.open(page, kOverseas, { houseGuid: 'o1', requestTag: 1 });
+    await page.getByTestId('overseas-form').getByText('房源资质').waitFor();
+    return page;
+  }
+
+  it('a refused save marks the empty rows; types 23 and 21 change the rows; a good save encodes the introduction once', async () => {
+    const page = await openOverseas(overseas());
+    await button(page, '完成').click();
+    await page.getByText('请填写证件姓名').waitFor();
+    await page.getByText('请填写证件号码').waitFor();
+    expect(await lnHost.apiCalls(page, kSave)).toHaveLength(0);
+    await page.getByRole('button', { name: /^资质类型：/ }).click();
+    await button(page, '旅馆业').click();
+    await page.getByText('营业形态').waitFor();
+    await button(page, '完成').click();
+    await page.getByText('请选择营业形态').waitFor();
+    await page.getByText('请填写发证机构名称').waitFor();
+    await page.getByRole('button', { name: /^资质类型：/ }).click();
+    await button(page, '住宅宿泊事业').click();
+    await page.getByText('通知书编号').waitFor();
+    expect(await page.getByRole('textbox', { name: '通知书编号' }).getAttribute('placeholder')).toBe('请填写以M开头的10位数字');
+    await page.getByRole('textbox', { name: '证件姓名' }).fill('TANAKA');
+    await page.getByRole('textbox', { name: '证件号码' }).fill('TR80');
+    await button(page, '完成').click();
+    await expect.poll(async () => (await lnHost.apiCalls(page, kSave)).length).toBe(1);
+    const body = (await lnHost.apiCalls(page, kSave))[0];
+    expect(body.houseTypeIntroduction).toBe(encodeURIComponent('<b>住宅宿泊事业</b>说明<img src=x onerror="window.bad=1">'));
+    expect(body.pictures).toEqual([
+      { picType: 1, pictureUrl: '/p.jpg', thumbUrl_1: null },
+      { picType: 3, pictureUrl: '/s.jpg', thumbUrl_1: null },
+      { picType: 2, pictureUrl: '', thumbUrl_1: null },
+    ]);
+    await expect.poll(() => opened(page)).toContainEqual({ url: 'lunoa://jump', params: { backto: 'hatch/house_nav' } });
+  });
+
+  it('"资质类型说明" shows the introduction made safe; a failed upload offers a retry; the back alert', async () => {
+    const page = await openOverseas(overseas({ qualificationPictures: [] }));
+    await page.getByRole('button', { name: '资质类型说明' }).click();
+    await page.getByText('资质类型说明', { exact: true }).waitFor();
+    await page.getByTestId('desc-sheet-html').getByText('住宅宿泊事业').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { bad?: number }).bad)).toBeUndefined();
+    await button(page, '关闭').click();
+    await lnHost.answer(page, 'lnupload_file', 'upload_files', null);
+    await page.getByRole('button', { name: '资质照片', exact: true }).click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'lnupload_file', method: 'upload_files' })).length).toBe(1);
+    const up = (await lnHost.calls(page, { channel: 'lnupload_file', method: 'upload_files' }))[0].args as { subfolder: string; parameters: { items: Array<{ photoLocationUrl: string }> } };
+    expect(up.subfolder).toBe('housequalificationimage');
+    await lnHost.emit(page, 'lnupload_file_channel', { photoLocationUrl: up.parameters.items[0].photoLocationUrl, uploadState: 3, progress: 0.2 });
+    await page.getByText('上传失败').first().waitFor();
+    await page.getByRole('button', { name: /上传失败\s*点击重试/ }).click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'lnupload_file', method: 'upload_files' })).length).toBe(2);
+    await page.getByRole('textbox', { name: '电子邮箱(选填)' }).fill('host@example.com');
+    await lnHost.back(page);
+    await button(page, '继续编辑').click();
+    await expect.poll(() => page.getByText('当前页面尚未保存，是否放弃所做的更改？').count()).toBe(0);
+    await lnHost.back(page);
+    await button(page, '放弃更改').click();
+    await expect.poll(async () => (await lnHost.stack(page)).length).toBe(1);
+  });
+
+  it('locked sections open no picker and show ID numbers masked', async () => {
+    const page = await openOverseas(overseas({ merchantQualificationCanEdit: 2, merchantCredentialNumber: 'TR8047215X', pictures: [] }));
+    expect(await page.getByRole('textbox', { name: '证件号码' }).inputValue()).toBe('TR8***215X');
+    await page.getByRole('button', { name: '护照照片' }).click();
+    expect(await lnHost.calls(page, { channel: 'lnPhoto_select' })).toHaveLength(0);
+  });
+});

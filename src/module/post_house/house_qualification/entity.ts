@@ -68,4 +68,4 @@ export function houseQualificationToJson(e: HouseQualificationEntity): JsonMap {
   );
 }
 
-export const SaveQualificationDataModelSchema = z.object({ jumpStep: f.int(), nextCase: f.int(), tipsContent: f.text() });
+export { SaveQualificationDataModelSchema } from '../qualification/entity';

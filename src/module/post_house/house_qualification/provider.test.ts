@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HouseQualificationProvider } from './provider';
 import { houseQualificationToJson, readHouseQualification } from './entity';
 import { getIdentityTypeEntities } from './effect';
-import { maskNumber } from './view/cards';
+import { maskNumber } from '../qualification/mask';
 import { QualificationPhotoItem, QualificationPhotos, parseQualificationDate, qualificationDateText } from '../qualification/entity';
 import { LNEventBus } from '../../../utils/event_bus';
 import { LNEventType } from '../qualification/events';

@@ -17,19 +17,13 @@ import * as act from '../effect';
 import type { QualificationUi } from '../effect';
 import { kMinAddressLength, type HouseQualificationProvider as State } from '../provider';
 import { reportCommon } from '../report';
+import { maskNumber } from '../../qualification/mask';
 import styles from './qualification.module.css';
 
 const kCheckDelayMs = 2000;
 const kApplyDelayMs = 800;
 const kLimit100 = [new LNLengthLimitingTextInputFormatter(100)];
 const kLimit18 = [new LNLengthLimitingTextInputFormatter(18)];
-
-/** A number shown in a locked section: the first 3 and last 4 characters kept. */
-export function maskNumber(text: string | null | undefined): string {
-  const t = text ?? '';
-  if (t.length <= 7) return t;
-  return t.slice(0, 3) + '*'.repeat(t.length - 7) + t.slice(-4);
-}
 
 const err = (ok: boolean, text: string) => (ok ? '' : text);
 
