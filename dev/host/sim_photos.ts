@@ -69,6 +69,28 @@ export class SimPhotos {
     return null;
   }
 
+  /** PDF uploads: progress events on "lnupload_pdf_event_channel", matched by pdfLocationUrl. */
+  uploadPdf(args: { parameters?: unknown; subfolder?: unknown }): null {
+    const params = args?.parameters as { items?: unknown } | undefined;
+    const subfolder = typeof args?.subfolder === 'string' ? args.subfolder : '';
+    const list = Array.isArray(params?.items) ? params.items : [];
+    for (const raw of list) {
+      const path = (raw as ItemMap | null)?.pdfLocationUrl;
+      if (typeof path !== 'string' || path === '') continue;
+      const key = `pdf:${path}`;
+      this.cancel(key);
+      const n = this.next++;
+      const base = { pdfLocationUrl: path, subfolder };
+      const steps: ItemMap[] = [0.25, 0.5, 0.75].map((p) => ({ ...base, uploadState: 2, progress: p }));
+      steps.push({ ...base, uploadState: 0, progress: 1.0, pdfUrl: `${subfolder || 'files'}/sim_${n}.pdf` });
+      this.timers.set(
+        key,
+        steps.map((e, i) => setTimeout(() => this.emit('lnupload_pdf_event_channel', e), (i + 1) * this.stepMs)),
+      );
+    }
+    return null;
+  }
+
   private run(path: string, subfolder: string, delayMs: number, channel: string): void {
     this.cancel(path);
     const known = this.picked.get(path);

@@ -88,15 +88,21 @@ export class DigitsOnlyTextInputFormatter implements TextInputFormatter {
   }
 }
 
-/** Drops every character that `allowed` (one character's pattern) does not match. */
+/** Keeps only characters that `allowed` (a one-character pattern such as /[0-9.]/) accepts. */
 export class AllowCharsTextInputFormatter implements TextInputFormatter {
   constructor(private readonly allowed: RegExp) {}
+
+  private keepChars(s: string): string {
+    return Array.from(s)
+      .filter((c) => this.allowed.test(c))
+      .join('');
+  }
+
   formatEditUpdate(_old: EditingValue, next: EditingValue): EditingValue {
     if (isComposing(next)) return next;
-    const ok = (ch: string) => this.allowed.test(ch);
-    const chars = [...next.text];
-    if (chars.every(ok)) return next;
-    const keep = (i: number) => [...next.text.slice(0, Math.max(0, i))].filter(ok).join('').length;
-    return { text: chars.filter(ok).join(''), selection: { ...next.selection, start: keep(next.selection.start), end: keep(next.selection.end) }, composing: null };
+    const text = this.keepChars(next.text);
+    if (text === next.text) return next;
+    const keep = (i: number) => this.keepChars(next.text.slice(0, Math.max(0, i))).length;
+    return { text, selection: { ...next.selection, start: keep(next.selection.start), end: keep(next.selection.end) }, composing: null };
   }
 }
