@@ -1,5 +1,4 @@
 import { LNStateViewType } from '../../../net/state_view_type';
-import { LNNavigator } from '../../../router/ln_navigator';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import { MethodChannel } from '../../../host/method_channel';
 import { stringifyJson, type JsonValue } from '../../../host/json';
@@ -8,7 +7,7 @@ import { logger } from '../../../utils/logger';
 import type { JsonMap } from '../../../net/model';
 import { selectPhoto, uploadFiles } from '../../../widget/photo_upload/photo_upload_channel';
 import type { PageUi } from '../page_ui';
-import { houseNavRoute } from '../house_nav/route';
+import { leaveAfterSave } from '../qualification/after_save';
 import { houseQualificationTypeRoute } from '../house_qualification_type/route';
 import { qualificationValidDateRoute } from '../house_qualification_valid_date/route';
 import { callFaceAuth, isFaceAuthSucceed } from '../qualification/face_auth';
@@ -51,12 +50,7 @@ export async function onSaveHouseQualificationData(ui: QualificationUi, state: S
   const [type] = await saveWithOverlay(ui, () => saveHouseQualificationData(houseQualificationToJson(e)));
   if (type !== LNStateViewType.normal || state.disposed) return;
   state.snapshot = state.currentJson();
-  if (!isSave && (e.nextJumpUrl ?? '') !== '') {
-    void LNNavigator.openLink(e.nextJumpUrl!);
-    return;
-  }
-  if (state.isFromNav) LNNavigator.openAndBack(houseNavRoute.name);
-  else LNNavigator.pop(ui.context);
+  leaveAfterSave(ui.context, { nextJumpUrl: e.nextJumpUrl, useNext: !isSave, fromNav: state.isFromNav });
 }
 
 export async function onButton(ui: QualificationUi, state: State, isSave: boolean): Promise<void> {

@@ -10,7 +10,7 @@ import { selectPhoto, uploadFiles } from '../../../widget/photo_upload/photo_upl
 import { logger } from '../../../utils/logger';
 import type { OptionItemEntity } from '../../../common/qualification_sheets/entities';
 import type { PageUi } from '../page_ui';
-import { houseNavRoute } from '../house_nav/route';
+import { leaveAfterSave } from '../qualification/after_save';
 import { QualificationPhotoItem, QualificationPhotos, SaveQualificationDataModelSchema, type HouseQualificationUploadPhoto } from '../qualification/entity';
 import { readOverseasQualification, type HouseQualificationOverseasEntity } from './entity';
 
@@ -78,12 +78,7 @@ export async function onSaveData(ui: OverseasUi, state: State, fromAppBar: boole
     const [type] = await saveWithOverlay(ui, () => saveOverseas(body as JsonMap));
     if (type !== LNStateViewType.normal || state.disposed) return;
     state.originalDataJson = state.snapshot();
-    if (!fromAppBar && (e.nextJumpUrl ?? '') !== '') {
-      void LNNavigator.openLink(e.nextJumpUrl!);
-      return;
-    }
-    if (state.isFromNav) LNNavigator.openAndBack(houseNavRoute.name);
-    else LNNavigator.pop(ui.context);
+    leaveAfterSave(ui.context, { nextJumpUrl: e.nextJumpUrl, useNext: !fromAppBar, fromNav: state.isFromNav });
   });
 }
 
@@ -94,7 +89,7 @@ export async function onWillPop(ui: OverseasUi, state: State): Promise<boolean> 
 }
 
 function startUpload(state: State, slot: HouseQualificationUploadPhoto, parameters: JsonMap, subfolder: string): void {
-  trace('hatch/qualification_verify_overseas-startUpload');
+  trace(`${houseQualificationOverseasRoute.name}-startUpload`);
   uploadFiles(parameters as Parameters<typeof uploadFiles>[0], subfolder).catch(() => {
     logger.warn('upload_files failed');
     if (state.uploadingPhoto === slot && slot.uploadState !== 0) {
@@ -133,7 +128,7 @@ export async function onSlotTap(ui: OverseasUi, state: State, slot: HouseQualifi
     return;
   }
   if (state.disposed) {
-    trace('hatch/qualification_verify_overseas-openSelectedPhotoPage context==null');
+    trace(`${houseQualificationOverseasRoute.name}-openSelectedPhotoPage context==null`);
     return;
   }
   let picked: QualificationPhotos;
