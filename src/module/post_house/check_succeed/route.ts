@@ -1,0 +1,1 @@
+export { subletHouseResultRoute } from '../sublet_house_result_route';
