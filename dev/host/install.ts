@@ -21,6 +21,10 @@ export interface LnHostApi {
   closeNative(id: string): void;
   /** Posts an app event on the module's bus, as a module page that is not built yet would. */
   postEvent(type: string, data: unknown): void;
+  /** Starts recording the payloads of an app event, as a page that listens to it would get them. */
+  listenEvent(type: string): void;
+  /** The payloads recorded for an app event, oldest first. */
+  heard(type: string): unknown[];
 }
 
 /** Installs the simulated host on this page, before the module starts. */
@@ -29,6 +33,7 @@ export function installSimHost(win: Window = window): SimHost {
   host.ui = new HostUi(win.document);
   host.ui.setCloseHandler((id) => host.closeNative(id));
   host.installTransport();
+  const heard = new Map<string, unknown[]>();
   const api: LnHostApi = {
     ready: () => host.ready(),
     open: (route, args, flags) => host.openModule(route, args ?? null, flags ?? {}),
@@ -47,6 +52,14 @@ export function installSimHost(win: Window = window): SimHost {
       if (!(Object.values(LNEventType) as string[]).includes(type)) throw new Error(`unknown app event ${type}`);
       LNEventBus.instance.post(type as LNEventType, data as never);
     },
+    listenEvent: (type) => {
+      if (!(Object.values(LNEventType) as string[]).includes(type)) throw new Error(`unknown app event ${type}`);
+      if (heard.has(type)) return;
+      const list: unknown[] = [];
+      heard.set(type, list);
+      LNEventBus.instance.addListener(type as LNEventType, ((d: unknown) => void list.push(d)) as never);
+    },
+    heard: (type) => [...(heard.get(type) ?? [])],
   };
   (win as unknown as { lnHost: LnHostApi }).lnHost = api;
 
