@@ -20,8 +20,8 @@ const openKeyboard = (page: Page) => page.setViewportSize({ width: 375, height: 
 
 /** Records an app event's payloads; gives a reader of what was heard. */
 async function hear(page: Page, type: string): Promise<() => Promise<unknown[]>> {
-  await lnHost.listenEvent(page, type);
-  return () => lnHost.heard(page, type);
+  await lnHost.watchEvent(page, type);
+  return () => lnHost.events(page, type);
 }
 
 describe('store profile', () => {
