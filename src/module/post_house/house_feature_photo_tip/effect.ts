@@ -1,23 +1,9 @@
-import { LNStateViewType } from '../../../net/state_view_type';
-import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { f, readModel, z } from '../../../net/model';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { LNEventBus, LNEventType } from '../../../utils/event_bus';
-import { kCheckSensitiveWordApi, objectContent } from '../booking_rules/check_sensitive_word';
+import { checkSensitiveWordField, passedSensitiveCheck } from '../booking_rules/check_sensitive_word';
 import type { PageUi } from '../page_ui';
 import '../text_page_events';
 import { kDefaultCheckField, type HouseDescriptionImageTipProvider as State } from './provider';
-
-export const kSensitiveToast = '您填写的内容含有敏感词汇，请修改';
-
-const CheckSensitiveWordSchema = z.object({ sensitiveResult: f.text() });
-
-export function checkSensitiveWord(houseGuid: string, checkField: string, text: string): Promise<StateTriple<{ sensitiveResult: string | null }>> {
-  return LNNetwork.stateFetchSystem(kCheckSensitiveWordApi, 'CRM', {
-    params: { houseGuid, checkField, checkText: text },
-    callBack: (e) => readModel(CheckSensitiveWordSchema, objectContent(e.content)),
-  });
-}
 
 export function changed(state: State, text: string): void {
   state.value = text;
@@ -40,18 +26,13 @@ export async function onSaveTap(ui: PageUi, state: State): Promise<void> {
       return;
     }
     ui.hideKeyboard();
-    const [type, reply, message] = await checkSensitiveWord(state.houseGuid, state.field ? state.checkField : kDefaultCheckField, text);
+    const checked = await checkSensitiveWordField(state.houseGuid, state.field ? state.checkField : kDefaultCheckField, text);
     if (state.disposed) return;
-    if (type !== LNStateViewType.normal || !reply) {
-      ui.toast(message || '网络异常，请稍后重试', 'center');
-      return;
-    }
-    if (reply.sensitiveResult) {
-      ui.toast(kSensitiveToast, 'center');
-      state.sensitiveResult = reply.sensitiveResult;
+    const refused = (reason: string) => {
+      state.sensitiveResult = reason;
       state.notify();
-      return;
-    }
+    };
+    if (!passedSensitiveCheck(ui, checked, refused)) return;
     onSave(ui, state);
   });
 }

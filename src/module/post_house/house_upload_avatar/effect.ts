@@ -6,9 +6,9 @@ import { hotelNameHelpRoute } from '../house_name_help_page/route';
 import type { SaveNameAndAvatarEntity, UploadAvatarEntity } from './entity';
 import type { UploadAvatarProvider as State } from './provider';
 import { reportClick, reportEnter } from './report';
-import { checkHotelName, checkSensitiveWord, queryHotelNameAndLog, saveNameAndSubmitToAudit } from './service';
+import { checkSensitiveWordField, passedSensitiveCheck } from '../booking_rules/check_sensitive_word';
+import { checkHotelName, queryHotelNameAndLog, saveNameAndSubmitToAudit } from './service';
 
-export const kSensitiveToast = '您填写的内容含有敏感词汇，请修改';
 export const kNameCheckDelayMs = 2000;
 
 // Reducers.
@@ -77,18 +77,13 @@ export async function onSubmit(ui: PageUi, state: State): Promise<void> {
     const e = state.entity;
     if (!state.checkValid || !e?.logoUrl || !e.hotelName) return;
     const name = e.hotelName;
-    const [type, reply, message] = await checkSensitiveWord(state.houseGuid ?? '', name);
+    const checked = await checkSensitiveWordField(state.houseGuid ?? '', 'hotelName', name);
     if (state.disposed) return;
-    if (type !== LNStateViewType.normal || !reply) {
-      ui.toast(message || '网络异常，请稍后重试', 'center');
-      return;
-    }
-    if (reply.sensitiveResult) {
-      ui.toast(kSensitiveToast, 'center');
-      state.sensitiveTip = reply.sensitiveResult;
+    const refused = (reason: string) => {
+      state.sensitiveTip = reason;
       state.notify();
-      return;
-    }
+    };
+    if (!passedSensitiveCheck(ui, checked, refused)) return;
     const hud = ui.loading();
     hud?.show();
     const [saveType, saved, saveMessage] = await saveNameAndSubmitToAudit({

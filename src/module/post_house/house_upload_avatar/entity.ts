@@ -20,7 +20,6 @@ export const UploadAvatarEntitySchema = z.object({
 
 export const SaveNameAndAvatarEntitySchema = z.object({ nextJumpUrl: f.text(), result: f.bool() });
 export const CheckHotelNameSchema = z.object({ checkHotelNameResult: f.text() });
-export const AvatarCheckSensitiveWordSchema = z.object({ sensitiveResult: f.text() });
 
 export type AvatarBanner = z.infer<typeof AvatarBannerSchema>;
 export type UploadAvatarEntity = z.infer<typeof UploadAvatarEntitySchema>;

@@ -1,8 +1,7 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
 import { readModel } from '../../../net/model';
-import { kCheckSensitiveWordApi, objectContent } from '../booking_rules/check_sensitive_word';
+import { objectContent } from '../booking_rules/check_sensitive_word';
 import {
-  AvatarCheckSensitiveWordSchema,
   CheckHotelNameSchema,
   readUploadAvatar,
   SaveNameAndAvatarEntitySchema,
@@ -21,13 +20,6 @@ export function queryHotelNameAndLog(houseGuid: string | null, requestTag: numbe
 
 export function checkHotelName(hotelName: string): Promise<StateTriple<CheckHotelName>> {
   return LNNetwork.stateFetchSystem(kCheckHotelNameApi, 'CRM', { params: { hotelName }, callBack: (e) => readModel(CheckHotelNameSchema, objectContent(e.content)) });
-}
-
-export function checkSensitiveWord(houseGuid: string, hotelName: string): Promise<StateTriple<{ sensitiveResult: string | null }>> {
-  return LNNetwork.stateFetchSystem(kCheckSensitiveWordApi, 'CRM', {
-    params: { houseGuid, checkField: 'hotelName', checkText: hotelName },
-    callBack: (e) => readModel(AvatarCheckSensitiveWordSchema, objectContent(e.content)),
-  });
 }
 
 export interface SaveNameAndAvatarBody {

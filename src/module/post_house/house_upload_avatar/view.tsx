@@ -4,7 +4,8 @@ import { LNTextController, LNTextField } from '../../../base/view/form/view/inpu
 import { LNFormFieldBottomButton } from '../../../base/view/form/view/bottom_view/form_bottom_buttons';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNButton } from '../../../widget/button';
-import { AssetImage, registerAsset } from '../../../widget/image/assets';
+import { AssetImage } from '../../../widget/image/assets';
+import '../widgets/listing_assets';
 import { LNImage } from '../../../widget/image/ln_image';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
@@ -16,18 +17,6 @@ import type { UploadAvatarProvider } from './provider';
 import { reportClick } from './report';
 import { ImageUploadComponent } from './view/avatar_upload';
 import styles from './view.module.css';
-
-registerAsset('images/publish_house_upload_avatar_notice_icon.png', {
-  width: 14,
-  height: 14,
-  draw: () => (
-    <>
-      <circle cx="7" cy="7" r="6.4" fill="none" stroke="#999999" strokeWidth="1.1" />
-      <path d="M5.2 5.4a1.8 1.8 0 1 1 2.6 1.6c-.5.3-.8.6-.8 1.2v.4" fill="none" stroke="#999999" strokeWidth="1.1" strokeLinecap="round" />
-      <circle cx="7" cy="10.3" r=".7" fill="#999999" />
-    </>
-  ),
-});
 
 export function buildChildView(context: BuildContext, state: UploadAvatarProvider): ReactNode {
   return <UploadAvatarView context={context} state={state} />;
@@ -77,7 +66,7 @@ function UploadAvatarView({ context, state }: { context: BuildContext; state: Up
             <div className={styles.nameRow}>
               <button type="button" className={styles.label} onClick={() => onJumpToHelpPage(ui)} aria-label="昵称说明">
                 昵称
-                <AssetImage name="images/publish_house_upload_avatar_notice_icon.png" width={14} height={14} />
+                <AssetImage name="images/question_icon.png" width={14} height={14} />
               </button>
               <div className={styles.input}>
                 <HotelNameInputWidget key={state.loadVersion} initialText={state.nickname ?? ''} onChanged={(t) => onNicknameChanged(state, t)} />
