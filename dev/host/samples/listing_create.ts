@@ -8,25 +8,6 @@ type Json = Record<string, unknown>;
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
 const kPic = 'https://img.lunoa.com/sample/';
 
-const kSensitive = ['最', '第一', '无敌'];
-
-/**
- * The sensitive-word check of every listing text. The words the listing pages warn about
- * are refused everywhere; elsewhere than the listing name "微信" is refused too. A contact
- * (for the name "微信", "电话" or 11 digits; elsewhere 7 digits in a row) asks to confirm.
- */
-function sensitiveWord(params: Json): Json {
-  const text = typeof params.checkText === 'string' ? params.checkText : '';
-  const isName = params.checkField === 'houseName';
-  const found = kSensitive.filter((w) => text.includes(w));
-  let refused = found.length ? `含有敏感词：${found.join('、')}` : '';
-  if (!refused && !isName && text.includes('微信')) refused = '您填写的内容含有敏感词汇，请修改';
-  let contactTip = '';
-  if (isName && /微信|电话|\d{11}/.test(text)) contactTip = '房源名称中请勿填写联系方式，确认提交吗？';
-  else if (!isName && /\d{7,}/.test(text)) contactTip = '检测到您填写的内容可能包含联系方式，平台禁止站外交易，确认提交吗？';
-  return ok({ sensitiveResult: refused, contactTip, sensitiveToast: false });
-}
-
 const sizes = [
   { display: '2*2m', enumValue: 1, index: 0, maxNumber: 5, minNumber: 1, remark: null, child: null },
   { display: '2*1.8m', enumValue: 2, index: 1, maxNumber: 5, minNumber: 1, remark: null, child: null },
@@ -109,7 +90,6 @@ function cloneHouse(params: Json): Json {
 }
 
 addSamples({
-  'merchant-web/v2/app/house/checkSensitiveWord': sensitiveWord,
   'merchant-web/v2/app/house/checkHouseName': ok({ sameNameCount: 0, sameNameInHotel: 0 }),
   'merchant-web/v2/app/house/queryBedInfo': ok(bedCatalogue),
   'merchant-web/v2/app/splitRent/queryGuideHouseInfo': guideHouseInfo,
