@@ -36,6 +36,7 @@ export const firstReply = {
   'hatch/video_verify': '[data-testid=video-panel]',
   'hatch/video_verify_old': '[data-testid=video-module]',
   'hatch/video_verify_list': '[data-testid=video-list-item]',
+  'hatch/house_qualification_verify': '[data-testid=set-form]',
 };
 
 /** The long list: rows, and the scroll gesture (CSS pixels, pixels a second). */

@@ -79,8 +79,9 @@ describe('earnings box', () => {
     await lnHost.back(page);
     await lnHost.reply(page, kHome, { errorCode: 0, content: { withdraw: 1, debt: 3, withdrawCopywriting: '每周一自动提现', debtH5Link: 'https://m.lunoa.com/moneybox/debt' } });
     await lnHost.open(page, 'hatch/money_box', {});
-    await page.getByText('每周一自动提现').waitFor();
-    await page.getByRole('button', { name: '立即还款' }).click();
+    // The box below reloads on reappearing and may show the new reply too: act on the top one.
+    await page.getByText('每周一自动提现').last().waitFor();
+    await page.getByRole('button', { name: '立即还款' }).last().click();
     await expect.poll(async () => (await opened(page)).at(-1)).toBe('https://m.lunoa.com/moneybox/debt');
     await page.context().close();
   });

@@ -241,7 +241,21 @@ export class SimHost {
     'hatch_monitor/tti': { reportTTI: () => null },
     lnPhoto_select: { selectPhoto: (a) => this.photos.select(a) },
     lnupload_file: { upload_files: (a) => this.photos.upload(a) },
-    lnPdf_select: { selectPdf: () => ({ items: [{ photoLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfLocationUrl: 'file:///sim/documents/入住路线.pdf', uploadState: 1, progress: 0.0 }] }) },
+    lnupload_pdf: { upload_pdf: (a) => this.photos.uploadPdf(a) },
+    lnPdf_select: { selectPdf: () => ({ items: [{ photoLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfName: '入住路线', uploadState: 1, progress: 0.0 }] }) },
+    qualification_lnupload_file: {
+      qualification_upload_files: (a) => {
+        this.photos.upload(a, 'qualification_lnupload_file_channel');
+        return true;
+      },
+    },
+    face_auth_channel: { callFaceAuth: () => ({ isAuthSucceed: '1', credentialName: '李明远', credentialNumber: '310104199001012336' }) },
+    house_qualification_explain_channel: {
+      callQualificationExplain: (a) => {
+        this.openNative('qualification_explain', { houseQualificationType: a?.houseQualificationType ?? null });
+        return null;
+      },
+    },
     ln_choose_video: { choose_video: () => this.videos.pick() },
     video_permission: { videoStatus: () => this.videos.cameraStatus() },
     location_permission: { locationStatus: () => this.videos.locationStatus() },
@@ -372,7 +386,10 @@ export class SimHost {
     const [e] = this.stackList.splice(i, 1);
     if (!e.native && tellModule) this.command({ command: 'close', uniqueId: e.id });
     const top = this.top();
-    if (e.native && top && !top.native && i === this.stackList.length) this.command({ command: 'show', uniqueId: top.id });
+    if (e.native && top && !top.native && i === this.stackList.length) {
+      this.command({ command: 'show', uniqueId: top.id });
+      this.emit('appear_event_channel', 'onRefresh');
+    }
     this.ui?.render(this.stackList);
   }
 

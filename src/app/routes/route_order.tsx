@@ -6,6 +6,10 @@ import { orderListRoute } from '../../module/order/order_list_page/route';
 import { orderSearchRoute } from '../../module/order/order_search/route';
 import { orderToHandleRoute } from '../../module/order/to_handle/route';
 import { postAuditRejectRoute } from '../../module/order/post_audit_reject/route';
+import { orderRefundRoute } from '../../module/order/refund_page/route';
+import { orderOperateDepositRoute } from '../../module/order/operate_deposit/route';
+import { orderModifyPriceRoute } from '../../module/order/modify_price/route';
+import { virtualPhoneRoute } from '../../module/order/virtual_phone_page/route';
 
 /** Route rows of this category. */
 export function buildOrder(): PageModel[] {
@@ -19,5 +23,9 @@ export function buildOrder(): PageModel[] {
     }),
     // Transparent: the page is a held bottom sheet with its own loading overlay.
     row('帖子审核驳回', postAuditRejectRoute, {}, () => import('../../module/order/post_audit_reject/page')),
+    row('退订规则', orderRefundRoute, { orderNumber: '2026122700012' }, () => import('../../module/order/refund_page/page'), { overlay: true, copy: true }),
+    row('订单操作押金', orderOperateDepositRoute, { orderNumber: '2026122700012' }, () => import('../../module/order/operate_deposit/page'), { overlay: true, copy: true }),
+    row('订单改价', orderModifyPriceRoute, { orderNumber: '2026122700012' }, () => import('../../module/order/modify_price/page'), { overlay: true }),
+    row('170电话', virtualPhoneRoute, { orderNumber: '2026122700012' }, () => import('../../module/order/virtual_phone_page/page'), { overlay: true }),
   ];
 }

@@ -1,0 +1,16 @@
+import { chromium } from 'playwright-core';
+import { startServer } from './e2e/server.mjs';
+const srv = await startServer('dist-sim');
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1, locale: 'zh-CN' });
+const page = await ctx.newPage();
+page.on('console', (m) => console.log('CON', m.type(), m.text().slice(0, 300)));
+page.on('pageerror', (e) => console.log('ERR', e.message));
+await page.goto(srv.url + '/?route=hatch/no_such_page');
+await page.waitForFunction(() => 'lnHost' in window);
+await page.evaluate(() => window.lnHost.ready());
+await page.evaluate(() => window.lnHost.reply('vanto/b/app/comment/managelist', { errorCode: 0, errorMessage: null, content: { items: [{ buttons: [], leftScriptText: null, topModule: { houseName: 'x', orderCheckInOutDate: '2024-05-01至2024-05-03', orderNumber: '123456', orderUrl: '', houseSplitRelative: 2 }, middelMoudule: { headImageUrl: '', url: '', userName: 'u', userCommentLevel: 'g', middelMouduleVo: { content: 'c', commentId: 9001, grade: 4.5 }, secondMiddelMouduleVo: { content: 'd' } } }], menus: [{ code: 0, desc: '全部', menus: [] }, { code: 2, desc: '待邀评', menus: [] }], commentTab: 0, hasMore: false, commentSummaryVo: { totalCommentCount: 3 } } }));
+await page.evaluate(() => window.lnHost.open('hatch/comment_manager'));
+await page.waitForTimeout(4000);
+console.log(await page.evaluate(() => document.querySelectorAll('[data-testid=comment-card]').length), await page.evaluate(() => [...document.querySelectorAll('[role=tabpanel]')].map(p => p.innerHTML.slice(0, 1500))));
+await browser.close(); await srv.close();

@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+import { startServer } from './e2e/server.mjs';
+const srv = await startServer('dist-sim');
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+const page = await ctx.newPage();
+page.on('pageerror', (e) => console.log('ERR', e.message));
+page.on('console', (m) => console.log('CON', m.type(), m.text().slice(0, 200)));
+const q = new URLSearchParams({ route: 'hatch/order_list', args: JSON.stringify({ orderIndex: 0 }), orders: '10000', orderPage: '10036' });
+await page.goto(`${srv.url}/?${q}`);
+page.on('response', (r) => { if (r.status() >= 400) console.log('404', r.url()); }); const t0=Date.now(); await page.waitForSelector('[role=list][data-count]', {timeout: 20000}).catch(e=>console.log('never')); console.log('ms', Date.now()-t0); console.log(JSON.stringify(await page.evaluate(() => window.lnHost.calls().map(c => [c.channel, c.method, c.args?.type ?? '', JSON.stringify(c.args?.parameters ?? '').slice(0,80), c.answer === undefined ? 'NOANSWER' : 'ok']))).slice(0,3000)); console.log(JSON.stringify(await page.evaluate(() => window.lnHost.stack())));
+console.log(await page.evaluate(() => [...document.querySelectorAll('[role=list][data-count]')].map((e) => e.getAttribute('data-count') + ' hidden=' + !!e.closest('[hidden]'))));
+await browser.close(); await srv.close();
