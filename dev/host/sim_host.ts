@@ -5,6 +5,7 @@ import { HostUi } from './ui';
 import { SimPhotos } from './sim_photos';
 import { SimVideos } from './sim_videos';
 import { sampleHolidays } from './sim_holidays';
+import { pngSize, posterPictureProblem } from './sim_poster';
 import { config } from '../../src/utils/config';
 
 export interface StackEntry {
@@ -224,7 +225,7 @@ export class SimHost {
         return null;
       },
     },
-    store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid', permissionSet: [1, 3, 11] }) },
+    store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid', groupGuid: 'sim-group-guid', permissionSet: [1, 3, 11] }) },
     update_house_list_tab_bubble_channel: { updateBubble: () => null },
     app_domainHost: { getDomainHost: () => 'https://m.lunoa.com' },
     system_notification: { isOpen: () => 1, jumpSetting: () => true },
@@ -235,6 +236,8 @@ export class SimHost {
       },
     },
     share_to_wechat_channel: { shareToWechat: () => null },
+    share_to_wechat_channel_circle: { shareToWechatCircle: (png) => this.posterPicture(png) },
+    save_screen_shots_qr_code_channel: { saveScreenShotsQRCode: (png) => this.posterPicture(png) },
     action_report_channel: { report: () => true },
     error_report: { slientReport: () => null },
     'hatch_monitor/crash': { reportCrash: () => true },
@@ -295,6 +298,16 @@ export class SimHost {
 
   /** The host's account: logged in or not, and how often the module started a login, logout or upgrade. */
   account = { loggedIn: true, logins: 0, logouts: 0, upgrades: 0 };
+
+  /** Poster pictures the host accepted (their PNG sizes), oldest first. */
+  posterPictures: Array<{ width: number; height: number }> = [];
+
+  private posterPicture(png: string | null): boolean {
+    const problem = posterPictureProblem(this.win, png);
+    if (problem) throw new HostError('bad_picture', problem);
+    this.posterPictures.push(pngSize(png)!);
+    return true;
+  }
 
   /** Order numbers the host keeps for the to-handle check. */
   orderNums: string[] = [];
@@ -447,6 +460,7 @@ export class SimHost {
     this.photos.reset();
     this.videos.reset();
     this.orderNums = [];
+    this.posterPictures = [];
     this.account = { loggedIn: true, logins: 0, logouts: 0, upgrades: 0 };
     this.answers.clear();
     this.callLog = [];

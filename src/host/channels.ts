@@ -146,7 +146,15 @@ export const methodChannels = {
     upgradeinfo: method<{ source: number }>()(anything, { waitsForUser: true }),
   },
   share_to_wechat_channel: {
-    shareToWechat: method<{ coverImageUrl: string; shareUrl: string; shareTitle: string }>()(anything, { waitsForUser: true }),
+    shareToWechat: method<{ coverImageUrl: string; shareUrl: string; shareTitle?: string }>()(anything, { waitsForUser: true }),
+  },
+  /** Posts a picture (PNG as Base64 text) to the messenger's moments. */
+  share_to_wechat_channel_circle: {
+    shareToWechatCircle: method<string | null>()(anything, { waitsForUser: true }),
+  },
+  /** Saves a screen picture (PNG as Base64 text) to the photo album. */
+  save_screen_shots_qr_code_channel: {
+    saveScreenShotsQRCode: method<string | null>()(anything, { waitsForUser: true }),
   },
   action_report_channel: {
     report: method<{ isNewAum: boolean; content: string }>()(anything),
