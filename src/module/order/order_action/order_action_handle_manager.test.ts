@@ -70,6 +70,8 @@ const table: Array<[number | null, Outcome]> = [
 describe('OrderActionHandleManager', () => {
   it.each(table)('kind %s runs its action and sends one click report', async (type, out) => {
     hud = new LNLoadingHUDState(() => undefined);
+    // The invitation answers yes here, whatever sample the review pages load.
+    host.reply(kInvitationApi, ok({ tips: '', result: true }));
     const before = overlayCount(null);
     const button = readOrderButton({ type, title: '按钮', url: kUrl });
     let called = 0;
