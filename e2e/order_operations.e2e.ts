@@ -217,3 +217,29 @@ describe('virtual-number call', () => {
     expect(sent.key).toMatch(/^[0-9a-f]{32}$/);
   });
 });
+
+describe('review-invitation card', () => {
+  const kRoute = 'hatch/share_invite_comment';
+
+  it('shows the card and hands PNG bytes of it to the host for saving and sharing', async () => {
+    const page = await open(kRoute, { orderNo: 2026122700012 });
+    await page.getByRole('heading', { name: '邀请点评' }).waitFor();
+    await page.getByText('- 分享到 -').waitFor();
+    await page.getByTestId('great-badge').waitFor();
+    expect((await calls(page, 'vanto/b/app/share/getshareinfo'))[0]).toEqual({ orderNo: '2026122700012', type: 'INVITE_COMMENT' });
+    await page.getByRole('button', { name: '保存二维码图片' }).click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'save_screen_shots_qr_code_channel' })).length, { timeout: 15_000 }).toBe(1);
+    const png = (await lnHost.calls(page, { channel: 'save_screen_shots_qr_code_channel' }))[0].args as string;
+    expect(png.startsWith('iVBORw0KGgo')).toBe(true);
+    await page.getByRole('button', { name: '微信房客' }).click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'share_to_wechat_channel_circle' })).length, { timeout: 15_000 }).toBe(1);
+    expect(((await lnHost.calls(page, { channel: 'share_to_wechat_channel_circle' }))[0].args as string).startsWith('iVBORw0KGgo')).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('shows the error view without the share bar when the load fails', async () => {
+    const page = await open(kRoute, { orderNo: '1' }, (p) => lnHost.fail(p, 'vanto/b/app/share/getshareinfo'));
+    await retry(page).waitFor();
+    expect(await page.getByText('- 分享到 -').count()).toBe(0);
+  });
+});

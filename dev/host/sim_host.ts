@@ -250,6 +250,8 @@ export class SimHost {
     },
     update_order_list_tab_bubble_channel: { updateOrderBubble: () => null },
     save_QR_Code_channel: { saveQRCode: () => true },
+    save_screen_shots_qr_code_channel: { saveScreenShotsQRCode: (png) => this.showPicture('保存图片', png) },
+    share_to_wechat_channel_circle: { shareToWechatImage: (png) => this.showPicture('分享到微信', png) },
     app_info_channel: { version_name: () => '5.2.0' },
     login_method_channel: {
       isLogin: () => this.account.loggedIn,
@@ -271,6 +273,12 @@ export class SimHost {
     closeRejectAlert: { closePage: () => null },
     select_date_channel: { selectSectionDate: () => ({ minDate: simDay(1), maxDate: simDay(7) }) },
   };
+
+  /** Shows a picture the module handed over as base64 PNG bytes. */
+  private showPicture(title: string, png: string | null): null {
+    if (typeof png === 'string' && /^[A-Za-z0-9+/=]+$/.test(png)) this.ui?.picture(title, 'data:image/png;base64,' + png);
+    return null;
+  }
 
   /** The host's account: logged in or not, and how often the module started a login, logout or upgrade. */
   account = { loggedIn: true, logins: 0, logouts: 0, upgrades: 0 };

@@ -196,6 +196,14 @@ export const methodChannels = {
   save_QR_Code_channel: {
     saveQRCode: method<string>()(anything, { waitsForUser: true }),
   },
+  /** Saves a picture to the photo album: the PNG bytes as base64 text, null when no picture could be made. */
+  save_screen_shots_qr_code_channel: {
+    saveScreenShotsQRCode: method<string | null>()(anything, { waitsForUser: true }),
+  },
+  /** Sends a picture to a WeChat contact: the PNG bytes as base64 text, null when no picture could be made. */
+  share_to_wechat_channel_circle: {
+    shareToWechatImage: method<string | null>()(anything, { waitsForUser: true }),
+  },
   /** The installed app version, such as "5.2.0". */
   app_info_channel: {
     version_name: method()(nullable(text)),

@@ -44,7 +44,39 @@ function deposit(orderNo: string) {
   };
 }
 
+/** A sample picture drawn as an SVG data address, so the card can be turned into a picture in the browser. */
+function picture(hue: number, label: string, w = 320, h = 200): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="${w}" height="${h}" fill="hsl(${hue},55%,70%)"/>` +
+    `<path d="M0 ${h} L${w * 0.35} ${h * 0.45} L${w * 0.6} ${h * 0.75} L${w * 0.8} ${h * 0.55} L${w} ${h} Z" fill="hsl(${hue},45%,42%)"/>` +
+    `<text x="12" y="26" font-size="16" font-family="sans-serif" fill="#fff">${label}</text></svg>`;
+  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+}
+
+function qrPicture(): string {
+  let cells = '';
+  for (let y = 0; y < 21; y++) for (let x = 0; x < 21; x++) if ((x * 7 + y * 13 + x * y) % 3 === 0) cells += `<rect x="${x * 5}" y="${y * 5}" width="5" height="5"/>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="105" height="105" viewBox="0 0 105 105"><rect width="105" height="105" fill="#fff"/><g fill="#222">${cells}</g></svg>`;
+  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+}
+
 addSamples({
+  'vanto/b/app/share/getshareinfo': () =>
+    ok({
+      head: '邀请房客点评，提升房源曝光',
+      title: '感谢入住，期待您的真实点评',
+      copywriting: '长按识别二维码\n为本次入住打分',
+      coverPictureURL: picture(24, '西湖边·云栖公寓'),
+      checkInDate: '2026.12.20',
+      checkOutDate: '2026.12.23',
+      houseName: '西湖边·云栖公寓 湖景大床房 近地铁',
+      qrCodeUrl: qrPicture(),
+      landlordAvatarUrl: picture(200, '', 88, 88),
+      isGreat: 1,
+      landlordName: '云栖民宿·林老板',
+      titleColor: '#FF6E16',
+    }),
   'vanto/b/app/order/unsubscribe': () => ok({ cancelRules: kRules }),
   'vanto/b/app/order/getorderdeposit': (p: Record<string, unknown>) => ok(deposit(str(p.orderNo))),
   'v1/saveorderdeposit': () => ok({ responseMsg: '', deposit: null }),

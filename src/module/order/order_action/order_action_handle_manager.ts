@@ -18,6 +18,7 @@ import { OrderNewActionBtnStatus, writeTrialUpFl, type LNOrderButtonEntity, type
 import { orderNoOf, type LNOrderListNewItemEntity, type OrderExtInfoData } from '../entity/order_card_entity';
 import { confirmOrderData, onAuditTalentPostInfo, onSendDepositCard } from './order_action_service';
 import { ClickType } from './click_type';
+import { shareInviteCommentRoute } from '../share_invite_comment/route';
 
 const kWebLink = /^(https?:\/\/)?([a-z0-9-]+\.)+[a-z0-9]{2,6}(\/[^\s]*)?$/i;
 
@@ -215,7 +216,7 @@ export class OrderActionHandleManager {
         if (channel === 3 || channel === 5 || channel === 7) {
           void LNShareUtil.onShareToWechatMiniProgram(e.coverPictureURL ?? '', e.url ?? '', e.houseName ?? '');
         } else {
-          void LNNavigator.openLink(buildLink(appLink('go/lnhost?container=hatch/share_invite_comment'), [['orderNo', no]]));
+          void LNNavigator.openLink(shareInviteCommentRoute.link({ orderNo: no }));
         }
         void this.onSubmitInvitations(context, no, link, { ownHandlerSuccessCallback: () => undefined, shareType: 'INVITE_COMMENT' });
       },
