@@ -61,7 +61,29 @@ function qrPicture(): string {
   return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
 }
 
+const kClaim =
+  '<p>房屋财产损失请在退房后<b>48小时内</b>报案。</p><p>理赔热线：<a href="tel:4008009595">400-800-9595</a></p><p>报案时请准备订单号、损失照片和维修凭证。</p>';
+
 addSamples({
+  'vanto/b/app/order/getinsurance': (p: Record<string, unknown>) =>
+    ok({
+      insureStatus: 1,
+      canEditInsurance: false,
+      cardNumber: '',
+      insuranceRules: 'https://m.lunoa.com/insurance/rules',
+      insuredPhone: '',
+      policyHolder: '',
+      unitAddress: '杭州市西湖区文三路 268 号 云栖公寓 2 幢',
+      orderNumber: str(p.orderNo),
+      qrcodeUrl: null,
+      claimHotline: '4008009595',
+      claimDesc: null,
+      orderNo: null,
+      expectInsureTime: '2026-12-28 14:00',
+      insurancePolicys: null,
+      houseInsurancePolicys: [{ houseNumber: '', policyNo: '', insureChannel: 1, insureChannelStr: '平安财产保险', claimDesc: kClaim }],
+    }),
+  'v1/saveinsurance': () => ok({ insurancePolicys: [] }),
   'vanto/b/app/share/getshareinfo': () =>
     ok({
       head: '邀请房客点评，提升房源曝光',
