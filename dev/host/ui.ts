@@ -43,20 +43,6 @@ export class HostUi {
     this.logList?.replaceChildren();
   }
 
-  /** A picture the module handed to the host, shown in the log. */
-  picture(line: string, src: string): void {
-    if (!this.logList) return;
-    const li = this.doc.createElement('li');
-    li.dataset.text = line;
-    const img = this.doc.createElement('img');
-    img.src = src;
-    img.alt = '';
-    img.setAttribute('data-host-picture', line);
-    img.style.maxWidth = '100%';
-    li.appendChild(img);
-    this.logList.prepend(li);
-  }
-
   log(line: string, detail?: unknown): void {
     if (!this.logList) return;
     const li = this.doc.createElement('li');

@@ -3,6 +3,7 @@ import { row, tryDecode } from './builders';
 import { centerAlertRoute } from '../../module/other/center_alert/route';
 import { commonAlertModelOf } from '../../common/common_alert/common_alert_model';
 import { orderListRoute } from '../../module/order/order_list_page/route';
+import { orderDetailRoute } from '../../module/order/order_detail/route';
 import { orderSearchRoute } from '../../module/order/order_search/route';
 import { orderToHandleRoute } from '../../module/order/to_handle/route';
 import { postAuditRejectRoute } from '../../module/order/post_audit_reject/route';
@@ -17,6 +18,7 @@ import { landlordFreeInsureRoute } from '../../module/order/insure/route';
 export function buildOrder(): PageModel[] {
   return [
     row('订单列表', orderListRoute, {}, () => import('../../module/order/order_list_page/page'), { overlay: true, copy: true }),
+    row('订单详情', orderDetailRoute, { orderID: 'id-070004', orderNumber: '9120240610000031676' }, () => import('../../module/order/order_detail/page'), { overlay: true, copy: true }),
     row('订单搜索', orderSearchRoute, {}, () => import('../../module/order/order_search/page'), { overlay: true }),
     row('待处理订单', orderToHandleRoute, {}, () => import('../../module/order/to_handle/page'), { overlay: true }),
     // Transparent: the alert draws itself over the page beneath; each text may come percent-encoded.

@@ -216,11 +216,16 @@ export class OrderActionHandleManager {
         if (channel === 3 || channel === 5 || channel === 7) {
           void LNShareUtil.onShareToWechatMiniProgram(e.coverPictureURL ?? '', e.url ?? '', e.houseName ?? '');
         } else {
-          void LNNavigator.openLink(shareInviteCommentRoute.link({ orderNo: no }));
+          void LNNavigator.openLink(this.shareInviteLink(no));
         }
         void this.onSubmitInvitations(context, no, link, { ownHandlerSuccessCallback: () => undefined, shareType: 'INVITE_COMMENT' });
       },
     );
+  }
+
+  /** The share page of a review invitation, in a new container. */
+  static shareInviteLink(orderNo: string): string {
+    return shareInviteCommentRoute.link({ orderNo });
   }
 
   static async onSubmitInvitations(

@@ -1,20 +1,7 @@
 import type { ReactNode } from 'react';
-import { registerAsset } from '../../../../widget/image/assets';
 import '../../../../base/view/form/view/form_icons';
 import '../../widgets/listing_assets';
 
-/** The pictures of the facility rows. */
-registerAsset('images/facility_exclamation_mark.png', {
-  width: 12,
-  height: 12,
-  draw: () => (
-    <>
-      <circle cx="6" cy="6" r="5.5" fill="#FF9F5A" />
-      <path d="M6 3v3.6" stroke="#FFFFFF" strokeWidth="1.2" strokeLinecap="round" />
-      <circle cx="6" cy="8.6" r=".7" fill="#FFFFFF" />
-    </>
-  ),
-});
 /** The open or closed mark of a group header. */
 export function ExpandArrow({ open }: { open: boolean }): ReactNode {
   return (
