@@ -9,8 +9,10 @@ import { LNImage } from '../../../widget/image/ln_image';
 import { getCheckInOutDate, type ShareInviteCommentModel } from './entity';
 import { onLoadInviteCommentData, onSaveInviteCommentQrcodeClick, onShareToWechatClick } from './effect';
 import type { LNShareInviteCommentProvider } from './provider';
-import './share_assets';
+import { registerShareAssets } from '../../../common/share_assets';
 import styles from './view.module.css';
+
+registerShareAssets();
 
 const kDefaultPicture = 'images/share_house_default_unit_small.png';
 
