@@ -236,7 +236,7 @@ export class SimHost {
       },
     },
     share_to_wechat_channel: { shareToWechat: () => null },
-    share_to_wechat_channel_circle: { shareToWechatCircle: (png) => this.posterPicture(png) },
+    share_to_wechat_channel_circle: { shareToWechatCircle: (png) => this.posterPicture(png), shareToWechatImage: (png) => this.posterPicture(png) },
     save_screen_shots_qr_code_channel: { saveScreenShotsQRCode: (png) => this.posterPicture(png) },
     action_report_channel: { report: () => true },
     error_report: { slientReport: () => null },
