@@ -9,6 +9,7 @@ import { moneyBoxRoute } from '../../module/money_box/route';
 import { withdrawAmountRoute } from '../../module/other/withdraw_amount/route';
 import { shareHouseRoute } from '../../module/share_house/route';
 import { dragReorderListRoute } from '../../module/other/drag_reorder_list/route';
+import { notificationSettingRoute } from '../../module/setting/notification_setting_page/route';
 
 const notFound = () => import('../../module/other/not_found/page');
 const azListExample = () => import('../../module/other/az_list_example/page');
@@ -20,6 +21,7 @@ export function buildOther(): PageModel[] {
     row('测试上报', reportTestRoute, null, () => import('../../module/other/report_test/page'), { noArgs: true }),
     row('测试拖拽排序', dragReorderListRoute, null, () => import('../../module/other/drag_reorder_list/page'), { noArgs: true }),
     row('测试AzListView', azListExampleRoute, null, azListExample, { noArgs: true }),
+    row('通知设置', notificationSettingRoute, { oversea: 0 }, () => import('../../module/setting/notification_setting_page/page')),
     row('曝光测试', exposeTestRoute, null, () => import('../../module/other/expose_test/page'), { noArgs: true }),
     row('钱箱', moneyBoxRoute, {}, () => import('../../module/money_box/page'), { overlay: true, copy: true }),
     row('分享房源', shareHouseRoute, {}, () => import('../../module/share_house/page')),
