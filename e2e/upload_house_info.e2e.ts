@@ -39,14 +39,32 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 const doubleBed = { unitAmenityGoodsID: 1, unitAmenityGoodsSpecID: 11, number: 1, unitAmenityGoodsDesc: '双人床', unitAmenityGoodsSpecDesc: '1.8m×2m' };
 const singleBeds = { unitAmenityGoodsID: 2, unitAmenityGoodsSpecID: 21, number: 2, unitAmenityGoodsDesc: '单人床', unitAmenityGoodsSpecDesc: '1.2m×2m' };
 
-/** The bed page stands in as the update page: the host posts its beds, then closes it. */
-async function chooseBeds(page: Page, bedRow: string, beds: unknown[]): Promise<Record<string, unknown>> {
+/** The bed catalogue of these journeys: the two beds above, each with its one size. */
+const kBedCatalogue = {
+  errorCode: 0,
+  content: {
+    openList: [
+      { display: '双人床', enumValue: 1, child: [{ display: '1.8m×2m', enumValue: 11, minNumber: 1, maxNumber: 5 }] },
+      { display: '单人床', enumValue: 2, child: [{ display: '1.2m×2m', enumValue: 21, minNumber: 1, maxNumber: 5 }] },
+    ],
+    closeList: [],
+  },
+};
+
+/** Chooses the beds on the bed page ("房源床型") and saves; gives the arguments the page was opened with. */
+async function chooseBeds(page: Page, bedRow: string, beds: Array<{ unitAmenityGoodsDesc: string; unitAmenityGoodsSpecDesc: string; number: number }>): Promise<Record<string, unknown>> {
+  await lnHost.reply(page, 'merchant-web/v2/app/house/queryBedInfo', kBedCatalogue);
   await row(page, bedRow).click();
   await expect.poll(async () => (await top(page))?.route).toBe('hatch/bed_info');
   const args = (await top(page))!.args as Record<string, unknown>;
-  await page.getByText('检查更新').waitFor();
-  await lnHost.postEvent(page, 'updateBedInfos', { houseBedInfos: beds });
-  await lnHost.back(page);
+  await page.getByText('请选择下方床型尺寸').waitFor();
+  for (const b of beds) {
+    const chip = page.getByRole('group', { name: b.unitAmenityGoodsDesc, exact: true }).getByRole('button', { name: b.unitAmenityGoodsSpecDesc });
+    if ((await chip.getAttribute('aria-pressed')) !== 'true') await chip.click();
+    const count = stepper(page, `${b.unitAmenityGoodsDesc}${b.unitAmenityGoodsSpecDesc}数量`);
+    while (Number(await count.locator('[aria-live]').textContent()) < b.number) await count.getByRole('button', { name: '增加' }).click();
+  }
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect.poll(async () => (await top(page))?.route).toBe('hatch/upload_house_info');
   return args;
 }

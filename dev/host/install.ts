@@ -1,6 +1,7 @@
 import { SimHost, type Env, type StackEntry, type CallRecord } from './sim_host';
 import { HostUi } from './ui';
 import type { Reply } from './sample_server';
+import type { VideoSettings } from './sim_videos';
 import type { ContainerFlags } from '../../src/host/channels';
 import { parseJson } from '../../src/host/json';
 import { LNEventBus, LNEventType } from '../../src/utils/event_bus';
@@ -21,8 +22,14 @@ export interface LnHostApi {
   closeNative(id: string): void;
   /** Posts an app event on the module's bus, as a module page that is not built yet would. */
   postEvent(type: string, data: unknown): void;
+  /** Camera and location permissions, the position and how video uploads end. */
+  video(settings: Partial<VideoSettings>): void;
   /** Sizes of the poster pictures the host accepted (PNG of the poster's size times the pixel ratio). */
   posterPictures(): Array<{ width: number; height: number }>;
+  /** Starts recording the module's app events of a type (the payloads, oldest first). */
+  watchEvent(type: string): void;
+  /** The recorded payloads of a watched event type. */
+  events(type: string): unknown[];
 }
 
 /** Installs the simulated host on this page, before the module starts. */
@@ -31,6 +38,11 @@ export function installSimHost(win: Window = window): SimHost {
   host.ui = new HostUi(win.document);
   host.ui.setCloseHandler((id) => host.closeNative(id));
   host.installTransport();
+  const watched = new Map<string, unknown[]>();
+  const eventType = (type: string): LNEventType => {
+    if (!(Object.values(LNEventType) as string[]).includes(type)) throw new Error(`unknown app event ${type}`);
+    return type as LNEventType;
+  };
   const api: LnHostApi = {
     ready: () => host.ready(),
     open: (route, args, flags) => host.openModule(route, args ?? null, flags ?? {}),
@@ -45,11 +57,19 @@ export function installSimHost(win: Window = window): SimHost {
     reset: () => host.reset(),
     foreground: (on) => host.foreground(on),
     closeNative: (id) => host.closeNative(id),
+    video: (s) => host.videos.set(s),
     posterPictures: () => [...host.posterPictures],
     postEvent: (type, data) => {
-      if (!(Object.values(LNEventType) as string[]).includes(type)) throw new Error(`unknown app event ${type}`);
-      LNEventBus.instance.post(type as LNEventType, data as never);
+      LNEventBus.instance.post(eventType(type), data as never);
     },
+    watchEvent: (type) => {
+      const t = eventType(type);
+      if (watched.has(t)) return;
+      const seen: unknown[] = [];
+      watched.set(t, seen);
+      LNEventBus.instance.addListener(t, ((data: unknown) => void seen.push(data)) as never);
+    },
+    events: (type) => [...(watched.get(type) ?? [])],
   };
   (win as unknown as { lnHost: LnHostApi }).lnHost = api;
 

@@ -17,6 +17,10 @@ export const config = {
   guestHotline: '400-188-6688',
   /** The platform's web host of the help articles (notification settings). */
   articleWebHost: 'https://m.lunoa.com/',
+  /** The word the chat service shares for its call signature; set at build time, never logged. */
+  chatSignWord: (import.meta.env.VITE_CHAT_SIGN_WORD as string | undefined) ?? '',
+  /** Upload scene code of the verification videos, handed to the host's uploader. */
+  videoUploadSceneCode: 'gV1yeEUxaKVmT6JouROsguulCB9=',
   /** How long a host call that waits for no user action may take before it fails. */
   bridgeTimeoutMs: 15_000,
 };

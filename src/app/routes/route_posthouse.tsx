@@ -7,6 +7,7 @@ import { houseDescriptionRoute } from '../../module/post_house/house_description
 import { houseDescriptionShowSampleRoute } from '../../module/post_house/house_description_show_sample/route';
 import { housePriceRoute } from '../../module/post_house/house_price/route';
 import { houseFacilityRoute } from '../../module/post_house/house_facility_page/route';
+import { houseCertificationRoute } from '../../module/post_house/house_certification/route';
 import { infoDescHelpRoute } from '../../module/common/info_desc_help/route';
 import { featureLabelListRoute } from '../../module/post_house/house_feature_label/feature_label_list/route';
 import { featureLabelDetailRoute } from '../../module/post_house/house_feature_label/feature_label_detail/route';
@@ -17,7 +18,21 @@ import { houseCheckInGuideRoomRoute } from '../../module/checkin/house_guide_roo
 import { houseCheckInGuideModeRoute } from '../../module/checkin/house_guide_mode/route';
 import { houseCheckInGuideExplanationRoute } from '../../module/checkin/house_guide_explanation/route';
 import { houseCheckInOtherTipRoute } from '../../module/checkin/house_other_tip/route';
+import { houseCheckInGuidePathRoute } from '../../module/checkin/house_guide_path/route';
+import { houseCheckInRuleRoute } from '../../module/post_house/house_check_in_rule_page/route';
+import { houseUnsubscribeRuleRoute } from '../../module/post_house/house_unsubscribe_rule_page/route';
+import { houseCustomerRequirementsRoute } from '../../module/post_house/house_customer_requirements_page/route';
 import { hotelNameHelpRoute } from '../../module/post_house/house_name_help_page/route';
+import { houseNameRoute } from '../../module/post_house/house_name_page/route';
+import { houseLocationIntroductionRoute } from '../../module/post_house/house_location_introduction_page/route';
+import { houseSurroundingIntroductionRoute } from '../../module/post_house/house_surrounding_introduction_page/route';
+import { houseTypeRoute } from '../../module/post_house/house_type_page/route';
+import { bedInfoRoute } from '../../module/post_house/bed_info_page/route';
+import { houseInfoRoute } from '../../module/post_house/house_info_page/route';
+import { postHouseGuideRoute } from '../../module/post_house/post_house_guide_page/route';
+import { houseCloneRoute } from '../../module/post_house/house_clone_page/route';
+import { houseImportRoute } from '../../module/post_house/house_import_page/route';
+import { houseDetainRoute } from '../../module/post_house/house_detain_page/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -37,6 +52,7 @@ export function buildPostHouse(): PageModel[] {
     ),
     row('房屋售价', housePriceRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
     row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
+    row('房源资质', houseCertificationRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_certification/page'), { overlay: true, copy: true }),
     row('特色标签-房屋列表', featureLabelListRoute, null, () => import('../../module/post_house/house_feature_label/feature_label_list/page'), { overlay: true, copy: true }),
     row('房屋特色标签-详情', featureLabelDetailRoute, { houseId: 84 }, () => import('../../module/post_house/house_feature_label/feature_label_detail/page'), { overlay: true, copy: true }),
     row('入住指引', houseCheckInGuideRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide/page'), { overlay: true, copy: true }),
@@ -44,9 +60,46 @@ export function buildPostHouse(): PageModel[] {
     row('入住方式', houseCheckInGuideModeRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_mode/page'), { overlay: true, copy: true }),
     row('入住提示', houseCheckInGuideExplanationRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_explanation/page'), { overlay: true, copy: true }),
     row('其他事项', houseCheckInOtherTipRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_other_tip/page'), { overlay: true, copy: true }),
+    row('入住指引-设置路线', houseCheckInGuidePathRoute, { houseGuid: kSampleHouseGuid, wayNumber: 'WAY20261201', source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_path/page'), { overlay: true, copy: true }),
     row('入住管理', checkInListRoute, {}, () => import('../../module/checkin/checkin_list/page'), { overlay: true, copy: true }),
     row('入住指引房屋列表', checkInHouseListRoute, {}, () => import('../../module/checkin/checkin_house_list/page'), { overlay: true, copy: true }),
+    row('预订设置', houseCheckInRuleRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_check_in_rule_page/page'), { overlay: true, copy: true }),
+    row('退订规则', houseUnsubscribeRuleRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_unsubscribe_rule_page/page')),
+    row('对客要求', houseCustomerRequirementsRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_customer_requirements_page/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
     row('房屋名称帮助', hotelNameHelpRoute, {}, () => import('../../module/post_house/house_name_help_page/page')),
+    row(
+      '房源名称',
+      houseNameRoute,
+      {
+        houseGuid: kSampleHouseGuid,
+        houseName: '西湖边的小院',
+        suggestVo: {
+          autoCreateHouseName: '近西湖断桥 湖景庭院两居',
+          nameList: [
+            { groupName: '位置', tagList: ['近西湖', '断桥步行5分钟', '地铁口'] },
+            { groupName: '特色', tagList: ['湖景', '庭院', '可做饭'] },
+          ],
+        },
+        maxHouseNameLength: 50,
+      },
+      () => import('../../module/post_house/house_name_page/page'),
+      { overlay: true, copy: true },
+    ),
+    row('位置周边', houseLocationIntroductionRoute, { houseGuid: kSampleHouseGuid, locationIntroduction: '距离地铁1号线龙翔桥站步行8分钟' }, () => import('../../module/post_house/house_location_introduction_page/page'), { overlay: true, copy: true }),
+    row('周边介绍', houseSurroundingIntroductionRoute, { surroundingIntroduction: '楼下是商业街，步行可达西湖' }, () => import('../../module/post_house/house_surrounding_introduction_page/page'), { copy: true }),
+    row('房源类型', houseTypeRoute, { selectedCode: 3 }, () => import('../../module/post_house/house_type_page/page')),
+    row(
+      '房源床型',
+      bedInfoRoute,
+      { houseBedInfos: [{ unitAmenityGoodsID: 1, unitAmenityGoodsSpecID: 2, number: 1, unitAmenityGoodsDesc: '大床', unitAmenityGoodsSpecDesc: '2*1.8m' }] },
+      () => import('../../module/post_house/bed_info_page/page'),
+      { overlay: true, copy: true },
+    ),
+    row('分租房源信息', houseInfoRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_info_page/page'), { overlay: true }),
+    row('发布房源引导', postHouseGuideRoute, {}, () => import('../../module/post_house/post_house_guide_page/page'), { overlay: true }),
+    row('添加售卖房源', houseCloneRoute, {}, () => import('../../module/post_house/house_clone_page/page'), { overlay: true }),
+    row('导入Airbnb房源', houseImportRoute, { firstHouse: 0 }, () => import('../../module/post_house/house_import_page/page'), { overlay: true, copy: true }),
+    row('挽留页', houseDetainRoute, { houseGuid: kSampleHouseGuid, processCode: 1 }, () => import('../../module/post_house/house_detain_page/page')),
   ];
 }

@@ -1,15 +1,11 @@
 import { LNStateViewType } from '../../net/state_view_type';
 import { ReportHelper } from '../../report/report_helper';
-import { openUrl } from '../../router/native_router';
+import { openPage } from '../price_calculate/open_page';
 import type { LNReadParamInfoVo } from './entity';
 import { onGetStoreInfo, type MessageManagerListProvider } from './provider';
 import { getReadParamInfo, messageAt, onChangeReadStatus, reportIds } from './reducer';
 import { getSysNoticesList, messageHaveRead } from './service';
 
-/** Opens an app link, when there is one, through the host router. */
-export function openPage(link: string | null | undefined): void {
-  if (link) void openUrl(link);
-}
 
 /** Loads the first page of a tab; a reply overtaken by a newer load, or for a tab no longer shown, is dropped. */
 export async function onRefresh(p: MessageManagerListProvider, getType: number): Promise<LNStateViewType> {

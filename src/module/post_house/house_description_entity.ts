@@ -338,3 +338,13 @@ export function getDiffValue(e: LNHouseDescriptionEntity): { houseName: string; 
     showVo: e.showVo ? showVoToJson(e.showVo) : null,
   };
 }
+
+/** The suggestions an opener hands to a listing text page; null when absent or unreadable. */
+export function readSuggestArg(v: unknown): LNHouseDescriptionSuggestEntity | null {
+  if (v == null) return null;
+  try {
+    return readModel(LNHouseDescriptionSuggestEntitySchema, v);
+  } catch {
+    return null;
+  }
+}

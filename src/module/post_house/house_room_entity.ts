@@ -69,6 +69,12 @@ export function newBedroom(n: number): LNHouseInfoItemEntity {
   return { bedroomName: `卧室${n}`, bedroomNumber: n, bedInfos: null, houseBedInfos: null };
 }
 
+/** One line per bed entry, "kind(size)xN张". */
+export function getBedInfosText(beds: readonly LNBedAppearInfoItemEntity[] | null | undefined): string {
+  if (!beds) return '';
+  return beds.map((b) => `${b.unitAmenityGoodsDesc ?? ''}(${b.unitAmenityGoodsSpecDesc ?? ''})x${b.number ?? 0}张`).join('\n');
+}
+
 declare module '../../utils/event_bus' {
   interface LNEventPayloads {
     /** The bed page's chosen beds: bed entry objects (read with `readBedInfo`). */

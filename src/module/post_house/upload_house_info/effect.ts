@@ -24,6 +24,7 @@ import {
   updateRecommendedGuests,
 } from './reducer';
 import { hasBedInfosChanged } from './logic';
+import { bedInfoRoute } from '../bed_info_page/route';
 import type { LNUploadHouseInfoProvider as State } from './provider';
 import { reportBack, reportLoaded, reportNext, reportSave } from './report';
 
@@ -34,8 +35,6 @@ export interface UploadHouseInfoUi extends PageUi {
   pickerSheet(items: string[], title: string, current: string): Promise<string | null>;
 }
 
-/** The bed page of one bedroom (not built yet: the update page stands in). */
-export const kBedRoute = 'hatch/bed_info';
 const kDelayMs = 300;
 const kGuestsChanged = '床型变更，已为您更新宜住人数';
 
@@ -173,7 +172,7 @@ export function onSelected(ui: UploadHouseInfoUi, state: State, index: number): 
   state.later(kDelayMs, () => {
     state.bedPageOpen = true;
     const params = state.getSelectedInfo(state.roomIndex ?? 0);
-    void LNNavigator.push(ui.context, kBedRoute, { isPresent: true, params }).then(() => {
+    void bedInfoRoute.push(ui.context, params ?? {}, { isPresent: true }).then(() => {
       state.bedPageOpen = false;
       if (!state.disposed) void fetchRecommendedGuests(state, true);
     });

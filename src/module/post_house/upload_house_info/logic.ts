@@ -44,11 +44,7 @@ export function hasBedInfosChanged(last: readonly JsonMap[], current: readonly J
   return false;
 }
 
-/** One line per bed entry, "kind(size)xN张". */
-export function getBedInfosText(beds: readonly LNBedAppearInfoItemEntity[] | null | undefined): string {
-  if (!beds) return '';
-  return beds.map((b) => `${b.unitAmenityGoodsDesc ?? ''}(${b.unitAmenityGoodsSpecDesc ?? ''})x${b.number ?? 0}张`).join('\n');
-}
+export { getBedInfosText } from '../house_room_entity';
 
 /** The years from this year down to 1980, newest first. */
 export function renovationYears(now: Date = new Date()): string[] {
