@@ -190,14 +190,6 @@ addSamples({
     savedRules.set(guid, { ...sampleCheckInRule(guid), ...params });
     return ok({ resultMap: null, errorCode: 0, errorMessage: null });
   },
-  'merchant-web/v2/app/house/checkSensitiveWord': (params: Json) => {
-    const c = checkText(typeof params.checkText === 'string' ? params.checkText : '');
-    return ok({
-      sensitiveResult: c.refused ? '您填写的内容含有敏感词汇，请修改' : null,
-      contactTip: c.contact ? '检测到您填写的内容可能包含联系方式，平台禁止站外交易，确认提交吗？' : null,
-      sensitiveToast: false,
-    });
-  },
   'merchant-web/v3/app/house/queryBookRetreatRule': (params: Json) => {
     const cur = params.bookRetreatRuleConfig as Json | null;
     const code = cur && typeof cur.code === 'number' ? cur.code : null;

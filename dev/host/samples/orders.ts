@@ -374,7 +374,6 @@ addSamples({
     alertDialog: { title: '自动接单已开启', content: '可随时在设置中调整自动接单规则', btns: [{ text: '我知道了', url: '' }, { text: '去设置', url: 'lunoa://go/autoTakeOrderSetting' }] },
   }),
   'vanto/b/app/order/chargeDepositCard': (params: Record<string, unknown>) => ok({ message: '押金卡片已发送', orderNo: params.orderNo ?? null, amount: '500.0', sendTime: ymd(dayOf(0)) }),
-  'vanto/b/app/comment/invite': ok({ tips: '', result: true }),
   'vanto/b/app/msj/talent/auditTalentPostInfo': ok({ success: true }),
 });
 
