@@ -8,6 +8,10 @@ import { houseDescriptionShowSampleRoute } from '../../module/post_house/house_d
 import { housePriceRoute } from '../../module/post_house/house_price/route';
 import { houseFacilityRoute } from '../../module/post_house/house_facility_page/route';
 import { houseCertificationRoute } from '../../module/post_house/house_certification/route';
+import { houseQualificationRoute } from '../../module/post_house/house_qualification/route';
+import { houseQualificationTypeRoute } from '../../module/post_house/house_qualification_type/route';
+import { qualificationValidDateRoute } from '../../module/post_house/house_qualification_valid_date/route';
+import { houseQualificationOverseasRoute } from '../../module/post_house/house_qualification_overseas/route';
 import { infoDescHelpRoute } from '../../module/common/info_desc_help/route';
 import { featureLabelListRoute } from '../../module/post_house/house_feature_label/feature_label_list/route';
 import { featureLabelDetailRoute } from '../../module/post_house/house_feature_label/feature_label_detail/route';
@@ -53,6 +57,10 @@ export function buildPostHouse(): PageModel[] {
     row('房屋售价', housePriceRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
     row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
     row('房源资质', houseCertificationRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_certification/page'), { overlay: true, copy: true }),
+    row('房源资质信息', houseQualificationRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_qualification/page'), { overlay: true, copy: true }),
+    row('房屋资质类型', houseQualificationTypeRoute, { selectedType: 2 }, () => import('../../module/post_house/house_qualification_type/page'), { copy: true }),
+    row('合同有效期', qualificationValidDateRoute, { expirationDateString: '' }, () => import('../../module/post_house/house_qualification_valid_date/page'), { copy: true }),
+    row('海外房源资质', houseQualificationOverseasRoute, { houseGuid: 'sim-overseas-001', requestTag: 1 }, () => import('../../module/post_house/house_qualification_overseas/page'), { overlay: true, copy: true }),
     row('特色标签-房屋列表', featureLabelListRoute, null, () => import('../../module/post_house/house_feature_label/feature_label_list/page'), { overlay: true, copy: true }),
     row('房屋特色标签-详情', featureLabelDetailRoute, { houseId: 84 }, () => import('../../module/post_house/house_feature_label/feature_label_detail/page'), { overlay: true, copy: true }),
     row('入住指引', houseCheckInGuideRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide/page'), { overlay: true, copy: true }),
