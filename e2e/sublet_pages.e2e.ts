@@ -12,7 +12,6 @@ const kUpdatePoint = 'merchant-web/v2/app/comment/updatesellingpoint';
 const kCleanPoint = 'merchant-web/v2/app/comment/cleansellingpoint';
 const kFeedback = 'merchant-web/v2/app/comment/submitfeedback';
 
-const route = (name: string, args: Record<string, unknown> | null = null) => `?route=${name}${args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : ''}`;
 const opened = async (page: Page) => (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => (c.args as { url: string }).url);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -87,5 +86,87 @@ describe('other selling points', () => {
     await button(page, '推窗见海，躺在床上看日出').waitFor();
     expect(await page.getByText('反馈意见收集').count()).toBe(0);
     expect(await lnHost.apiCalls(page, kCleanPoint)).toEqual([]);
+  });
+});
+
+describe('sublet rooms editor', () => {
+  const kQuery = 'merchant-web/v2/app/splitRent/queryHouseSupplyInfo';
+  const kSave = 'merchant-web/v2/app/splitRent/saveHouseSupplyInfo';
+  const kSubmit = 'merchant-web/v2/app/splitRent/submitHouseAudit';
+  const room = (page: Page, i: number) => page.getByTestId('sublet-room').nth(i);
+
+  it('"分租房源": rooms to complete, "已设置" after the price event, a failed submit keeps the edits, then publish', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?');
+    await lnHost.open(page, 'hatch/sublet_house_resource', { houseGuid: 'sim-house-401' });
+    await page.getByText('分租房源', { exact: true }).waitFor();
+    await room(page, 1).waitFor();
+    const publish = button(page, '发布分租房源');
+    expect(await publish.getAttribute('aria-disabled')).toBe('true');
+    const second = room(page, 1);
+    await second.getByRole('textbox', { name: '房源名称' }).fill('次卧·安静舒适的小房间，适合出差人士短住哦哦');
+    await expect.poll(() => second.getByRole('textbox', { name: '房源名称' }).inputValue()).toBe('次卧·安静舒适的小房间，适合出差人士短住');
+    await second.getByRole('radio', { name: '公用' }).click();
+    await second.getByRole('textbox', { name: '房屋面积' }).fill('123');
+    await expect.poll(() => second.getByRole('textbox', { name: '房屋面积' }).inputValue()).toBe('12');
+    await second.getByText('请设置').waitFor();
+    expect(await publish.getAttribute('aria-disabled')).toBe('true');
+
+    // The price page stands in: it posts the room's guid; only that room is marked.
+    await second.getByRole('button', { name: /请设置/ }).click();
+    await expect.poll(async () => (await opened(page)).at(-1)).toBe('lunoa://go/lnhost?container=hatch/house_price&houseGuid=sim-house-401-room-2');
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/house_price');
+    await lnHost.back(page);
+    await lnHost.postEvent(page, 'updateSubletHouseResource', 'sim-house-401-room-2');
+    await second.getByText('已设置').waitFor();
+    await expect.poll(() => publish.getAttribute('aria-disabled')).not.toBe('true');
+
+    await lnHost.fail(page, kSubmit, '提交失败，请稍后重试');
+    await publish.click();
+    await page.getByText('提交失败，请稍后重试').waitFor();
+    expect(await second.getByRole('textbox', { name: '房屋面积' }).inputValue()).toBe('12');
+    await lnHost.reply(page, kSubmit, { errorCode: 0, content: null });
+    await publish.click();
+    await expect.poll(async () => (await opened(page)).at(-1)).toBe('lunoa://go/lnhost?container=hatch/house_list&houseActive=2');
+    const bodies = await lnHost.apiCalls(page, kSubmit);
+    expect(bodies).toHaveLength(2);
+    const body = bodies[1] as { subHouseDetails: Record<string, unknown>[]; originalSubHouseDetails: Record<string, unknown>[] };
+    expect(body.subHouseDetails[1]).toMatchObject({ subHouseName: '次卧·安静舒适的小房间，适合出差人士短住', toiletType: 2, singleArea: 12, priceStatus: true });
+    expect(body.originalSubHouseDetails[1]).toEqual({ toiletType: 0, singleArea: 0, subHouseDesc: null, subHouseFirstImg: null, subHouseName: '', splitRentHouseGuid: null, priceStatus: false, priceSetScheme: null, firstPicScheme: null });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('the draft alert with "返回列表页"; back opens the retention page and stays', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?');
+    await lnHost.open(page, 'hatch/sublet_house_resource', { houseGuid: 'sim-house-402' });
+    await room(page, 1).waitFor();
+    await button(page, '保存草稿').click();
+    await page.getByText('已为你成功保存2个待发布房源草稿，完善信息提交发布后可增加收入哦~').waitFor();
+    await button(page, '返回列表页').click();
+    await expect.poll(() => lnHost.apiCalls(page, kSave)).toHaveLength(1);
+    await expect.poll(async () => (await opened(page)).at(-1)).toBe('lunoa://go/merchant_home?index=1');
+    await lnHost.back(page);
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/sublet_house_resource');
+    await button(page, '返回').click();
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/urgeStay_info');
+  });
+
+  it('cards with the same or no guid edit their own room; an empty urgeStaySchema closes on back', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?');
+    const r = (name: string) => ({ subHouseName: name, toiletType: 1, singleArea: 10, priceStatus: true, splitRentHouseGuid: 'same' });
+    await lnHost.reply(page, kQuery, { errorCode: 0, content: { subHouseDetails: [r('甲'), r('乙'), { ...r('丙'), splitRentHouseGuid: null }] } });
+    await lnHost.open(page, 'hatch/sublet_house_resource', { houseGuid: 'g' });
+    await room(page, 2).waitFor();
+    await room(page, 1).getByRole('textbox', { name: '房源名称' }).fill('乙二');
+    await room(page, 2).getByRole('radio', { name: '公用' }).click();
+    await button(page, '发布分租房源').click();
+    await expect.poll(() => lnHost.apiCalls(page, kSubmit)).toHaveLength(1);
+    const [body] = (await lnHost.apiCalls(page, kSubmit)) as Array<{ subHouseDetails: Array<{ subHouseName: string; toiletType: number }> }>;
+    expect(body.subHouseDetails.map((x) => [x.subHouseName, x.toiletType])).toEqual([
+      ['甲', 1],
+      ['乙二', 1],
+      ['丙', 2],
+    ]);
+    await button(page, '返回').click();
+    await expect.poll(() => lnHost.stack(page)).toHaveLength(0);
   });
 });

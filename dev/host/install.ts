@@ -19,6 +19,8 @@ export interface LnHostApi {
   reset(): void;
   foreground(on: boolean): void;
   closeNative(id: string): void;
+  /** Closes a module container from the host side, as the native app closes a page. */
+  closeModule(id: string): void;
   /** Posts an app event on the module's bus, as a module page that is not built yet would. */
   postEvent(type: string, data: unknown): void;
   /** Starts recording the module's app events of a type (the payloads, oldest first). */
@@ -52,6 +54,7 @@ export function installSimHost(win: Window = window): SimHost {
     reset: () => host.reset(),
     foreground: (on) => host.foreground(on),
     closeNative: (id) => host.closeNative(id),
+    closeModule: (id) => host.closeModule(id),
     postEvent: (type, data) => {
       LNEventBus.instance.post(eventType(type), data as never);
     },

@@ -133,3 +133,18 @@ registerAsset('images/house_top_notice_icon.png', {
     </>
   ),
 });
+registerAsset('images/radio_chek_true.png', {
+  width: 16,
+  height: 16,
+  draw: () => (
+    <>
+      <circle cx="8" cy="8" r="7.5" fill="#FF7632" />
+      <circle cx="8" cy="8" r="3" fill="#FFFFFF" />
+    </>
+  ),
+});
+registerAsset('images/house_name_edit.png', {
+  width: 14,
+  height: 14,
+  draw: () => <path d="M2 12h2.5L12 4.5 9.5 2 2 9.5ZM8.3 3.2l2.5 2.5" fill="none" stroke="#999999" strokeWidth="1.1" strokeLinejoin="round" />,
+});
