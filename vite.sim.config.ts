@@ -8,7 +8,8 @@ export default defineConfig({
   plugins: [react(), cspPlugin()],
   base: '/',
   define: {
-    // A sample store address for the simulated host, unless the build sets one.
+    // A sample chat signature word and store address for the simulated host, unless the build sets them.
+    'import.meta.env.VITE_CHAT_SIGN_WORD': JSON.stringify(process.env.VITE_CHAT_SIGN_WORD ?? 'simkw'),
     'import.meta.env.VITE_APP_STORE_URL': JSON.stringify(process.env.VITE_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000'),
   },
   build: {

@@ -36,6 +36,13 @@ export const firstReply = {
   'hatch/landlord_operation_record': '[data-testid=log-row]',
   'hatch/house_feature_label_list': '[data-testid=feature-house-card]',
   'hatch/house_feature_label_detail': '[data-testid=feature-card]',
+  'hatch/house_qualification_verify': '[data-testid=set-form]',
+  'hatch/video_verify': '[data-testid=video-panel]',
+  'hatch/video_verify_old': '[data-testid=video-module]',
+  'hatch/video_verify_list': '[data-testid=video-list-item]',
+  'hatch/guide_price': '[data-testid=trace-competitor]',
+  'hatch/add_housePrice': '[data-testid=trace-candidate]',
+  'hatch/append_house_price': '[data-testid=trace-candidate]',
 };
 
 /** The long list: rows, and the scroll gesture (CSS pixels, pixels a second). */

@@ -331,10 +331,13 @@ try {
   for (const route of routes) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await firstContent(browser, server.url, route, argsOf(route)));
-    const own = [...new Set(runs.flatMap((r) => r.scripts))].filter((s) => !blankScripts.has(s));
+    const loaded = [...new Set(runs.flatMap((r) => r.scripts))].filter((s) => !blankScripts.has(s));
+    const isHeavy = (s) => cfg.heavyParts.some((h) => s.split('/').pop().startsWith(h + '-'));
+    const own = loaded.filter((s) => !isHeavy(s));
+    const heavy = loaded.filter(isHeavy);
     const ms = median(runs.map((r) => r.ms));
     const of = (k) => (runs.some((r) => r[k] === null) ? null : Math.round(median(runs.map((r) => r[k]))));
-    timing.push({ route, ms: Math.round(ms), ratio: +(ms / blankMs).toFixed(2), replyMs: of('reply'), tapMs: of('tap'), ownChunks: own, ownGzip: own.reduce((a, s) => a + chunkSize(s), 0) });
+    timing.push({ route, ms: Math.round(ms), ratio: +(ms / blankMs).toFixed(2), replyMs: of('reply'), tapMs: of('tap'), ownChunks: own, ownGzip: own.reduce((a, s) => a + chunkSize(s), 0), heavyChunks: heavy, heavyGzip: heavy.reduce((a, s) => a + chunkSize(s), 0) });
   }
 
   const json = await jsonRead(browser, server.url);
@@ -363,12 +366,13 @@ try {
     timing.map((t) => ({
       route: t.route === '' ? '""' : t.route,
       'own JS (gzip)': kb(t.ownGzip),
+      'heavy parts': t.heavyGzip ? kb(t.heavyGzip) : '—',
       'first content': t.ms + ' ms',
       'vs blank': t.ratio + '×',
       'first reply shown': t.replyMs === null ? '—' : t.replyMs + ' ms',
       'tab tap → frame': t.tapMs === null ? '—' : t.tapMs + ' ms',
     })),
-    ['route', 'own JS (gzip)', 'first content', 'vs blank', 'first reply shown', 'tab tap → frame'],
+    ['route', 'own JS (gzip)', 'heavy parts', 'first content', 'vs blank', 'first reply shown', 'tab tap → frame'],
   );
   console.log(
     `Reading a ${kb(json.bytes)} reply (${THROTTLE}× slow-down, median of 5): ${json.read.toFixed(1)} ms; ` +

@@ -66,7 +66,16 @@ describe('edit hub', () => {
     await page.context().close();
   });
 
-  it('deleting a new listing asks first, then opens the merchant home', async () => {
+  it('the qualification step opens the property certification page', async () => {
+    const page = await open('sim-house-002');
+    await page.getByRole('tab', { name: /入住服务/ }).click();
+    await cell(page, '房源资质').click();
+    await expect.poll(async () => (await top(page))?.route).toBe('hatch/house_qualification_verify');
+    await page.getByRole('button', { name: '保存', exact: true }).waitFor();
+    await page.context().close();
+  });
+
+    it('deleting a new listing asks first, then opens the merchant home', async () => {
     const page = await open('sim-house-046');
     await page.getByRole('button', { name: '删除房源' }).click();
     await page.getByText('房源删除后将无法恢复，确认删除该房源吗？').waitFor();

@@ -24,6 +24,7 @@ export const lnHost = {
   calls: (page: Page, filter?: { channel?: string; method?: string }): Promise<CallRecord[]> =>
     page.evaluate((f) => window.lnHost.calls(f ?? undefined), filter ?? null),
   setEnv: (page: Page, env: Env) => page.evaluate((e) => window.lnHost.setEnv(e), env),
+  video: (page: Page, settings: Record<string, unknown>) => page.evaluate((s) => window.lnHost.video(s), settings),
   postEvent: (page: Page, type: string, data: unknown) => page.evaluate(([t, d]) => window.lnHost.postEvent(t, d), [type, data] as const),
   watchEvent: (page: Page, type: string) => page.evaluate((t) => window.lnHost.watchEvent(t), type),
   events: (page: Page, type: string): Promise<unknown[]> => page.evaluate((t) => window.lnHost.events(t), type),

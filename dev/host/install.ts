@@ -1,6 +1,7 @@
 import { SimHost, type Env, type StackEntry, type CallRecord } from './sim_host';
 import { HostUi } from './ui';
 import type { Reply } from './sample_server';
+import type { VideoSettings } from './sim_videos';
 import type { ContainerFlags } from '../../src/host/channels';
 import { parseJson } from '../../src/host/json';
 import { LNEventBus, LNEventType } from '../../src/utils/event_bus';
@@ -23,6 +24,10 @@ export interface LnHostApi {
   closeModule(id: string): void;
   /** Posts an app event on the module's bus, as a module page that is not built yet would. */
   postEvent(type: string, data: unknown): void;
+  /** Camera and location permissions, the position and how video uploads end. */
+  video(settings: Partial<VideoSettings>): void;
+  /** Sizes of the poster pictures the host accepted (PNG of the poster's size times the pixel ratio). */
+  posterPictures(): Array<{ width: number; height: number }>;
   /** Starts recording the module's app events of a type (the payloads, oldest first). */
   watchEvent(type: string): void;
   /** The recorded payloads of a watched event type. */
@@ -55,6 +60,8 @@ export function installSimHost(win: Window = window): SimHost {
     foreground: (on) => host.foreground(on),
     closeNative: (id) => host.closeNative(id),
     closeModule: (id) => host.closeModule(id),
+    video: (s) => host.videos.set(s),
+    posterPictures: () => [...host.posterPictures],
     postEvent: (type, data) => {
       LNEventBus.instance.post(eventType(type), data as never);
     },

@@ -3,7 +3,9 @@ import type { ArgsOf, ChannelName, MethodName, ResultOf, HostCommand, ContainerF
 import { SampleServer, type Reply } from './sample_server';
 import { HostUi } from './ui';
 import { SimPhotos } from './sim_photos';
+import { SimVideos } from './sim_videos';
 import { sampleHolidays } from './sim_holidays';
+import { pngSize, posterPictureProblem } from './sim_poster';
 import { config } from '../../src/utils/config';
 
 export interface StackEntry {
@@ -94,10 +96,12 @@ export class SimHost {
   env: Env;
   ui: HostUi | null = null;
   readonly photos: SimPhotos;
+  readonly videos: SimVideos;
 
   constructor(private readonly win: Window) {
     this.readyPromise = new Promise((r) => (this.readyResolve = r));
     this.photos = new SimPhotos(win, (channel, event) => this.emit(channel, event));
+    this.videos = new SimVideos(win, (channel, event) => this.emit(channel, event));
     this.env = { ...defaultEnv, ...this.storedEnv() };
     const platform = new URLSearchParams(win.location.search).get('platform');
     if (platform === 'ios' || platform === 'android') this.env.platform = platform;
@@ -221,7 +225,7 @@ export class SimHost {
         return null;
       },
     },
-    store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid', permissionSet: [1, 3, 11] }) },
+    store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid', groupGuid: 'sim-group-guid', permissionSet: [1, 3, 11] }) },
     update_house_list_tab_bubble_channel: { updateBubble: () => null },
     app_domainHost: { getDomainHost: () => 'https://m.lunoa.com' },
     system_notification: { isOpen: () => 1, jumpSetting: () => true },
@@ -232,14 +236,35 @@ export class SimHost {
       },
     },
     share_to_wechat_channel: { shareToWechat: () => null },
+    share_to_wechat_channel_circle: { shareToWechatCircle: (png) => this.posterPicture(png) },
+    save_screen_shots_qr_code_channel: { saveScreenShotsQRCode: (png) => this.posterPicture(png) },
     action_report_channel: { report: () => true },
     error_report: { slientReport: () => null },
     'hatch_monitor/crash': { reportCrash: () => true },
     'hatch_monitor/tti': { reportTTI: () => null },
     lnPhoto_select: { selectPhoto: (a) => this.photos.select(a) },
     lnupload_file: { upload_files: (a) => this.photos.upload(a) },
-    lnPdf_select: { selectPdf: () => ({ items: [{ photoLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfLocationUrl: 'file:///sim/documents/入住路线.pdf', uploadState: 1, progress: 0.0 }] }) },
-    ln_choose_video: { choose_video: () => ({ outURL: 'file:///sim/videos/route.mp4', coverURL: 'file:///sim/videos/route_cover.jpg' }) },
+    lnupload_pdf: { upload_pdf: (a) => this.photos.uploadPdf(a) },
+    lnPdf_select: { selectPdf: () => ({ items: [{ photoLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfLocationUrl: 'file:///sim/documents/入住路线.pdf', pdfName: '入住路线', uploadState: 1, progress: 0.0 }] }) },
+    qualification_lnupload_file: {
+      qualification_upload_files: (a) => {
+        this.photos.upload(a, 'qualification_lnupload_file_channel');
+        return true;
+      },
+    },
+    face_auth_channel: { callFaceAuth: () => ({ isAuthSucceed: '1', credentialName: '李明远', credentialNumber: '310104199001012336' }) },
+    house_qualification_explain_channel: {
+      callQualificationExplain: (a) => {
+        this.openNative('qualification_explain', { houseQualificationType: a?.houseQualificationType ?? null });
+        return null;
+      },
+    },
+    ln_choose_video: { choose_video: () => this.videos.pick() },
+    video_permission: { videoStatus: () => this.videos.cameraStatus() },
+    location_permission: { locationStatus: () => this.videos.locationStatus() },
+    get_location: { location: () => this.videos.location() },
+    shot_video: { showShotVideo: (a) => this.videos.shoot(a) },
+    upload_video: { videofile: (a) => this.videos.upload(a) },
     sync_orderNums_channel: {
       getOrderNums: () => ({ orderNums: [...this.orderNums] }),
       saveOrderNums: (a) => {
@@ -273,6 +298,16 @@ export class SimHost {
 
   /** The host's account: logged in or not, and how often the module started a login, logout or upgrade. */
   account = { loggedIn: true, logins: 0, logouts: 0, upgrades: 0 };
+
+  /** Poster pictures the host accepted (their PNG sizes), oldest first. */
+  posterPictures: Array<{ width: number; height: number }> = [];
+
+  private posterPicture(png: string | null): boolean {
+    const problem = posterPictureProblem(this.win, png);
+    if (problem) throw new HostError('bad_picture', problem);
+    this.posterPictures.push(pngSize(png)!);
+    return true;
+  }
 
   /** Order numbers the host keeps for the to-handle check. */
   orderNums: string[] = [];
@@ -364,7 +399,10 @@ export class SimHost {
     const [e] = this.stackList.splice(i, 1);
     if (!e.native && tellModule) this.command({ command: 'close', uniqueId: e.id });
     const top = this.top();
-    if (e.native && top && !top.native && i === this.stackList.length) this.command({ command: 'show', uniqueId: top.id });
+    if (e.native && top && !top.native && i === this.stackList.length) {
+      this.command({ command: 'show', uniqueId: top.id });
+      this.emit('appear_event_channel', 'onRefresh');
+    }
     this.ui?.render(this.stackList);
   }
 
@@ -425,7 +463,9 @@ export class SimHost {
   reset(): void {
     this.server.reset();
     this.photos.reset();
+    this.videos.reset();
     this.orderNums = [];
+    this.posterPictures = [];
     this.account = { loggedIn: true, logins: 0, logouts: 0, upgrades: 0 };
     this.answers.clear();
     this.callLog = [];

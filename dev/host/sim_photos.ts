@@ -56,7 +56,7 @@ export class SimPhotos {
     return { items };
   }
 
-  upload(args: { parameters?: unknown; subfolder?: unknown }): null {
+  upload(args: { parameters?: unknown; subfolder?: unknown }, channel = 'lnupload_file_channel'): null {
     const params = args?.parameters as { items?: unknown } | undefined;
     const subfolder = typeof args?.subfolder === 'string' ? args.subfolder : '';
     const list = Array.isArray(params?.items) ? params.items : [];
@@ -64,12 +64,34 @@ export class SimPhotos {
     for (const raw of list) {
       const path = (raw as ItemMap | null)?.photoLocationUrl;
       // Files of one call report a little apart, as real uploads do.
-      if (typeof path === 'string' && path !== '') this.run(path, subfolder, lane++ * Math.round(this.stepMs / 2));
+      if (typeof path === 'string' && path !== '') this.run(path, subfolder, lane++ * Math.round(this.stepMs / 2), channel);
     }
     return null;
   }
 
-  private run(path: string, subfolder: string, delayMs: number): void {
+  /** PDF uploads: progress events on "lnupload_pdf_event_channel", matched by pdfLocationUrl. */
+  uploadPdf(args: { parameters?: unknown; subfolder?: unknown }): null {
+    const params = args?.parameters as { items?: unknown } | undefined;
+    const subfolder = typeof args?.subfolder === 'string' ? args.subfolder : '';
+    const list = Array.isArray(params?.items) ? params.items : [];
+    for (const raw of list) {
+      const path = (raw as ItemMap | null)?.pdfLocationUrl;
+      if (typeof path !== 'string' || path === '') continue;
+      const key = `pdf:${path}`;
+      this.cancel(key);
+      const n = this.next++;
+      const base = { pdfLocationUrl: path, subfolder };
+      const steps: ItemMap[] = [0.25, 0.5, 0.75].map((p) => ({ ...base, uploadState: 2, progress: p }));
+      steps.push({ ...base, uploadState: 0, progress: 1.0, pdfUrl: `${subfolder || 'files'}/sim_${n}.pdf` });
+      this.timers.set(
+        key,
+        steps.map((e, i) => setTimeout(() => this.emit('lnupload_pdf_event_channel', e), (i + 1) * this.stepMs)),
+      );
+    }
+    return null;
+  }
+
+  private run(path: string, subfolder: string, delayMs: number, channel: string): void {
     this.cancel(path);
     const known = this.picked.get(path);
     const n = typeof known?.n === 'number' ? known.n : this.next++;
@@ -86,7 +108,7 @@ export class SimPhotos {
       smallPicURL: `${dir}/sim_${n}_s.jpg`,
       largePicUrl: `${dir}/sim_${n}_l.jpg`,
     });
-    const timers = steps.map((e, i) => setTimeout(() => this.emit('lnupload_file_channel', e), delayMs + (i + 1) * this.stepMs));
+    const timers = steps.map((e, i) => setTimeout(() => this.emit(channel, e), delayMs + (i + 1) * this.stepMs));
     this.timers.set(path, timers);
   }
 

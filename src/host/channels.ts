@@ -146,7 +146,15 @@ export const methodChannels = {
     upgradeinfo: method<{ source: number }>()(anything, { waitsForUser: true }),
   },
   share_to_wechat_channel: {
-    shareToWechat: method<{ coverImageUrl: string; shareUrl: string; shareTitle: string }>()(anything, { waitsForUser: true }),
+    shareToWechat: method<{ coverImageUrl: string; shareUrl: string; shareTitle?: string }>()(anything, { waitsForUser: true }),
+  },
+  /** Posts a picture (PNG as Base64 text) to the messenger's moments. */
+  share_to_wechat_channel_circle: {
+    shareToWechatCircle: method<string | null>()(anything, { waitsForUser: true }),
+  },
+  /** Saves a screen picture (PNG as Base64 text) to the photo album. */
+  save_screen_shots_qr_code_channel: {
+    saveScreenShotsQRCode: method<string | null>()(anything, { waitsForUser: true }),
   },
   action_report_channel: {
     report: method<{ isNewAum: boolean; content: string }>()(anything),
@@ -173,11 +181,47 @@ export const methodChannels = {
   },
   /** The host's video picker; answers {outURL, coverURL} (outURL absent when cancelled). */
   ln_choose_video: {
-    choose_video: method<{ minTime: number; maxTime: number }>()(jsonMap, { waitsForUser: true }),
+    choose_video: method<{ minTime: number; maxTime: number | null; isLandscape?: number; minHeight?: number | null }>()(jsonMap, { waitsForUser: true }),
+  },
+  /** Camera permission: 0 when the camera may not be used. */
+  video_permission: {
+    videoStatus: method()(integer),
+  },
+  /** Location permission: 0 not permitted, 2 the device's location service is off. */
+  location_permission: {
+    locationStatus: method()(integer),
+  },
+  /** The device position: {"errorCode": 0, "lng", "lat"} (texts). */
+  get_location: {
+    location: method()(jsonMap),
+  },
+  /** The host's camera page for one verification video; answers the shot video's map when it closes. */
+  shot_video: {
+    showShotVideo: method<Params>()(anything, { waitsForUser: true }),
+  },
+  /** Starts the host's upload of one video; progress arrives on "upload_video_channel". */
+  upload_video: {
+    videofile: method<Params>()(anything, { waitsForUser: true }),
   },
   /** The host's uploader; progress arrives on "lnupload_file_channel". */
   lnupload_file: {
     upload_files: method<{ parameters: Params; subfolder: string }>()(anything, { waitsForUser: true }),
+  },
+  /** The host's PDF uploader; progress arrives on "lnupload_pdf_event_channel". */
+  lnupload_pdf: {
+    upload_pdf: method<{ parameters: Params; subfolder: string }>()(anything, { waitsForUser: true }),
+  },
+  /** The host's face verification; answers {isAuthSucceed: "1" when passed, credentialName, credentialNumber}. */
+  face_auth_channel: {
+    callFaceAuth: method()(jsonMap, { waitsForUser: true }),
+  },
+  /** The host's explanation and example page of the qualification types; the answer is ignored. */
+  house_qualification_explain_channel: {
+    callQualificationExplain: method<{ houseQualificationType: number; configList: string }>()(anything, { waitsForUser: true }),
+  },
+  /** The host's uploader of qualification photos; progress arrives on "qualification_lnupload_file_channel". A null answer is a failure. */
+  qualification_lnupload_file: {
+    qualification_upload_files: method<{ parameters: Params; subfolder: string }>()(anything, { waitsForUser: true }),
   },
   /** The order numbers the host keeps for the to-handle check; answers {"orderNums": [text, …]}. */
   sync_orderNums_channel: {
@@ -227,8 +271,16 @@ export const eventChannels = {
   common_data_event_channel: anything,
   /** Upload progress: one item map per event (photoLocationUrl, uploadState, progress, server paths; the host may add subfolder). */
   lnupload_file_channel: jsonMap,
+  /** PDF upload progress: one item map per event (pdfLocationUrl, uploadState, progress, pdfUrl once complete; the host may add subfolder). */
+  lnupload_pdf_event_channel: jsonMap,
+  /** The page is shown again after a native page over it closed (any value, such as "onRefresh"). */
+  appear_event_channel: anything,
+  /** Qualification photo progress: one photo item map per event, named by photoLocationUrl. */
+  qualification_lnupload_file_channel: jsonMap,
   /** The host switched to its order tab (any value). */
   lnorder_tabChange_channel: anything,
+  /** Video upload progress (listened to with "videofile"): one map per event, checked by the page. */
+  upload_video_channel: anything,
   /** The host's parking page is done: {houseGuid, parkingInfo: JSON text of the parking record}. */
   LNFacility_ParkingInfo: jsonMap,
 } as const;

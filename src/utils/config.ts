@@ -12,6 +12,10 @@ export const config = {
   appStoreUrl: (import.meta.env.VITE_APP_STORE_URL as string | undefined) ?? '',
   /** Tracing endpoint of the frame-rate reports; empty means no reports are posted. */
   tracingEndpoint: (import.meta.env.VITE_TRACING_ENDPOINT as string | undefined) ?? '',
+  /** The word the chat service shares for its call signature; set at build time, never logged. */
+  chatSignWord: (import.meta.env.VITE_CHAT_SIGN_WORD as string | undefined) ?? '',
+  /** Upload scene code of the verification videos, handed to the host's uploader. */
+  videoUploadSceneCode: 'gV1yeEUxaKVmT6JouROsguulCB9=',
   /** How long a host call that waits for no user action may take before it fails. */
   bridgeTimeoutMs: 15_000,
 };

@@ -87,3 +87,22 @@ export class DigitsOnlyTextInputFormatter implements TextInputFormatter {
     };
   }
 }
+
+/** Keeps only characters that `allowed` (a one-character pattern such as /[0-9.]/) accepts. */
+export class AllowCharsTextInputFormatter implements TextInputFormatter {
+  constructor(private readonly allowed: RegExp) {}
+
+  private keepChars(s: string): string {
+    return Array.from(s)
+      .filter((c) => this.allowed.test(c))
+      .join('');
+  }
+
+  formatEditUpdate(_old: EditingValue, next: EditingValue): EditingValue {
+    if (isComposing(next)) return next;
+    const text = this.keepChars(next.text);
+    if (text === next.text) return next;
+    const keep = (i: number) => this.keepChars(next.text.slice(0, Math.max(0, i))).length;
+    return { text, selection: { ...next.selection, start: keep(next.selection.start), end: keep(next.selection.end) }, composing: null };
+  }
+}

@@ -1,4 +1,4 @@
-const ID_CARD_18 = /^[1-9]\d{5}[1-9]\d{3}(?:0\d|1[0-2])(?:[0-2]\d|3[01])\d{3}[\dXx]$/;
+const ID_CARD_18 = /^[1-9]\d{5}[1-9]\d{3}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/;
 const ID_CARD_11_TONGXING = /^[HM]\d{1,}$/;
 const MOBILE_SIMPLE = /^[1]\d{10}$/;
 const CHINESE_NAME = /^[\u4e00-\u9fa5]+(?:\u00b7[\u4e00-\u9fa5]+)*$/;

@@ -1,7 +1,45 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
 import { LNPullRefresh, type LNPullRefreshProps, type LNPullRefreshState } from './pull_refresh';
+import type { VirtualRows as VirtualRowsType } from './virtual_rows';
 import styles from './virtual_list.module.css';
+
+// The virtualizer is the heavy part of a list: it loads beside the page that imports this
+// file (while its first reply is on the way) and is needed only once there are rows.
+let VirtualRows: typeof VirtualRowsType | null = null;
+let rowsLoad: Promise<void> | null = null;
+
+/** Loads the rows' code once; a failed load is tried again by the next list that needs it. */
+function loadRows(): Promise<void> {
+  rowsLoad ??= import('./virtual_rows').then(
+    (m) => {
+      VirtualRows = m.VirtualRows;
+    },
+    (e: unknown) => {
+      rowsLoad = null;
+      throw e;
+    },
+  );
+  return rowsLoad;
+}
+loadRows().catch(() => undefined);
+
+/** The rows' component once its code is here ('failed' when it could not be loaded). */
+function useRowsCode(needed: boolean): typeof VirtualRowsType | 'failed' | null {
+  const [failed, setFailed] = useState(false);
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!needed || VirtualRows !== null) return;
+    let live = true;
+    loadRows().then(
+      () => live && setLoaded(true),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed]);
+  return VirtualRows ?? (failed ? 'failed' : null);
+}
 
 export interface LNVirtualListProps<T> extends Omit<LNPullRefreshProps, 'children' | 'onStateCreated'> {
   /** The rows; only those near the viewport are in the DOM. */
@@ -26,10 +64,6 @@ export interface LNVirtualListProps<T> extends Omit<LNPullRefreshProps, 'childre
   onPointerDown?: ((e: ReactPointerEvent) => void) | null;
 }
 
-/** Without layout (a hidden tab, tests) a viewport of the window's height keeps a few rows rendered. */
-const observeRect: typeof observeElementRect<HTMLElement> = (instance, cb) =>
-  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }));
-
 /**
  * A long list inside pull-to-refresh: pull down to reload, drag past the end to load
  * more, and only the rows near the viewport mounted (each measured as it renders, so
@@ -42,25 +76,11 @@ export function LNVirtualList<T>(p: LNVirtualListProps<T>): ReactNode {
   const refreshState = useRef<LNPullRefreshState | null>(null);
   const head = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
-  const keyOf = useRef(itemKey);
-  keyOf.current = itemKey;
-  // Stable while the rows are the same: a new key function makes the list lay out all rows again.
-  const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items]);
-  const estimate = useCallback(() => estimateSize, [estimateSize]);
-
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
-    count: items.length,
-    getScrollElement: () => refreshState.current?.scrollElement ?? null,
-    estimateSize: estimate,
-    getItemKey,
-    overscan: overscan ?? 4,
-    scrollMargin: margin,
-    observeElementRect: observeRect,
-    useScrollendEvent: true,
-    // Scrolling moves the rows in the DOM directly; React renders only when rows come or go.
-    directDomUpdates: true,
-    directDomUpdatesMode: 'transform',
-  });
+  // Known once the list is in the DOM (this runs after the scroller below has its ref).
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setScrollElement(refreshState.current?.scrollElement ?? null), []);
+  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
+  const Rows = useRowsCode(items.length > 0);
 
   // The rows start below the header: its height, watched without forcing a layout per frame.
   useLayoutEffect(() => {
@@ -71,7 +91,6 @@ export function LNVirtualList<T>(p: LNVirtualListProps<T>): ReactNode {
     return () => ro.disconnect();
   }, []);
 
-  const shown = virtualizer.getVirtualItems();
   return (
     <LNPullRefresh
       {...refresh}
@@ -84,31 +103,15 @@ export function LNVirtualList<T>(p: LNVirtualListProps<T>): ReactNode {
         <div ref={head}>{header}</div>
         {items.length === 0 ? (
           empty
-        ) : (
-          <div ref={virtualizer.containerRef} className={styles.list} role="list" data-count={items.length}>
-            {shown.map((v) => (
-              <div key={v.key} ref={virtualizer.measureElement} className={styles.row} data-index={v.index} role="listitem" aria-posinset={v.index + 1} aria-setsize={items.length}>
-                <Row item={items[v.index]} index={v.index} render={renderItem} />
-              </div>
-            ))}
+        ) : Rows === 'failed' ? (
+          <div role="alert" className={styles.unavailable}>
+            列表加载失败，请退出后重试
           </div>
-        )}
+        ) : Rows && scrollElement ? (
+          <Rows items={items} itemKey={itemKey} renderItem={renderItem} estimateSize={estimateSize} overscan={overscan ?? 4} scrollMargin={margin} getScrollElement={getScrollElement} />
+        ) : null}
         {footer}
       </div>
     </LNPullRefresh>
   );
 }
-
-interface RowProps<T> {
-  item: T;
-  index: number;
-  render: (item: T, index: number) => ReactNode;
-}
-
-/**
- * One row's content. Scrolling renders the list again with the same props, so mounted
- * rows stay as they are; a render of the page hands a new `render` and they follow it.
- */
-const Row = memo(function Row<T>({ item, index, render }: RowProps<T>): ReactNode {
-  return render(item, index);
-}) as <T>(p: RowProps<T>) => ReactNode;

@@ -8,16 +8,6 @@ type Json = Record<string, unknown>;
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
 const kPic = 'https://img.lunoa.com/sample/';
 
-const kSensitive = ['最', '第一', '无敌'];
-
-/** A text is refused when it holds one of the words the listing pages warn about. */
-function sensitiveWord(params: Json): Json {
-  const text = typeof params.checkText === 'string' ? params.checkText : '';
-  const found = kSensitive.filter((w) => text.includes(w));
-  const contact = params.checkField === 'houseName' && /微信|电话|\d{11}/.test(text);
-  return ok({ sensitiveResult: found.length ? `含有敏感词：${found.join('、')}` : '', contactTip: contact ? '房源名称中请勿填写联系方式，确认提交吗？' : '' });
-}
-
 const sizes = [
   { display: '2*2m', enumValue: 1, index: 0, maxNumber: 5, minNumber: 1, remark: null, child: null },
   { display: '2*1.8m', enumValue: 2, index: 1, maxNumber: 5, minNumber: 1, remark: null, child: null },
@@ -100,7 +90,6 @@ function cloneHouse(params: Json): Json {
 }
 
 addSamples({
-  'merchant-web/v2/app/house/checkSensitiveWord': sensitiveWord,
   'merchant-web/v2/app/house/checkHouseName': ok({ sameNameCount: 0, sameNameInHotel: 0 }),
   'merchant-web/v2/app/house/queryBedInfo': ok(bedCatalogue),
   'merchant-web/v2/app/splitRent/queryGuideHouseInfo': guideHouseInfo,

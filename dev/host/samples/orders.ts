@@ -338,7 +338,7 @@ function waitDeal(params: Record<string, unknown>) {
 }
 
 function confirm(params: Record<string, unknown>) {
-  const o = orders.find((x) => x.no === params.orderNo);
+  const o = orders.find((x) => x.no === String(params.orderNo));
   if (!o || o.status !== 1) return { errorCode: 1, errorMessage: '订单状态已变更，请刷新后重试', content: null };
   if (params.isAccept === false) {
     o.status = 7;
@@ -374,7 +374,6 @@ addSamples({
     alertDialog: { title: '自动接单已开启', content: '可随时在设置中调整自动接单规则', btns: [{ text: '我知道了', url: '' }, { text: '去设置', url: 'lunoa://go/autoTakeOrderSetting' }] },
   }),
   'vanto/b/app/order/chargeDepositCard': (params: Record<string, unknown>) => ok({ message: '押金卡片已发送', orderNo: params.orderNo ?? null, amount: '500.0', sendTime: ymd(dayOf(0)) }),
-  'vanto/b/app/comment/invite': ok({ tips: '', result: true }),
   'vanto/b/app/msj/talent/auditTalentPostInfo': ok({ success: true }),
 });
 
@@ -450,3 +449,26 @@ export function imSampleOrders(): unknown {
     })),
   });
 }
+
+/** One order as the detail samples show it; null when the number is unknown. */
+export function sampleOrderOf(no: string) {
+  const o = orders.find((x) => x.no === no);
+  if (!o) return null;
+  return {
+    ...o,
+    houseName: houses[o.house].name,
+    picture: picture(houses[o.house].color),
+    guest: guestOf(o),
+    checkIn: ymd(dayOf(o.inDay)),
+    checkOut: ymd(dayOf(o.inDay + o.nights)),
+    statusTitle: statusTitles[o.status] ?? '',
+  };
+}
+
+/** The detail's check-in and check-out move the order on. */
+export function setSampleOrderStatus(no: string, status: number): void {
+  const o = orders.find((x) => x.no === no);
+  if (o) o.status = status;
+}
+
+export const sampleQrPicture = qrPicture;

@@ -7,6 +7,7 @@ import { houseDescriptionRoute } from '../../module/post_house/house_description
 import { houseDescriptionShowSampleRoute } from '../../module/post_house/house_description_show_sample/route';
 import { housePriceRoute } from '../../module/post_house/house_price/route';
 import { houseFacilityRoute } from '../../module/post_house/house_facility_page/route';
+import { houseCertificationRoute } from '../../module/post_house/house_certification/route';
 import { infoDescHelpRoute } from '../../module/common/info_desc_help/route';
 import { featureLabelListRoute } from '../../module/post_house/house_feature_label/feature_label_list/route';
 import { featureLabelDetailRoute } from '../../module/post_house/house_feature_label/feature_label_detail/route';
@@ -17,6 +18,10 @@ import { houseCheckInGuideRoomRoute } from '../../module/checkin/house_guide_roo
 import { houseCheckInGuideModeRoute } from '../../module/checkin/house_guide_mode/route';
 import { houseCheckInGuideExplanationRoute } from '../../module/checkin/house_guide_explanation/route';
 import { houseCheckInOtherTipRoute } from '../../module/checkin/house_other_tip/route';
+import { houseCheckInGuidePathRoute } from '../../module/checkin/house_guide_path/route';
+import { houseCheckInRuleRoute } from '../../module/post_house/house_check_in_rule_page/route';
+import { houseUnsubscribeRuleRoute } from '../../module/post_house/house_unsubscribe_rule_page/route';
+import { houseCustomerRequirementsRoute } from '../../module/post_house/house_customer_requirements_page/route';
 import { hotelNameHelpRoute } from '../../module/post_house/house_name_help_page/route';
 import { houseNameRoute } from '../../module/post_house/house_name_page/route';
 import { houseLocationIntroductionRoute } from '../../module/post_house/house_location_introduction_page/route';
@@ -50,6 +55,7 @@ export function buildPostHouse(): PageModel[] {
     ),
     row('房屋售价', housePriceRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
     row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
+    row('房源资质', houseCertificationRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_certification/page'), { overlay: true, copy: true }),
     row('特色标签-房屋列表', featureLabelListRoute, null, () => import('../../module/post_house/house_feature_label/feature_label_list/page'), { overlay: true, copy: true }),
     row('房屋特色标签-详情', featureLabelDetailRoute, { houseId: 84 }, () => import('../../module/post_house/house_feature_label/feature_label_detail/page'), { overlay: true, copy: true }),
     row('入住指引', houseCheckInGuideRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide/page'), { overlay: true, copy: true }),
@@ -57,8 +63,12 @@ export function buildPostHouse(): PageModel[] {
     row('入住方式', houseCheckInGuideModeRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_mode/page'), { overlay: true, copy: true }),
     row('入住提示', houseCheckInGuideExplanationRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_explanation/page'), { overlay: true, copy: true }),
     row('其他事项', houseCheckInOtherTipRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_other_tip/page'), { overlay: true, copy: true }),
+    row('入住指引-设置路线', houseCheckInGuidePathRoute, { houseGuid: kSampleHouseGuid, wayNumber: 'WAY20261201', source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_path/page'), { overlay: true, copy: true }),
     row('入住管理', checkInListRoute, {}, () => import('../../module/checkin/checkin_list/page'), { overlay: true, copy: true }),
     row('入住指引房屋列表', checkInHouseListRoute, {}, () => import('../../module/checkin/checkin_house_list/page'), { overlay: true, copy: true }),
+    row('预订设置', houseCheckInRuleRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_check_in_rule_page/page'), { overlay: true, copy: true }),
+    row('退订规则', houseUnsubscribeRuleRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_unsubscribe_rule_page/page')),
+    row('对客要求', houseCustomerRequirementsRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_customer_requirements_page/page'), { overlay: true, copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
     row('房屋名称帮助', hotelNameHelpRoute, {}, () => import('../../module/post_house/house_name_help_page/page')),
     row(

@@ -106,3 +106,33 @@ export function CustomRadio(p: { value: number; groupValue: number; onChanged: (
 }
 
 export const kCheckinRed = LNColors.red;
+
+/** The route-name field of the arrival-route editor: one line in a grey box 46 high, with its counter. */
+export function GuidePathNameTextFiled(p: { value: string; hint: string; maxLength: number; onChanged: (text: string) => void }): ReactNode {
+  const c = useFollowingController(p.value);
+  const [, redraw] = useState(0);
+  const [formatters] = useState(() => [new LNLengthLimitingTextInputFormatter(p.maxLength)]);
+  const el = useRef<HTMLElement | null>(null);
+  const n = c.text.length;
+  return (
+    <div className={styles.nameBox}>
+      <LNTextField
+        controller={c}
+        formatters={formatters}
+        placeholder={p.hint}
+        placeholderStyle={{ color: '#CCCCCC' }}
+        ariaLabel="路线名称"
+        elRef={el}
+        className={styles.nameField}
+        onChanged={(t) => {
+          redraw((v) => v + 1);
+          p.onChanged(t);
+        }}
+        onSubmitted={() => el.current?.blur()}
+      />
+      <span className={styles.nameCounter}>
+        <span style={{ color: n >= p.maxLength ? '#FA5238' : '#999999' }}>{n}</span>/{p.maxLength}
+      </span>
+    </div>
+  );
+}

@@ -220,3 +220,117 @@ for (let i = 1; i <= 6; i++) {
     ),
   });
 }
+
+// The check-in route editor: the add tile's plus, the PDF mark and the required mark.
+registerAsset('images/icon_add_photo.png', {
+  width: 28,
+  height: 28,
+  draw: () => <path d="M14 4 V24 M4 14 H24" stroke="#BBBBBB" strokeWidth="2" strokeLinecap="round" />,
+});
+registerAsset('images/icon_pdf.png', {
+  width: 36,
+  height: 42,
+  draw: () => (
+    <>
+      <path d="M4 2 H24 L34 12 V40 H4 Z" fill="#FFFFFF" stroke="#E6E6E6" strokeWidth="1.5" strokeLinejoin="round" />
+      <path d="M24 2 V12 H34" fill="#F2F2F2" stroke="#E6E6E6" strokeWidth="1.5" strokeLinejoin="round" />
+      <rect x="7" y="20" width="22" height="11" rx="2" fill="#E8473B" />
+      <text x="18" y="28.5" fontSize="8" fontFamily="sans-serif" fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+        PDF
+      </text>
+    </>
+  ),
+});
+registerAsset('images/icon_required_mark.png', {
+  width: 8,
+  height: 8,
+  draw: () => <path d="M4 0.5 V7.5 M1 2.3 L7 5.7 M7 2.3 L1 5.7" stroke="#FA5741" strokeWidth="1.3" strokeLinecap="round" />,
+});
+
+// The cancellation rules page: its close mark and the node icon.
+registerAsset('images/intention_locate_close.png', {
+  width: 30,
+  height: 30,
+  draw: () => (
+    <>
+      <circle cx="15" cy="15" r="14" fill="none" stroke="#CCCCCC" strokeWidth="1.2" />
+      <path d="M10 10 L20 20 M20 10 L10 20" stroke="#999999" strokeWidth="1.4" strokeLinecap="round" />
+    </>
+  ),
+});
+registerAsset('images/refund_rule.png', {
+  width: 12,
+  height: 12,
+  draw: () => (
+    <>
+      <circle cx="6" cy="6" r="5.5" fill="#FFE9DC" />
+      <circle cx="6" cy="6" r="3" fill="#FF7632" />
+    </>
+  ),
+});
+
+// The deposit page's option marks.
+registerAsset('images/order_deposit_radio_checked.png', {
+  width: 18,
+  height: 18,
+  draw: () => (
+    <>
+      <circle cx="9" cy="9" r="8.5" fill="#FF7632" />
+      <path d="M5 9.2l2.7 2.7 5.3-5.5" stroke="#FFFFFF" strokeWidth="1.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
+registerAsset('images/order_deposit_radio_uncheck.png', {
+  width: 18,
+  height: 18,
+  draw: () => <circle cx="9" cy="9" r="8.3" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1.2" />,
+});
+
+// The price change page's deadline marks.
+registerAsset('images/order_time_confirm.png', {
+  width: 12,
+  height: 12,
+  draw: () => (
+    <>
+      <circle cx="6" cy="6" r="5.4" fill="none" stroke="#FF7632" strokeWidth="1.2" />
+      <path d="M6 3.2 V6.2 L8 7.4" fill="none" stroke="#FF7632" strokeWidth="1.2" strokeLinecap="round" />
+    </>
+  ),
+});
+registerAsset('images/order_time_over.png', {
+  width: 12,
+  height: 12,
+  draw: () => (
+    <>
+      <circle cx="6" cy="6" r="5.4" fill="none" stroke="#BBBBBB" strokeWidth="1.2" />
+      <path d="M6 3.2 V6.2 L8 7.4" fill="none" stroke="#BBBBBB" strokeWidth="1.2" strokeLinecap="round" />
+    </>
+  ),
+});
+
+// The clear mark of a phone field.
+registerAsset('images/clearText.png', {
+  width: 16,
+  height: 16,
+  draw: () => (
+    <>
+      <circle cx="8" cy="8" r="8" fill="#CCCCCC" />
+      <path d="M5.5 5.5 L10.5 10.5 M10.5 5.5 L5.5 10.5" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
+    </>
+  ),
+});
+// The owner and operator cards of the property certification page.
+const person = (hair: string) => ({
+  width: 40,
+  height: 40,
+  draw: () => (
+    <>
+      <circle cx="20" cy="20" r="20" fill="#FFF1E8" />
+      <circle cx="20" cy="16" r="6" fill="#FF7632" />
+      <path d="M9 33c1.5-6 6-9 11-9s9.5 3 11 9" fill="#FF7632" />
+      <path d={hair} fill="#C2551E" />
+    </>
+  ),
+});
+registerAsset('images/icon_certification_man.png', person('M14 14c0-4 3-6.5 6-6.5s6 2.5 6 6.5c-2-2-4-2.5-6-2.5s-4 .5-6 2.5Z'));
+registerAsset('images/icon_certification_women.png', person('M13 22c-1-8 2-14.5 7-14.5S28 14 27 22c-1-3-1.5-7-1.5-8.5-2 .5-7 .5-11 0 0 1.5-.5 5.5-1.5 8.5Z'));

@@ -103,9 +103,15 @@ export function LNPopupWindowWidget(p: LNPopupWindowWidgetProps): ReactNode {
   );
 }
 
-/** Shows `content` below the anchor; the popup closes on the next tap-down anywhere. */
-LNPopupWindowWidget.showPopWindow = function showPopWindow(context: BuildContext | null, anchorKey: RefObject<Element | null>, content: ReactNode, offset: number): void {
-  void showOverlay(context, () => <LNPopupWindowWidget anchorKey={anchorKey} content={content} offset={offset} direction={LNPopDirection.bottom} />, {
+/** Shows `content` by the anchor (below it unless told); the popup closes on the next tap-down anywhere. */
+LNPopupWindowWidget.showPopWindow = function showPopWindow(
+  context: BuildContext | null,
+  anchorKey: RefObject<Element | null>,
+  content: ReactNode,
+  offset: number,
+  direction: LNPopDirection = LNPopDirection.bottom,
+): void {
+  void showOverlay(context, () => <LNPopupWindowWidget anchorKey={anchorKey} content={content} offset={offset} direction={direction} />, {
     position: 'none',
     barrierColor: null,
     barrierDismissible: true,

@@ -9,20 +9,25 @@ export function starKind(i: number, rating: number): StarKind {
   return 'full';
 }
 
+/** The star's outline in a 24 by 24 box, and its two colours. */
+export const kStarPath = 'M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 13.9 L17.9 20.5 L12 17.2 L6.1 20.5 L7.4 13.9 L2.5 9.4 L9.1 8.6 Z';
+export const kStarOn = '#FF9F0A';
+export const kStarOff = '#E5E5E5';
+
 function Star({ kind, size }: { kind: StarKind; size: number }): ReactNode {
-  const d = 'M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 13.9 L17.9 20.5 L12 17.2 L6.1 20.5 L7.4 13.9 L2.5 9.4 L9.1 8.6 Z';
+  const d = kStarPath;
   const id = `half-${size}`;
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-star={kind} style={{ display: 'block' }}>
       {kind === 'half' ? (
         <defs>
           <linearGradient id={id}>
-            <stop offset="50%" stopColor="#FF9F0A" />
-            <stop offset="50%" stopColor="#E5E5E5" />
+            <stop offset="50%" stopColor={kStarOn} />
+            <stop offset="50%" stopColor={kStarOff} />
           </linearGradient>
         </defs>
       ) : null}
-      <path d={d} fill={kind === 'full' ? '#FF9F0A' : kind === 'half' ? `url(#${id})` : '#E5E5E5'} />
+      <path d={d} fill={kind === 'full' ? kStarOn : kind === 'half' ? `url(#${id})` : kStarOff} />
     </svg>
   );
 }

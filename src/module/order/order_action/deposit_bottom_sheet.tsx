@@ -9,6 +9,7 @@ import { ReportHelper } from '../../../report/report_helper';
 import type { ReportParams } from '../../../report/aum_report';
 import { dateRangeText, formattedText, type ChargeFloatingLayer, type ChargeFloatingLayerButton } from '../entity/order_button_entity';
 import '../order_icons';
+import { orderDetailRoute } from '../order_detail/route';
 import styles from './order_sheets.module.css';
 
 export interface DepositBottomSheetProps {
@@ -41,7 +42,7 @@ export function buildTextSpans(title: string, amount: string): ReactNode {
 function report(eventName: string, extra: ReportParams | null | undefined): void {
   ReportHelper.reportWithBuriedPointAllParam(
     { key: 'c_bb_order_orderdetail_app', module_name: '收取押金半层', event_name: eventName, ...(extra ?? {}) },
-    'hatch/order_detail',
+    orderDetailRoute.name,
   );
 }
 

@@ -215,11 +215,16 @@ export class OrderActionHandleManager {
         if (channel === 3 || channel === 5 || channel === 7) {
           void LNShareUtil.onShareToWechatMiniProgram(e.coverPictureURL ?? '', e.url ?? '', e.houseName ?? '');
         } else {
-          void LNNavigator.openLink(buildLink(appLink('go/lnhost?container=hatch/share_invite_comment'), [['orderNo', no]]));
+          void LNNavigator.openLink(this.shareInviteLink(no));
         }
         void this.onSubmitInvitations(context, no, link, { ownHandlerSuccessCallback: () => undefined, shareType: 'INVITE_COMMENT' });
       },
     );
+  }
+
+  /** The share page of a review invitation, in a new container. */
+  static shareInviteLink(orderNo: string): string {
+    return buildLink(appLink('go/lnhost?container=hatch/share_invite_comment'), [['orderNo', orderNo]]);
   }
 
   static async onSubmitInvitations(

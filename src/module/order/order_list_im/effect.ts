@@ -6,6 +6,7 @@ import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
 import { showToast, LNToastPosition } from '../../../widget/toast/lntoast';
 import { DialogSource } from '../../other/alert_module/alert_dialog_model';
+import { orderDetailRoute } from '../order_detail/route';
 import { kIMButton, type LNIMOrderItemEntity } from './entity';
 import type { LNOrderListForIMProvider } from './provider';
 import { confirmOrderData, getOrderListData, orderRejectionReasonOptionData, refuseOrderData } from './service';
@@ -28,10 +29,7 @@ function reload(context: BuildContext | null, state: LNOrderListForIMProvider): 
 }
 
 export function orderDetailLink(o: LNIMOrderItemEntity): string {
-  return buildLink(appLink('go/lnhost?container=hatch/order_detail'), [
-    ['orderID', o.orderId ?? '0'],
-    ['orderNumber', o.orderNumber ?? '0'],
-  ]);
+  return orderDetailRoute.link({ orderID: o.orderId ?? '0', orderNumber: o.orderNumber ?? '0' });
 }
 
 export function _buttonOperable(context: BuildContext | null, state: LNOrderListForIMProvider, kind: number, order: LNIMOrderItemEntity): void {

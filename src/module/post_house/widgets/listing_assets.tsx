@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { registerAsset } from '../../../widget/image/assets';
 
-// Pictures several listing step pages draw: the help mark of a field title and the notice mark of a tip box.
+// Pictures several listing step pages draw: the help mark of a field title, the notice mark of a tip box, radio marks.
 
 registerAsset('images/question_icon.png', {
   width: 14,
@@ -22,6 +22,43 @@ registerAsset('images/manual_address_icon.png', {
       <circle cx="7.5" cy="7.5" r="7" fill="#FF7632" />
       <path d="M7.5 4v4.4" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
       <circle cx="7.5" cy="10.8" r=".8" fill="#FFFFFF" />
+    </>
+  ),
+});
+registerAsset('images/post_house_select_button.png', {
+  width: 20,
+  height: 20,
+  draw: () => <circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
+});
+registerAsset('images/facility_exclamation_mark.png', {
+  width: 12,
+  height: 12,
+  draw: () => (
+    <>
+      <circle cx="6" cy="6" r="5.5" fill="#FF9F5A" />
+      <path d="M6 3v3.6" stroke="#FFFFFF" strokeWidth="1.2" strokeLinecap="round" />
+      <circle cx="6" cy="8.6" r=".7" fill="#FFFFFF" />
+    </>
+  ),
+});
+registerAsset('images/post_house_selected_button.png', {
+  width: 20,
+  height: 20,
+  draw: () => (
+    <>
+      <circle cx="10" cy="10" r="9.5" fill="#FF7632" />
+      <circle cx="10" cy="10" r="4" fill="#FFFFFF" />
+    </>
+  ),
+});
+registerAsset('images/tip_icon.png', {
+  width: 12,
+  height: 12,
+  draw: () => (
+    <>
+      <circle cx="6" cy="6" r="5.4" fill="none" stroke="#999999" strokeWidth="1" />
+      <path d="M6 5.2v3.4" stroke="#999999" strokeWidth="1.1" strokeLinecap="round" />
+      <circle cx="6" cy="3.5" r=".65" fill="#999999" />
     </>
   ),
 });

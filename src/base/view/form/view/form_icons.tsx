@@ -34,6 +34,11 @@ export function registerFormAssets(): void {
       </>
     ),
   });
+  registerAsset('images/post_house_select_button.png', {
+    width: 20,
+    height: 20,
+    draw: () => <circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1.2" />,
+  });
   registerAsset('images/post_house_reduce.png', stepIcon('#FF7632', false));
   registerAsset('images/post_house_reduce_disable.png', stepIcon('#DADADA', false));
   registerAsset('images/post_house_add.png', stepIcon('#FF7632', true));

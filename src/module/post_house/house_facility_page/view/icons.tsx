@@ -19,22 +19,6 @@ registerAsset('images/post_house_checkbox_select.png', {
   height: 20,
   draw: () => <rect x="1.5" y="1.5" width="17" height="17" rx="3" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
 });
-registerAsset('images/post_house_select_button.png', {
-  width: 20,
-  height: 20,
-  draw: () => <circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
-});
-registerAsset('images/facility_exclamation_mark.png', {
-  width: 12,
-  height: 12,
-  draw: () => (
-    <>
-      <circle cx="6" cy="6" r="5.5" fill="#FF9F5A" />
-      <path d="M6 3v3.6" stroke="#FFFFFF" strokeWidth="1.2" strokeLinecap="round" />
-      <circle cx="6" cy="8.6" r=".7" fill="#FFFFFF" />
-    </>
-  ),
-});
 /** The open or closed mark of a group header. */
 export function ExpandArrow({ open }: { open: boolean }): ReactNode {
   return (

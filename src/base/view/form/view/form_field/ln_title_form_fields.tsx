@@ -37,6 +37,8 @@ export interface LNTitleInputFormFieldProps extends Hooks<string> {
   realTimeValidate?: boolean;
   isDefaultChecker?: boolean;
   enabled?: boolean;
+  onBlur?: () => void;
+  autoComplete?: string;
 }
 
 /** A titled text input row; complete when its text is non-empty. */
@@ -74,6 +76,8 @@ export function LNTitleInputFormField(p: LNTitleInputFormFieldProps): ReactNode 
       realTimeValidate={p.realTimeValidate ?? false}
       enabled={p.enabled ?? true}
       error={state.errorText}
+      onBlur={p.onBlur}
+      autoComplete={p.autoComplete}
       onChanged={(t) => {
         p.onChanged(t);
         state.didChange(t);

@@ -97,6 +97,8 @@ export interface LNTextFieldProps {
   className?: string;
   /** Receives the input element (a focus node for the keyboard helpers). */
   elRef?: { current: HTMLElement | null } | null;
+  /** "off" for personal numbers the browser must not offer or keep. */
+  autoComplete?: string;
 }
 
 function placeholderVars(ps: CSSProperties | null | undefined, maxLines: number | null | undefined): CSSProperties {
@@ -177,6 +179,7 @@ export function LNTextField(p: LNTextFieldProps): ReactNode {
     placeholder: p.placeholder ?? undefined,
     readOnly: p.readOnly,
     inputMode: p.inputMode,
+    autoComplete: p.autoComplete,
     'aria-label': p.ariaLabel,
     onCompositionStart: () => {
       c.composing = true;

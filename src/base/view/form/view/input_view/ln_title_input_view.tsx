@@ -33,6 +33,9 @@ export interface LNTitleInputViewProps {
   enabled?: boolean;
   isMultiLineInfinite?: boolean;
   maxLines?: number;
+  /** The input lost focus. */
+  onBlur?: () => void;
+  autoComplete?: string;
 }
 
 function inputModeOf(k: KeyboardType | null | undefined): 'text' | 'numeric' | 'decimal' {
@@ -98,10 +101,12 @@ export function LNTitleInputView(p: LNTitleInputViewProps): ReactNode {
             textStyle={text}
             textAlign={p.textAlign ?? 'right'}
             caretColor="#FF671B"
+            autoComplete={p.autoComplete}
             ariaLabel={p.title ?? undefined}
             onSubmitted={hideKeyboard}
             onFocusChange={(focused) => {
               if (!focused) {
+                p.onBlur?.();
                 setEdited(true);
                 rebuild((n) => n + 1);
               }

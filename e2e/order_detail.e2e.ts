@@ -1,0 +1,247 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { openHost, pageErrors, useBrowser } from './browser';
+import { lnHost } from './lnhost';
+
+let browser: Browser;
+useBrowser((b) => (browser = b));
+
+const kDetail = 'vanto/b/app/order/detail';
+const kCheckIn = 'vanto/b/app/order/checkinorcheckout';
+
+/** The n-th order of the sample server: 1–3 waiting, 4–15 to check in, 16–19 in, 20–28 checked out. */
+const sampleNo = (n: number) => '91202406' + String(10000000000 + n * 7919).padStart(11, '0');
+
+async function openDetail(n = 4): Promise<Page> {
+  const args = { orderID: `id-${n}`, orderNumber: sampleNo(n) };
+  const page = await openHost(browser, inject('baseUrl'), `?route=hatch/order_detail&args=${encodeURIComponent(JSON.stringify(args))}`);
+  await page.getByTestId('section-order-info').waitFor();
+  return page;
+}
+
+/** Opens the page on a scripted reply. */
+async function openScripted(content: Record<string, unknown>): Promise<Page> {
+  const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+  await lnHost.reply(page, kDetail, { errorCode: 0, errorMessage: null, content: { orderNo: '8800123', ...content } });
+  await lnHost.open(page, 'hatch/order_detail', { orderID: 'x', orderNumber: '8800123' });
+  await page.getByTestId('section-order-info').waitFor();
+  return page;
+}
+
+const sections = (page: Page) =>
+  page.locator('[data-testid=order-detail-body] [data-testid^=section-]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+
+async function reports(page: Page): Promise<string> {
+  return JSON.stringify(await lnHost.calls(page, { channel: 'action_report_channel' }));
+}
+
+const tapped = (page: Page, route: string) => lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' }).then((c) => c.map((x) => (x.args as { url: string }).url).filter((u) => u.includes(route)));
+
+describe('order detail', () => {
+  it('loads the order with its sections in status order, the tip bar and customer service', async () => {
+    const page = await openDetail(4);
+    await page.getByText('订单详情', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '客服' }).waitFor();
+    const [sent] = await lnHost.apiCalls(page, kDetail);
+    expect([sent.id, String(sent.orderNo)]).toEqual(['id-4', sampleNo(4)]);
+    expect(await sections(page)).toEqual([
+      'section-house',
+      'section-checkin-management',
+      'section-wechat',
+      'section-checkin-info',
+      'section-booker',
+      'section-refund-change',
+      'section-income',
+      'section-red-packet',
+      'section-deposit',
+      'section-cancel-rule',
+      'section-invoice',
+      'section-order-info',
+    ]);
+    // The first button of the reply stands at the right edge.
+    const bar = page.getByTestId('detail-bottom-bar').getByTestId('operate-button');
+    const [left, right] = await Promise.all([bar.nth(1).boundingBox(), bar.nth(0).boundingBox()]);
+    expect(left!.x).toBeLessThan(right!.x);
+    expect(await bar.nth(0).textContent()).toBe('联系房客');
+    await page.getByText('请及时处理订单，超时未处理将影响房源排名').waitFor();
+    await page.getByRole('button', { name: '关闭提示' }).click();
+    await expect.poll(() => page.getByTestId('top-tip').count()).toBe(0);
+    await page.getByRole('button', { name: '客服' }).click();
+    await expect.poll(() => tapped(page, 'go/customerService')).toHaveLength(1);
+
+    const out = await openDetail(20);
+    expect(await sections(out)).toEqual([
+      'section-house',
+      'section-nps',
+      'section-wechat',
+      'section-review',
+      'section-income',
+      'section-deposit',
+      'section-checkin-info',
+      'section-booker',
+      'section-refund-change',
+      'section-cancel-rule',
+      'section-invoice',
+      'section-order-info',
+    ]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a reply of the wrong type shows the error view; retry loads the order', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.reply(page, kDetail, { errorCode: 0, errorMessage: null, content: { orderStatus: '2' } });
+    await lnHost.open(page, 'hatch/order_detail', { orderID: 'x', orderNumber: 1 });
+    await page.getByText('网络正在开小差').waitFor();
+    await lnHost.reply(page, kDetail, { errorCode: 0, errorMessage: null, content: { orderNo: '1', topModule: { orderStatus: '待入住' } } });
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await page.getByText('待入住').waitFor();
+    await page.getByText('栎屿民宿订单号：1').waitFor();
+  });
+
+  it('shows the guest number only after "查看联系方式", and copies the order number', async () => {
+    const page = await openDetail(4);
+    const info = page.getByTestId('section-checkin-info');
+    expect(await info.getByTestId('guest-mobile').count()).toBe(0);
+    await info.getByRole('button', { name: '查看联系方式' }).click();
+    await info.getByTestId('guest-mobile').waitFor();
+    expect(await info.getByTestId('guest-mobile').textContent()).toBe('138****5678');
+    expect(await reports(page)).not.toContain('5678');
+    await page.getByRole('button', { name: '复制' }).click();
+    await page.getByText('复制成功').waitFor();
+  });
+
+  it('checks in with the no-deposit question, then checks out', async () => {
+    const page = await openDetail(4);
+    const bar = page.getByTestId('detail-bottom-bar');
+    await bar.getByRole('button', { name: '确认入住' }).click();
+    await page.getByText('确认免押入住？').waitFor();
+    await page.getByText('房客未在平台支付¥500押金，请确认是否同意房客免押入住，虚假填报入住导致投诉将会受到处罚').waitFor();
+    await page.getByRole('button', { name: '再想想' }).click();
+    await expect.poll(() => page.getByText('确认免押入住？').count()).toBe(0);
+    expect(await lnHost.apiCalls(page, kCheckIn)).toEqual([]);
+
+    await bar.getByRole('button', { name: '确认入住' }).click();
+    await page.getByRole('button', { name: '免押入住' }).click();
+    await page.getByText('已入住').first().waitFor();
+    expect(await lnHost.apiCalls(page, kCheckIn)).toEqual([{ orderNo: expect.anything(), orderStatus: 1 }]);
+    expect(String((await lnHost.apiCalls(page, kCheckIn))[0].orderNo)).toBe(sampleNo(4));
+
+    await bar.getByRole('button', { name: '确认离店' }).click();
+    await page.getByText('请确认该房客已经离店').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('已离店').first().waitFor();
+    expect((await lnHost.apiCalls(page, kCheckIn)).map((p) => p.orderStatus)).toEqual([1, 2]);
+  });
+
+  it('checks in with the plain question when no deposit is pending; a tap while it runs is ignored', async () => {
+    const page = await openScripted({ buttons: [{ type: 8, text: '确认入住' }], aide: { nodes: [{ type: 2, status: 2, title: { text: '押金已收' } }] } });
+    await page.getByTestId('detail-bottom-bar').getByRole('button', { name: '确认入住' }).click();
+    await page.getByText('确认入住？').waitFor();
+    await page.getByText('请确认房客已完成入住，如果虚假填报入住导致房客投诉将会受到处罚').waitFor();
+    await lnHost.reply(page, kCheckIn, { errorCode: 0, errorMessage: null, content: null }, { delayMs: 400 });
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByTestId('detail-bottom-bar').getByRole('button', { name: '确认入住' }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect.poll(async () => (await lnHost.apiCalls(page, kDetail)).length).toBe(2);
+    expect(await lnHost.apiCalls(page, kCheckIn)).toEqual([{ orderNo: 8800123, orderStatus: 1 }]);
+  });
+
+  it('counts the check-in step down, reloads once when it ends, and sends the deposit card', async () => {
+    const page = await openScripted({
+      aide: {
+        nodes: [
+          {
+            type: 2,
+            status: 1,
+            title: { text: '待收取押金@{%dpa}', values: ['¥300'] },
+            content: '提醒房客支付押金',
+            btn: { title: '收取', url: 'lunoa://go/MOrderDeposit', countDown: 5000 },
+            chargeFl: {
+              title: { text: '请支付押金@{%dpa}', values: ['¥300'] },
+              houseName: '海景大床房',
+              checkin: '05.01',
+              checkout: '05.03',
+              dayNight: 2,
+              btns: [{ type: 3, title: 'APP内发给房客', url: 'lunoa://go/immessage?chatID=c1' }],
+            },
+          },
+        ],
+      },
+    });
+    const countdown = page.getByTestId('checkin-countdown');
+    await expect.poll(() => countdown.textContent()).toBe('剩00:05');
+    await expect.poll(() => countdown.textContent(), { timeout: 3000 }).toBe('剩00:04');
+    await expect.poll(async () => (await lnHost.apiCalls(page, kDetail)).length, { timeout: 9000 }).toBe(2);
+    await expect.poll(() => countdown.textContent(), { timeout: 3000 }).toBe('剩00:05');
+    expect((await lnHost.apiCalls(page, kDetail)).length).toBe(2);
+
+    await page.getByRole('button', { name: '收取' }).click();
+    await page.getByText('收取押金', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'APP内发给房客' }).click();
+    await page.getByText('发送成功').waitFor();
+    await expect.poll(() => tapped(page, 'go/immessage?chatID=c1')).toHaveLength(1);
+    expect(await lnHost.apiCalls(page, 'vanto/b/app/order/chargeDepositCard')).toEqual([{ orderNo: 8800123 }]);
+  });
+
+  it('rates the platform on the NPS strip: a required comment first, then the section goes', async () => {
+    const page = await openDetail(20);
+    const nps = page.getByTestId('section-nps');
+    await nps.getByText('非常不满意').waitFor();
+    await nps.getByText('非常满意').waitFor();
+    expect(await nps.getByRole('group', { name: '评分' }).getByRole('button').count()).toBe(11);
+    expect(await nps.getByRole('button', { name: '提交' }).count()).toBe(0);
+    await nps.getByRole('button', { name: '3', exact: true }).click();
+    expect(await nps.getByRole('button', { name: '3', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    await nps.getByPlaceholder('您觉得哪些方面还需改善:').waitFor();
+    await nps.getByRole('button', { name: '提交' }).click();
+    await page.getByText('请填写您的建议').waitFor();
+    expect(await lnHost.apiCalls(page, 'vanto/b/app/order/commitnps')).toEqual([]);
+    await nps.getByRole('textbox').fill('希望结算更快一些');
+    await nps.getByRole('button', { name: '提交' }).click();
+    await page.getByText('感谢您的评价').waitFor();
+    await expect.poll(() => page.getByTestId('section-nps').count()).toBe(0);
+    const [sent] = await lnHost.apiCalls(page, 'vanto/b/app/order/commitnps');
+    expect([sent.score, String(sent.orderNo), sent.comment]).toEqual([3, sampleNo(20), '希望结算更快一些']);
+  });
+
+  it('confirms a waiting order from the house card, offers auto-accept and reloads; the counter-offer sheet is sanitised', async () => {
+    const page = await openDetail(1);
+    await page.getByTestId('status-countdown').waitFor();
+    expect(await page.getByTestId('status-countdown').textContent()).toMatch(/^01小时02分0\d秒后未确认将自动拒单 查看规则$/);
+    await page.getByTestId('section-house').getByRole('button', { name: '接单' }).click();
+    await page.getByText('接单成功').waitFor();
+    await page.getByText('开启自动接单').waitFor();
+    const [sent] = await lnHost.apiCalls(page, 'v1/confirmorder');
+    expect([sent.isAccept, String(sent.orderNo)]).toEqual([true, sampleNo(1)]);
+    await page.getByRole('button', { name: '暂不开启' }).click();
+    await page.getByText('待入住').first().waitFor();
+    expect((await lnHost.apiCalls(page, kDetail)).length).toBe(2);
+    expect(await page.getByTestId('status-countdown').count()).toBe(0);
+
+    const waiting = await openDetail(2);
+    await waiting.getByRole('link', { name: '查看规则' }).click();
+    await expect.poll(() => tapped(waiting, 'go/confirmRule')).toHaveLength(1);
+    // Back from the rules page, the order reloads.
+    await lnHost.back(waiting);
+    await expect.poll(async () => (await lnHost.apiCalls(waiting, kDetail)).length).toBe(2);
+
+    const scripted = await openScripted({
+      topModule: { orderStatus: '待确认', labels: [{ text: '还价单', type: 16 }] },
+      bargainVo: { bargainExplain: '<b>接单即同意</b><img src=x onerror="window.__hit=1"><script>window.__hit=2</script>' },
+    });
+    await scripted.getByRole('button', { name: '还价单' }).click();
+    await scripted.getByText('还价单说明').waitFor();
+    await scripted.getByText('接单即同意').waitFor();
+    expect(await scripted.locator('img[src="x"]').count()).toBe(0);
+    expect(await scripted.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+  });
+
+  it('opens from the chat order list', async () => {
+    const page = await openHost(browser, inject('baseUrl'), `?route=hatch/order_list_im&args=${encodeURIComponent(JSON.stringify({ unitID: '880001', chatID: 'chat-guest-01' }))}`);
+    await page.getByTestId('im-order').first().click();
+    await page.getByText('订单详情', { exact: true }).waitFor();
+    await page.getByTestId('section-house').waitFor();
+    const [sent] = await lnHost.apiCalls(page, kDetail);
+    expect(String(sent.orderNo)).toBe(sampleNo(1));
+  });
+});

@@ -1,0 +1,134 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { openHost, pageErrors, useBrowser } from './browser';
+import { lnHost } from './lnhost';
+
+let browser: Browser;
+useBrowser((b) => (browser = b));
+
+const kSold = 'vanto/b/app/calendar/getDailyOrderlist';
+
+const blankHost = (): Promise<Page> => openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+async function opened(page: Page): Promise<string[]> {
+  const calls = await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' });
+  return calls.map((c) => (c.args as { url: string }).url);
+}
+
+describe('sold orders of a day', () => {
+  it('lists the orders of both days in reply order; detail, chat and call open their links', async () => {
+    const page = await blankHost();
+    await lnHost.open(page, 'hatch/sold_orderList', { dates: ['2026-12-30', '2026-12-31'], unitId: 880001, unitGuid: 'sim-house-001' });
+    await page.getByRole('heading', { name: '售卖价格' }).waitFor();
+    await expect.poll(() => page.getByTestId('sold-order').count()).toBe(3);
+    expect(await lnHost.apiCalls(page, kSold)).toEqual([{ houseId: 880001, houseGuid: 'sim-house-001', dailyList: ['2026-12-30', '2026-12-31'] }]);
+    const cards = page.getByTestId('sold-order');
+    expect(await cards.evaluateAll((els) => els.map((e) => e.querySelector('[class*=name]')?.textContent))).toEqual(['林晓', '陈一鸣', '王芳']);
+    expect(await cards.first().textContent()).toContain('订单来源：栎屿');
+    expect(await cards.nth(1).textContent()).toContain('入住人数：3');
+    expect(await page.getByRole('button', { name: '订单详情' }).count()).toBe(2);
+    // the second order has no chat id: no chat icon
+    expect(await cards.nth(1).getByRole('button', { name: '联系客人' }).count()).toBe(0);
+    expect(await cards.nth(2).getByRole('button').count()).toBe(0);
+    expect(await page.getByText('138****0000').count()).toBe(0);
+
+    for (const name of ['订单详情', '联系客人', '拨打电话']) {
+      const before = (await lnHost.stack(page)).length;
+      await cards.first().getByRole('button', { name }).click();
+      await expect.poll(async () => (await lnHost.stack(page)).length).toBe(before + 1);
+      await lnHost.back(page);
+      await expect.poll(async () => (await lnHost.stack(page)).length).toBe(before);
+    }
+    await expect.poll(() => opened(page)).toEqual([
+      'lunoa://go/morder?orderNumber=2026122700000001',
+      'lunoa://go/immessage?chatID=chat-1&newChatId=nc-1&hotelId=660001&name=%E6%9E%97%E6%99%93&avatar=https%3A%2F%2Fpic.lunoa.com%2Fsim%2Favatar%2F1.jpg&unitId=880001&unitID=880001',
+      'lunoa://go/KNotifyOrderMakePhone?orderNumber=2026122700000001',
+    ]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a wrong reply shows the retry; a name with "&" and "=" adds no key', async () => {
+    const page = await blankHost();
+    await lnHost.reply(page, kSold, { errorCode: 0, content: { orderList: [{ orderList: [{ orderNumber: 'x' }] }] } });
+    await lnHost.open(page, 'hatch/sold_orderList', {});
+    await page.getByText(/重新加载|重试/).first().waitFor();
+    await lnHost.reply(page, kSold, { errorCode: 0, content: { orderList: [{ orderList: [{ orderNumber: 5, chatId: 'c', orderGuestName: 'a&unitId=1', isOnlineOrder: true }] }] } });
+    await page.getByText(/重新加载|重试/).first().click();
+    await page.getByRole('button', { name: '联系客人' }).click();
+    await expect.poll(() => opened(page)).toEqual(['lunoa://go/immessage?chatID=c&newChatId=&hotelId=0&name=a%26unitId%3D1&avatar=&unitId=0&unitID=0']);
+    expect((await lnHost.apiCalls(page, kSold))[0]).toEqual({ houseId: 0, houseGuid: '', dailyList: [] });
+  });
+});
+
+const kHouses = 'vanto/b/app/price/gethouselist';
+const kCalcPage = 'vanto/b/app/price/calculationpage';
+const kRegister = 'vanto/b/app/price/register';
+
+describe('calculator listing list', () => {
+  it('pages from 0, opens the calculator of a row and the explanation; an empty first page says so', async () => {
+    const page = await blankHost();
+    const house = (id: number) => ({ active: true, houseId: id, houseName: `房源${id}`, info: ['整租'], navigateUrl: `lunoa://go/lnhost?container=hatch/calculate_price&houseId=${id}&minPrice=80` });
+    await lnHost.reply(page, kHouses, { errorCode: 0, content: { houses: Array.from({ length: 10 }, (_, i) => house(i + 1)), hasMore: true, introduction: { enabled: true, text: '说明', navigateUrl: 'javascript:alert(1)' } } });
+    await lnHost.open(page, 'hatch/calculate_house_list', {});
+    await page.getByRole('heading', { name: '选择房源' }).waitFor();
+    await page.getByText('房源1', { exact: true }).waitFor();
+    expect((await lnHost.apiCalls(page, kHouses))[0]).toEqual({ pageIndex: 0, pageSize: 10 });
+    await page.getByRole('button', { name: '说明' }).click();
+    await lnHost.reply(page, kHouses, { errorCode: 0, content: { houses: [house(11)], hasMore: false } });
+    await page.getByText('房源10', { exact: true }).scrollIntoViewIfNeeded();
+    await page.mouse.move(187, 600);
+    await page.mouse.down();
+    await page.mouse.move(187, 200, { steps: 8 });
+    await page.mouse.up();
+    await page.getByText('房源11', { exact: true }).waitFor();
+    expect((await lnHost.apiCalls(page, kHouses)).map((p) => p.pageIndex)).toEqual([0, 1]);
+    // the refused explanation link never reached the host
+    expect(await opened(page)).toEqual([]);
+    await page.getByText('房源11', { exact: true }).click();
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/calculate_price');
+    await expect.poll(async () => (await lnHost.apiCalls(page, kCalcPage))[0]).toEqual({ houseId: 11, price: 80 });
+
+    await lnHost.reply(page, kHouses, { errorCode: 0, content: { houses: [] } });
+    await lnHost.open(page, 'hatch/calculate_house_list', {});
+    await page.getByText('暂无可售卖优惠房源').waitFor();
+  });
+});
+
+describe('promotion price calculator', () => {
+  it('calculates with minPrice first, checks the typed price, recalculates, and "一键报名" enrols once and recalculates', async () => {
+    const page = await blankHost();
+    await lnHost.open(page, 'hatch/calculate_price', { houseId: 59428, checkInDate: '2020-10-20', checkOutDate: '2020-10-22', minPrice: '50', maxPrice: '50' });
+    await page.getByRole('heading', { name: '计算活动价格' }).waitFor();
+    await page.getByText('2020.10.20-2020.10.22').waitFor();
+    expect((await lnHost.apiCalls(page, kCalcPage))[0]).toEqual({ houseId: 59428, price: 50, startDate: '2020-10-20', endDate: '2020-10-22' });
+    const field = page.getByRole('textbox', { name: '期望售卖价格' });
+    expect(await field.inputValue()).toBe('50');
+    await field.fill('');
+    await field.pressSequentially('500');
+    await page.getByText('价格应该低于基础价¥500').waitFor();
+    await field.fill('');
+    await field.pressSequentially('499');
+    await expect.poll(() => page.getByText('价格应该低于基础价¥500').count()).toBe(0);
+    expect(await page.getByText('价格不能低于基础价的0.8折').count()).toBe(0);
+    await field.fill('');
+    await field.pressSequentially('40');
+    await page.getByText('价格不能低于基础价的0.8折').waitFor();
+    await page.getByRole('button', { name: '计算' }).click();
+    await expect.poll(async () => (await lnHost.apiCalls(page, kCalcPage)).at(-1)).toEqual({ houseId: 59428, price: 40, startDate: '2020-10-20', endDate: '2020-10-22' });
+
+    const cards = page.getByTestId('calculate-activity');
+    await expect.poll(() => cards.count()).toBe(3);
+    // every activity matches at 40: all selected; unselect the first
+    await cards.first().click();
+    await expect.poll(() => cards.first().getAttribute('aria-pressed')).toBe('false');
+    await lnHost.reply(page, kRegister, { errorCode: 0, content: null }, { delayMs: 300 });
+    const register = page.getByRole('button', { name: '一键报名' });
+    await register.click();
+    await register.click();
+    await page.getByText('报名成功，请稍后查看').waitFor();
+    await expect.poll(async () => (await lnHost.apiCalls(page, kCalcPage)).length).toBe(3);
+    expect(await lnHost.apiCalls(page, kRegister)).toEqual([
+      { houseId: 59428, items: [{ activityId: 302, discount: 8 }, { activityId: 303, discount: 8 }], startDate: '2020-10-20', endDate: '2020-10-22' },
+    ]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

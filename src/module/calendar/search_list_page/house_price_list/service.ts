@@ -1,0 +1,22 @@
+import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
+import { kTrackPricingListApi, kTrackPricingPageSize, readTrackPricingResult, type LNTrackPricingResultVo } from '../entity';
+
+export const kCalculationPriceApi = 'merchant-web/bcapp/trackpricing/calculationPrice';
+
+export function trackPricingResultInfo(pageIndex: number, cityName: string, houseId: string): Promise<StateTriple<LNTrackPricingResultVo>> {
+  return LNNetwork.stateFetchSystem(kTrackPricingListApi, 'CRM', {
+    params: { pageIndex, pageSize: kTrackPricingPageSize, cityName, source: 1, houseId },
+    callBack: (e) => readTrackPricingResult(e.content),
+  });
+}
+
+/** The server's tracking price, an integer; any other content fails the reply. */
+export function calculationPrice(prices: readonly number[], calculationType: number): Promise<StateTriple<number>> {
+  return LNNetwork.stateFetchSystem(kCalculationPriceApi, 'CRM', {
+    params: { prices: [...prices], calculationType },
+    callBack: (e) => {
+      if (typeof e.content !== 'number' || !Number.isInteger(e.content)) throw new Error('not an integer');
+      return e.content;
+    },
+  });
+}

@@ -1,0 +1,125 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { CalculateInputView } from '../../../base/view/form/view/input_view/simple_text_field';
+import type { BuildContext } from '../../../providers/build_context';
+import { LNAppBar } from '../../../widget/app_bar';
+import { showSheet } from '../../../widget/bottom_sheet/sheet_frame';
+import { AssetImage } from '../../../widget/image/assets';
+import { LNImage } from '../../../widget/image/ln_image';
+import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
+import { makePageUi } from '../../post_house/page_ui_impl';
+import { getDefaultPhone, onContactPressed, type PhoneUi } from './effect';
+import type { ContactTenantInfoItemEntity } from './entity';
+import type { VirtualPhoneProvider } from './provider';
+import styles from './view.module.css';
+
+const kPlaceholder = 'images/house_placeholder_icon.png';
+
+/** A reminder's server HTML, made safe; the sanitiser loads with the sheet. */
+function RemindHtml({ html }: { html: string }): ReactNode {
+  const [safe, setSafe] = useState('');
+  useEffect(() => {
+    let live = true;
+    void import('../../../common/html/sanitize_html').then((m) => live && setSafe(m.sanitizeHtml(html)));
+    return () => void (live = false);
+  }, [html]);
+  return <div className={styles.remind} dangerouslySetInnerHTML={{ __html: safe }} />;
+}
+
+function ReminderSheet({ state, onClose, onCall }: { state: VirtualPhoneProvider; onClose: () => void; onCall: () => void }): ReactNode {
+  const e = state.contactTenant;
+  const items: ContactTenantInfoItemEntity[] = e?.reminders ?? [];
+  return (
+    <div className={styles.sheet} data-testid="reminder-sheet">
+      <div className={styles.sheetTitle}>
+        <span className={styles.channelIcon}>
+          <LNImage url={e?.channelIcon ?? ''} placeholder={kPlaceholder} fit="cover" alt="" constraints={{ width: 25, height: 25 }} />
+        </span>
+        <span className={styles.channelName}>{e?.channelName ?? ''}</span>
+        <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={onClose}>
+          <AssetImage name="images/nav_back_close.png" width={22} height={22} />
+        </button>
+      </div>
+      <div className={styles.sheetContent}>
+        {items.map((r, i) => (
+          <div key={i} className={styles.card}>
+            <span className={styles.cardIcon}>
+              <LNImage url={r.icon ?? ''} placeholder={kPlaceholder} fit="cover" alt="" constraints={{ width: 20, height: 20 }} />
+            </span>
+            <RemindHtml html={r.remind ?? ''} />
+          </div>
+        ))}
+      </div>
+      <div className={styles.sheetButtons}>
+        <button type="button" className={styles.cancel} onClick={onClose}>
+          取消
+        </button>
+        <button type="button" className={styles.call} onClick={onCall}>
+          呼叫
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function makePhoneUi(context: BuildContext | null): PhoneUi {
+  return {
+    ...makePageUi(context),
+    reminderSheet: (state, onCall) =>
+      showSheet<null>(context, (ctl) => <ReminderSheet state={state} onClose={() => ctl.close(null)} onCall={() => void onCall()} />, { enableDrag: false, label: '联系房客' }).then(
+        () => undefined,
+      ),
+  };
+}
+
+export function buildView(context: BuildContext, state: VirtualPhoneProvider): ReactNode {
+  return <PhoneView context={context} state={state} />;
+}
+
+function PhoneView({ context, state }: { context: BuildContext; state: VirtualPhoneProvider }): ReactNode {
+  const ui = useMemo(() => makePhoneUi(context), [context]);
+  useEffect(() => {
+    void getDefaultPhone(state);
+  }, [state]);
+  return (
+    <KeyBoradView
+      child={LNAppBar.title(
+        '联系房客',
+        <div className={styles.page}>
+          <div className={styles.heading}>
+            <span className={styles.bar} />
+            <span className={styles.headingText}>呼叫房客</span>
+          </div>
+          <p className={styles.sub}>将使用以下号码呼叫房客，如与本机号码不一致请修改</p>
+          <div className={styles.numberRow}>
+            {state.isHongKong ? null : <span className={styles.prefix}>+ 86</span>}
+            <div className={styles.field}>
+              <CalculateInputView
+                ref={state.phoneFieldKey}
+                placeholder="输入手机号"
+                value={state.text}
+                maxLength={state.isHongKong ? null : 11}
+                inputFontSize={18}
+                label="手机号"
+                onChanged={(t) => state.onChanged(t)}
+              />
+            </div>
+            {state.text !== '' ? (
+              <button type="button" className={styles.clear} aria-label="清除" onClick={() => state.clear()}>
+                <AssetImage name="images/clearText.png" width={16} height={16} />
+              </button>
+            ) : null}
+          </div>
+          <div className={styles.divider} />
+          <button type="button" className={styles.contact} disabled={!state.makeCallButtonEnable} onClick={() => void onContactPressed(ui, state)}>
+            联系房客
+          </button>
+          <div className={styles.note}>
+            <p>注：联系房客使用的是临时分配的虚拟号码加密呼叫，如需再次联系房东，请重新在当前页面进行拨打。</p>
+            <p>为了保障服务质量，您的通话可能会被录音</p>
+          </div>
+        </div>,
+        { isShadow: false, centerTitle: true },
+      )}
+    />
+  );
+}

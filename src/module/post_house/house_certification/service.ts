@@ -1,0 +1,34 @@
+import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import { readModel, type JsonMap } from '../../../net/model';
+import { isPlainMap } from '../../../host/json';
+import { InstanceCountPopUpEntitySchema, readHouseCertification, SaveCertificationEntitySchema, type HouseCertificationEntity, type InstanceCountPopUpEntity, type SaveCertificationEntity } from './entity';
+
+export const kQueryHouseCredentialApi = 'merchant-web/v3/app/house/queryHouseCredential';
+export const kSaveHouseCredentialApi = 'merchant-web/v3/app/house/saveHouseCredential';
+export const kQueryInstanceCountPopUpApi = 'merchant-web/v3/app/house/queryInstanceCountPopUp';
+
+function objectContent(content: unknown): JsonMap {
+  if (!isPlainMap(content)) throw new TypeError('content is not an object');
+  return content;
+}
+
+export function queryHouseCredentialData(houseGuid: string, requestTag: number): Promise<StateTriple<HouseCertificationEntity>> {
+  return LNNetwork.stateFetchSystem(kQueryHouseCredentialApi, 'CRM', {
+    params: { houseGuid, requestTag },
+    callBack: (e) => readHouseCertification(objectContent(e.content)),
+  });
+}
+
+export function saveHouseCredentialData(body: JsonMap): Promise<StateTriple<SaveCertificationEntity>> {
+  return LNNetwork.stateFetchSystem(kSaveHouseCredentialApi, 'CRM', {
+    params: body,
+    callBack: (e) => readModel(SaveCertificationEntitySchema, e.content ?? {}),
+  });
+}
+
+export function queryInstanceCountPopUpData(houseGuid: string): Promise<StateTriple<InstanceCountPopUpEntity>> {
+  return LNNetwork.stateFetchSystem(kQueryInstanceCountPopUpApi, 'CRM', {
+    params: { houseGuid },
+    callBack: (e) => readModel(InstanceCountPopUpEntitySchema, objectContent(e.content)),
+  });
+}

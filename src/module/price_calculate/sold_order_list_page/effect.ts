@@ -1,0 +1,43 @@
+import { LNStateViewType } from '../../../net/state_view_type';
+import { openUrl } from '../../../router/native_router';
+import { appLink } from '../../../utils/config';
+import { buildLink } from '../../../utils/link_gate';
+import { openPage } from '../open_page';
+import type { CalendarOrderItem } from './entity';
+import type { SoldOrderListBProvider } from './provider';
+import { getListInfo } from './service';
+
+export { openPage };
+
+const digits = (v: number | bigint | null | undefined): string => String(v ?? 0);
+
+export function getOrderDetailUrlWithNumber(orderNumber: number | bigint | null | undefined): string {
+  return buildLink(appLink('go/morder'), [['orderNumber', digits(orderNumber)]]);
+}
+
+/** The chat link; every value is encoded, so a name cannot add or replace a key. */
+export function getChatUrl(order: CalendarOrderItem, unitId: number | bigint | null): string {
+  return buildLink(appLink('go/immessage'), [
+    ['chatID', order.chatId ?? ''],
+    ['newChatId', order.newChatId ?? ''],
+    ['hotelId', digits(order.hotelId)],
+    ['name', order.orderGuestName ?? ''],
+    ['avatar', order.userAvatar ?? ''],
+    ['unitId', digits(unitId)],
+    ['unitID', digits(unitId)],
+  ]);
+}
+
+/** Calls the guest through the host; nothing without an order number. */
+export function onMakeCall(orderNumber: number | bigint | null | undefined): void {
+  const n = orderNumber ?? 0;
+  if (n > 0) void openUrl(buildLink(appLink('go/KNotifyOrderMakePhone'), [['orderNumber', digits(n)]]));
+}
+
+export async function onGetDataAction(state: SoldOrderListBProvider): Promise<LNStateViewType> {
+  const [type, reply] = await getListInfo(state.param?.unitId ?? 0, state.param?.unitGuid ?? '', state.dailyList);
+  if (state.disposed) return type;
+  if (type !== LNStateViewType.normal || !reply) return type === LNStateViewType.normal ? LNStateViewType.error : type;
+  state.onRefreshData(reply);
+  return LNStateViewType.normal;
+}

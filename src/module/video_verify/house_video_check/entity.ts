@@ -1,0 +1,164 @@
+import { f, jsonOfKeys, readModel, z, type JsonMap } from '../../../net/model';
+
+// Replies of the older video verification page. Every field nullable; a wrong type fails the reader.
+
+export const BottomButtonSchema = z.object({ text: f.text(), target: f.text() });
+export type BottomButtonEntity = z.infer<typeof BottomButtonSchema>;
+
+export const VideoShootGuideSchema = z.object({ url: f.text(), frontCoverUrl: f.text(), desc: f.list(z.string()) });
+export type LNVideoShootGuideEntity = z.infer<typeof VideoShootGuideSchema>;
+
+export const VideoItemSchema = z.object({ frontCoverUrl: f.text(), originUrl: f.text(), encodeUrl: f.text(), duration: f.text() });
+export type LNVideoItemEntity = z.infer<typeof VideoItemSchema>;
+
+/** One video as the page shows and uploads it. */
+export interface LNVideoItemUploadEntity {
+  limitDistanceCheck: boolean | null;
+  picDomainName: string | null;
+  type: number | null;
+  index: number | null;
+  localFrontCoverUrl: string | null;
+  frontCoverUrl: string | null;
+  localVideoFileUrl: string | null;
+  encodeUrl: string | null;
+  originUrl: string | null;
+  uploadState: number | null;
+  progress: string | null;
+  duration: string | null;
+}
+
+export const VideoTypeSchema = z.object({
+  type: f.int(),
+  typeName: f.text(),
+  guideUrl: f.text(),
+  videoLimitDuration: f.int(),
+  videoLimitCount: f.int(),
+  videoLimitHeight: f.int(),
+  videoLimitWidth: f.int(),
+  guideText: f.text(),
+  videoGuide: f.list(VideoShootGuideSchema),
+  picGuide: f.list(VideoShootGuideSchema),
+  limitDistanceCheck: f.bool(),
+  videoUrlList: f.list(VideoItemSchema),
+});
+export type LNVideoTypeEntity = z.infer<typeof VideoTypeSchema> & { convertShowVideoUrlList?: LNVideoItemUploadEntity[] | null };
+
+export const HouseVideoSchema = z.object({
+  headPicUrl: f.text(),
+  houseId: f.int(),
+  houseInfoDesc: f.text(),
+  houseName: f.text(),
+  contactManagerUrl: f.text(),
+  picDomainName: f.text(),
+  houseAddress: f.text(),
+  longitude: f.text(),
+  latitude: f.text(),
+  promptText: f.list(z.string()),
+  checkStatus: f.int(),
+  checkStatusStr: f.text(),
+  checkStatusText: f.text(),
+  videoList: f.list(VideoTypeSchema),
+  allowRephotograph: f.bool(),
+  protocolSigned: f.bool(),
+  protocolUrl: f.text(),
+  protocolName: f.text(),
+  bottomBtnShow: f.bool(),
+  bottomBtnEnable: f.bool(),
+  bottomBtn: f.obj(BottomButtonSchema),
+  bottomBtnClick: f.obj(BottomButtonSchema),
+  videoEditEnable: f.bool(),
+  topTextShow: f.bool(),
+  topTextBgColor: f.list(z.string()),
+  title: f.text(),
+});
+export type LNHouseVideoEntity = Omit<z.infer<typeof HouseVideoSchema>, 'videoList'> & { videoList: LNVideoTypeEntity[] | null };
+export const readHouseVideoEntity = (json: unknown): LNHouseVideoEntity => readModel(HouseVideoSchema, json) as LNHouseVideoEntity;
+
+export const CheckDistanceSchema = z.object({ withinRange: f.bool(), message: f.text(), guideText: f.list(z.string()) });
+export type LNVideoCheckDistanceEntity = z.infer<typeof CheckDistanceSchema>;
+export const readCheckDistance = (json: unknown): LNVideoCheckDistanceEntity => readModel(CheckDistanceSchema, json);
+
+/** The shooter's answer: the keys this page reads. */
+export const VideoShootChannelSchema = z.object({
+  type: f.int(),
+  index: f.int(),
+  videoFileUrl: f.text(),
+  frontCoverUrl: f.text(),
+  longitude: f.text(),
+  latitude: f.text(),
+  limitDistanceCheck: f.bool(),
+});
+
+export const VideoShootUploadChannelSchema = z.object({
+  type: f.int(),
+  index: f.int(),
+  videoUrl: f.text(),
+  videoFileUrl: f.text(),
+  frontCoverUrl: f.text(),
+  progress: f.text(),
+  uploadState: f.int(),
+  attribute: f.text(),
+  subfolder: f.text(),
+  house_id: f.int(),
+  duration: f.text(),
+});
+export type LNVideoShootUploadChannelEntity = z.infer<typeof VideoShootUploadChannelSchema>;
+
+export function readUploadEvent(json: unknown): LNVideoShootUploadChannelEntity | null {
+  try {
+    return readModel(VideoShootUploadChannelSchema, json);
+  } catch {
+    return null;
+  }
+}
+
+const kUploadDesc = ['上传完毕', '上传中...', '上传失败\n点击重试', ''];
+
+export function getUploadDesc(item: { uploadState: number | null }): string {
+  const s = item.uploadState;
+  return s !== null && Number.isInteger(s) && s >= 0 && s < kUploadDesc.length ? kUploadDesc[s] : '';
+}
+
+export function getProgress(item: { progress: string | null }): number {
+  const t = (item.progress ?? '0').trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return 0;
+  const v = Number(t);
+  return v < 0 ? 0 : v > 1 ? 1 : v;
+}
+
+export function uploadItemFrom(v: LNVideoItemEntity, type: number, index: number, picDomainName: string, limitDistanceCheck: boolean): LNVideoItemUploadEntity {
+  return {
+    limitDistanceCheck,
+    picDomainName,
+    type,
+    index,
+    localFrontCoverUrl: '',
+    frontCoverUrl: v.frontCoverUrl,
+    localVideoFileUrl: '',
+    encodeUrl: v.encodeUrl,
+    originUrl: v.originUrl,
+    uploadState: 0,
+    progress: '0',
+    duration: null,
+  };
+}
+
+// The save request: every key written, nulls included.
+
+export interface LNVideoSaveItemEntity {
+  type: number | null;
+  videoUrlList: LNVideoItemEntity[] | null;
+}
+export interface LNVideoSaveEntity {
+  houseId: number | null;
+  videoList: LNVideoSaveItemEntity[] | null;
+}
+
+export const videoItemToJson = (v: LNVideoItemEntity): JsonMap => jsonOfKeys(['frontCoverUrl', 'originUrl', 'encodeUrl', 'duration'], v);
+
+export function saveEntityToJson(s: LNVideoSaveEntity): JsonMap {
+  return {
+    houseId: s.houseId,
+    videoList: s.videoList ? s.videoList.map((i) => ({ type: i.type, videoUrlList: i.videoUrlList ? i.videoUrlList.map(videoItemToJson) : null })) : null,
+  };
+}
