@@ -26,6 +26,12 @@ export const hostClose = ['hatch/sublet_house_resource'];
 /** The button that answers a page's back question with leaving, for the routes whose back always asks. */
 export const leaveTaps = { 'hatch/house_facility': '放弃更改' };
 
+/**
+ * Heavy parts that load with the widget that needs them, beside the page rather than before
+ * its first frame (chunk name prefixes): counted apart from a route's own JS.
+ */
+export const heavyParts = ['virtual_rows', 'sanitize_html'];
+
 /** What shows a route's first reply (default: the first change of the page after it). */
 export const firstReply = {
   'hatch/house_list': '[data-testid=house-card]',

@@ -29,9 +29,9 @@ describe('frame texts', () => {
 });
 
 describe('crash report', () => {
-  it('an error with a stack names its first frame; forceCrash is always false', () => {
+  it('an error with a stack names its first frame; forceCrash is always false', async () => {
     const stack = 'Error: boom\n    at Foo.onTap (https://x/a.js:10:5)\n    at run (https://x/b.js:2:1)';
-    const r = buildCrashReport(new Error('boom'), stack, true);
+    const r = await buildCrashReport(new Error('boom'), stack, true);
     expect(r).toEqual({
       message: 'Error: boom',
       cause: 'class:Foo,library:https://x/a.js,line:10,method:onTap',
@@ -43,9 +43,9 @@ describe('crash report', () => {
     expect(Object.keys(r)).toEqual(['message', 'cause', 'trace', 'forceCrash', 'exceptionType', 'currentPageName']);
   });
 
-  it('without a stack the cause is unknown and the trace empty; an unparsable stack gives an empty cause', () => {
-    expect(buildCrashReport('text thrown', null, false)).toMatchObject({ message: 'text thrown', cause: 'unknown', trace: [], exceptionType: 'exception' });
-    expect(buildCrashReport(new Error('x'), 'Error: x', false)).toMatchObject({ cause: '', trace: [] });
+  it('without a stack the cause is unknown and the trace empty; an unparsable stack gives an empty cause', async () => {
+    expect(await buildCrashReport('text thrown', null, false)).toMatchObject({ message: 'text thrown', cause: 'unknown', trace: [], exceptionType: 'exception' });
+    expect(await buildCrashReport(new Error('x'), 'Error: x', false)).toMatchObject({ cause: '', trace: [] });
   });
 });
 

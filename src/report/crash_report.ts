@@ -1,10 +1,9 @@
-import ErrorStackParser from 'error-stack-parser';
 import { MethodChannel } from '../host/method_channel';
 import type { CrashReport } from '../host/channels';
 import { TimelineManager } from '../apm/timeline_manager';
 import { logger } from '../utils/logger';
 
-type Frame = { functionName?: string; fileName?: string; lineNumber?: number };
+import type { Frame } from './stack_frames';
 
 /** The channel wrapper of the crash reports. */
 export const InteractNative = {
@@ -20,13 +19,15 @@ export const InteractNative = {
   },
 };
 
-function parseFrames(stack: string): Frame[] {
-  if (stack.trim() === '') return [];
-  try {
-    return ErrorStackParser.parse({ name: '', message: '', stack } as Error);
-  } catch {
-    return [];
-  }
+type StackParser = typeof import('./stack_frames');
+let parser: Promise<StackParser | null> | null = null;
+
+/** The stack parser loads with the first error, not with the app; null when it cannot load. */
+function stackParser(): Promise<StackParser | null> {
+  return (parser ??= import('./stack_frames').catch(() => {
+    parser = null;
+    return null;
+  }));
 }
 
 /** "class:…,library:…,line:…,method:…" of one frame. */
@@ -59,10 +60,12 @@ function textOf(error: unknown): string {
 }
 
 /** The report map of one error. */
-export function buildCrashReport(error: unknown, stack: string | null, building: boolean): CrashReport {
+export async function buildCrashReport(error: unknown, stack: string | null, building: boolean): Promise<CrashReport> {
   const message = textOf(error);
+  // Every report waits for the parser, so reports reach the host in the order of their errors.
+  const p = await stackParser();
   // V8 stacks start with the error's own text; only the frames below it count
-  const frames = stack === null ? null : parseFrames(stack.startsWith(message) ? stack.slice(message.length) : stack);
+  const frames = stack === null ? null : p === null ? [] : p.parseFrames(stack.startsWith(message) ? stack.slice(message.length) : stack);
   return {
     message,
     cause: frames === null ? 'unknown' : frames.length === 0 ? '' : frameText(frames[0]),
@@ -84,7 +87,7 @@ export class MHatchLibCrashmonitor {
   async reportError(error: unknown, stack: string | null, building: boolean): Promise<void> {
     let answer: unknown = false;
     try {
-      answer = await InteractNative.goNativeWithValue(InteractNative.methodNames.reportCrash, buildCrashReport(error, stack, building));
+      answer = await InteractNative.goNativeWithValue(InteractNative.methodNames.reportCrash, await buildCrashReport(error, stack, building));
     } catch {
       answer = false;
     }
