@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, installTestHost, ok, openedUrls, paramsOf } from '../../../../test/sim';
 import type { SimHost } from '../../../../dev/host/sim_host';
 import '../../../../dev/host/samples/orders';
+// The review invitation's sample reply lives with the review samples.
+import '../../../../dev/host/samples/reviews';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNLoadingHUDState } from '../../../widget/loading_hud';
 import { overlayCount } from '../../../widget/overlay/overlay_stack';
