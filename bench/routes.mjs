@@ -24,7 +24,7 @@ export const noCycle = ['hatch/house_nav'];
 export const hostClose = ['hatch/sublet_house_resource'];
 
 /** The button that answers a page's back question with leaving, for the routes whose back always asks. */
-export const leaveTaps = { 'hatch/house_facility': '放弃更改' };
+export const leaveTaps = { 'hatch/house_facility': '放弃更改', 'hatch/qualification_verify_overseas': '放弃更改' };
 
 /**
  * Heavy parts that load with the widget that needs them, beside the page rather than before

@@ -66,12 +66,17 @@ describe('edit hub', () => {
     await page.context().close();
   });
 
-  it('the qualification step opens the property certification page', async () => {
+  it('the qualification steps open the property certification and qualification pages', async () => {
     const page = await open('sim-house-002');
     await page.getByRole('tab', { name: /入住服务/ }).click();
     await cell(page, '房源资质').click();
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/house_qualification_verify');
     await page.getByRole('button', { name: '保存', exact: true }).waitFor();
+    await lnHost.back(page);
+    await expect.poll(async () => (await top(page))?.route).toBe('hatch/house_nav');
+    await cell(page, '资质信息').click();
+    await expect.poll(async () => (await top(page))?.route).toBe('hatch/qualification_verify');
+    await page.getByText('合法经营，赚钱更踏实').waitFor();
     await page.context().close();
   });
 

@@ -138,11 +138,14 @@ describe('order detail', () => {
     await page.getByTestId('detail-bottom-bar').getByRole('button', { name: '确认入住' }).click();
     await page.getByText('确认入住？').waitFor();
     await page.getByText('请确认房客已完成入住，如果虚假填报入住导致房客投诉将会受到处罚').waitFor();
-    await lnHost.reply(page, kCheckIn, { errorCode: 0, errorMessage: null, content: null }, { delayMs: 400 });
+    // The answer is held back long enough for a second confirmation while the first is pending.
+    await lnHost.reply(page, kCheckIn, { errorCode: 0, errorMessage: null, content: null }, { delayMs: 4000 });
     await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect.poll(async () => (await lnHost.apiCalls(page, kCheckIn)).length).toBe(1);
     await page.getByTestId('detail-bottom-bar').getByRole('button', { name: '确认入住' }).click();
     await page.getByRole('button', { name: '确认', exact: true }).click();
-    await expect.poll(async () => (await lnHost.apiCalls(page, kDetail)).length).toBe(2);
+    expect(await lnHost.apiCalls(page, kDetail)).toHaveLength(1);
+    await expect.poll(async () => (await lnHost.apiCalls(page, kDetail)).length, { timeout: 8000 }).toBe(2);
     expect(await lnHost.apiCalls(page, kCheckIn)).toEqual([{ orderNo: 8800123, orderStatus: 1 }]);
   });
 

@@ -132,3 +132,77 @@ describe('promotion price calculator', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+const kIncome = 'vanto/b/app/calendar/calculatorprice';
+const kEnrol = 'vanto/b/app/calendar/reguseridentity';
+
+async function openIncome(page: Page, checkInDate: string, checkOutDate: string): Promise<void> {
+  await lnHost.open(page, 'hatch/activity_calculate', { houseGuid: 'sim-house-001', houseUnitId: '880001', checkInDate, checkOutDate });
+  await page.getByText('房东预估收入').waitFor();
+}
+
+describe('income calculator', () => {
+  it('sends the padded stay; shows the server stay with weekdays and nights; one level open at a time; the discount sheet', async () => {
+    const page = await blankHost();
+    await openIncome(page, '2025-7-5', '2025-7-7');
+    expect((await lnHost.apiCalls(page, kIncome))[0]).toEqual({ houseId: '880001', houseGuid: 'sim-house-001', fromDate: '2025-07-05', toDate: '2025-07-07', userIdentity: [] });
+    await lnHost.back(page);
+    await openIncome(page, '2025-12-31', '2026-1-2');
+    await page.getByRole('heading', { name: '收入计算器' }).waitFor();
+    const stay = page.getByTestId('stay-row');
+    await expect.poll(() => stay.textContent()).toBe('入离日期12月31日 周三 - 01月02日 周五共2晚');
+    await page.getByText('请选择客人身份').waitFor();
+
+    const gold = page.getByRole('button', { name: '¥757' });
+    const platinum = page.getByRole('button', { name: '¥737' });
+    await gold.click();
+    await expect.poll(() => page.getByTestId('level-breakdown').count()).toBe(1);
+    await platinum.click();
+    await expect.poll(() => platinum.getAttribute('aria-expanded')).toBe('true');
+    expect(await gold.getAttribute('aria-expanded')).toBe('false');
+    expect(await page.getByTestId('level-breakdown').count()).toBe(1);
+    await page.getByTestId('level-breakdown').getByRole('button').first().click();
+    await page.getByText('铂金会员优惠明细').waitFor();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByText('铂金会员优惠明细').waitFor({ state: 'detached' });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('the calendar opens titled for the stay; its answer reaches this calculator, which reloads when shown again', async () => {
+    const page = await blankHost();
+    await openIncome(page, '2026-12-30', '2027-01-01');
+    await page.getByTestId('stay-row').click();
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/batch_manage_house_calendar');
+    const args = (await lnHost.stack(page)).at(-1)?.args as Record<string, unknown>;
+    expect([args.isContinuousChoice, args.title, (args.list as unknown[]).length]).toEqual([1, '请选择房客入住日期', 2]);
+    await page.getByRole('heading', { name: '请选择房客入住日期' }).waitFor();
+    await page.evaluate(() => (window as unknown as { lnDebug: { postChoiceDays(d: string[]): void } }).lnDebug.postChoiceDays(['2027-01-05', '2027-01-08']));
+    await lnHost.back(page);
+    await expect.poll(async () => (await lnHost.apiCalls(page, kIncome)).length).toBe(2);
+    expect((await lnHost.apiCalls(page, kIncome))[1]).toMatchObject({ fromDate: '2027-01-05', toDate: '2027-01-08' });
+    await expect.poll(() => page.getByTestId('stay-row').textContent()).toContain('共3晚');
+  });
+
+  it('the identity sheet enrols, then "确定" reloads with the ticked identity; "取消" drops ticks', async () => {
+    const page = await blankHost();
+    await openIncome(page, '2026-12-30', '2027-01-01');
+    await page.getByText('请选择客人身份').click();
+    await page.getByText('特定身份用户可享优惠').waitFor();
+    await page.getByRole('checkbox', { name: '学生' }).click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByText('特定身份用户可享优惠').waitFor({ state: 'detached' });
+    await page.getByText('请选择客人身份').click();
+    expect(await page.getByRole('checkbox', { name: '学生' }).getAttribute('aria-checked')).toBe('false');
+    const traveller = page.getByRole('checkbox', { name: '出行用户' });
+    expect(await traveller.getAttribute('aria-disabled')).toBe('true');
+    await traveller.getByRole('button', { name: '立即报名' }).click({ force: true });
+    await page.getByText('报名成功').waitFor();
+    expect(await lnHost.apiCalls(page, kEnrol)).toEqual([{ houseId: '880001', houseGuid: 'sim-house-001', userIdentity: [3] }]);
+    await expect.poll(() => traveller.getAttribute('aria-disabled')).toBe(null);
+    await traveller.click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await lnHost.apiCalls(page, kIncome)).at(-1)?.userIdentity).toEqual([3]);
+    await page.getByText('特定身份用户可享优惠').waitFor({ state: 'detached' });
+    await page.getByText('出行用户', { exact: true }).waitFor();
+  });
+});

@@ -4,7 +4,9 @@ import { LNEventBus, type LNEventType } from '../../src/utils/event_bus';
 import { LNLifeCycleEventBus } from '../../src/utils/lifecycle_bus';
 import { containerRouter } from '../../src/router/container_router';
 import { kAllPages } from '../../src/app/routes/route_table';
-import { parseJson, parseJsonLossless } from '../../src/host/json';
+import { parseJson } from '../../src/host/json';
+import { parseJsonLossless } from '../../src/host/json_lossless';
+import { DayModel } from '../../src/widget/calendar/calendar_model';
 
 const live = new Set<unknown>();
 const w = window as unknown as Record<string, unknown>;
@@ -54,6 +56,15 @@ w.lnDebug = {
   }),
   /** Posts an app event, as another page of the module would. */
   postAppEvent: (type: string, data: unknown = null) => LNEventBus.instance.post(type as LNEventType, data as never),
+  /** Posts the batch calendar's answer: the chosen days ("yyyy-MM-dd"), as that page does. */
+  postChoiceDays: (days: string[]) =>
+    LNEventBus.instance.post(
+      'changeChoiceDays' as LNEventType,
+      days.map((d) => {
+        const [y, m, n] = d.split('-').map(Number);
+        return new DayModel(y, m, n, String(n), true, false);
+      }) as never,
+    ),
   routes: () => kAllPages().map((p) => ({ route: p.routeName, args: p.sampleArgs })),
   /** The reply reader in use, and the lossless one it replaces where the engine allows. */
   json: { read: parseJson, lossless: parseJsonLossless },

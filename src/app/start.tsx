@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { bridge, detectNativeTransport } from '../host/bridge';
+import { ensureJsonReader } from '../host/json';
 import { MethodChannel } from '../host/method_channel';
 import { containerRouter } from '../router/container_router';
 import '../router/ln_navigator';
@@ -49,8 +50,10 @@ async function startBody(rootEl: HTMLElement): Promise<void> {
 }
 
 /** The production start routine. */
-export function mainProd(rootEl: HTMLElement): Promise<void> {
+export async function mainProd(rootEl: HTMLElement): Promise<void> {
   bridge.installReceiver();
   if (!bridge.hasTransport()) bridge.setTransport(detectNativeTransport());
+  // Before the first host call: engines without source text in JSON.parse read replies losslessly.
+  await ensureJsonReader().catch(() => logger.warn('lossless JSON reader did not load'));
   return LNCrashManager.register(() => startBody(rootEl));
 }

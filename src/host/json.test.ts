@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { jsonSourceSupported, parseJson, parseJsonLossless, parseJsonWithSource } from './json';
+import { LosslessNumber, stringify } from 'lossless-json';
+import { jsonSourceSupported, parseJson, parseJsonWithSource, stringifyJson } from './json';
+import { parseJsonLossless } from './json_lossless';
 
 /** Types, -0, bigint and prototypes included: toStrictEqual alone would let -0 and 0 pass as one. */
 function shape(v: unknown): unknown {
@@ -64,6 +66,20 @@ describe('reading JSON', () => {
     const v = parseJson(`{"id":12345678901234567,"result":${JSON.stringify(reply)}}`) as { id: unknown; result: string };
     expect(v.id).toBe(12345678901234567n);
     expect(v.result).toBe(reply);
+  });
+
+  it('writes as the lossless writer does: bigint and exact numbers as digits, no values left out or nulled', () => {
+    const exact = new LosslessNumber('12.0');
+    const cases: unknown[] = [
+      { id: 12345678901234567890n, price: exact, list: [1, -0, 2.5, NaN, Infinity, undefined, () => 1, null, 'a"\\\n\u2028'], skip: undefined, f: () => 1 },
+      [true, false, { nested: { deep: [[]] }, empty: {} }],
+      { at: new Date(Date.UTC(2026, 11, 27)), k: { toJSON: () => ({ x: 9007199254740993n }) } },
+      'text',
+      42,
+      null,
+    ];
+    for (const v of cases) expect(stringifyJson(v)).toBe(stringify(v as never));
+    expect(stringifyJson(undefined)).toBe('null');
   });
 
   it.each(readers)('%s: refuses text that is not JSON', (_name, read) => {

@@ -1,31 +1,16 @@
-import { parse, stringify, isInteger, isSafeNumber } from 'lossless-json';
-
 /** JSON value as the bridge carries it: integers beyond 2^53 are bigint. */
 export type JsonValue = null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
 
-function parseNumber(text: string): number | bigint {
-  if (isInteger(text) && !isSafeNumber(text)) return BigInt(text);
-  return Number(text);
+const kIntegerText = /^-?[0-9]+$/;
+
+/** Whether a number's source text is an integer a double cannot hold exactly. */
+export function isUnsafeIntegerText(text: string): boolean {
+  return kIntegerText.test(text) && !Number.isSafeInteger(Number.parseInt(text, 10));
 }
 
-/** A "__proto__" key would have set the object's prototype: drop it, keep plain data. */
-function plain(v: unknown): unknown {
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) v[i] = plain(v[i]);
-    return v;
-  }
-  if (typeof v === 'object' && v !== null && typeof v !== 'bigint') {
-    if (Object.getPrototypeOf(v) !== Object.prototype) Object.setPrototypeOf(v, Object.prototype);
-    const o = v as Record<string, unknown>;
-    for (const k of Object.keys(o)) o[k] = plain(o[k]);
-  }
-  return v;
-}
-
-/** The lossless reader: slow, but works on every engine. */
-export function parseJsonLossless(text: string): unknown {
-  return plain(parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }));
-}
+// The lossless reader is for engines whose parser does not hand its reviver the source
+// text; it loads before the bridge starts (see `ensureJsonReader`) only on those engines.
+let lossless: ((text: string) => unknown) | null = null;
 
 type SourceReviver = (this: unknown, key: string, value: unknown, context?: { source?: string }) => unknown;
 
@@ -38,7 +23,7 @@ const reviveSource: SourceReviver = (key, value, context) => {
   if (key === '__proto__') return undefined;
   if (typeof value === 'number' && !Number.isSafeInteger(value) && context?.source !== undefined) {
     const t = context.source;
-    if (isInteger(t) && !isSafeNumber(t)) return BigInt(t);
+    if (isUnsafeIntegerText(t)) return BigInt(t);
   }
   return value;
 };
@@ -131,13 +116,60 @@ export function parseJson(text: string): unknown {
     if (kMaybeProto.test(text)) dropProtoKeys(v);
     return v;
   }
-  return jsonSourceSupported ? parseJsonWithSource(text) : parseJsonLossless(text);
+  if (jsonSourceSupported) return parseJsonWithSource(text);
+  if (lossless) return lossless(text);
+  // Not ready yet (nothing should read before the start-up): digits beyond 2^53 may round.
+  return JSON.parse(text);
 }
 
-/** Writes JSON text; bigint values are written as bare digits. */
+/** Loads the lossless reader where this engine needs it; the start-up awaits it before the bridge runs. */
+export async function ensureJsonReader(): Promise<void> {
+  if (jsonSourceSupported || lossless) return;
+  lossless = (await import('./json_lossless')).parseJsonLossless;
+}
+
+/** Writes JSON text; bigint values (and exact numbers kept as text) are written as bare digits. */
 export function stringifyJson(value: unknown): string {
-  const out = stringify(value as never);
-  return out ?? 'null';
+  return writeJson(value, true) ?? 'null';
+}
+
+/** A number kept with its exact digits (e.g. 12.0), written as they are. */
+interface ExactNumber {
+  isLosslessNumber: true;
+  value: string;
+}
+
+function isExactNumber(v: object): v is ExactNumber {
+  return (v as Partial<ExactNumber>).isLosslessNumber === true && typeof (v as Partial<ExactNumber>).value === 'string';
+}
+
+/** undefined where JSON has no value (undefined, functions, symbols): left out of objects, null in lists. */
+function writeJson(v: unknown, top: boolean): string | undefined {
+  switch (typeof v) {
+    case 'string':
+      return JSON.stringify(v);
+    case 'number':
+      return Number.isFinite(v) ? JSON.stringify(v) : 'null';
+    case 'boolean':
+      return v ? 'true' : 'false';
+    case 'bigint':
+      return v.toString();
+    case 'object': {
+      if (v === null) return 'null';
+      if (isExactNumber(v)) return v.value;
+      const withJson = v as { toJSON?: () => unknown };
+      if (typeof withJson.toJSON === 'function') return writeJson(withJson.toJSON(), top);
+      if (Array.isArray(v)) return '[' + v.map((x) => writeJson(x, false) ?? 'null').join(',') + ']';
+      const parts: string[] = [];
+      for (const k of Object.keys(v)) {
+        const x = writeJson((v as Record<string, unknown>)[k], false);
+        if (x !== undefined) parts.push(JSON.stringify(k) + ':' + x);
+      }
+      return '{' + parts.join(',') + '}';
+    }
+    default:
+      return top ? 'null' : undefined;
+  }
 }
 
 export function isPlainMap(v: unknown): v is Record<string, unknown> {

@@ -106,3 +106,75 @@ addSamples({
     return ok(null);
   },
 });
+
+const identities = [
+  { code: 1, name: '学生', discountDesc: '学生认证用户享9折', regStatus: true },
+  { code: 2, name: '新客', discountDesc: '首次预订用户立减20元', regStatus: false },
+  { code: 3, name: '出行用户', discountDesc: '出行认证用户享95折', regStatus: false },
+];
+const enrolled = new Set<number>([1]);
+
+function ymd(text: unknown): Date | null {
+  const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+}
+
+function incomeCalculation(params: Record<string, unknown>) {
+  const from = ymd(params.fromDate) ?? new Date(2024, 0, 1);
+  const to = ymd(params.toDate) ?? new Date(2024, 0, 2);
+  const nights = Math.max(Math.round((to.getTime() - from.getTime()) / 86400000), 1);
+  const codes = Array.isArray(params.userIdentity) ? params.userIdentity : [];
+  const dates = Array.from({ length: nights }, (_, i) => {
+    const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + i);
+    return `${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  const base = 388 * nights;
+  const level = (n: number, desc: string, cut: number) => ({
+    enjoyHomeLevel: n,
+    enjoyLevelDesc: desc,
+    unfold: false,
+    date: `${dates[0]}至${nights}晚`,
+    originPrice: `¥${base}`,
+    totalPrice: `¥${base - cut}`,
+    commission: `¥${Math.round((base - cut) * 0.1)}`,
+    promotionDatas: [
+      {
+        category: '会员优惠',
+        activityModel: {
+          activityId: 500 + n,
+          activityLabel: n > 0 ? '会员专享' : '',
+          reduceAmount: `-¥${cut}`,
+          discountPopInfo: n > 0 ? { title: `${desc}优惠明细`, desc: '以下优惠可叠加', feeInfos: [{ discountInfo: '会员折扣', discountFee: `-¥${cut}`, tagName: '会员' }] } : null,
+        },
+      },
+      ...(codes.includes(2) ? [{ category: '新客立减', activityModel: { activityId: 601, activityLabel: '新客', reduceAmount: '-¥20', discountPopInfo: null } }] : []),
+    ],
+  });
+  const pad = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return ok({
+    originTotalPrice: `¥${base}`,
+    housePic: pic('house/880001'),
+    houseName: '山海间·海景大床房',
+    mhouseInfo: '整租 · 1室1厅 · 可住2人',
+    houseUnitId: params.houseId,
+    houseGuid: params.houseGuid,
+    userPriceRange: `¥${base - 58}-¥${base}`,
+    reqFromDate: pad(from),
+    reqToDate: pad(to),
+    dailyOriginPrices: dates.map((date) => ({ date, price: '¥388' })),
+    userIdentityList: identities.map((i) => ({ ...i, regStatus: enrolled.has(i.code) })),
+    reqUserIdentities: identities.filter((i) => codes.includes(i.code)).map((i) => ({ ...i, regStatus: enrolled.has(i.code) })),
+    userActPrices: [level(0, '普通会员', 0), level(1, '黄金会员', 19), level(2, '铂金会员', 39), level(3, '钻石会员', 58)],
+    landlordPrice: { landlordPriceRange: `¥${Math.round((base - 58) * 0.9)}-¥${Math.round(base * 0.9)}`, userPriceRange: `¥${base - 58}-¥${base}`, commission: `¥${Math.round((base - 58) * 0.1)}-¥${Math.round(base * 0.1)}` },
+  });
+}
+
+addSamples({
+  'vanto/b/app/calendar/calculatorprice': incomeCalculation,
+  'vanto/b/app/calendar/reguseridentity': (params: Record<string, unknown>) => {
+    const code = Array.isArray(params.userIdentity) ? params.userIdentity[0] : null;
+    if (typeof code !== 'number' || code < 0) return ok('该身份暂不可报名');
+    enrolled.add(code);
+    return ok('');
+  },
+});

@@ -11,6 +11,7 @@ import { searchHousePriceRoute } from '../../module/calendar/search_list_page/se
 import { housePriceListRoute } from '../../module/calendar/search_list_page/house_price_list/route';
 import { priceTraceRoute } from '../../module/calendar/price_trace/LNBPriceTrace_page/route';
 import { soldOrderListRoute } from '../../module/price_calculate/sold_order_list_page/route';
+import { activityCalculateRoute } from '../../module/price_calculate/activity_calculate/activityCalculate_page/route';
 
 /** Route rows of this category. */
 export function buildCalendar(): PageModel[] {
@@ -26,5 +27,6 @@ export function buildCalendar(): PageModel[] {
     row('批量管理-修改房态', batchStateRoute, {}, () => import('../../module/calendar/house_batch_manage_sate/page'), { overlay: true, copy: true }),
     row('房屋批量管理日历', dayPickerRoute, {}, () => import('../../module/calendar/house_batch_manage_calendar/page'), { copy: true }),
     row('操作记录', operationRecordRoute, { houseId: '880001', houseGuid: 'sim-house-001' }, () => import('../../module/calendar/operation_record/page')),
+    row('活动计算器', activityCalculateRoute, {}, () => import('../../module/price_calculate/activity_calculate/activityCalculate_page/page')),
   ];
 }

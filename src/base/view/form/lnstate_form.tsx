@@ -25,6 +25,8 @@ export interface LNStateFormProps {
   bottomTitle?: string;
   bottomOnTap?: FormAction;
   isDiff?: boolean;
+  /** Changes the form's fields do not see (inputs outside the form); with `isDiff`. */
+  hasChanges?: (() => boolean) | null;
   onBack?: (() => void) | null;
 }
 
@@ -52,7 +54,7 @@ export function LNStateForm(p: LNStateFormProps): ReactNode {
   const onWillPop = async (): Promise<boolean> => {
     p.onBack?.();
     const f = core.formKey.current;
-    if (p.isDiff && f?.mounted && f.hasChanged()) return confirmLeave(context);
+    if (p.isDiff && ((f?.mounted && f.hasChanged()) || p.hasChanges?.() === true)) return confirmLeave(context);
     return true;
   };
 

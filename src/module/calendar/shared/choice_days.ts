@@ -15,9 +15,9 @@ declare module '../../../utils/event_bus' {
 let pickerOwner: object | null = null;
 
 /** Opens the day-set picker with the days chosen so far; its answer goes to `owner` alone. */
-export function openDayPicker(owner: object, context: BuildContext | null, days: readonly DayModel[]): void {
+export function openDayPicker(owner: object, context: BuildContext | null, days: readonly DayModel[], mode: { isContinuousChoice?: number; title?: string } = {}): void {
   pickerOwner = owner;
-  void dayPickerRoute.push(context, { list: [...days] });
+  void dayPickerRoute.push(context, { list: [...days], ...mode });
 }
 
 /**

@@ -11,6 +11,7 @@ import { makePageUi } from '../../post_house/page_ui_impl';
 import { onRequestModifyPriceData, onSubmitModifyPriceData, type PriceUi } from './effect';
 import type { LNOrderModifyPriceProvider } from './provider';
 import styles from './view.module.css';
+import './price_icons';
 
 const kDigits = [new DigitsOnlyTextInputFormatter()];
 

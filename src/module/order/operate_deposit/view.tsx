@@ -11,6 +11,7 @@ import { onOperateDepositRequest, onOperateDepositSave } from './effect';
 import { amountFieldWidth, DepositInputView } from './operae_deposit_textfield';
 import type { LNOrderOperateDepositProvider } from './provider';
 import styles from './view.module.css';
+import './deposit_icons';
 
 const kAmountChars = [new AllowCharsTextInputFormatter(/[0-9.]/)];
 

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, installTestHost, ok, openedUrls, paramsOf } from '../../../../test/sim';
 import type { SimHost } from '../../../../dev/host/sim_host';
 import '../../../../dev/host/samples/orders';
-// The review invitation's sample reply lives with the review samples.
 import '../../../../dev/host/samples/reviews';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNLoadingHUDState } from '../../../widget/loading_hud';
@@ -71,6 +70,8 @@ const table: Array<[number | null, Outcome]> = [
 describe('OrderActionHandleManager', () => {
   it.each(table)('kind %s runs its action and sends one click report', async (type, out) => {
     hud = new LNLoadingHUDState(() => undefined);
+    // The invitation answers yes here, whatever sample the review pages load.
+    host.reply(kInvitationApi, ok({ tips: '', result: true }));
     const before = overlayCount(null);
     const button = readOrderButton({ type, title: '按钮', url: kUrl });
     let called = 0;

@@ -10,6 +10,7 @@ import type { LNBCancelRuleBaseVo } from './entity';
 import type { LNOrderRefundRuleProvider } from './provider';
 import { onGetData } from './effect';
 import styles from './view.module.css';
+import './refund_icons';
 
 /** One node of the time line; every node but the last has its connector with the rule text. */
 export function LNOrderRefundItem({ item, isLast }: { item: LNBCancelRuleBaseVo; isLast: boolean }): ReactNode {

@@ -167,3 +167,117 @@ export function parseQualificationDate(text: string | null | undefined): Date | 
   const date = new Date(y, mo - 1, d);
   return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
 }
+
+const UploadPhotoSchema = z.object({
+  picType: f.int(),
+  thumbUrl_1: f.text(),
+  picDomainName: f.text(),
+  photoLocationUrl: f.text(),
+  width: f.real(),
+  height: f.real(),
+  pictureUrl: f.text(),
+  uploadState: f.int(),
+  progress: f.real(),
+  coverPictureUrl: f.text(),
+  largePicUrl: f.text(),
+});
+const kUploadPhotoKeys = Object.keys(UploadPhotoSchema.def.shape);
+
+/** One credential photo slot of the overseas and host certification forms. */
+export class HouseQualificationUploadPhoto {
+  picType: number | null = null;
+  thumbUrl_1: string | null = null;
+  picDomainName: string | null = null;
+  photoLocationUrl: string | null = null;
+  width: number | null = null;
+  height: number | null = null;
+  pictureUrl: string | null = null;
+  uploadState: number | null = null;
+  progress: number | null = null;
+  coverPictureUrl: string | null = null;
+  largePicUrl: string | null = null;
+
+  static fromJson(json: unknown): HouseQualificationUploadPhoto {
+    return Object.assign(new HouseQualificationUploadPhoto(), readModel(UploadPhotoSchema, json));
+  }
+
+  toJson(): JsonMap {
+    return jsonOfKeys(kUploadPhotoKeys, this as unknown as Record<string, unknown>);
+  }
+
+  /** A finished slot from a stored picture. */
+  static covertOwnLandlordQualificationV2(address: string, domain: string, picType: number): HouseQualificationUploadPhoto {
+    return Object.assign(new HouseQualificationUploadPhoto(), {
+      pictureUrl: address,
+      thumbUrl_1: address,
+      picDomainName: domain,
+      picType,
+      progress: 1.0,
+      width: 800,
+      height: 600,
+      uploadState: 0,
+      photoLocationUrl: '',
+      coverPictureUrl: '',
+      largePicUrl: '',
+    });
+  }
+
+  /** The outcome of an upload event. */
+  updateByUploadPhoto(o: HouseQualificationUploadPhoto): void {
+    this.progress = o.progress ?? 1.0;
+    this.photoLocationUrl = o.photoLocationUrl ?? '';
+    this.coverPictureUrl = o.coverPictureUrl ?? '';
+    this.largePicUrl = o.largePicUrl ?? '';
+    this.width = o.width ?? 800;
+    this.height = o.height ?? 600;
+    this.uploadState = o.uploadState;
+    this.thumbUrl_1 = o.thumbUrl_1;
+    this.pictureUrl = o.pictureUrl;
+  }
+
+  /** A picked photo put into the slot. */
+  updateBySelectedPhoto(i: QualificationPhotoItem): void {
+    this.progress = i.progress ?? 1;
+    this.photoLocationUrl = i.photoLocationUrl ?? '';
+    this.coverPictureUrl = i.coverPictureUrl ?? '';
+    this.largePicUrl = i.largePicUrl ?? '';
+    this.width = i.width ?? 800;
+    this.height = i.height ?? 600;
+    this.uploadState = i.uploadState;
+    this.thumbUrl_1 = i.smallPicURL;
+    this.pictureUrl = i.pictureUrl;
+  }
+
+  resetData(): void {
+    this.pictureUrl = '';
+    this.photoLocationUrl = '';
+    this.coverPictureUrl = '';
+    this.largePicUrl = '';
+    this.thumbUrl_1 = '';
+    this.uploadState = 0;
+  }
+
+  get filled(): boolean {
+    return (this.pictureUrl ?? '') !== '';
+  }
+
+  getLargerPicUrl(): string {
+    return (this.picDomainName ?? '') + ((this.pictureUrl ?? '') !== '' ? this.pictureUrl : (this.thumbUrl_1 ?? ''));
+  }
+
+  getPicUrl(): string {
+    const p = (this.thumbUrl_1 ?? '') !== '' ? this.thumbUrl_1! : (this.pictureUrl ?? '');
+    return p === '' ? '' : (this.picDomainName ?? '') + p;
+  }
+
+  getUploadDesc(): string {
+    return ['上传完毕', '等待上传', '上传中...', '上传失败\n点击重试'][this.uploadState ?? -1] ?? '';
+  }
+
+  localPath(): string {
+    return this.coverPictureUrl ? this.coverPictureUrl : (this.photoLocationUrl ?? '');
+  }
+}
+
+/** Reply of the qualification saves; only the outcome is used. */
+export const SaveQualificationDataModelSchema = z.object({ jumpStep: f.int(), nextCase: f.int(), tipsContent: f.text() });

@@ -21,6 +21,7 @@ import {
 import { CustomPdfUploadWidget, GuidePathMultiPdfUploadNotEditableWidget } from './pdf_list';
 import { GuidePathMultiImageUploadNotEditableWidget, GuidePathPhotoGrid } from './upload_grid';
 import styles from '../view.module.css';
+import './path_icons';
 
 type Props = { ui: PathUi; state: HouseCheckInGuidePathProvider };
 

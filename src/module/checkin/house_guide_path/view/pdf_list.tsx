@@ -5,6 +5,7 @@ import { LNPhotoUploadStateEum as S } from '../../../../widget/photo_upload/phot
 import { DeleteMarkIcon } from '../../../../widget/photo_upload/upload_icons';
 import type { PdfEntity } from '../entity';
 import styles from '../view.module.css';
+import './path_icons';
 
 const kBarWidth = 131;
 

@@ -8,6 +8,7 @@ import { pickedPhotoSrc } from '../../../../widget/photo_upload/picked_paths';
 import type { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
 import { swapFromSnapshot } from '../reducer';
 import styles from '../view.module.css';
+import './path_icons';
 
 const kColumns = 3;
 const kGap = 10;

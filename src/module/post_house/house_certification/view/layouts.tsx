@@ -12,6 +12,7 @@ import { tabTitle, type HouseCertificationProvider as State } from '../provider'
 import { onTypeClickTrace, ribbonClickTrace } from '../report';
 import { HouseCertificationExplainWidget, HouseCertificationOperatorInfoWidget, HouseCertificationOwnerInfoWidget } from './cards';
 import styles from './certification.module.css';
+import './certification_icons';
 
 const kColour = /^#[0-9a-fA-F]{6}/;
 
