@@ -418,6 +418,11 @@ export class SimHost {
     this.removeEntry(id, false);
   }
 
+  /** The host closes a module container by itself (the module is told). */
+  closeModule(id: string): void {
+    this.removeEntry(id, true);
+  }
+
   foreground(on: boolean): void {
     this.command({ command: on ? 'foreground' : 'background' });
   }
