@@ -51,3 +51,30 @@ addSamples({
     return Object.hasOwn(gateway, path) ? gateway[path](params) : { errorCode: 404, errorMessage: '网络异常，请稍后重试', content: null };
   },
 });
+
+addSamples({
+  'merchant-web/v2/app/splitRent/queryRentSubmitSuccess': ok({
+    canSplitHouse: true,
+    footerTextFirst: '扫码添加上房顾问',
+    footerTextSecond: '一对一指导分间出租，提升入住率',
+    headerTextFirst: '您的房源已提交售卖，审核通过后即可接单',
+    headerTextSecond: '整套房源可按房间拆分出租',
+    qrUrl: pic('advisor_qr'),
+    splitHouseInfo: {
+      askText: '是否拆分出租？',
+      askTextDesc: null,
+      canSplitHouse: true,
+      expectedIncome: '¥2,400',
+      houseSubmitText: '分间出租，收益更高',
+      jumpScheme: 'lunoa://go/merchant_home?index=1',
+      leftStepText: null,
+      splitRentButtonText: '去拆分',
+      roomFirstPics: [
+        { picUrl: pic('room_1'), roomName: '主卧' },
+        { picUrl: pic('room_2'), roomName: '次卧' },
+        { picUrl: pic('room_3'), roomName: '客卧' },
+      ],
+    },
+    perfectHouseFacilityModel: null,
+  }),
+});

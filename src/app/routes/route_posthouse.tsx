@@ -28,6 +28,7 @@ import { houseUnsubscribeRuleRoute } from '../../module/post_house/house_unsubsc
 import { houseCustomerRequirementsRoute } from '../../module/post_house/house_customer_requirements_page/route';
 import { hotelNameHelpRoute } from '../../module/post_house/house_name_help_page/route';
 import { subletHouseResultRoute } from '../../module/post_house/check_succeed/route';
+import { checkHouseRightRoute } from '../../module/post_house/check_house_right_page/route';
 import { auditFailedReasonRoute } from '../../module/post_house/house_auditFailed_page/route';
 import { houseCheckInTipsRoute } from '../../module/post_house/house_check_in_tips/route';
 import { houseFeatureRoute } from '../../module/post_house/house_feature/route';
@@ -121,6 +122,7 @@ export function buildPostHouse(): PageModel[] {
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
     row('房屋名称帮助', hotelNameHelpRoute, {}, () => import('../../module/post_house/house_name_help_page/page')),
     row('提审成功', subletHouseResultRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/check_succeed/page'), { overlay: true, copy: true }),
+    row('审核权益', checkHouseRightRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/check_house_right_page/page')),
     row('审核失败原因', auditFailedReasonRoute, { auditFailedStr: '房源照片中含有联系方式水印，请更换后重新提交；房源描述与实际房型不符，请核对卧室数量与床型信息后再次提交审核。' }, () => import('../../module/post_house/house_auditFailed_page/page')),
     row(
       '房源名称',
