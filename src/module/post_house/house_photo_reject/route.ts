@@ -1,0 +1,1 @@
+export { photoRejectExplanationRoute } from '../photo_reject_route';
