@@ -179,3 +179,10 @@ export function changeCreditCode(state: State, text: string): void {
   }
   state.notify();
 }
+
+/** Back: at once when nothing changed, else asks; only "继续编辑" keeps the page. */
+export async function onWillPop(ui: LandlordUi, state: State): Promise<boolean> {
+  if (!state.hasChanged) return true;
+  const keep = await ui.tipsDialog({ title: '温馨提示', content: '当前填写尚未保存，是否放弃您所做的更改？', leftText: '放弃更改', rightText: '继续编辑' });
+  return !keep;
+}

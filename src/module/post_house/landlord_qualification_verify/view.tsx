@@ -4,7 +4,6 @@ import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { AssetImage } from '../../../widget/image/assets';
-import { confirmLeave } from '../../../base/view/form/form_page_core';
 import { hideKeyboard } from '../../../base/view/form/keyboard';
 import { LNTextField, LNTextController } from '../../../base/view/form/view/input_view/ln_text_field';
 import { LNLengthLimitingTextInputFormatter, LNZeroTextInputFormatter } from '../../../utils/input_formatters';
@@ -262,7 +261,7 @@ function LandlordCertificationView({ context, state }: { context: BuildContext; 
           title={<span style={LNTextStyle.medium(17, { color: '#333333' })}>房东资质</span>}
           centerTitle
           appBarColor="#FFFFFF"
-          onWillPop={() => (state.hasChanged ? confirmLeave(context) : Promise.resolve(true))}
+          onWillPop={() => act.onWillPop(ui, state)}
           bottomNavigationBar={bottom}
           safeBottom
         >
