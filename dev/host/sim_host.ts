@@ -13,6 +13,8 @@ export interface StackEntry {
   route: string;
   args: Record<string, unknown> | null;
   native: boolean;
+  /** The route result a module page this native page opened closed with. */
+  result?: unknown;
 }
 
 export interface CallRecord {
@@ -194,6 +196,14 @@ export class SimHost {
         this.removeEntry(a.uniqueId, false);
         return null;
       },
+      result: (a) => {
+        // The page beneath the closing container opened it and takes its result.
+        const i = this.stackList.findIndex((e) => e.id === a.uniqueId);
+        const opener = i > 0 ? this.stackList[i - 1] : null;
+        if (opener?.native) opener.result = a.result;
+        this.ui?.render(this.stackList);
+        return null;
+      },
     },
     system_info_channel: {
       systemInfo: () => ({ ...this.env }),
@@ -351,7 +361,7 @@ export class SimHost {
     }
   }
 
-  private openNative(name: string, args: Record<string, unknown>): void {
+  openNative(name: string, args: Record<string, unknown>): void {
     const below = this.topModule();
     const id = `n${this.nextHostId++}`;
     this.stackList.push({ id, route: name, args, native: true });

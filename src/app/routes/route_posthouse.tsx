@@ -45,6 +45,8 @@ import { houseDetainRoute } from '../../module/post_house/house_detain_page/rout
 import { subletGuideRoute } from '../../module/post_house/sublet_guide_page/route';
 import { selectSellingPointRoute } from '../../module/post_house/house_select_selling_point/route';
 import { subletHouseResourceRoute } from '../../module/post_house/sublet_house_resource/route';
+import { houseLocationAddressSearchRoute } from '../../module/post_house/house_location_address_search/route';
+import { houseLocationAddressRoute } from '../../module/post_house/house_location_address/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -154,5 +156,7 @@ export function buildPostHouse(): PageModel[] {
     row('分租准备中', subletGuideRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/sublet_guide_page/page')),
     row('分租房源', subletHouseResourceRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/sublet_house_resource/page'), { overlay: true }),
     row('选择其他卖点', selectSellingPointRoute, { houseGuid: kSampleHouseGuid, tipping: 1 }, () => import('../../module/post_house/house_select_selling_point/page'), { overlay: true }),
+    row('地址搜索', houseLocationAddressSearchRoute, { keyWord: '静安寺', cityRegionId: 2 }, () => import('../../module/post_house/house_location_address_search/page'), { overlay: true }),
+    row('已有地址', houseLocationAddressRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_location_address/page'), { overlay: true }),
   ];
 }
