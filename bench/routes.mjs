@@ -20,6 +20,9 @@ export const args = {
  */
 export const noCycle = ['hatch/house_nav'];
 
+/** Routes whose back never closes them by design: the host closes their container. */
+export const hostClose = ['hatch/sublet_house_resource'];
+
 /** The button that answers a page's back question with leaving, for the routes whose back always asks. */
 export const leaveTaps = { 'hatch/house_facility': '放弃更改', 'hatch/qualification_verify_overseas': '放弃更改' };
 
