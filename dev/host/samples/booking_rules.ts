@@ -1,7 +1,8 @@
 import { addSamples } from './index';
 
 // The booking settings of each sample listing, its cancellation rules and guest
-// requirements. Saves are kept, so a page opened again shows them.
+// requirements. Saves are kept, so a page opened again shows them. The check of the
+// booking instructions is the listing texts' check (listing_create.ts).
 
 type Json = Record<string, unknown>;
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });

@@ -27,6 +27,11 @@ import { houseCheckInRuleRoute } from '../../module/post_house/house_check_in_ru
 import { houseUnsubscribeRuleRoute } from '../../module/post_house/house_unsubscribe_rule_page/route';
 import { houseCustomerRequirementsRoute } from '../../module/post_house/house_customer_requirements_page/route';
 import { hotelNameHelpRoute } from '../../module/post_house/house_name_help_page/route';
+import { houseCheckInTipsRoute } from '../../module/post_house/house_check_in_tips/route';
+import { houseFeatureRoute } from '../../module/post_house/house_feature/route';
+import { houseFeaturePhotoTipRoute } from '../../module/post_house/house_feature_photo_tip/route';
+import { photoExampleRoute } from '../../module/post_house/photo_example/route';
+import { houseUploadAvatarRoute } from '../../module/post_house/house_upload_avatar/route';
 import { houseNameRoute } from '../../module/post_house/house_name_page/route';
 import { houseLocationIntroductionRoute } from '../../module/post_house/house_location_introduction_page/route';
 import { houseSurroundingIntroductionRoute } from '../../module/post_house/house_surrounding_introduction_page/route';
@@ -39,6 +44,30 @@ import { houseImportRoute } from '../../module/post_house/house_import_page/rout
 import { houseDetainRoute } from '../../module/post_house/house_detain_page/route';
 
 const kSampleHouseGuid = 'sim-house-001';
+
+/** The description data the highlight page is opened with from the debug list. */
+const kSampleFeatureArgs = {
+  houseGuid: kSampleHouseGuid,
+  houseDesc: '',
+  suggestVo: {
+    autoCreateHouseDesc: '客厅配有75寸投影和环绕音响，卧室为1.8米乳胶床垫，卫生间有戴森吹风机和恒温花洒。',
+    descList: [
+      { groupName: '电器', tagList: [{ tagName: '投影仪', suggestStatement: '客厅配有高清投影仪' }, { tagName: '吹风机', suggestStatement: '卫生间备有戴森吹风机' }] },
+      { groupName: '景观', tagList: [{ tagName: '落地窗', suggestStatement: '整面落地窗可看江景' }] },
+    ],
+  },
+};
+
+/** The photo field the photo description page is opened with from the debug list. */
+const kSamplePhotoField = {
+  id: 'houseQualityDesc',
+  type: 'photoTip',
+  value: [
+    { type: 'tip', name: '房屋品质描述', value: '描述房屋的装修、家具与卫生情况，图文相符更易通过审核。' },
+    { type: 'input', id: 'houseQualityDesc', value: '', rule: { max: 4000 } },
+    { type: 'text', value: [{ title: '装修', text: '房屋于去年精装修，' }, { title: '卫生', text: '每位房客入住前均深度保洁，' }] },
+  ],
+};
 
 /** Category "上房", in table order. */
 export function buildPostHouse(): PageModel[] {
@@ -74,6 +103,16 @@ export function buildPostHouse(): PageModel[] {
     row('预订设置', houseCheckInRuleRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_check_in_rule_page/page'), { overlay: true, copy: true }),
     row('退订规则', houseUnsubscribeRuleRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_unsubscribe_rule_page/page')),
     row('对客要求', houseCustomerRequirementsRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_customer_requirements_page/page'), { overlay: true, copy: true }),
+    row('门店设置', houseUploadAvatarRoute, { houseGuid: kSampleHouseGuid, requestTag: 2 }, () => import('../../module/post_house/house_upload_avatar/page'), { overlay: true, copy: true }),
+    row(
+      '预定须知',
+      houseCheckInTipsRoute,
+      { houseGuid: kSampleHouseGuid, prompt: '', placeHolder: '如对房客有其他入住要求，请在此处说明，如水电燃气费、入住所需证件等，不可与已录入信息矛盾。' },
+      () => import('../../module/post_house/house_check_in_tips/page'),
+    ),
+    row('房源亮点设施', houseFeatureRoute, kSampleFeatureArgs, () => import('../../module/post_house/house_feature/page'), { copy: true }),
+    row('图片描述', houseFeaturePhotoTipRoute, { houseGuid: kSampleHouseGuid, field: kSamplePhotoField }, () => import('../../module/post_house/house_feature_photo_tip/page'), { overlay: true, copy: true }),
+    row('图片示例', photoExampleRoute, { imageType: 2, houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/photo_example/page'), { copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
     row('房屋名称帮助', hotelNameHelpRoute, {}, () => import('../../module/post_house/house_name_help_page/page')),
     row(

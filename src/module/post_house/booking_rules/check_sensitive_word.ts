@@ -1,6 +1,7 @@
 import { isPlainMap } from '../../../host/json';
 import { f, readModel, z, type JsonMap } from '../../../net/model';
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import { LNStateViewType } from '../../../net/state_view_type';
 
 export const kCheckSensitiveWordApi = 'merchant-web/v2/app/house/checkSensitiveWord';
 
@@ -23,4 +24,36 @@ export function checkSensitiveWordService(houseGuid: string, checkText: string):
     params: { houseGuid, checkField: 'checkinPrompt', checkText },
     callBack: (e) => readModel(CheckSensitiveWordSchema, objectContent(e.content)),
   });
+}
+
+/** Checks a text as the named field of the listing. */
+export function checkSensitiveWordField(houseGuid: string, checkField: string, checkText: string): Promise<StateTriple<CheckSensitiveWord>> {
+  return LNNetwork.stateFetchSystem(kCheckSensitiveWordApi, 'CRM', {
+    params: { houseGuid, checkField, checkText },
+    callBack: (e) => readModel(CheckSensitiveWordSchema, objectContent(e.content)),
+  });
+}
+
+export const kSensitiveToast = '您填写的内容含有敏感词汇，请修改';
+
+/**
+ * Whether a check let the text through. A failed check says so with the facade's
+ * message; a refused text shows the toast and goes to `onRefused` with the reason.
+ */
+export function passedSensitiveCheck(
+  ui: { toast(text: string, position?: 'center'): void },
+  checked: StateTriple<CheckSensitiveWord>,
+  onRefused: (reason: string) => void,
+): boolean {
+  const [type, reply, message] = checked;
+  if (type !== LNStateViewType.normal || !reply) {
+    ui.toast(message || '网络异常，请稍后重试', 'center');
+    return false;
+  }
+  if (reply.sensitiveResult) {
+    ui.toast(kSensitiveToast, 'center');
+    onRefused(reply.sensitiveResult);
+    return false;
+  }
+  return true;
 }

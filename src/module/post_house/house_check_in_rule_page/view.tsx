@@ -110,7 +110,7 @@ function HouseCheckInRuleView({ context, state }: { context: BuildContext; state
         ) : null}
         {banner ? (
           <button type="button" className={styles.banner} aria-label="活动" onClick={() => onClickBanner(state)}>
-            <LNImage url={banner.picUrl ?? ''} fit="fill" />
+            <LNImage url={banner.picUrl ?? ''} fit="fill" placeholder="images/image_placeholder.png" />
           </button>
         ) : null}
         <div className={styles.card}>

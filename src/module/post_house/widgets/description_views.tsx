@@ -165,3 +165,19 @@ export const LNHouseDescriptionBottomSheet = {
     return LNBottomSheet.show<string>(context, <SmartFillSheet text={text} />, { isWhole: true, title: '栎屿智能填写', backgroundColor: 'transparent' });
   },
 };
+
+/** One line of chips above the keyboard, without tabs; nothing without items. */
+export function LNHouseDescriptionSingleGroupToolbar<I>(p: { items: readonly I[]; itemTitle: (i: I) => string; onTap: (i: I) => void }): ReactNode {
+  if (p.items.length === 0) return null;
+  return (
+    <div className={styles.toolbar} style={{ width: LNScreen.widthDp }} data-testid="suggest-toolbar" onMouseDown={(e) => e.preventDefault()}>
+      <div className={styles.chips}>
+        {p.items.map((item, i) => (
+          <button key={i} type="button" className={styles.chip} onClick={() => p.onTap(item)}>
+            {p.itemTitle(item)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -138,7 +138,7 @@ function TabOptions({ tab, state }: { tab: FineListModel; state: State }): React
             <OptionRow key={i} option={o} onTap={() => timePointChanged(state, i)} />
           ))}
           <div className={styles.picture} style={{ height: width * 0.2149 }}>
-            <LNImage url={getImageUrl(tab)} fit="fitWidth" />
+            <LNImage url={getImageUrl(tab)} fit="fitWidth" placeholder="images/image_placeholder.png" />
           </div>
         </>
       ) : null}
