@@ -20,6 +20,9 @@ export const args = {
  */
 export const noCycle = ['hatch/house_nav'];
 
+/** Routes whose back never closes them by design: the host closes their container. */
+export const hostClose = ['hatch/sublet_house_resource'];
+
 /** The button that answers a page's back question with leaving, for the routes whose back always asks. */
 export const leaveTaps = { 'hatch/house_facility': '放弃更改', 'hatch/qualification_verify_overseas': '放弃更改' };
 
@@ -35,6 +38,9 @@ export const firstReply = {
   'hatch/order_list': '[data-testid=order-card]',
   'hatch/comment_manager': '[data-testid=comment-card]',
   'hatch/money_box': '[data-testid=money-box-entry]',
+  'hatch/message_manager_list': '[data-testid=message-card]',
+  'hatch/im_select_red_packet': '[data-testid=red-packet-card]',
+  'hatch/share_house_page': '[data-testid=poster-score]',
   'hatch/putaway_house': '[data-testid=putaway-card]',
   'hatch/landlord_operation_record': '[data-testid=log-row]',
   'hatch/house_feature_label_list': '[data-testid=feature-house-card]',
@@ -59,4 +65,5 @@ export const longLists = [
   { route: 'hatch/house_list', args: { houseActive: 1 }, query: (n) => ({ listings: String(n), listingPage: String(n) }) },
   { route: 'hatch/order_list', args: { orderIndex: 0 }, query: (n) => ({ orders: String(n), orderPage: String(n + 36) }), extra: 36, countdown: '[data-testid=order-countdown]' },
   { route: 'hatch/comment_manager', args: {}, query: (n) => ({ reviews: String(n), reviewPage: String(n) }) },
+  { route: 'hatch/message_manager_list', args: { messageType: 3, title: '系统通知' }, query: (n) => ({ messages: String(n), messagePage: String(n) }) },
 ];

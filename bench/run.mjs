@@ -256,12 +256,14 @@ async function cycles(browser, baseUrl, route, args) {
   await page.goto(baseUrl + '/');
   await page.evaluate(() => window.lnHost.ready());
   const leave = cfg.leaveTaps?.[route] ?? null;
+  const byHost = cfg.hostClose?.includes(route) ?? false;
   const cycle = () =>
-    page.evaluate(async ([r, a, tap]) => {
+    page.evaluate(async ([r, a, tap, host]) => {
       const h = window.lnHost;
       const n = h.stack().length;
       const id = await h.open(r, a);
       const wait = () => new Promise((res) => setTimeout(res, 5));
+      if (host) h.closeModule(id);
       // System back until the page has closed: overlays above it (a guide, a dialog) go first.
       for (let tries = 0; h.stack().some((e) => e.id === id); tries++) {
         if (tries === 1000) throw new Error(`${r} did not close on back`);
@@ -276,7 +278,7 @@ async function cycles(browser, baseUrl, route, args) {
         h.back();
         await wait();
       }
-    }, [route, args, leave]);
+    }, [route, args, leave, byHost]);
   const settle = async () => {
     await page.waitForTimeout(1500);
     await page.evaluate(() => window.lnHost.reset());

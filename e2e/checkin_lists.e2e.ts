@@ -1,7 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, settled, useBrowser } from './browser';
+import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
+import { dragUpPastEnd } from './lists';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -22,30 +23,7 @@ async function open(route: string, prepare?: (page: Page) => Promise<void>): Pro
 }
 
 async function dragUp(page: Page): Promise<void> {
-  const scroller = page.getByTestId('refresh-scroller');
-  // Away from the end and back, so the end marker is seen again.
-  await scroller.evaluate(async (el) => {
-    el.scrollTop = Math.max(0, el.scrollTop - 300);
-    await new Promise((r) => setTimeout(r, 100));
-  });
-  await expect
-    .poll(() =>
-      scroller.evaluate(async (el) => {
-        el.scrollTop = el.scrollHeight;
-        await new Promise((r) => setTimeout(r, 100));
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      }),
-    )
-    .toBe(true);
-  await settled(page);
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  // Long enough to end on another card: a press and release on one card is a tap on it.
-  await page.mouse.move(x, box.y + box.height - 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + box.height - 440, { steps: 16 });
-  await page.mouse.up();
-  await settled(page);
+  await dragUpPastEnd(page);
   expect((await lnHost.calls(page, { channel: 'lnrouter' })).map((c) => JSON.stringify(c.args))).toEqual([]);
 }
 

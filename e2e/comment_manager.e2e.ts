@@ -291,8 +291,8 @@ describe('review management', () => {
     await page.getByRole('button', { name: '邀请点评' }).click();
     await dialog.getByRole('button', { name: '微信邀请' }).click();
     await expect.poll(() => opened(page)).toContain('lunoa://go/lnhost?container=hatch/share_invite_comment&orderNo=222');
-    // The share page is not built yet: the update page stands in.
     await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/share_invite_comment');
+    await page.getByText('- 分享到 -').waitFor();
     await page.context().close();
   });
 

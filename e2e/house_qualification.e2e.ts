@@ -87,20 +87,23 @@ describe('listing qualification', () => {
 
   it('photos are applied 800 ms after their events; adding waits for uploads', async () => {
     const page = await openWith(model({ qualificationPictures: [] }));
+    // The host reports nothing by itself: the test sends the events.
+    await lnHost.answer(page, 'qualification_lnupload_file', 'qualification_upload_files', true);
     await button(page, '上传资质照片').click();
     const cells = page.getByTestId('qualification-photo');
     await expect.poll(() => cells.count()).toBe(2);
     await button(page, '上传资质照片').click();
     await page.getByText('正在上传中，请稍后再试').waitFor();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'qualification_lnupload_file', method: 'qualification_upload_files' })).length).toBe(1);
     const uploads = await lnHost.calls(page, { channel: 'qualification_lnupload_file', method: 'qualification_upload_files' });
     expect((uploads[0].args as { subfolder: string }).subfolder).toBe('housequalificationimage');
     const path = (uploads[0].args as { parameters: { items: Array<{ photoLocationUrl: string }> } }).parameters.items[0].photoLocationUrl;
-    await lnHost.answer(page, 'qualification_lnupload_file', 'qualification_upload_files', true);
     await lnHost.emit(page, 'qualification_lnupload_file_channel', { photoLocationUrl: path, uploadState: 3, progress: 0.4 });
     // Not before 800 ms.
     expect(await page.getByText('上传失败').count()).toBe(0);
     await page.getByText('上传失败').first().waitFor();
-    await expect.poll(() => page.getByText(/等待上传|上传中/).count(), { timeout: 10_000 }).toBe(0);
+    await lnHost.emit(page, 'qualification_lnupload_file_channel', { photoLocationUrl: path, uploadState: 0, progress: 1, pictureUrl: '/q/new.jpg' });
+    await expect.poll(() => page.getByText('上传失败').count()).toBe(0);
   });
 
   it('a business licence: one check 2 s after the last key, the legal person ID format, then "完成" goes back to the hub', async () => {

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { settled } from './browser';
 
@@ -23,4 +24,34 @@ export async function loadMoreAtEnd(page: Page, scroller: Locator, poll: (fn: ()
   );
   await settled(page);
   await mouseDrag(page, 180, 600, 380);
+}
+
+/**
+ * Scrolls the pull-to-refresh list away from its end and back (so the end marker is seen
+ * again), then drags up past the end, which loads the next page. The drag is long enough
+ * to end on another row: a press and release on one row would be a tap on it.
+ */
+export async function dragUpPastEnd(page: Page, x?: number): Promise<void> {
+  const scroller = page.getByTestId('refresh-scroller');
+  await scroller.evaluate(async (el) => {
+    el.scrollTop = Math.max(0, el.scrollTop - 300);
+    await new Promise((r) => setTimeout(r, 100));
+  });
+  await expect
+    .poll(() =>
+      scroller.evaluate(async (el) => {
+        el.scrollTop = el.scrollHeight;
+        await new Promise((r) => setTimeout(r, 100));
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
+  await settled(page);
+  const box = (await scroller.boundingBox())!;
+  const at = x ?? box.x + box.width / 2;
+  await page.mouse.move(at, box.y + box.height - 20);
+  await page.mouse.down();
+  await page.mouse.move(at, box.y + box.height - 440, { steps: 16 });
+  await page.mouse.up();
+  await settled(page);
 }

@@ -248,3 +248,25 @@ describe('order detail', () => {
     expect(String(sent.orderNo)).toBe(sampleNo(1));
   });
 });
+
+describe('order detail links to the order pages', () => {
+  it('the cancellation-rule row opens the rules, and a WeChat invitation opens the share card', async () => {
+    const card = { houseName: '海景大床房 3号', coverPictureURL: '', url: 'https://m.lunoa.com/invite?o=1', sellChannelType: 1, inviteCommentText: '邀请您点评', inviteCommentPicUrl: 'https://pic.lunoa.com/i.png', checkInDate: '05-01', checkOutDate: '05-03', personCount: 2 };
+    const page = await openScripted({
+      orderCancelInfoVo: { title: '退订规则', introduction: '入住前1天可免费取消', url: 'lunoa://go/lnhost?container=hatch/order_refund&orderNumber=8800123' },
+      orderComment: { title: '评价&回复', tip: '邀请房客互评', buttons: [{ text: '查看评价', type: 14, url: 'lunoa://go/commentDetail?orderNumber=8800123' }, { text: '邀请点评', type: 21, url: 'lunoa://go/after?o=8800123', inviteCommentVo: card }] },
+    });
+    await page.getByTestId('section-cancel-rule').click();
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/order_refund');
+    await expect.poll(() => page.getByTestId('refund-node').count()).toBeGreaterThan(0);
+    expect((await lnHost.apiCalls(page, 'vanto/b/app/order/unsubscribe'))[0]).toEqual({ orderNo: '8800123' });
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/order_detail');
+
+    await page.getByRole('button', { name: '邀请点评' }).click();
+    await page.getByTestId('invite-dialog').getByRole('button', { name: '微信邀请' }).click();
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/share_invite_comment');
+    await page.getByText('- 分享到 -').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

@@ -217,3 +217,99 @@ describe('virtual-number call', () => {
     expect(sent.key).toMatch(/^[0-9a-f]{32}$/);
   });
 });
+
+describe('review-invitation card', () => {
+  const kRoute = 'hatch/share_invite_comment';
+
+  it('shows the card and hands PNG bytes of it to the host for saving and sharing', async () => {
+    const page = await open(kRoute, { orderNo: 2026122700012 });
+    await page.getByRole('heading', { name: '邀请点评' }).waitFor();
+    await page.getByText('- 分享到 -').waitFor();
+    await page.getByTestId('great-badge').waitFor();
+    expect((await calls(page, 'vanto/b/app/share/getshareinfo'))[0]).toEqual({ orderNo: '2026122700012', type: 'INVITE_COMMENT' });
+    await page.getByRole('button', { name: '保存二维码图片' }).click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'save_screen_shots_qr_code_channel' })).length, { timeout: 15_000 }).toBe(1);
+    const png = (await lnHost.calls(page, { channel: 'save_screen_shots_qr_code_channel' }))[0].args as string;
+    expect(png.startsWith('iVBORw0KGgo')).toBe(true);
+    await page.getByRole('button', { name: '微信房客' }).click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'share_to_wechat_channel_circle' })).length, { timeout: 15_000 }).toBe(1);
+    expect(((await lnHost.calls(page, { channel: 'share_to_wechat_channel_circle' }))[0].args as string).startsWith('iVBORw0KGgo')).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('shows the error view without the share bar when the load fails', async () => {
+    const page = await open(kRoute, { orderNo: '1' }, (p) => lnHost.fail(p, 'vanto/b/app/share/getshareinfo'));
+    await retry(page).waitFor();
+    expect(await page.getByText('- 分享到 -').count()).toBe(0);
+  });
+});
+
+describe('free host insurance', () => {
+  const kRoute = 'hatch/landlord_free_insure';
+  const kLoad = 'vanto/b/app/order/getinsurance';
+  const kSave = 'v1/saveinsurance';
+  const main = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  const policy = (o: Record<string, unknown> = {}) => ({ houseNumber: '', policyNo: '', insureChannel: 1, insureChannelStr: '平安财产保险', claimDesc: '<p>理赔热线：<a href="tel:4008009595">400-800-9595</a></p>', ...o });
+
+  it('enrols after the checks and the tick; a failed save keeps what was typed', async () => {
+    const page = await open(kRoute, { orderNumber: '2026122700012' });
+    await page.getByText('待提交').waitFor();
+    const enrol = main(page, '确认投保');
+    await expect.poll(() => enrol.isDisabled()).toBe(true);
+    await page.getByRole('textbox', { name: '门牌号' }).fill('1201');
+    await page.getByRole('textbox', { name: '受益人' }).fill('林一');
+    await page.getByRole('textbox', { name: '身份证' }).fill('1101011990');
+    await page.getByRole('textbox', { name: '手机号' }).click();
+    await page.getByText('身份证号不正确').waitFor();
+    await page.getByRole('textbox', { name: '身份证' }).fill('11010119900101123X');
+    await page.getByRole('textbox', { name: '手机号' }).fill('13812345678');
+    await page.getByRole('checkbox', { name: '同意保险细则' }).click();
+    await expect.poll(() => enrol.isDisabled()).toBe(false);
+
+    await lnHost.fail(page, kSave, '投保服务繁忙');
+    await enrol.click();
+    await page.getByText('投保服务繁忙').waitFor();
+    await expect(page.getByRole('textbox', { name: '身份证' }).inputValue()).resolves.toBe('11010119900101123X');
+    await page.evaluate(() => window.lnHost.reset());
+    await enrol.click();
+    await page.getByText('恭喜您，保险将在入住当日自动生效').waitFor();
+    const body = (await calls(page, kSave))[0];
+    expect(body).toMatchObject({ orderNo: '2026122700012', policyHolder: '林一', cardNumber: '11010119900101123X', insuredPhone: '13812345678', canEditInsurance: true });
+    expect((body.insurancePolicys as Array<{ houseNumber: string }>)[0].houseNumber).toBe('1201');
+    await closedFrom(page, kRoute);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('claim mode: masked read-only numbers, and the claim guide dials only its phone link', async () => {
+    const page = await open(kRoute, { orderNumber: '2026122700012' }, (p) =>
+      lnHost.reply(p, kLoad, ok({ insureStatus: 5, cardNumber: '110101199001011234', insuredPhone: '13812345678', policyHolder: '林一', insuranceRules: 'https://m.lunoa.com/insurance/rules', houseInsurancePolicys: [policy({ houseNumber: '1201', policyNo: 'PA2026' })] })),
+    );
+    await page.getByText('投保成功').waitFor();
+    await page.getByText('110***********1234').waitFor();
+    expect(await page.getByText('13812345678').count()).toBe(0);
+    await page.getByRole('button', { name: '阅读《保险细则》' }).click();
+    await expect.poll(async () => (await top(page)).route).toBe('https://m.lunoa.com/insurance/rules');
+    await lnHost.back(page);
+    await main(page, '财产损失，去索赔').click();
+    const guide = page.getByTestId('claim-guide');
+    await guide.getByText('400-800-9595').click();
+    await expect.poll(async () => (await top(page)).args).toEqual({ phoneNumber: '4008009595' });
+    expect(await calls(page, kSave)).toEqual([]);
+  });
+
+  it('two policies: the multi form, repeated house numbers refused', async () => {
+    const page = await open(kRoute, { orderNumber: '2026122700012' }, (p) =>
+      lnHost.reply(p, kLoad, ok({ insureStatus: 3, policyHolder: '林一', cardNumber: '110101199001011234', insuredPhone: '13812345678', houseInsurancePolicys: [policy({ policyNo: 'PA1' }), policy()] })),
+    );
+    await expect.poll(() => page.getByTestId('insure-policy').count()).toBe(2);
+    await page.getByText('保单1：PA1').waitFor();
+    const houses = page.getByRole('textbox', { name: '门牌号' });
+    await houses.nth(0).fill('1201');
+    await houses.nth(1).fill('1201');
+    await page.getByRole('textbox', { name: '受益人' }).click();
+    await page.getByText('为了您的房间顺利投保，请勿填写重复的门牌号').first().waitFor();
+    await page.getByRole('checkbox', { name: '同意保险细则' }).click();
+    await main(page, '修改投保').click();
+    expect(await calls(page, kSave)).toEqual([]);
+  });
+});

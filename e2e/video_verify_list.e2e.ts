@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openHost, pageErrors, settled, useBrowser } from './browser';
 import { lnHost } from './lnhost';
+import { dragUpPastEnd } from './lists';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -21,31 +22,7 @@ async function openList(args: Record<string, unknown> = {}, prepare?: (page: Pag
 const items = (page: Page) => page.getByTestId('video-list-item');
 const calls = (page: Page) => lnHost.apiCalls(page, kList);
 
-/** Scrolls to the end and drags past it, which loads the next page. */
-async function dragUp(page: Page): Promise<void> {
-  const scroller = page.getByTestId('refresh-scroller');
-  await scroller.evaluate(async (el) => {
-    el.scrollTop = Math.max(0, el.scrollTop - 300);
-    await new Promise((r) => setTimeout(r, 100));
-  });
-  await expect
-    .poll(() =>
-      scroller.evaluate(async (el) => {
-        el.scrollTop = el.scrollHeight;
-        await new Promise((r) => setTimeout(r, 100));
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      }),
-    )
-    .toBe(true);
-  await settled(page);
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + 20;
-  await page.mouse.move(x, box.y + box.height - 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + box.height - 440, { steps: 16 });
-  await page.mouse.up();
-  await settled(page);
-}
+const dragUp = (page: Page) => dragUpPastEnd(page, 40);
 
 describe('listings to film', () => {
   it('shows both counts, pages through the waiting tab and keeps each tab cached', async () => {

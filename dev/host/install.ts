@@ -20,6 +20,8 @@ export interface LnHostApi {
   reset(): void;
   foreground(on: boolean): void;
   closeNative(id: string): void;
+  /** Closes a module container from the host side, as the native app closes a page. */
+  closeModule(id: string): void;
   /** Posts an app event on the module's bus, as a module page that is not built yet would. */
   postEvent(type: string, data: unknown): void;
   /** Camera and location permissions, the position and how video uploads end. */
@@ -57,6 +59,7 @@ export function installSimHost(win: Window = window): SimHost {
     reset: () => host.reset(),
     foreground: (on) => host.foreground(on),
     closeNative: (id) => host.closeNative(id),
+    closeModule: (id) => host.closeModule(id),
     video: (s) => host.videos.set(s),
     posterPictures: () => [...host.posterPictures],
     postEvent: (type, data) => {

@@ -237,7 +237,7 @@ export class SimHost {
       },
     },
     share_to_wechat_channel: { shareToWechat: () => null },
-    share_to_wechat_channel_circle: { shareToWechatCircle: (png) => this.posterPicture(png) },
+    share_to_wechat_channel_circle: { shareToWechatCircle: (png) => this.posterPicture(png), shareToWechatImage: (png) => this.posterPicture(png) },
     save_screen_shots_qr_code_channel: { saveScreenShotsQRCode: (png) => this.posterPicture(png) },
     action_report_channel: { report: () => true },
     error_report: { slientReport: () => null },
@@ -417,6 +417,11 @@ export class SimHost {
 
   closeNative(id: string): void {
     this.removeEntry(id, false);
+  }
+
+  /** The host closes a module container by itself (the module is told). */
+  closeModule(id: string): void {
+    this.removeEntry(id, true);
   }
 
   foreground(on: boolean): void {

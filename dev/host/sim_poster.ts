@@ -20,7 +20,7 @@ export function pngSize(base64: unknown): { width: number; height: number } | nu
 export function posterPictureProblem(win: Window, base64: unknown): string | null {
   const size = pngSize(base64);
   if (!size) return 'not a PNG picture';
-  const cards = [...win.document.querySelectorAll<HTMLElement>('[data-testid="share-poster"]')].filter((el) => el.offsetParent !== null);
+  const cards = [...win.document.querySelectorAll<HTMLElement>('[data-testid="share-poster"], [data-testid="invite-card"]')].filter((el) => el.offsetParent !== null);
   const card = cards.at(-1);
   if (!card) return null;
   const ratio = win.devicePixelRatio || 1;

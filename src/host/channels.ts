@@ -151,6 +151,8 @@ export const methodChannels = {
   /** Posts a picture (PNG as Base64 text) to the messenger's moments. */
   share_to_wechat_channel_circle: {
     shareToWechatCircle: method<string | null>()(anything, { waitsForUser: true }),
+    /** The picture to one WeChat contact. */
+    shareToWechatImage: method<string | null>()(anything, { waitsForUser: true }),
   },
   /** Saves a screen picture (PNG as Base64 text) to the photo album. */
   save_screen_shots_qr_code_channel: {

@@ -12,6 +12,11 @@ export const config = {
   appStoreUrl: (import.meta.env.VITE_APP_STORE_URL as string | undefined) ?? '',
   /** Tracing endpoint of the frame-rate reports; empty means no reports are posted. */
   tracingEndpoint: (import.meta.env.VITE_TRACING_ENDPOINT as string | undefined) ?? '',
+  /** Customer-service hotlines named in the feedback note: for hosts and for guests. */
+  hostHotline: '400-188-6600',
+  guestHotline: '400-188-6688',
+  /** The platform's web host of the help articles (notification settings). */
+  articleWebHost: 'https://m.lunoa.com/',
   /** The word the chat service shares for its call signature; set at build time, never logged. */
   chatSignWord: (import.meta.env.VITE_CHAT_SIGN_WORD as string | undefined) ?? '',
   /** Upload scene code of the verification videos, handed to the host's uploader. */

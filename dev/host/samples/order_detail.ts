@@ -203,7 +203,7 @@ export function orderDetailSample(no: string) {
     buttons: [btn(14, '联系房客', { mobileVo: mobileVo(o.no) }), ...(o.status === 2 ? [primary(8, '确认入住')] : o.status === 3 ? [primary(9, '确认离店')] : [])],
     orderStatus: status,
     orderLongRent: null,
-    orderCancelInfoVo: { title: '退订规则', introduction: '入住前1天18:00前可免费取消，之后取消扣除首晚房费', url: 'lunoa://go/cancelRule' },
+    orderCancelInfoVo: { title: '退订规则', introduction: '入住前1天18:00前可免费取消，之后取消扣除首晚房费', url: `lunoa://go/lnhost?container=hatch/order_refund&orderNumber=${o.no}` },
     customerServiceVo: { url: 'lunoa://go/customerService', pictureURL: null, text: '客服' },
     topTip: '请及时处理订单，超时未处理将影响房源排名',
     qrCodeUrl: sampleQrPicture,

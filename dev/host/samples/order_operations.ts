@@ -44,7 +44,61 @@ function deposit(orderNo: string) {
   };
 }
 
+/** A sample picture drawn as an SVG data address, so the card can be turned into a picture in the browser. */
+function picture(hue: number, label: string, w = 320, h = 200): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="${w}" height="${h}" fill="hsl(${hue},55%,70%)"/>` +
+    `<path d="M0 ${h} L${w * 0.35} ${h * 0.45} L${w * 0.6} ${h * 0.75} L${w * 0.8} ${h * 0.55} L${w} ${h} Z" fill="hsl(${hue},45%,42%)"/>` +
+    `<text x="12" y="26" font-size="16" font-family="sans-serif" fill="#fff">${label}</text></svg>`;
+  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+}
+
+function qrPicture(): string {
+  let cells = '';
+  for (let y = 0; y < 21; y++) for (let x = 0; x < 21; x++) if ((x * 7 + y * 13 + x * y) % 3 === 0) cells += `<rect x="${x * 5}" y="${y * 5}" width="5" height="5"/>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="105" height="105" viewBox="0 0 105 105"><rect width="105" height="105" fill="#fff"/><g fill="#222">${cells}</g></svg>`;
+  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+}
+
+const kClaim =
+  '<p>房屋财产损失请在退房后<b>48小时内</b>报案。</p><p>理赔热线：<a href="tel:4008009595">400-800-9595</a></p><p>报案时请准备订单号、损失照片和维修凭证。</p>';
+
 addSamples({
+  'vanto/b/app/order/getinsurance': (p: Record<string, unknown>) =>
+    ok({
+      insureStatus: 1,
+      canEditInsurance: false,
+      cardNumber: '',
+      insuranceRules: 'https://m.lunoa.com/insurance/rules',
+      insuredPhone: '',
+      policyHolder: '',
+      unitAddress: '杭州市西湖区文三路 268 号 云栖公寓 2 幢',
+      orderNumber: str(p.orderNo),
+      qrcodeUrl: null,
+      claimHotline: '4008009595',
+      claimDesc: null,
+      orderNo: null,
+      expectInsureTime: '2026-12-28 14:00',
+      insurancePolicys: null,
+      houseInsurancePolicys: [{ houseNumber: '', policyNo: '', insureChannel: 1, insureChannelStr: '平安财产保险', claimDesc: kClaim }],
+    }),
+  'v1/saveinsurance': () => ok({ insurancePolicys: [] }),
+  'vanto/b/app/share/getshareinfo': () =>
+    ok({
+      head: '邀请房客点评，提升房源曝光',
+      title: '感谢入住，期待您的真实点评',
+      copywriting: '长按识别二维码\n为本次入住打分',
+      coverPictureURL: picture(24, '西湖边·云栖公寓'),
+      checkInDate: '2026.12.20',
+      checkOutDate: '2026.12.23',
+      houseName: '西湖边·云栖公寓 湖景大床房 近地铁',
+      qrCodeUrl: qrPicture(),
+      landlordAvatarUrl: picture(200, '', 88, 88),
+      isGreat: 1,
+      landlordName: '云栖民宿·林老板',
+      titleColor: '#FF6E16',
+    }),
   'vanto/b/app/order/unsubscribe': () => ok({ cancelRules: kRules }),
   'vanto/b/app/order/getorderdeposit': (p: Record<string, unknown>) => ok(deposit(str(p.orderNo))),
   'v1/saveorderdeposit': () => ok({ responseMsg: '', deposit: null }),

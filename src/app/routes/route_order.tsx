@@ -11,6 +11,8 @@ import { orderRefundRoute } from '../../module/order/refund_page/route';
 import { orderOperateDepositRoute } from '../../module/order/operate_deposit/route';
 import { orderModifyPriceRoute } from '../../module/order/modify_price/route';
 import { virtualPhoneRoute } from '../../module/order/virtual_phone_page/route';
+import { shareInviteCommentRoute } from '../../module/order/share_invite_comment/route';
+import { landlordFreeInsureRoute } from '../../module/order/insure/route';
 
 /** Route rows of this category. */
 export function buildOrder(): PageModel[] {
@@ -29,5 +31,7 @@ export function buildOrder(): PageModel[] {
     row('订单操作押金', orderOperateDepositRoute, { orderNumber: '2026122700012' }, () => import('../../module/order/operate_deposit/page'), { overlay: true, copy: true }),
     row('订单改价', orderModifyPriceRoute, { orderNumber: '2026122700012' }, () => import('../../module/order/modify_price/page'), { overlay: true }),
     row('170电话', virtualPhoneRoute, { orderNumber: '2026122700012' }, () => import('../../module/order/virtual_phone_page/page'), { overlay: true }),
+    row('免费投保', landlordFreeInsureRoute, { orderNumber: '22' }, () => import('../../module/order/insure/page'), { overlay: true, copy: true }),
+    row('邀请评论分享', shareInviteCommentRoute, { orderNo: '2026122700012' }, () => import('../../module/order/share_invite_comment/page'), { copy: true }),
   ];
 }

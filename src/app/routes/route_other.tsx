@@ -14,6 +14,8 @@ import { calculatePriceRoute } from '../../module/price_calculate/calculate_page
 import { calculateHouseListRoute } from '../../module/price_calculate/house_list/route';
 import { shareHouseRoute } from '../../module/share_house/route';
 import { dragReorderListRoute } from '../../module/other/drag_reorder_list/route';
+import { notificationSettingRoute } from '../../module/setting/notification_setting_page/route';
+import { messageManagerListRoute } from '../../module/message/route';
 
 const notFound = () => import('../../module/other/not_found/page');
 const azListExample = () => import('../../module/other/az_list_example/page');
@@ -27,7 +29,9 @@ export function buildOther(): PageModel[] {
     row('测试AzListView', azListExampleRoute, null, azListExample, { noArgs: true }),
     row('计算价格详情', calculatePriceRoute, { houseId: 59428, checkInDate: '2020-10-20', checkOutDate: '2020-10-20', minPrice: 50, maxPrice: 50 }, () => import('../../module/price_calculate/calculate_page/page')),
     row('计算价格房屋列表', calculateHouseListRoute, {}, () => import('../../module/price_calculate/house_list/page'), { overlay: true }),
+    row('通知设置', notificationSettingRoute, { oversea: 0 }, () => import('../../module/setting/notification_setting_page/page')),
     row('曝光测试', exposeTestRoute, null, () => import('../../module/other/expose_test/page'), { noArgs: true }),
+    row('系统通知、平台任务', messageManagerListRoute, { messageType: 3, title: '系统通知' }, () => import('../../module/message/page'), { overlay: true, copy: true }),
     row('钱箱', moneyBoxRoute, {}, () => import('../../module/money_box/page'), { overlay: true, copy: true }),
     row('分享房源', shareHouseRoute, {}, () => import('../../module/share_house/page')),
     row('提现', withdrawAmountRoute, {}, () => import('../../module/other/withdraw_amount/page'), { overlay: true, copy: true }),

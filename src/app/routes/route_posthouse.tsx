@@ -42,6 +42,9 @@ import { postHouseGuideRoute } from '../../module/post_house/post_house_guide_pa
 import { houseCloneRoute } from '../../module/post_house/house_clone_page/route';
 import { houseImportRoute } from '../../module/post_house/house_import_page/route';
 import { houseDetainRoute } from '../../module/post_house/house_detain_page/route';
+import { subletGuideRoute } from '../../module/post_house/sublet_guide_page/route';
+import { selectSellingPointRoute } from '../../module/post_house/house_select_selling_point/route';
+import { subletHouseResourceRoute } from '../../module/post_house/sublet_house_resource/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -148,5 +151,8 @@ export function buildPostHouse(): PageModel[] {
     row('添加售卖房源', houseCloneRoute, {}, () => import('../../module/post_house/house_clone_page/page'), { overlay: true }),
     row('导入Airbnb房源', houseImportRoute, { firstHouse: 0 }, () => import('../../module/post_house/house_import_page/page'), { overlay: true, copy: true }),
     row('挽留页', houseDetainRoute, { houseGuid: kSampleHouseGuid, processCode: 1 }, () => import('../../module/post_house/house_detain_page/page')),
+    row('分租准备中', subletGuideRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/sublet_guide_page/page')),
+    row('分租房源', subletHouseResourceRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/sublet_house_resource/page'), { overlay: true }),
+    row('选择其他卖点', selectSellingPointRoute, { houseGuid: kSampleHouseGuid, tipping: 1 }, () => import('../../module/post_house/house_select_selling_point/page'), { overlay: true }),
   ];
 }

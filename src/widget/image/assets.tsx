@@ -147,6 +147,17 @@ registerAsset('images/nodata_icon.png', {
   ),
 });
 
+registerAsset('images/house_list_delete_icon.png', {
+  width: 14,
+  height: 14,
+  draw: () => (
+    <>
+      <circle cx="7" cy="7" r="7" fill="#CCCCCC" />
+      <path d="M4.5 4.5l5 5M9.5 4.5l-5 5" stroke="#FFFFFF" strokeWidth="1.2" strokeLinecap="round" />
+    </>
+  ),
+});
+
 registerAsset('images/activity_select.png', {
   width: 54,
   height: 54,

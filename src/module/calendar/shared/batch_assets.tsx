@@ -60,16 +60,6 @@ export function registerBatchAssets(): void {
       </>
     ),
   });
-  registerAsset('images/house_list_delete_icon.png', {
-    width: 14,
-    height: 14,
-    draw: () => (
-      <>
-        <circle cx="7" cy="7" r="7" fill="#CCCCCC" />
-        <path d="M4.5 4.5l5 5M9.5 4.5l-5 5" stroke="#FFFFFF" strokeWidth="1.2" strokeLinecap="round" />
-      </>
-    ),
-  });
   registerAsset('images/comment_manager_popup_window_indicator_icon.png', {
     width: 12,
     height: 6,

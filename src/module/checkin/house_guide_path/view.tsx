@@ -3,7 +3,6 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
-import { LNImagePageView } from '../../../widget/image/ln_image_page_view';
 import { showToast } from '../../../widget/toast/lntoast';
 import { makePageUi } from '../../post_house/page_ui_impl';
 import type { HouseCheckInGuidePathProvider } from './provider';
@@ -15,7 +14,8 @@ export function makePathUi(context: BuildContext | null): PathUi {
   return {
     ...makePageUi(context),
     toastThen: (text, then) => showToast(text, { onDismissCallback: then }),
-    viewImages: (images, index) => void LNImagePageView.open(context, images, index, false),
+    // The viewer's code loads with its first picture.
+    viewImages: (images, index) => void import('../../../widget/image/ln_image_page_view').then((m) => m.LNImagePageView.open(context, images, index, false)),
   };
 }
 

@@ -16,6 +16,7 @@ import { showToast } from '../../../widget/toast/lntoast';
 import type { LNCommentReplyVoEntity, LNEvaluateDetailEntity, LNOwnerCommentVoEntity } from './entity';
 import { getCommentDetailData, submitCommentReply, submitInvitation, submitOwnercomment } from './service';
 import type { LNEvaluateDetailProvider } from './provider';
+import { shareInviteCommentRoute } from '../../order/share_invite_comment/route';
 
 /** Loads the review; only the newest load's reply is applied. */
 export async function getCommentDetail(state: LNEvaluateDetailProvider): Promise<LNStateViewType> {
@@ -134,7 +135,7 @@ export function onVideoTap(state: LNEvaluateDetailProvider, url: string): void {
 
 /** The share page of a review invitation, in a new container. */
 export function shareInviteLink(orderNumber: string): string {
-  return buildLink(appLink('go/lnhost?container=hatch/share_invite_comment'), [['orderNo', orderNumber]]);
+  return shareInviteCommentRoute.link({ orderNo: orderNumber });
 }
 
 /** The tip bar's invite button: at once, or through the invite dialog when it has a card. */

@@ -18,6 +18,7 @@ import { OrderNewActionBtnStatus, writeTrialUpFl, type LNOrderButtonEntity, type
 import { orderNoOf, type LNOrderListNewItemEntity, type OrderExtInfoData } from '../entity/order_card_entity';
 import { confirmOrderData, onAuditTalentPostInfo, onSendDepositCard } from './order_action_service';
 import { ClickType } from './click_type';
+import { shareInviteCommentRoute } from '../share_invite_comment/route';
 
 const kWebLink = /^(https?:\/\/)?([a-z0-9-]+\.)+[a-z0-9]{2,6}(\/[^\s]*)?$/i;
 
@@ -224,7 +225,7 @@ export class OrderActionHandleManager {
 
   /** The share page of a review invitation, in a new container. */
   static shareInviteLink(orderNo: string): string {
-    return buildLink(appLink('go/lnhost?container=hatch/share_invite_comment'), [['orderNo', orderNo]]);
+    return shareInviteCommentRoute.link({ orderNo });
   }
 
   static async onSubmitInvitations(

@@ -2,12 +2,10 @@ import { LNPluginTool } from '../../../host/plugin_tool';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import { ReportHelper } from '../../../report/report_helper';
-import { LNNavigator } from '../../../router/ln_navigator';
-import { appLink, config } from '../../../utils/config';
-import { buildLink } from '../../../utils/link_gate';
-import { logger } from '../../../utils/logger';
+import { config } from '../../../utils/config';
 import { Md5 } from '../../../utils/md5';
 import type { PageUi } from '../../post_house/page_ui';
+import { dial } from '../dial';
 import type { VirtualPhoneProvider } from './provider';
 import { getContactBindData, getContactTenantData, getDefaultPhoneRequest, getIMContactBindData } from './service';
 
@@ -17,23 +15,9 @@ export interface PhoneUi extends PageUi {
 }
 
 const kAlertCode = 'o_bb_order_orderdetail_module_app';
-/** A number the dialler may get: digits with an optional "+", and the separators of extensions. */
-const kDialable = /^\+?[0-9][0-9,#*-]{2,31}$/;
-
 /** A phone number in a report: only its last 4 digits. */
 export function maskPhone(n: string): string {
   return n.length <= 4 ? n : '*'.repeat(n.length - 4) + n.slice(-4);
-}
-
-/** Opens the host's dialler with a checked, encoded number; anything else is dropped. */
-export function dial(number: string | null | undefined): boolean {
-  const n = (number ?? '').replace(/\s+/g, '');
-  if (!kDialable.test(n)) {
-    logger.warn('dialler: not a phone number');
-    return false;
-  }
-  void LNNavigator.openLink(buildLink(appLink('go/jumpTel'), [['phoneNumber', n]]));
-  return true;
 }
 
 /** The chat signature: MD5 of the number, store, uid, the shared word and the guest number. */

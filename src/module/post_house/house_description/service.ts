@@ -1,15 +1,14 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { f, readModel, sparseJson, jsonList, z, type JsonMap } from '../../../net/model';
+import { f, readModel, jsonList, z, type JsonMap } from '../../../net/model';
 import { isPlainMap } from '../../../host/json';
 import { readHouseDescription, type LNHouseDescriptionEntity } from './entity';
+
+export * from '../selling_point_service';
 
 export const kQueryHouseDescApi = 'merchant-web/v2/app/house/queryHouseDescInfo';
 export const kCheckHouseDescSensitiveWordApi = 'merchant-web/v2/app/house/checkHouseDescSensitiveWord';
 export const kSaveHouseDescApi = 'merchant-web/v2/app/house/saveHouseDescInfo';
 export const kBiGenerateNameApi = 'merchant-web/v4/app/house/biGenerateName';
-export const kQuerySellingPointsApi = 'merchant-web/v2/app/comment/querysellingpoints';
-export const kUpdateSellingPointApi = 'merchant-web/v2/app/comment/updatesellingpoint';
-export const kCleanSellingPointApi = 'merchant-web/v2/app/comment/cleansellingpoint';
 
 // Reply models. Written with every key, except the selling points' (nulls left out).
 
@@ -30,12 +29,6 @@ export type LNHouseDescSensitiveWordEntity = z.infer<typeof LNHouseDescSensitive
 export const BiGenerateNameEntitySchema = z.object({ content: f.list(z.string()) });
 export type BiGenerateNameEntity = z.infer<typeof BiGenerateNameEntitySchema>;
 
-export const ClausesEntitySchema = z.object({ clause: f.text(), selected: f.bool() });
-export type ClausesEntity = z.infer<typeof ClausesEntitySchema>;
-
-export const SellingPointEntitySchema = z.object({ clauses: f.list(ClausesEntitySchema), feedback: f.bool(), tip: f.text(), title: f.text() });
-export type SellingPointEntity = z.infer<typeof SellingPointEntitySchema>;
-
 export function newFeatureRetToJson(e: NewFeatureRetEntity): JsonMap {
   return { featureTitleRet: e.featureTitleRet, featureDescRet: e.featureDescRet };
 }
@@ -54,22 +47,6 @@ export function sensitiveWordToJson(e: LNHouseDescSensitiveWordEntity): JsonMap 
 
 export function biGenerateNameToJson(e: BiGenerateNameEntity): JsonMap {
   return { content: e.content ? [...e.content] : null };
-}
-
-export function clausesToJson(e: ClausesEntity): JsonMap {
-  return sparseJson([
-    ['clause', e.clause],
-    ['selected', e.selected],
-  ]);
-}
-
-export function sellingPointEntityToJson(e: SellingPointEntity): JsonMap {
-  return sparseJson([
-    ['clauses', jsonList(e.clauses, clausesToJson)],
-    ['feedback', e.feedback],
-    ['tip', e.tip],
-    ['title', e.title],
-  ]);
 }
 
 const isEmptyText = (t: string | null | undefined) => t == null || t === '';
@@ -117,23 +94,3 @@ export function biGenerateName(houseGuid: string, increment: number): Promise<St
   });
 }
 
-export function querySellingPointData(houseGuid: string): Promise<StateTriple<SellingPointEntity>> {
-  return LNNetwork.stateFetchSystem(kQuerySellingPointsApi, 'CRM', {
-    params: { houseGuid },
-    callBack: (e) => readModel(SellingPointEntitySchema, objectContent(e.content)),
-  });
-}
-
-export function updateSellingPointItemData(clause: string | null, houseGuid: string): Promise<StateTriple<unknown>> {
-  return LNNetwork.stateFetchSystem<unknown>(kUpdateSellingPointApi, 'CRM', {
-    params: { houseGuid, clause: clause ?? '' },
-    callBack: (e) => e.content,
-  });
-}
-
-export function cleanSellingPoint(houseGuid: string): Promise<StateTriple<unknown>> {
-  return LNNetwork.stateFetchSystem<unknown>(kCleanSellingPointApi, 'CRM', {
-    params: { houseGuid },
-    callBack: (e) => e.content,
-  });
-}

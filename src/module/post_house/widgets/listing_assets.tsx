@@ -150,3 +150,38 @@ registerAsset('images/house_import_number_add.png', {
   height: 15,
   draw: () => <path d="M2 8.5 6 12.5 13 3.5" fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />,
 });
+registerAsset('images/house_selected_orige_button.png', {
+  width: 16,
+  height: 16,
+  draw: () => (
+    <>
+      <circle cx="8" cy="8" r="7.5" fill="#FF7632" />
+      <path d="M4.5 8.2 7 10.6 11.5 5.8" fill="none" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
+registerAsset('images/house_top_notice_icon.png', {
+  width: 14,
+  height: 14,
+  draw: () => (
+    <>
+      <path d="M2 5.5h2.5L8 2.5v9L4.5 8.5H2Z" fill="#FF7632" />
+      <path d="M10 5a3 3 0 0 1 0 4M11.5 3.5a5 5 0 0 1 0 7" fill="none" stroke="#FF7632" strokeWidth="1.1" strokeLinecap="round" />
+    </>
+  ),
+});
+registerAsset('images/radio_chek_true.png', {
+  width: 16,
+  height: 16,
+  draw: () => (
+    <>
+      <circle cx="8" cy="8" r="7.5" fill="#FF7632" />
+      <circle cx="8" cy="8" r="3" fill="#FFFFFF" />
+    </>
+  ),
+});
+registerAsset('images/house_name_edit.png', {
+  width: 14,
+  height: 14,
+  draw: () => <path d="M2 12h2.5L12 4.5 9.5 2 2 9.5ZM8.3 3.2l2.5 2.5" fill="none" stroke="#999999" strokeWidth="1.1" strokeLinejoin="round" />,
+});

@@ -1,4 +1,4 @@
-import { registerAsset } from '../../../widget/image/assets';
+import { assetDrawing, registerAsset } from '../../../widget/image/assets';
 import { registerFormAssets } from '../../../base/view/form/view/form_icons';
 
 const failIcon = (size: number, color: string) => ({
@@ -20,14 +20,7 @@ export function registerSettingAssets(): void {
   registerFormAssets();
   registerAsset('images/auditFaild_icon.png', failIcon(10, '#FF4848'));
   registerAsset('images/auditFaildSmall_icon.png', failIcon(12, '#FF6666'));
-  registerAsset('images/setting_clear_icon.png', {
-    width: 14,
-    height: 14,
-    draw: () => (
-      <>
-        <circle cx="7" cy="7" r="7" fill="#CCCCCC" />
-        <path d="M4.5 4.5l5 5M9.5 4.5l-5 5" stroke="#FFFFFF" strokeWidth="1.2" strokeLinecap="round" />
-      </>
-    ),
-  });
+  // The clear button is the shared grey cross.
+  const clear = assetDrawing('images/house_list_delete_icon.png');
+  if (clear) registerAsset('images/setting_clear_icon.png', clear);
 }

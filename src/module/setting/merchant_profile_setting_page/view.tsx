@@ -20,6 +20,8 @@ import { ItemDividerWidget, ItemGeneralWidget, SectionHeading } from './items';
 import type { MerchantProfileSettingPrivider } from './provider';
 import { answeringHoursText, hubRows } from './rows';
 import styles from './view.module.css';
+import { feedBackRoute } from '../feedback/route';
+import { notificationSettingRoute } from '../notification_setting_page/route';
 
 function Exposure(): null {
   // One exposure report per build of the screen.
@@ -67,7 +69,7 @@ export function buildView(context: BuildContext, state: MerchantProfileSettingPr
           onTap={() => {
             reportRow('新消息通知');
             if (h?.newMsgNoticeUrl) void LNNavigator.openLink(h.newMsgNoticeUrl);
-            else void LNNavigator.push(context, 'hatch/notification_setting_page', { params: { oversea: state.isOversea ? 1 : 0 } });
+            else void notificationSettingRoute.push(context, { oversea: state.isOversea ? 1 : 0 });
           }}
         />
         {rows.qualification ? (
@@ -112,7 +114,7 @@ export function buildView(context: BuildContext, state: MerchantProfileSettingPr
           title="意见反馈"
           onTap={() => {
             reportRow('意见反馈');
-            void LNNavigator.push(context, 'hatch/feedBack', { params: { isLandlord: true, mobile: h?.userInfo?.mobile ?? '', oversea: state.isOversea } });
+            void feedBackRoute.push(context, { isLandlord: true, mobile: h?.userInfo?.mobile ?? '', oversea: state.isOversea });
           }}
         />
         <ItemDividerWidget />

@@ -1,3 +1,4 @@
+import { getProgress, getUploadDesc, readUploadEventWith } from '../shared/upload_state';
 import { f, jsonOfKeys, readModel, sparseJson, z, type JsonMap } from '../../../net/model';
 
 // Replies of the video verification page. Every field nullable; a wrong type fails the reader.
@@ -174,19 +175,10 @@ export const VideoShootUploadChannelSchema = z.object({
 });
 export type LNVideoShootUploadChannelEntity = z.infer<typeof VideoShootUploadChannelSchema>;
 
-/** An event read leniently: a map whose values have the wrong type gives null. */
-export function readUploadEvent(json: unknown): LNVideoShootUploadChannelEntity | null {
-  try {
-    return readModel(VideoShootUploadChannelSchema, json);
-  } catch {
-    return null;
-  }
-}
+export const readUploadEvent = (json: unknown): LNVideoShootUploadChannelEntity | null => readUploadEventWith(VideoShootUploadChannelSchema, json);
 
 // Upload states of a shown video.
 export const VideoUploadStateEum = { uploadCompleted: 0, Uploading: 1, UploadFailed: 2, NotEditable: 3 } as const;
-const kUploadDesc = ['上传完毕', '上传中...', '上传失败\n点击重试', ''];
-
 export function emptyUploadItem(): LNVideoItemUploadEntity {
   return {
     limitDistanceCheck: null,
@@ -260,20 +252,6 @@ export function isVideoUrlNotEmpty(item: LNVideoItemUploadEntity): boolean {
   return !!item.originUrl || !!item.encodeUrl;
 }
 
-/** The progress text as a number held to 0…1; anything unreadable gives 0. */
-export function getProgress(item: { progress: string | null }): number {
-  const t = (item.progress ?? '0').trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return 0;
-  const v = Number(t);
-  if (!Number.isFinite(v) || v < 0) return 0;
-  return v > 1 ? 1 : v;
-}
-
-export function getUploadDesc(item: { uploadState: number | null }): string {
-  const s = item.uploadState;
-  return s !== null && Number.isInteger(s) && s >= 0 && s < kUploadDesc.length ? kUploadDesc[s] : '';
-}
-
 // The save request.
 
 export interface LNVideoSaveItemEntity {
@@ -319,3 +297,5 @@ export function videoItemFromUpload(item: LNVideoItemUploadEntity): LNVideoItemE
     editEnable: null,
   };
 }
+
+export { getProgress, getUploadDesc };

@@ -1,3 +1,4 @@
+import { getProgress, getUploadDesc, readUploadEventWith } from '../shared/upload_state';
 import { f, jsonOfKeys, readModel, z, type JsonMap } from '../../../net/model';
 
 // Replies of the older video verification page. Every field nullable; a wrong type fails the reader.
@@ -104,27 +105,7 @@ export const VideoShootUploadChannelSchema = z.object({
 });
 export type LNVideoShootUploadChannelEntity = z.infer<typeof VideoShootUploadChannelSchema>;
 
-export function readUploadEvent(json: unknown): LNVideoShootUploadChannelEntity | null {
-  try {
-    return readModel(VideoShootUploadChannelSchema, json);
-  } catch {
-    return null;
-  }
-}
-
-const kUploadDesc = ['上传完毕', '上传中...', '上传失败\n点击重试', ''];
-
-export function getUploadDesc(item: { uploadState: number | null }): string {
-  const s = item.uploadState;
-  return s !== null && Number.isInteger(s) && s >= 0 && s < kUploadDesc.length ? kUploadDesc[s] : '';
-}
-
-export function getProgress(item: { progress: string | null }): number {
-  const t = (item.progress ?? '0').trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return 0;
-  const v = Number(t);
-  return v < 0 ? 0 : v > 1 ? 1 : v;
-}
+export const readUploadEvent = (json: unknown): LNVideoShootUploadChannelEntity | null => readUploadEventWith(VideoShootUploadChannelSchema, json);
 
 export function uploadItemFrom(v: LNVideoItemEntity, type: number, index: number, picDomainName: string, limitDistanceCheck: boolean): LNVideoItemUploadEntity {
   return {
@@ -162,3 +143,5 @@ export function saveEntityToJson(s: LNVideoSaveEntity): JsonMap {
     videoList: s.videoList ? s.videoList.map((i) => ({ type: i.type, videoUrlList: i.videoUrlList ? i.videoUrlList.map(videoItemToJson) : null })) : null,
   };
 }
+
+export { getProgress, getUploadDesc };

@@ -4,12 +4,16 @@ import { hexToColor } from '../../../utils/hex_to_color';
 import { getUploadDesc, readHouseVideoEntity, saveEntityToJson } from './entity';
 import { LNSelfVideoVerifyPageProvider } from './provider';
 import { OldShootController } from './shoot';
-import type { OldVideoUi } from './effect';
+import { onSaveVideo, type OldVideoUi } from './effect';
+import { saveVideo } from './service';
+import { LNStateViewType } from '../../../net/state_view_type';
 
 vi.mock('../shared/video_channels', async (orig) => ({
   ...(await orig<typeof import('../shared/video_channels')>()),
   listenUploadEvents: () => () => undefined,
 }));
+
+vi.mock('./service', async (orig) => ({ ...(await orig<typeof import('./service')>()), saveVideo: vi.fn() }));
 
 beforeEach(() => {
   vi.spyOn(ReportHelper, 'reportWithBuriedPointAllParam').mockImplementation(() => undefined);
@@ -99,5 +103,33 @@ describe('older upload events', () => {
     const c = widget();
     c.onEvent(ev({ uploadState: 0, videoUrl: '' }));
     expect(c.list[0]).toMatchObject({ uploadState: 2, originUrl: null });
+  });
+});
+
+describe('saving a kind', () => {
+  it('one save of a kind at a time, the newest list last; a second failure says so', async () => {
+    const save = vi.mocked(saveVideo);
+    const releases: Array<(ok: boolean) => void> = [];
+    save.mockImplementation(() => new Promise((r) => releases.push((ok) => r(ok ? [LNStateViewType.normal, null, ''] : [LNStateViewType.error, null, '保存失败']))));
+    const toast = vi.fn();
+    const ui = { toast } as unknown as OldVideoUi;
+    const s = page({ houseId: 1, videoList: [{ type: 0, videoUrlList: [video] }] });
+    const list = s.houseVideoEntity!.videoList![0].convertShowVideoUrlList!;
+    const first = onSaveVideo(ui, s, 0);
+    list.push({ ...list[0], originUrl: 'b.mp4' });
+    void onSaveVideo(ui, s, 0);
+    list.push({ ...list[0], originUrl: 'c.mp4' });
+    void onSaveVideo(ui, s, 0);
+    expect(save).toHaveBeenCalledTimes(1);
+    releases[0](true);
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    const second = save.mock.calls[1][0] as { videoList: Array<{ videoUrlList: unknown[] }> };
+    expect(second.videoList[0].videoUrlList).toHaveLength(3);
+    releases[1](false);
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(3));
+    releases[2](false);
+    await first;
+    expect(toast).toHaveBeenCalledWith('保存失败');
+    expect(save.mock.calls[2][0]).toEqual(save.mock.calls[1][0]);
   });
 });

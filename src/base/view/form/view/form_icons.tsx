@@ -34,10 +34,20 @@ export function registerFormAssets(): void {
       </>
     ),
   });
-  registerAsset('images/post_house_select_button.png', {
+  registerAsset('images/post_house_checkbox_selected.png', {
     width: 20,
     height: 20,
-    draw: () => <circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1.2" />,
+    draw: () => (
+      <>
+        <rect x="1" y="1" width="18" height="18" rx="3" fill="#FF7632" />
+        <path d="M5.5 10.2l3 3 6-6.2" stroke="#FFFFFF" strokeWidth="1.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      </>
+    ),
+  });
+  registerAsset('images/post_house_checkbox_select.png', {
+    width: 20,
+    height: 20,
+    draw: () => <rect x="1.5" y="1.5" width="17" height="17" rx="3" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
   });
   registerAsset('images/post_house_reduce.png', stepIcon('#FF7632', false));
   registerAsset('images/post_house_reduce_disable.png', stepIcon('#DADADA', false));

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import '../../../../base/view/form/view/form_icons';
+import '../../../post_house/widgets/listing_assets';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { AssetImage } from '../../../../widget/image/assets';
 import type { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';

@@ -1,8 +1,6 @@
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNShareUtil } from '../../../../common/share_util';
-import { appLink } from '../../../../utils/config';
-import { buildLink } from '../../../../utils/link_gate';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { showToast } from '../../../../widget/toast/lntoast';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
@@ -17,6 +15,7 @@ import { OnceGuard } from '../../../../providers/page_actions';
 import type { LNCommentManagerListPageProvider } from '../provider';
 import { reportGuidePoint, traceCommentManager } from '../report';
 import type { CommentListProvider } from './provider';
+import { shareInviteCommentRoute } from '../../../order/share_invite_comment/route';
 
 /** The invite button's type, and the rate card's one-click invitation. */
 export const kInviteButtonType = 21;
@@ -29,7 +28,7 @@ export function _getCommentCondition(selected: readonly LNClassificationMenuEnti
 
 /** The share page of a review invitation, in a new container. */
 export function shareInviteCommentLink(orderNumber: string): string {
-  return buildLink(appLink('go/lnhost?container=hatch/share_invite_comment'), [['orderNo', orderNumber]]);
+  return shareInviteCommentRoute.link({ orderNo: orderNumber });
 }
 
 /** True when the reply belongs to this tab and no newer first page was asked for since `seq`. */

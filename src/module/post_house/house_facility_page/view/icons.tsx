@@ -1,24 +1,7 @@
 import type { ReactNode } from 'react';
-import { registerAsset } from '../../../../widget/image/assets';
 import '../../../../base/view/form/view/form_icons';
 import '../../widgets/listing_assets';
 
-/** The pictures of the facility rows. */
-registerAsset('images/post_house_checkbox_selected.png', {
-  width: 20,
-  height: 20,
-  draw: () => (
-    <>
-      <rect x="1" y="1" width="18" height="18" rx="3" fill="#FF7632" />
-      <path d="M5.5 10.2l3 3 6-6.2" stroke="#FFFFFF" strokeWidth="1.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </>
-  ),
-});
-registerAsset('images/post_house_checkbox_select.png', {
-  width: 20,
-  height: 20,
-  draw: () => <rect x="1.5" y="1.5" width="17" height="17" rx="3" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
-});
 /** The open or closed mark of a group header. */
 export function ExpandArrow({ open }: { open: boolean }): ReactNode {
   return (

@@ -40,7 +40,8 @@ export const UploadVideoAlertHelper = {
         if (entry.closed) queueMicrotask(() => ctl.close());
         return <UploadVideoCenterAlert />;
       },
-      { position: 'fill', barrierColor: null, barrierDismissible: false, onBack, label: '视频上传中...' },
+      // Under the page's dialogs (the leave question, a delete), whichever opened first.
+      { position: 'fill', barrierColor: null, barrierDismissible: false, onBack, label: '视频上传中...', layerStyle: { zIndex: 99 } },
     ).then(() => {
       // Also when the page that showed it closed.
       entry.closed = true;

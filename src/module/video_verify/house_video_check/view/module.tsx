@@ -38,7 +38,7 @@ export function HouseVideoModuleWidget(p: ModuleProps): ReactNode {
         </button>
         <div className={styles.grey}>{kind.guideText ?? ''}</div>
         {videoGuide.length > 0 || picGuide.length > 0 ? (
-          <div className={styles.samples} style={{ height: tall ? 113 : 95 }}>
+          <div className={styles.samples} style={{ minHeight: tall ? 113 : 95 }}>
             {videoGuide.length > 0 ? <SampleCell entry={videoGuide[0]} video onTap={() => state.openVideoPlayer(videoGuide[0].url, kind.type)} /> : null}
             {videoGuide.length > 0 ? <span className={styles.vDivider} /> : null}
             <div className={styles.sampleScroll}>
