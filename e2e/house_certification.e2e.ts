@@ -187,6 +187,9 @@ describe('property certification', () => {
     const link = (await opened(page)).map((o) => o.url).find((u) => u.includes('house_photo_reject_explanation'))!;
     expect(new URL(link).searchParams.get('houseGuid')).toBe('g&1');
     expect(JSON.parse(new URL(link).searchParams.get('data')!)).toMatchObject({ reason: '合同照片不清晰', pageFrom: '房屋资质申诉' });
+    // The link opens the sheet in its own container.
+    await page.getByRole('heading', { name: '驳回原因' }).waitFor();
+    await page.getByText('合同照片不清晰').last().waitFor();
     await page.context().close();
 
     page = await openWith(model({ auditInfo: { ...failed, appealStatus: 1, appealUrl: 'https://m.example.com/appeal' } }));

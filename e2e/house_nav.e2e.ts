@@ -166,6 +166,7 @@ describe('edit hub', () => {
     await expect.poll(async () => (await fetches(page, 'merchant-web/v2/app/house/saveHouseAudit')).length).toBe(1);
     expect((await fetches(page, 'merchant-web/v2/app/house/saveHouseAudit'))[0]).toMatchObject({ houseGuid: 'g1', processCode: 3 });
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/sublet_house_result');
+    await page.getByRole('heading', { name: '提审成功' }).waitFor();
     await lnHost.back(page);
     await cell(page, '房源名称').waitFor();
     await page.getByRole('button', { name: '返回' }).click();

@@ -215,6 +215,7 @@ describe('sale price', () => {
     await submit(page).waitFor();
     await submit(page).click();
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/sublet_house_result');
+    await page.getByRole('heading', { name: '提审成功' }).waitFor();
     await lnHost.open(page, kRoute, { houseGuid: 'g1', requestTag: 2 });
     await clear(page, '周日-周四');
     await page.getByRole('button', { name: '返回' }).click();

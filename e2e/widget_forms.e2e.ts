@@ -186,6 +186,8 @@ describe('form widgets', () => {
     await long.click();
     await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/house_faildedReason');
     expect((await lnHost.stack(page)).at(-1)?.args).toEqual({ auditFailedStr: '房源信息不完整，请补充后重新提交。'.repeat(8) });
+    await page.getByText('退回原因', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: '审核失败原因：' }).waitFor();
     await page.context().close();
   });
 

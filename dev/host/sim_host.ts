@@ -7,6 +7,7 @@ import { SimVideos } from './sim_videos';
 import { sampleHolidays } from './sim_holidays';
 import { pngSize, posterPictureProblem } from './sim_poster';
 import { config } from '../../src/utils/config';
+import { containerElement } from '../../src/utils/container_element';
 
 export interface StackEntry {
   id: string;
@@ -388,7 +389,7 @@ export class SimHost {
     return new Promise((resolve) => {
       const started = Date.now();
       const check = () => {
-        const el = this.win.document.querySelector(`[data-container="${CSS.escape(id)}"]`);
+        const el = containerElement(id, this.win.document);
         if ((el && el.childElementCount > 0 && el.textContent !== null && el.querySelector('*')) || Date.now() - started > 10000) resolve();
         else setTimeout(check, 16);
       };

@@ -27,6 +27,11 @@ import { houseCheckInRuleRoute } from '../../module/post_house/house_check_in_ru
 import { houseUnsubscribeRuleRoute } from '../../module/post_house/house_unsubscribe_rule_page/route';
 import { houseCustomerRequirementsRoute } from '../../module/post_house/house_customer_requirements_page/route';
 import { hotelNameHelpRoute } from '../../module/post_house/house_name_help_page/route';
+import { subletHouseResultRoute } from '../../module/post_house/check_succeed/route';
+import { checkHouseRightRoute } from '../../module/post_house/check_house_right_page/route';
+import { photoRejectExplanationRoute } from '../../module/post_house/house_photo_reject/route';
+import { repeatRejectExplanationRoute } from '../../module/post_house/house_repeat_reject/route';
+import { auditFailedReasonRoute } from '../../base/view/form/view/error_view/audit_failed_route';
 import { houseCheckInTipsRoute } from '../../module/post_house/house_check_in_tips/route';
 import { houseFeatureRoute } from '../../module/post_house/house_feature/route';
 import { houseFeaturePhotoTipRoute } from '../../module/post_house/house_feature_photo_tip/route';
@@ -120,6 +125,11 @@ export function buildPostHouse(): PageModel[] {
     row('图片示例', photoExampleRoute, { imageType: 2, houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/photo_example/page'), { copy: true }),
     row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
     row('房屋名称帮助', hotelNameHelpRoute, {}, () => import('../../module/post_house/house_name_help_page/page')),
+    row('提审成功', subletHouseResultRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/check_succeed/page'), { overlay: true, copy: true }),
+    row('审核权益', checkHouseRightRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/check_house_right_page/page')),
+    row('照片-驳回原因', photoRejectExplanationRoute, { data: encodeURIComponent(JSON.stringify({ reason: '封面图含有水印，请更换后重新提交', appealStatus: 0, appealUrl: 'lunoa://go/appeal', staticUrl: 'https://img.lunoa.com/sample/', houseGuid: kSampleHouseGuid, itemList: [{ title: '封面图', imageList: [1, 2, 3, 4, 5].map((n) => ({ picUrl: `reject_${n}.png`, thumbUrl: null })) }] })) }, () => import('../../module/post_house/house_photo_reject/page')),
+    row('重复房源-驳回原因', repeatRejectExplanationRoute, { data: encodeURIComponent(JSON.stringify({ title: '重复房源', rejectReason: '该房源与您已发布的房源重复，详情见 www.lunoa.com/rule/repeat 。如有疑问可申诉。', buttons: [{ title: '我要申诉', url: 'lunoa://go/appeal', backgroundColor: '#FFFFFF', borderColor: '#FF7632', fontColor: '#FF7632' }, { title: '返回修改', url: 'lunoa://go/lnhost?container=hatch/house_nav', backgroundColor: '#FF7632', borderColor: '#FF7632', fontColor: '#FFFFFF' }] })), houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_repeat_reject/page')),
+    row('审核失败原因', auditFailedReasonRoute, { auditFailedStr: '房源照片中含有联系方式水印，请更换后重新提交；房源描述与实际房型不符，请核对卧室数量与床型信息后再次提交审核。' }, () => import('../../module/post_house/house_auditFailed_page/audit_failed_page')),
     row(
       '房源名称',
       houseNameRoute,

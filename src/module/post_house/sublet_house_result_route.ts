@@ -1,4 +1,1 @@
-import { defineRoute } from '../../router/route_def';
-
-/** The submitted-for-review result page; the step pages go back to it by name. */
-export const subletHouseResultRoute = defineRoute('hatch/sublet_house_result', {});
+export { subletHouseResultRoute } from './check_succeed/route';

@@ -3,27 +3,16 @@ import { f, jsonList as listOf, sparseJson as compact, z } from '../../../net/mo
 /** processCode of a listing that passed audit before and is being edited. */
 export const kEditProcessCode = 3;
 
+import { ButtonVoSchema, RepeatHouseAppealInfoSchema, buttonVoToJson, repeatHouseAppealInfoToJson, type ButtonVo, type RepeatHouseAppealInfo } from '../repeat_house_appeal_info';
+
+export { ButtonVoSchema, RepeatHouseAppealInfoSchema, buttonVoToJson, repeatHouseAppealInfoToJson, type ButtonVo, type RepeatHouseAppealInfo };
+
 export const BannerEntitySchema = z.object({
   picUrl: f.text(),
   linkUrl: f.text(),
 });
 export type BannerEntity = z.infer<typeof BannerEntitySchema>;
 
-export const ButtonVoSchema = z.object({
-  title: f.text(),
-  url: f.text(),
-  fontColor: f.text(),
-  borderColor: f.text(),
-  backgroundColor: f.text(),
-});
-export type ButtonVo = z.infer<typeof ButtonVoSchema>;
-
-export const RepeatHouseAppealInfoSchema = z.object({
-  rejectReason: f.text(),
-  title: f.text(),
-  buttons: f.list(ButtonVoSchema),
-});
-export type RepeatHouseAppealInfo = z.infer<typeof RepeatHouseAppealInfoSchema>;
 
 export const LNBottomInfoEntitySchema = z.object({
   bottomButtonColor: f.text(),
@@ -158,23 +147,6 @@ export function bannerToJson(e: BannerEntity): Json {
   ]);
 }
 
-export function buttonVoToJson(e: ButtonVo): Json {
-  return compact([
-    ['title', e.title],
-    ['url', e.url],
-    ['fontColor', e.fontColor],
-    ['borderColor', e.borderColor],
-    ['backgroundColor', e.backgroundColor],
-  ]);
-}
-
-export function repeatHouseAppealInfoToJson(e: RepeatHouseAppealInfo): Json {
-  return compact([
-    ['rejectReason', e.rejectReason],
-    ['title', e.title],
-    ['buttons', listOf(e.buttons, buttonVoToJson)],
-  ]);
-}
 
 export function bottomInfoToJson(e: LNBottomInfoEntity): Json {
   return compact([

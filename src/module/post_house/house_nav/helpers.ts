@@ -1,6 +1,5 @@
 import { stringifyJson } from '../../../host/json';
-import { appLink } from '../../../utils/config';
-import { buildLink } from '../../../utils/link_gate';
+import { repeatRejectExplanationRoute } from '../house_repeat_reject/route';
 import { repeatHouseAppealInfoToJson, type RepeatHouseAppealInfo } from './entity';
 
 /** A map as JSON text, percent-encoded as one URI component. */
@@ -10,8 +9,5 @@ export function getEncodeUrl(map: Record<string, unknown>): string {
 
 /** The duplicate-listing explanation sheet, in a new transparent container. */
 export function repeatRejectLink(info: RepeatHouseAppealInfo | null, houseGuid: string): string {
-  return buildLink(appLink('go/lnhost?container=hatch/house_repeat_reject_explanation&present=true&animated=false&opaque=false'), [
-    ['data', stringifyJson(info ? repeatHouseAppealInfoToJson(info) : {})],
-    ['houseGuid', houseGuid],
-  ]);
+  return repeatRejectExplanationRoute.link({ data: stringifyJson(info ? repeatHouseAppealInfoToJson(info) : {}), houseGuid }, { present: true, animated: false, opaque: false });
 }
