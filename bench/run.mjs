@@ -17,6 +17,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
 const LATER_CYCLES = Number(process.env.BENCH_LATER_CYCLES ?? CYCLES * 2);
 const THROTTLE = 4;
+/** Cycles run before the heap is first measured, so code and object shapes have settled. */
+const WARM_CYCLES = Number(process.env.BENCH_WARM_CYCLES ?? 5);
+const kNoOptimisers = '--no-opt --no-maglev --no-sparkplug';
 
 function build(config) {
   process.stdout.write(`building ${config} … `);
@@ -284,7 +287,7 @@ async function cycles(browser, baseUrl, route, args) {
     await page.evaluate(() => window.lnHost.reset());
     return { heap: await heap(cdp), ...(await page.evaluate(() => window.lnDebug.counts())) };
   };
-  await cycle();
+  for (let i = 0; i < WARM_CYCLES; i++) await cycle();
   const before = await settle();
   const t0 = Date.now();
   for (let i = 0; i < CYCLES; i++) await cycle();
@@ -312,7 +315,11 @@ build('vite.sim.config.ts');
 const startup = startupSize();
 
 const server = await startServer(join(root, 'dist-sim'));
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browserArgs = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserArgs });
+// The leak check runs with the engine's optimising compilers off: the machine code they
+// make as a page's functions get hot grows the heap for a while and is not data kept.
+const cycleBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...browserArgs, `--js-flags=${kNoOptimisers}`] });
 try {
   const probe = await newPage(browser);
   await probe.page.goto(server.url + '/');
@@ -350,7 +357,7 @@ try {
   for (const route of routes) {
     if (cfg.noCycle.includes(route)) continue;
     try {
-      leaks.push(await cycles(browser, server.url, route, argsOf(route)));
+      leaks.push(await cycles(cycleBrowser, server.url, route, argsOf(route)));
     } catch (e) {
       failedCycles.push({ route, error: String(e?.message ?? e).split('\n')[0] });
     }
@@ -390,7 +397,7 @@ try {
         '\n',
     );
   }
-  console.log(`${CYCLES} open/close cycles (after GC, start → end)\n`);
+  console.log(`${CYCLES} open/close cycles after ${WARM_CYCLES} warm-up cycles (after GC, start → end; optimising compilers off: ${kNoOptimisers})\n`);
   const d = (c, k) => `${c.before[k]} → ${c.after[k]}`;
   table(
     leaks.map((c) => ({
@@ -411,5 +418,6 @@ try {
   console.log('written: bench/out/bench.json');
 } finally {
   await browser.close();
+  await cycleBrowser.close();
   await server.close();
 }

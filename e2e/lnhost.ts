@@ -13,6 +13,8 @@ declare global {
 export const lnHost = {
   open: (page: Page, route: string, args: Record<string, unknown> | null = null, flags: Partial<ContainerFlags> = {}) =>
     page.evaluate(([r, a, f]) => window.lnHost.open(r, a, f), [route, args, flags] as const),
+  /** A native placeholder page (the host's own map page) that module pages opened over it hand their result to. */
+  openNative: (page: Page, name: string, args: Record<string, unknown> = {}) => page.evaluate(([n, a]) => window.lnHost.openNative(n, a), [name, args] as const),
   back: (page: Page) => page.evaluate(() => window.lnHost.back()),
   stack: (page: Page): Promise<StackEntry[]> => page.evaluate(() => window.lnHost.stack()),
   reply: (page: Page, apiPath: string, envelope: unknown, opts: { delayMs?: number } = {}) =>

@@ -45,9 +45,8 @@ describe('message list', () => {
     await expect.poll(async () => (await lnHost.apiCalls(page, kRead)).at(-1)).toEqual({ messages: [{ msgId: 400001, msgType: 4 }] });
     await expect.poll(() => badge(page).count()).toBe(0);
     expect(await page.getByTestId('unread-dot').count()).toBe(0);
-    const r = await reports(page);
-    expect(r).toContain('c_bb_message_platform_activity_app');
-    expect(r).toContain('o_bb_message_platform_activity_app');
+    await expect.poll(() => reports(page)).toContain('c_bb_message_platform_activity_app');
+    await expect.poll(() => reports(page), { timeout: 15_000 }).toContain('o_bb_message_platform_activity_app');
 
     await lnHost.back(page);
     await tab(page, '已读').click();

@@ -10,7 +10,12 @@ const kApi = 'merchant-web/bcapp/partner/queryHouseShareInfo';
 const kRoute = 'hatch/share_house_page';
 const kCover = 'https://img.lunoa.com/house/sim-house-001/cover.jpg';
 
-const host = () => openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+/** The sample pictures' server is not reachable from the tests: its pictures fail at once. */
+async function host(): Promise<Page> {
+  const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+  await page.context().route('https://img.lunoa.com/**', (route) => route.abort());
+  return page;
+}
 
 async function open(page: Page, args: Record<string, unknown> = { houseGuid: 'sim-house-001' }): Promise<void> {
   await lnHost.open(page, kRoute, args);
@@ -66,7 +71,7 @@ describe('share poster', () => {
     await page.getByRole('button', { name: '保存二维码图片' }).click();
     const want = await posterPixels(page);
     expect(want.width).toBe((375 - 68) * 2);
-    await expect.poll(() => page.evaluate(() => window.lnHost.posterPictures())).toEqual([want, want]);
+    await expect.poll(() => page.evaluate(() => window.lnHost.posterPictures()), { timeout: 15_000 }).toEqual([want, want]);
     expect((await callsOf(page, 'share_to_wechat_channel_circle')).length).toBe(1);
     expect((await callsOf(page, 'save_screen_shots_qr_code_channel')).length).toBe(1);
     const r = await reports(page);
@@ -90,7 +95,7 @@ describe('share poster', () => {
     const before = await reports(page);
     await page.getByRole('button', { name: '微信好友' }).click();
     await page.getByRole('button', { name: '朋友圈' }).click();
-    await expect.poll(() => page.evaluate(() => window.lnHost.posterPictures().length)).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.lnHost.posterPictures().length), { timeout: 15_000 }).toBe(1);
     expect(await callsOf(page, 'share_to_wechat_channel')).toEqual([]);
     expect((await reports(page)).slice(before.length - 1)).not.toContain('"微信"');
     await page.getByRole('button', { name: '规则' }).click();

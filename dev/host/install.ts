@@ -20,6 +20,8 @@ export interface LnHostApi {
   reset(): void;
   foreground(on: boolean): void;
   closeNative(id: string): void;
+  /** Opens a native placeholder page, as the host's own pages (a map page) are; module pages opened over it hand it their result. */
+  openNative(name: string, args?: Record<string, unknown>): void;
   /** Closes a module container from the host side, as the native app closes a page. */
   closeModule(id: string): void;
   /** Posts an app event on the module's bus, as a module page that is not built yet would. */
@@ -59,6 +61,7 @@ export function installSimHost(win: Window = window): SimHost {
     reset: () => host.reset(),
     foreground: (on) => host.foreground(on),
     closeNative: (id) => host.closeNative(id),
+    openNative: (name, args) => host.openNative(name, args ?? {}),
     closeModule: (id) => host.closeModule(id),
     video: (s) => host.videos.set(s),
     posterPictures: () => [...host.posterPictures],

@@ -7,12 +7,15 @@ import { SimVideos } from './sim_videos';
 import { sampleHolidays } from './sim_holidays';
 import { pngSize, posterPictureProblem } from './sim_poster';
 import { config } from '../../src/utils/config';
+import { containerElement } from '../../src/utils/container_element';
 
 export interface StackEntry {
   id: string;
   route: string;
   args: Record<string, unknown> | null;
   native: boolean;
+  /** The route result a module page this native page opened closed with. */
+  result?: unknown;
 }
 
 export interface CallRecord {
@@ -194,6 +197,14 @@ export class SimHost {
         this.removeEntry(a.uniqueId, false);
         return null;
       },
+      result: (a) => {
+        // The page beneath the closing container opened it and takes its result.
+        const i = this.stackList.findIndex((e) => e.id === a.uniqueId);
+        const opener = i > 0 ? this.stackList[i - 1] : null;
+        if (opener?.native) opener.result = a.result;
+        this.ui?.render(this.stackList);
+        return null;
+      },
     },
     system_info_channel: {
       systemInfo: () => ({ ...this.env }),
@@ -351,7 +362,7 @@ export class SimHost {
     }
   }
 
-  private openNative(name: string, args: Record<string, unknown>): void {
+  openNative(name: string, args: Record<string, unknown>): void {
     const below = this.topModule();
     const id = `n${this.nextHostId++}`;
     this.stackList.push({ id, route: name, args, native: true });
@@ -378,7 +389,7 @@ export class SimHost {
     return new Promise((resolve) => {
       const started = Date.now();
       const check = () => {
-        const el = this.win.document.querySelector(`[data-container="${CSS.escape(id)}"]`);
+        const el = containerElement(id, this.win.document);
         if ((el && el.childElementCount > 0 && el.textContent !== null && el.querySelector('*')) || Date.now() - started > 10000) resolve();
         else setTimeout(check, 16);
       };

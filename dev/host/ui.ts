@@ -34,7 +34,14 @@ export class HostUi {
     close.type = 'button';
     close.textContent = '关闭原生页面';
     close.addEventListener('click', () => this.onCloseNative(top.id));
-    page.append(h, pre, close);
+    page.append(h, pre);
+    if (top.result !== undefined) {
+      const res = this.doc.createElement('pre');
+      res.setAttribute('data-route-result', '');
+      res.textContent = '页面结果: ' + JSON.stringify(top.result, (_k, v) => (typeof v === 'bigint' ? v.toString() : v), 2);
+      page.append(res);
+    }
+    page.append(close);
     this.nativeLayer.appendChild(page);
   }
 

@@ -2,6 +2,7 @@ import { MethodChannel } from '../host/method_channel';
 import type { TtiReport } from '../host/channels';
 import { containerRouter } from '../router/container_router';
 import { LNScreen } from '../utils/screen';
+import { containerElement } from '../utils/container_element';
 import { logger } from '../utils/logger';
 import { TimelineContainerRouterType } from './timeline_entities';
 
@@ -16,11 +17,6 @@ const kTick = 50;
 const kMaxTicks = 200;
 
 const errorMsgs: Record<string, string> = { '1': 'success', '-1': 'check-time-out', '-2': 'user-leave-page' };
-
-function containerElement(id: string): Element | null {
-  for (const el of document.querySelectorAll<HTMLElement>('[data-container]')) if (el.dataset.container === id) return el;
-  return null;
-}
 
 /** Screen rectangle of a text node's glyphs. */
 function textRect(node: Text): Band {

@@ -108,6 +108,8 @@ export const methodChannels = {
     ready: method()(anything),
     opened: method<{ uniqueId: string; route: string; args: Params | null } & ContainerFlags>()(anything),
     closed: method<{ uniqueId: string }>()(anything),
+    /** A container the host opened closes with a route result for its opener (sent before it closes). */
+    result: method<{ uniqueId: string; result: Map_ }>()(anything),
   },
   system_info_channel: {
     systemInfo: method()(nullable(jsonMap)),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ContainerFlags, HostCommand } from '../host/channels';
 import { MethodChannel } from '../host/method_channel';
+import { isPlainMap, type JsonValue } from '../host/json';
 import { logger } from '../utils/logger';
 
 export type ArgMap = Record<string, unknown>;
@@ -59,6 +60,9 @@ export class PageContainer {
   shown = false;
   hiddenByHost = false;
   closed = false;
+  /** Opened by the host's own page, which takes the route result. */
+  openedByHost = false;
+  resultHandedOver = false;
   private settle!: (result: unknown) => void;
   readonly result: Promise<unknown>;
 
@@ -264,10 +268,18 @@ export class ContainerRouter {
     return Promise.resolve();
   }
 
+  /** Hands a route result to the host when the host opened the container (once, before it closes). */
+  handOverResult(c: PageContainer, result: unknown): void {
+    if (!c.openedByHost || c.resultHandedOver || !isPlainMap(result)) return;
+    c.resultHandedOver = true;
+    containerChannel.invoke('result', { uniqueId: c.uniqueId, result: result as Record<string, JsonValue> }).catch(() => logger.warn('container: host did not take the result'));
+  }
+
   /** Removes a container (idempotent by id). */
   remove(c: PageContainer, result: unknown, tellHost: boolean): void {
     const i = this.stack.indexOf(c);
     if (i < 0) return;
+    this.handOverResult(c, result);
     const wasTop = i === this.stack.length - 1;
     this.stack.splice(i, 1);
     this.hide(c);
@@ -287,7 +299,8 @@ export class ContainerRouter {
       case 'open': {
         if (this.find(cmd.uniqueId)) return;
         this.runInterceptors({ name: cmd.route, arguments: cmd.args }, (option) => {
-          this.addContainer(cmd.uniqueId, option, { present: cmd.present, opaque: cmd.opaque, animated: cmd.animated });
+          const c = this.addContainer(cmd.uniqueId, option, { present: cmd.present, opaque: cmd.opaque, animated: cmd.animated });
+          if (c) c.openedByHost = true;
         });
         return;
       }

@@ -18,6 +18,7 @@ export function merchantHomeLink(): string {
 /** Closes one container: the host's native container when it is on top, then our stack. */
 function closeContainer(c: PageContainer, result: unknown): void {
   if (c.closed) return;
+  containerRouter.handOverResult(c, result);
   if (containerRouter.top === c) {
     void LNBack.closeCurrentPage(c.uniqueId);
     containerRouter.remove(c, result, false);

@@ -31,7 +31,7 @@ import { subletHouseResultRoute } from '../../module/post_house/check_succeed/ro
 import { checkHouseRightRoute } from '../../module/post_house/check_house_right_page/route';
 import { photoRejectExplanationRoute } from '../../module/post_house/house_photo_reject/route';
 import { repeatRejectExplanationRoute } from '../../module/post_house/house_repeat_reject/route';
-import { auditFailedReasonRoute } from '../../module/post_house/house_auditFailed_page/route';
+import { auditFailedReasonRoute } from '../../base/view/form/view/error_view/audit_failed_route';
 import { houseCheckInTipsRoute } from '../../module/post_house/house_check_in_tips/route';
 import { houseFeatureRoute } from '../../module/post_house/house_feature/route';
 import { houseFeaturePhotoTipRoute } from '../../module/post_house/house_feature_photo_tip/route';
@@ -51,6 +51,8 @@ import { subletGuideRoute } from '../../module/post_house/sublet_guide_page/rout
 import { selectSellingPointRoute } from '../../module/post_house/house_select_selling_point/route';
 import { subletHouseResourceRoute } from '../../module/post_house/sublet_house_resource/route';
 import { landlordQualificationVerifyRoute } from '../../module/post_house/landlord_qualification_verify/route';
+import { houseLocationAddressSearchRoute } from '../../module/post_house/house_location_address_search/route';
+import { houseLocationAddressRoute } from '../../module/post_house/house_location_address/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -129,7 +131,7 @@ export function buildPostHouse(): PageModel[] {
     row('审核权益', checkHouseRightRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/check_house_right_page/page')),
     row('照片-驳回原因', photoRejectExplanationRoute, { data: encodeURIComponent(JSON.stringify({ reason: '封面图含有水印，请更换后重新提交', appealStatus: 0, appealUrl: 'lunoa://go/appeal', staticUrl: 'https://img.lunoa.com/sample/', houseGuid: kSampleHouseGuid, itemList: [{ title: '封面图', imageList: [1, 2, 3, 4, 5].map((n) => ({ picUrl: `reject_${n}.png`, thumbUrl: null })) }] })) }, () => import('../../module/post_house/house_photo_reject/page')),
     row('重复房源-驳回原因', repeatRejectExplanationRoute, { data: encodeURIComponent(JSON.stringify({ title: '重复房源', rejectReason: '该房源与您已发布的房源重复，详情见 www.lunoa.com/rule/repeat 。如有疑问可申诉。', buttons: [{ title: '我要申诉', url: 'lunoa://go/appeal', backgroundColor: '#FFFFFF', borderColor: '#FF7632', fontColor: '#FF7632' }, { title: '返回修改', url: 'lunoa://go/lnhost?container=hatch/house_nav', backgroundColor: '#FF7632', borderColor: '#FF7632', fontColor: '#FFFFFF' }] })), houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_repeat_reject/page')),
-    row('审核失败原因', auditFailedReasonRoute, { auditFailedStr: '房源照片中含有联系方式水印，请更换后重新提交；房源描述与实际房型不符，请核对卧室数量与床型信息后再次提交审核。' }, () => import('../../module/post_house/house_auditFailed_page/page')),
+    row('审核失败原因', auditFailedReasonRoute, { auditFailedStr: '房源照片中含有联系方式水印，请更换后重新提交；房源描述与实际房型不符，请核对卧室数量与床型信息后再次提交审核。' }, () => import('../../module/post_house/house_auditFailed_page/audit_failed_page')),
     row(
       '房源名称',
       houseNameRoute,
@@ -166,5 +168,7 @@ export function buildPostHouse(): PageModel[] {
     row('分租准备中', subletGuideRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/sublet_guide_page/page')),
     row('分租房源', subletHouseResourceRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/sublet_house_resource/page'), { overlay: true }),
     row('选择其他卖点', selectSellingPointRoute, { houseGuid: kSampleHouseGuid, tipping: 1 }, () => import('../../module/post_house/house_select_selling_point/page'), { overlay: true }),
+    row('地址搜索', houseLocationAddressSearchRoute, { keyWord: '静安寺', cityRegionId: 2 }, () => import('../../module/post_house/house_location_address_search/page'), { overlay: true }),
+    row('已有地址', houseLocationAddressRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_location_address/page'), { overlay: true }),
   ];
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { BuildContext } from '../../providers/build_context';
 import { LNTextStyle } from '../../utils/text_style';
+import { containerElement } from '../../utils/container_element';
 import { AssetImage } from '../image/assets';
 import styles from './lntoast.module.css';
 
@@ -159,7 +160,7 @@ function targetElement(t: LocalToastTarget): Element | null {
   if (typeof Element !== 'undefined' && t instanceof Element) return t;
   if ('current' in t) return t.current;
   if ('containerId' in t && t.containerId && typeof document !== 'undefined') {
-    return document.querySelector(`[data-container="${CSS.escape(t.containerId)}"]`);
+    return containerElement(t.containerId);
   }
   return null;
 }

@@ -1,5 +1,5 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
-import { auditFailedReasonRoute } from './route';
+import { auditFailedReasonRoute } from '../../../base/view/form/view/error_view/audit_failed_route';
 
 /** The full reason of a failed audit; set once from the route map. */
 export class HouseAuditFailedProvider extends LunoaChangeNotifier {

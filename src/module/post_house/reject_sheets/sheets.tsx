@@ -10,6 +10,7 @@ import { LNEnv } from '../../../utils/ln_env';
 import { LNScreen } from '../../../utils/screen';
 import { ReportHelper } from '../../../report/report_helper';
 import { LNActionType, reportBuriedPoint } from '../../../report/aum_report';
+import { houseNavRoute } from '../house_nav/route';
 import type { RepeatHouseAppealInfo } from '../repeat_house_appeal_info';
 import type { PhotoRejectReasonEntity } from './photo_entity';
 import { getGroupPic } from './photo_entity';
@@ -155,7 +156,7 @@ export function RepeatHouseRejectReason({ info, houseGuid }: { info: RepeatHouse
             style={{ background: colour(b.backgroundColor), borderColor: colour(b.borderColor), color: colour(b.fontColor) }}
             onClick={() => {
               closeSheet(context);
-              if ((b.title ?? '').includes('申诉')) void reportBuriedPoint('hatch/house_nav', { key: 'c_bb_house_infolist_app', house_id: houseGuid, source: 110 }, LNActionType.click);
+              if ((b.title ?? '').includes('申诉')) void reportBuriedPoint(houseNavRoute.name, { key: 'c_bb_house_infolist_app', house_id: houseGuid, source: 110 }, LNActionType.click);
               openLater(b.url ?? '');
             }}
           >
