@@ -65,6 +65,28 @@ describe('host certification', () => {
     await expect.poll(async () => (await lnHost.stack(page)).some((p) => p.route === kRoute)).toBe(false);
   });
 
+  it('a licence: one credit-code check 1 s after the last key, the legal person mismatch text', async () => {
+    const page = await openForm({ houseGuid: 'sim-house-001', requestTag: 1 }, 'android', {
+      ...sampleLandlordCertification('sim-house-001'),
+      realNameAuthStatus: true,
+      idCardName: '李明远',
+      idCardNo: '310104199001012336',
+      merchantCredentialShowType: 1,
+    });
+    await page.getByText('营业执照', { exact: true }).first().waitFor();
+    await button(page, '成为房东').click({ force: true });
+    await page.getByText('请填写统一社会信用代码').first().waitFor();
+    const code = page.getByRole('textbox', { name: '统一社会信用代码' });
+    await code.pressSequentially('99991', { delay: 50 });
+    await page.getByText('该统一社会信用代码已被其他房东使用').waitFor();
+    expect(await lnHost.apiCalls(page, 'merchant-web/v4/app/house/checkMerchantCredentialNumber')).toEqual([{ merchantCredentialNumber: '99991', merchantCredentialShowType: 1 }]);
+    await page.getByRole('textbox', { name: '法人姓名' }).fill('王五');
+    await page.getByText('与实名认证“李明远”不一致，请上传关联证明').waitFor();
+    await page.getByText('请上传关联证明图片').waitFor();
+    await code.fill('');
+    await expect.poll(() => page.getByText('该统一社会信用代码已被其他房东使用').count()).toBe(0);
+  });
+
   it('a failed load shows the error view; retry loads', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
     await lnHost.fail(page, kQuery, 'boom');

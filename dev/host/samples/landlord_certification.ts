@@ -39,6 +39,6 @@ const guidOf = (p: Record<string, unknown>) => (typeof p.houseGuid === 'string' 
 addSamples({
   'merchant-web/v4/app/house/queryMerchantQualification': (p: Record<string, unknown>) => ok(sampleLandlordCertification(guidOf(p))),
   'merchant-web/v4/app/house/becomeMerchant': ok({ jumpStep: 0, nextCase: 0, tipsContent: '', jumpUrl: 'lunoa://go/lnhost?container=hatch/house_nav', merchantGuid: 'sim-group-guid', tavernGuid: 'sim-store-guid' }),
-  'merchant-web/v4/app/house/checkMerchantCredentialNumber': (p: Record<string, unknown>) => ok({ checkCertificateNoResult: typeof p.merchantCredentialNumber === 'string' && p.merchantCredentialNumber.startsWith('00') ? '该统一社会信用代码已被其他房东使用' : '' }),
+  'merchant-web/v4/app/house/checkMerchantCredentialNumber': (p: Record<string, unknown>) => ok({ checkCertificateNoResult: typeof p.merchantCredentialNumber === 'string' && p.merchantCredentialNumber.startsWith('9999') ? '该统一社会信用代码已被其他房东使用' : '' }),
   '/merchant-web/bcqualification/checkRealNameAuthInfo': ok(null),
 });
