@@ -236,7 +236,7 @@ export class SimHost {
         return null;
       },
     },
-    store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid', groupGuid: 'sim-group-guid', permissionSet: [1, 3, 11] }) },
+    store_config: { get_store_info: () => ({ hotelId: '10086', storeGuid: 'sim-store-guid', groupGuid: 'sim-group-guid', permissionSet: [1, 3, 11] }), save_store_info: () => null },
     update_house_list_tab_bubble_channel: { updateBubble: () => null },
     app_domainHost: { getDomainHost: () => 'https://m.lunoa.com' },
     system_notification: { isOpen: () => 1, jumpSetting: () => true },

@@ -131,6 +131,8 @@ export const methodChannels = {
   },
   store_config: {
     get_store_info: method()(nullable(jsonMap)),
+    /** Hands the host the store and group identities after a certification; not awaited. */
+    save_store_info: method<{ storeGuid: string; groupGuid: string }>()(anything),
   },
   update_house_list_tab_bubble_channel: {
     updateBubble: method<number>()(anything),

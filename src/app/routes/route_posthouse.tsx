@@ -50,6 +50,7 @@ import { houseDetainRoute } from '../../module/post_house/house_detain_page/rout
 import { subletGuideRoute } from '../../module/post_house/sublet_guide_page/route';
 import { selectSellingPointRoute } from '../../module/post_house/house_select_selling_point/route';
 import { subletHouseResourceRoute } from '../../module/post_house/sublet_house_resource/route';
+import { landlordQualificationVerifyRoute } from '../../module/post_house/landlord_qualification_verify/route';
 import { houseLocationAddressSearchRoute } from '../../module/post_house/house_location_address_search/route';
 import { houseLocationAddressRoute } from '../../module/post_house/house_location_address/route';
 
@@ -100,6 +101,7 @@ export function buildPostHouse(): PageModel[] {
     row('房屋资质类型', houseQualificationTypeRoute, { selectedType: 2 }, () => import('../../module/post_house/house_qualification_type/page'), { copy: true }),
     row('合同有效期', qualificationValidDateRoute, { expirationDateString: '' }, () => import('../../module/post_house/house_qualification_valid_date/page'), { copy: true }),
     row('海外房源资质', houseQualificationOverseasRoute, { houseGuid: 'sim-overseas-001', requestTag: 1 }, () => import('../../module/post_house/house_qualification_overseas/page'), { overlay: true, copy: true }),
+    row('房东资质', landlordQualificationVerifyRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/landlord_qualification_verify/page'), { overlay: true, copy: true }),
     row('特色标签-房屋列表', featureLabelListRoute, null, () => import('../../module/post_house/house_feature_label/feature_label_list/page'), { overlay: true, copy: true }),
     row('房屋特色标签-详情', featureLabelDetailRoute, { houseId: 84 }, () => import('../../module/post_house/house_feature_label/feature_label_detail/page'), { overlay: true, copy: true }),
     row('入住指引', houseCheckInGuideRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide/page'), { overlay: true, copy: true }),
