@@ -126,12 +126,14 @@ describe('video verification page', () => {
 
   it('the album: source sheet, upload with progress, then the finished video is played', async () => {
     const page = await openPage();
+    // Each progress step stays long enough to be seen on a busy machine.
+    await lnHost.video(page, { stepMs: 800 });
     await addTo(page, '设备实拍');
     await page.getByText('请选择视频来源').waitFor();
     await page.getByText('相册', { exact: true }).click();
     await page.getByText('视频上传中...').waitFor();
     await page.getByText('50%').waitFor();
-    await expect.poll(() => page.getByText('视频上传中...').count()).toBe(0);
+    await expect.poll(() => page.getByText('视频上传中...').count(), { timeout: 15000 }).toBe(0);
     await panel(page, '设备实拍').getByText('(1)').waitFor();
     const [up] = await uploads(page);
     expect(up.type).toBe(3);
