@@ -31,7 +31,7 @@ function Header({ state }: { state: State }): ReactNode {
   const rooms = info?.roomFirstPics ?? [];
   const one = rooms.length === 1;
   const many = rooms.length > 1;
-  const roomWidth = rooms.length > 0 ? (LNScreen.width - 92 - 11 * (rooms.length - 1)) / rooms.length : 0;
+  const roomWidth = rooms.length > 0 ? (LNScreen.widthDp - 92 - 11 * (rooms.length - 1)) / rooms.length : 0;
   return (
     <div className={styles.header} style={{ height: one ? 260 : 330 }} data-testid="sale-header">
       <div className={styles.band}>

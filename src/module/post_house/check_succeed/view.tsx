@@ -59,7 +59,7 @@ function ItemList({ state }: { state: State }): ReactNode {
 
 function Beginner({ state }: { state: State }): ReactNode {
   const m = state.beginnerModel!;
-  const w = LNScreen.width - 40;
+  const w = LNScreen.widthDp - 40;
   const s = w / 335;
   return (
     <button type="button" className={styles.beginner} style={{ width: w, height: 148 * s }} onClick={() => onClickJumWeixin(state)} aria-label="企业微信">
@@ -75,7 +75,7 @@ function Beginner({ state }: { state: State }): ReactNode {
 function CommentCard({ ui, state }: { ui: PageUi; state: State }): ReactNode {
   const rc = state.researchConfig!;
   const accepted = state.isSubmitSuccess === true;
-  const levelWidth = (LNScreen.width - 40) / 6;
+  const levelWidth = (LNScreen.widthDp - 40) / 6;
   const showToggle = state.isClickExpand && (state.selectedTagList.length > 0 || state.commentText !== '');
   return (
     <section className={styles.card} aria-label="上房体验">
@@ -147,7 +147,7 @@ function CommentCard({ ui, state }: { ui: PageUi; state: State }): ReactNode {
         </div>
       ) : null}
       {state.showSubmit ? (
-        <div className={styles.submit}>{LNButton.origin(() => void saveResearchConfig(ui, state), '提交', { minHeight: 44, minWidth: LNScreen.width - 70 })}</div>
+        <div className={styles.submit}>{LNButton.origin(() => void saveResearchConfig(ui, state), '提交', { minHeight: 44, minWidth: LNScreen.widthDp - 70 })}</div>
       ) : null}
     </section>
   );

@@ -69,7 +69,7 @@ export function PhotoRejectReason({ entity }: { entity: PhotoRejectReasonEntity 
   } catch {
     // reports never stop the sheet
   }
-  const side = (LNScreen.width - 32 - 28) / 3 - 1;
+  const side = (LNScreen.widthDp - 32 - 28) / 3 - 1;
   const title = !entity?.appealStatus ? '驳回原因' : '申诉原因';
   const bar = appealUrl ? (
     <Bar>
