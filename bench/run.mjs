@@ -20,6 +20,10 @@ const THROTTLE = 4;
 /** Cycles run before the heap is first measured, so code and object shapes have settled. */
 const WARM_CYCLES = Number(process.env.BENCH_WARM_CYCLES ?? 5);
 const kNoOptimisers = '--no-opt --no-maglev --no-sparkplug';
+/** Which measures run (all by default): timing, json, lists, cycles. */
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'timing,json,lists,cycles').split(',').map((s) => s.trim()));
+/** Routes measured (all by default): a comma list of exact routes. */
+const ROUTES = process.env.BENCH_ROUTES ? new Set(process.env.BENCH_ROUTES.split(',').map((s) => s.trim())) : null;
 
 function build(config) {
   process.stdout.write(`building ${config} … `);
@@ -327,7 +331,7 @@ try {
   const tableRoutes = await probe.page.evaluate(() => window.lnDebug.routes());
   await probe.context.close();
   const argsOf = (route) => (Object.hasOwn(cfg.args, route) ? cfg.args[route] : tableRoutes.find((r) => r.route === route)?.args ?? null);
-  const routes = tableRoutes.map((r) => r.route).filter((r) => !r.startsWith('dev/') && r !== cfg.blankRoute && !cfg.skip.includes(r));
+  const routes = tableRoutes.map((r) => r.route).filter((r) => !r.startsWith('dev/') && r !== cfg.blankRoute && !cfg.skip.includes(r) && (!ROUTES || ROUTES.has(r)));
 
   const blankRuns = [];
   for (let i = 0; i < RUNS; i++) blankRuns.push(await firstContent(browser, server.url, cfg.blankRoute, null));
@@ -335,7 +339,7 @@ try {
   const blankScripts = new Set(blankRuns.flatMap((r) => r.scripts));
 
   const timing = [];
-  for (const route of routes) {
+  for (const route of ONLY.has('timing') ? routes : []) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await firstContent(browser, server.url, route, argsOf(route)));
     const loaded = [...new Set(runs.flatMap((r) => r.scripts))].filter((s) => !blankScripts.has(s));
@@ -347,14 +351,14 @@ try {
     timing.push({ route, ms: Math.round(ms), ratio: +(ms / blankMs).toFixed(2), replyMs: of('reply'), tapMs: of('tap'), ownChunks: own, ownGzip: own.reduce((a, s) => a + chunkSize(s), 0), heavyChunks: heavy, heavyGzip: heavy.reduce((a, s) => a + chunkSize(s), 0) });
   }
 
-  const json = await jsonRead(browser, server.url);
+  const json = ONLY.has('json') ? await jsonRead(browser, server.url) : null;
   const lists = [];
   // A list that does not come up is reported as such; the other figures still print.
-  for (const spec of cfg.longLists) lists.push(await longList(browser, server.url, spec).catch((e) => ({ route: spec.route, failed: String(e.message ?? e).split('\n')[0] })));
+  for (const spec of ONLY.has('lists') ? cfg.longLists : []) lists.push(await longList(browser, server.url, spec).catch((e) => ({ route: spec.route, failed: String(e.message ?? e).split('\n')[0] })));
 
   const leaks = [];
   const failedCycles = [];
-  for (const route of routes) {
+  for (const route of ONLY.has('cycles') ? routes : []) {
     if (cfg.noCycle.includes(route)) continue;
     try {
       leaks.push(await cycles(cycleBrowser, server.url, route, argsOf(route)));
@@ -381,7 +385,7 @@ try {
     })),
     ['route', 'own JS (gzip)', 'heavy parts', 'first content', 'vs blank', 'first reply shown', 'tab tap → frame'],
   );
-  console.log(
+  if (json) console.log(
     `Reading a ${kb(json.bytes)} reply (${THROTTLE}× slow-down, median of 5): ${json.read.toFixed(1)} ms; ` +
       `with integers beyond 2^53 in every row ${json.readBig.toFixed(1)} ms; lossless reader ${json.lossless.toFixed(1)} ms\n`,
   );
