@@ -107,8 +107,8 @@ function RealNameImage({ state, n }: { state: State; n: number }): ReactNode {
   const address = e?.idCardPictures?.[n - 1];
   if (address == null) return <span className={styles.realNamePic} />;
   return (
-    <span className={styles.realNamePic}>
-      <LNImage url={(e?.staticUrl ?? '') + address} fit="cover" width={80} height={80} placeholder="images/image_placeholder.png" alt={`证件照片${n}`} />
+    <span className={styles.realNamePic} role="img" aria-label={`证件照片${n}`}>
+      <LNImage url={(e?.staticUrl ?? '') + address} fit="cover" width={80} height={80} placeholder="images/image_placeholder.png" />
     </span>
   );
 }
