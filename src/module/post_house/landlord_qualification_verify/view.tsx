@@ -51,7 +51,7 @@ function TitleInput(p: { title: string; value: string; placeholder: string; erro
   }, [p.value, controller]);
   return (
     <div className={styles.inputRow} style={p.divider === false ? { borderBottom: 0 } : undefined}>
-      <div className={styles.row}>
+      <div className={`${styles.row} ${styles.inputLine}`}>
         <span className={styles.rowTitle}>{p.title}</span>
         <LNTextField
           controller={controller}
