@@ -10,6 +10,7 @@ import type { LandlordCertificationAuditEntity } from '../entity';
 import type { LandlordCertificationProvider as State } from '../provider';
 import { LandlordClick, reportClick } from '../report';
 import { VerifiedBadge } from './pictures';
+import page from '../view.module.css';
 import styles from './parts.module.css';
 
 /** #RRGGBB as a colour; black when the text is no such colour. */
@@ -82,7 +83,7 @@ export function ExampleTitleRow({ title, tag, url }: { title: string; tag?: stri
         {tag ? <span className={styles.tag}>{tag}</span> : null}
       </span>
       {url !== null ? (
-        <button type="button" className={styles.link} aria-label={`${title}查看示例`} onClick={() => void LNNavigator.openLink(url)}>
+        <button type="button" className={page.link} aria-label={`${title}查看示例`} onClick={() => void LNNavigator.openLink(url)}>
           查看示例
         </button>
       ) : null}
