@@ -100,7 +100,7 @@ describe('host certification: audit box, customer service, examples, traces', ()
   });
 
   it('the app bar shows "房东资质" once the introduction has scrolled away', async () => {
-    const page = await openForm({ ...verified, merchantCredentialShowType: 1 });
+    const page = await openForm({ ...verified, merchantCredentialShowType: 1, introduce: '完成身份认证与经营资质认证后即可成为房东，开始接待房客。'.repeat(12) });
     const barTitle = page.getByTestId('landlord-form').locator('xpath=ancestor::*[.//header][1]//header//*[@role="heading"]');
     expect((await barTitle.textContent()) ?? '').toBe('');
     await page.getByTestId('landlord-form').evaluate((el) => el.scrollTo({ top: 400 }));
