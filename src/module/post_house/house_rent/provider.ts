@@ -57,6 +57,8 @@ export class LNHouseRelateProvider extends LunoaChangeNotifier {
 
   override onWidgetCreate(context: BuildContext): void {
     this.listenLifecycle(context, houseRelateRoute.name, (event) => {
+      // Every show sets the app's white bar first; this page's own colour follows it.
+      if (event === LNLifeCycle.initAppear || event === LNLifeCycle.againAppear) setAndroidStatusBar(kRelatePageColor);
       if (event === LNLifeCycle.againAppear && this.isLoaded) this.onAgainAppear?.();
     });
     setAndroidStatusBar(kRelatePageColor);
