@@ -43,6 +43,7 @@ describe('whole-rent and sublet linking', () => {
     await item(page, '双卧套间·适合家庭出游').click();
     await page.getByText('关联的房源卧室总数，不可超过整租房源的卧室数').waitFor();
     expect(await item(page, '双卧套间·适合家庭出游').getAttribute('aria-checked')).toBe('false');
+    expect(await item(page, '双卧套间·适合家庭出游').locator('[data-asset="images/choice_unselected_icon_grey.png"]').count()).toBe(1);
     expect(await item(page, '次卧·安静舒适的小房间').getAttribute('aria-checked')).toBe('true');
 
     await link.click();

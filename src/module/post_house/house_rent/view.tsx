@@ -10,6 +10,7 @@ import { makePageUi } from '../page_ui_impl';
 import { onBottomButton, onLoadData } from './effect';
 import type { HouseCheckItemVo } from './entity';
 import { kRelatePageColor, kTabRelated, kTabUnrelated, type LNHouseRelateProvider } from './provider';
+import '../widgets/listing_assets';
 import './view/relate_icons';
 import styles from './view.module.css';
 
@@ -97,7 +98,7 @@ function ListCard({ ui, state }: { ui: PageUi; state: LNHouseRelateProvider }): 
       <TabBar state={state} />
       {linkable ? (
         <div className={styles.tip}>
-          <AssetImage name="images/house_rent_tip_icon.png" width={14} height={14} />
+          <AssetImage name="images/facility_exclamation_mark.png" width={14} height={14} />
           <span>仅可关联可售套数与整租房源相同的分租房源</span>
         </div>
       ) : null}
@@ -122,9 +123,9 @@ function ListCard({ ui, state }: { ui: PageUi; state: LNHouseRelateProvider }): 
 }
 
 function markOf(state: LNHouseRelateProvider, item: HouseCheckItemVo): string {
-  if (item.isSelected === true) return 'images/choice_selected_orange_icon.png';
+  if (item.isSelected === true) return 'images/checkbox_selected.png';
   if (state.currentSelectType === kTabUnrelated && state.exceedsBedrooms(item)) return 'images/choice_unselected_icon_grey.png';
-  return 'images/house_rent_choice_unselected_icon.png';
+  return 'images/checkbox_unselected.png';
 }
 
 function Item({ ui, state, item, index, last }: { ui: PageUi; state: LNHouseRelateProvider; item: HouseCheckItemVo; index: number; last: boolean }): ReactNode {

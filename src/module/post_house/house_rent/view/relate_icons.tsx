@@ -1,39 +1,12 @@
 import { registerAsset } from '../../../../widget/image/assets';
 
-// The pictures of the linking page: selection marks, the tip mark, the empty picture and the tab corners.
+// The pictures of the linking page: the mark of a listing that would break the bedroom rule, the empty
+// picture and the tab corners (the other selection marks are the listing pages' own).
 
-const kOrange = '#FF6E16';
-
-registerAsset('images/choice_selected_orange_icon.png', {
-  width: 20,
-  height: 20,
-  draw: () => (
-    <>
-      <circle cx="10" cy="10" r="9.5" fill={kOrange} />
-      <path d="M5.8 10.2l2.8 2.8 5.6-5.8" fill="none" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
-    </>
-  ),
-});
-registerAsset('images/house_rent_choice_unselected_icon.png', {
-  width: 20,
-  height: 20,
-  draw: () => <circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#BBBBBB" strokeWidth="1" />,
-});
 registerAsset('images/choice_unselected_icon_grey.png', {
   width: 20,
   height: 20,
   draw: () => <circle cx="10" cy="10" r="9" fill="#EEEEEE" stroke="#DDDDDD" strokeWidth="1" />,
-});
-registerAsset('images/house_rent_tip_icon.png', {
-  width: 14,
-  height: 14,
-  draw: () => (
-    <>
-      <circle cx="7" cy="7" r="6.4" fill="none" stroke={kOrange} strokeWidth="1.1" />
-      <path d="M7 6.2v4" stroke={kOrange} strokeWidth="1.2" strokeLinecap="round" />
-      <circle cx="7" cy="4.2" r=".75" fill={kOrange} />
-    </>
-  ),
 });
 registerAsset('images/house_rent_no_data.png', {
   width: 120,
