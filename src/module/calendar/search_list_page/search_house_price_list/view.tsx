@@ -4,6 +4,7 @@ import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNVirtualList } from '../../../../widget/virtual_list';
 import { AssetImage } from '../../../../widget/image/assets';
+import '../../../../widget/image/page_icons';
 import { LNTextController, LNTextField } from '../../../../base/view/form/view/input_view/ln_text_field';
 import { hideKeyboard } from '../../../../base/view/form/keyboard';
 import { LNLengthLimitingTextInputFormatter } from '../../../../utils/input_formatters';
