@@ -58,12 +58,12 @@ registerAsset('images/post_house_pick_up.png', pick('M2.5 7.5 6 4l3.5 3.5'));
 
 /** The small red failure mark. */
 registerAsset('images/auditFaildSmall_icon.png', {
-  width: 18,
-  height: 18,
+  width: 12,
+  height: 12,
   draw: () => (
     <>
-      <circle cx="9" cy="9" r="8" fill="#FA5238" />
-      <path d="M9 4.5v5.5M9 12.5v.5" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="6" cy="6" r="6" fill="#FF6666" />
+      <path d="M6 3v3.6M6 8.64v.01" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" />
     </>
   ),
 });
