@@ -37,8 +37,8 @@ describe('asset registry: one drawing per name', () => {
     ['another size', { ...dot('#FF7632'), width: 12 }],
     ['another shape', { width: 10, height: 10, draw: () => <rect width="10" height="10" fill="#FF7632" /> }],
     ['more parts', { width: 10, height: 10, draw: () => [<circle key="a" cx="5" cy="5" r="4" fill="#FF7632" />, <circle key="b" r="1" />] }],
-  ])('refuses a second, different drawing in development: %s', (_case, other) => {
-    const name = `test/dev-${_case}.png`;
+  ])('refuses a second, different drawing in development: %s', (kind, other) => {
+    const name = `test/dev-${kind}.png`;
     const first = dot('#FF7632');
     registerAsset(name, first);
     expect(() => registerAsset(name, other)).toThrow(`Asset "${name}" is already drawn differently`);

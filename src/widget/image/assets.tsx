@@ -10,6 +10,7 @@ export interface AssetDrawing {
 }
 
 const registry = new Map<string, AssetDrawing>();
+
 /**
  * Adds the drawing of an asset name. A name has one drawing: the same drawing again
  * changes nothing; a different one is refused (an error in development; in production
