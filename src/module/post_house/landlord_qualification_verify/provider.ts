@@ -2,6 +2,11 @@ import { createRef } from 'react';
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../providers/page_actions';
 import { RegexUtil } from '../../../utils/regex_util';
+import type { BuildContext } from '../../../providers/build_context';
+import { openUploadStream } from '../../../widget/photo_upload/photo_upload_channel';
+import { LNPhotoUploadItemEntity } from '../../../widget/photo_upload/photo_upload_entity';
+import type { HouseQualificationUploadPhoto } from '../qualification/entity';
+import { QualificationSlotUpload, type SlotEventOutcome } from '../qualification/slot_upload';
 import { deepCopy, initConvertPicturesList, type LandlordCertificationEntity } from './entity';
 import { landlordQualificationVerifyRoute } from './route';
 
@@ -37,6 +42,12 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
   };
   readonly scrollViewKey = createRef<HTMLDivElement>();
   readonly saveGuard = new OnceGuard();
+  /** The host's upload events, shared by the document slots and the picture widgets. */
+  readonly uploadStream = openUploadStream();
+  /** The document slot whose upload is under way. */
+  readonly slotUpload = new QualificationSlotUpload();
+  /** Tells the page that a document upload failed. */
+  onUploadFailed: (() => void) | null = null;
 
   override initState(): void {
     const a = landlordQualificationVerifyRoute.read(this.params);
@@ -46,6 +57,72 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
 
   override getNotifierId(): string {
     return 'LandlordCertificationProvider';
+  }
+
+  override onWidgetCreate(_context: BuildContext): void {
+    this.untilDispose(
+      this.uploadStream.listen(
+        (e) => this.onSlotOutcome(this.slotUpload.apply(e)),
+        () => this.onSlotOutcome(this.slotUpload.fail()),
+      ),
+    );
+  }
+
+  private onSlotOutcome(o: SlotEventOutcome): void {
+    if (o === 'none') return;
+    if (o === 'failed') this.onUploadFailed?.();
+    this.notify();
+  }
+
+  get currentUploadPhoto(): HouseQualificationUploadPhoto | null {
+    return this.slotUpload.photo;
+  }
+
+  get isQualificationPhotoUploading(): boolean {
+    return (this.certificationEntity?.localMerchantCredentialPictures ?? []).some((s) => s.uploadState === 2);
+  }
+
+  /** A document slot emptied by its delete mark. */
+  refreshPhoto(_photo: HouseQualificationUploadPhoto, _removed: boolean): void {
+    this.notify();
+  }
+
+  /** The licence picture: the first stored address, or an empty item. */
+  licencePictureItem(): LNPhotoUploadItemEntity {
+    const e = this.certificationEntity;
+    const item = LNPhotoUploadItemEntity.fromJson({ picDomain: e?.staticUrl ?? '', progress: 1.0, uploadState: 0 });
+    if (!e) return item;
+    if ((e.qualificationPictures ?? []).length === 0) e.qualificationPictures = [];
+    else item.pictureUrl = item.largePicUrl = e.qualificationPictures![0];
+    return item;
+  }
+
+  /** The relation proofs as finished items, one per stored address. */
+  getLegalPersonPictures(): LNPhotoUploadItemEntity[] {
+    const e = this.certificationEntity;
+    if (!e) return [];
+    if ((e.relativeCertificatePictures ?? []).length === 0) {
+      e.relativeCertificatePictures = [];
+      return [];
+    }
+    return e.relativeCertificatePictures!.map((a) => LNPhotoUploadItemEntity.fromJson({ picDomain: e.staticUrl ?? '', pictureUrl: a, largePicUrl: a, uploadState: 0, progress: 1.0 }));
+  }
+
+  /** An uploaded picture address joins its list. */
+  addPictureAddress(key: 'qualificationPictures' | 'relativeCertificatePictures', address: string | null): void {
+    const e = this.certificationEntity;
+    if (!e || (address ?? '') === '') return;
+    e[key] = [...(e[key] ?? []), address!];
+    this.notify();
+  }
+
+  /** A deleted picture leaves its list, with every copy of its address. */
+  removePictureAddress(key: 'qualificationPictures' | 'relativeCertificatePictures', address: string | null): void {
+    const e = this.certificationEntity;
+    if (!e) return;
+    const a = address ?? '';
+    e[key] = (e[key] ?? []).filter((x) => x !== a);
+    this.notify();
   }
 
   get isFromNav(): boolean {

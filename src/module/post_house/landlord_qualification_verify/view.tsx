@@ -15,6 +15,7 @@ import { maskNumber } from '../qualification/mask';
 import * as act from './effect';
 import type { LandlordUi } from './effect';
 import type { LandlordCertificationProvider as State } from './provider';
+import { DocumentPhotos, LicencePicture, RelationPictures, VerifiedPictures } from './view/photo_sections';
 import styles from './view.module.css';
 
 const limits = (n: number, zero: boolean) => (zero ? [new LNLengthLimitingTextInputFormatter(n), new LNZeroTextInputFormatter()] : [new LNLengthLimitingTextInputFormatter(n)]);
@@ -123,6 +124,7 @@ function RealNameSection({ ui, state }: { ui: LandlordUi; state: State }): React
         <>
           <TitleInput title="证件姓名" placeholder="请填写证件姓名" value={e.idCardName ?? ''} formatters={kLimit100Zero} error={err && e.idCardType != null && (e.idCardName ?? '') === '' ? '请填写证件姓名' : ''} onChanged={(t) => setField(state, 'idCardName', t)} />
           <TitleInput title="证件号码" placeholder="请填写证件号码" value={e.idCardNo ?? ''} formatters={kLimit18} error={err ? numberError : ''} onChanged={(t) => setField(state, 'idCardNo', t)} />
+          <DocumentPhotos state={state} />
         </>
       ) : null}
       {type2 && e.realNameAuthStatus !== true ? (
@@ -142,6 +144,7 @@ function RealNameSection({ ui, state }: { ui: LandlordUi; state: State }): React
             <button type="button" className={styles.link} onClick={() => void act.go2RealName(ui, state, true)}>
               去修改
             </button>
+            <VerifiedPictures state={state} />
           </div>
         </>
       ) : null}
@@ -208,6 +211,7 @@ function LicenceSection({ state }: { state: State }): ReactNode {
         </div>
         {err && !state.checkMerchantCredentialTypeValid() ? <div className={styles.error}>请选择营业执照类型</div> : null}
       </div>
+      <LicencePicture state={state} />
       {err && !state.checkMerchantQualificationPhotoValid() ? <div className={styles.note}>请上传营业执照图片</div> : null}
     </section>
   );
@@ -231,15 +235,15 @@ function LegalPersonSection({ state }: { state: State }): ReactNode {
     <section ref={state.sectionKeys.LegalPersonModelKey} className={styles.section} hidden={!state.isLicence}>
       <TitleInput title="法人姓名" placeholder="法定代表人/个体经营者姓名" value={e.legalPerson ?? ''} formatters={kLimit100Zero} error={legalPersonNameError(state)} onChanged={(t) => setField(state, 'legalPerson', t)} />
       <TitleInput title="法人身份证号" placeholder="请填写法人身份证号" value={e.legalPersonID ?? ''} formatters={kLimit18} divider={differs} error={err ? idError : ''} onChanged={(t) => setField(state, 'legalPersonID', t)} />
-      {differs ? (
-        <div>
-          <div className={styles.verifiedHead}>
-            关联证明图片{e.needRelativeCertificate === false ? <span className={styles.badge}>选填</span> : null}
-          </div>
-          {e.needRelativeCertificate === false ? <div className={styles.grey}>该部分可暂不填写，您可在房源上架30天内补齐，逾期未补齐可能面临下架风险</div> : null}
-          {err && !state.checkLegalPersonPhotoValid() ? <div className={styles.note}>请上传关联证明图片</div> : null}
+      {/* Kept while hidden, so an upload under way survives a name change. */}
+      <div hidden={!differs} data-testid="relation-block">
+        <div className={styles.verifiedHead}>
+          关联证明图片{e.needRelativeCertificate === false ? <span className={styles.badge}>选填</span> : null}
         </div>
-      ) : null}
+        {e.needRelativeCertificate === false ? <div className={styles.grey}>该部分可暂不填写，您可在房源上架30天内补齐，逾期未补齐可能面临下架风险</div> : null}
+        <RelationPictures state={state} />
+        {differs && err && !state.checkLegalPersonPhotoValid() ? <div className={styles.note}>请上传关联证明图片</div> : null}
+      </div>
     </section>
   );
 }

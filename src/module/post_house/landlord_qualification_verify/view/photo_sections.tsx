@@ -1,0 +1,121 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { LNImage } from '../../../../widget/image/ln_image';
+import { LNSingleImageUploadWidget } from '../../../../widget/photo_upload/single_image_upload_widget';
+import { LNMultiImageUploadWidget } from '../../../../widget/photo_upload/multi_image_upload_widget';
+import type { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
+import type { HouseQualificationUploadPhoto } from '../../qualification/entity';
+import { ImageUploadCellWidget } from '../../qualification/image_upload_cell';
+import type { SlotUploadUi } from '../../qualification/slot_upload';
+import { deleteDocumentSlot, imagePhotoView, slotUi, tapDocumentSlot } from '../photos';
+import type { LandlordCertificationProvider as State } from '../provider';
+import styles from './photo_sections.module.css';
+
+const kDocumentSlots: ReadonlyArray<readonly [number, string]> = [
+  [1, '证件正面'],
+  [2, '证件反面'],
+  [3, '手持证件照'],
+];
+
+/** One document photo slot. */
+function ImageUploadComponentWidget(p: { ui: SlotUploadUi; state: State; photo: HouseQualificationUploadPhoto; emptyLabel: string; emptyLabelColor: string }): ReactNode {
+  return (
+    <ImageUploadCellWidget
+      photo={p.photo}
+      label={p.emptyLabel}
+      emptyLabel={p.emptyLabel}
+      emptyLabelColor={p.emptyLabelColor}
+      hideDelete={false}
+      onDelete={(s) => deleteDocumentSlot(p.state, s)}
+      onTap={(s, fromOverlay) => void tapDocumentSlot(p.ui, p.state, s, fromOverlay)}
+    />
+  );
+}
+
+/** "证件照片": the front, back and in-hand slots; a kind without a slot leaves no room. */
+export function DocumentPhotos({ state }: { state: State }): ReactNode {
+  const ui = useMemo(() => slotUi(state.context), [state.context]);
+  useEffect(() => {
+    state.onUploadFailed = () => ui.toast('上传失败');
+    return () => void (state.onUploadFailed = null);
+  }, [state, ui]);
+  const slots = state.certificationEntity?.localMerchantCredentialPictures ?? [];
+  return (
+    <div className={styles.documents}>
+      <div className={styles.caption}>证件照片</div>
+      <div className={styles.slotRow}>
+        {kDocumentSlots.map(([type, label]) => {
+          const photo = slots.find((s) => s.picType === type);
+          if (!photo) return null;
+          const red = state.showCheckError && (photo.pictureUrl ?? '') === '';
+          return <ImageUploadComponentWidget key={type} ui={ui} state={state} photo={photo} emptyLabel={label} emptyLabelColor={red ? '#FF6666' : '#333333'} />;
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The stored identity pictures of a verified host, three places of 80. */
+export function VerifiedPictures({ state }: { state: State }): ReactNode {
+  const e = state.certificationEntity;
+  const list = e?.idCardPictures ?? [];
+  if (list.length === 0) return null;
+  const domain = e?.staticUrl ?? '';
+  return (
+    <div className={styles.verifiedRow} data-testid="verified-pictures">
+      {[0, 1, 2].map((i) => (
+        <span key={i} className={styles.verifiedPicture}>
+          {(list[i] ?? '') !== '' ? <LNImage url={domain + list[i]} fit="cover" placeholder="images/image_placeholder.png" constraints={{ width: 80, height: 80 }} /> : null}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+const viewItem = (state: State, item: LNPhotoUploadItemEntity) => imagePhotoView(state.context, item.getLargerPicUrl(), item.localPath());
+
+/** "营业执照图片": one picture; its address joins qualificationPictures once uploaded. */
+export function LicencePicture({ state }: { state: State }): ReactNode {
+  return (
+    <div className={styles.licence}>
+      <div className={styles.rowTitle}>营业执照图片</div>
+      <LicenceUpload key={state.loadSeq} state={state} />
+    </div>
+  );
+}
+
+function LicenceUpload({ state }: { state: State }): ReactNode {
+  const [item] = useState(() => state.licencePictureItem());
+  return (
+    <LNSingleImageUploadWidget
+      photoItem={item}
+      uploadStream={state.uploadStream}
+      onTapItem={(it) => viewItem(state, it)}
+      onDeleteItem={(it) => state.removePictureAddress('qualificationPictures', it.pictureUrl)}
+      onUploadStateChanged={(it, f) => {
+        if (f.isUploadCompleted) state.addPictureAddress('qualificationPictures', it.pictureUrl);
+      }}
+    />
+  );
+}
+
+/** The relation proofs; their addresses join relativeCertificatePictures once uploaded. */
+export function RelationPictures({ state }: { state: State }): ReactNode {
+  return <RelationUpload key={state.loadSeq} state={state} />;
+}
+
+function RelationUpload({ state }: { state: State }): ReactNode {
+  const [items] = useState(() => state.getLegalPersonPictures());
+  return (
+    <div className={styles.relation}>
+      <LNMultiImageUploadWidget
+        photoItems={items}
+        uploadStream={state.uploadStream}
+        onTapItem={(it) => viewItem(state, it)}
+        onDeleteItem={(it) => state.removePictureAddress('relativeCertificatePictures', it.pictureUrl)}
+        onUploadStateChanged={(it, f) => {
+          if (f.isUploadCompleted) state.addPictureAddress('relativeCertificatePictures', it.pictureUrl);
+        }}
+      />
+    </div>
+  );
+}
