@@ -149,7 +149,7 @@ export class HouseQualificationOverseasProvider extends LunoaChangeNotifier {
   }
 
   get isQualificationPhotoUploading(): boolean {
-    return [...this.merchantPhotoList, ...this.housePhotoList].some((p) => p.uploadState === 2);
+    return this.slotUpload.running || [...this.merchantPhotoList, ...this.housePhotoList].some((p) => p.uploadState === 2);
   }
 
   // Checks.

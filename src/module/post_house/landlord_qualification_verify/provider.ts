@@ -79,7 +79,7 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
   }
 
   get isQualificationPhotoUploading(): boolean {
-    return (this.certificationEntity?.localMerchantCredentialPictures ?? []).some((s) => s.uploadState === 2);
+    return this.certificationEntity != null && (this.slotUpload.running || (this.certificationEntity.localMerchantCredentialPictures ?? []).some((s) => s.uploadState === 2));
   }
 
   /** A document slot emptied by its delete mark. */

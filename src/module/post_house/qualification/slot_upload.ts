@@ -21,6 +21,12 @@ export class QualificationSlotUpload {
   /** Time of the last applied progress event; 0 once an upload ended. */
   lastProgressMs = 0;
 
+  /** The tracked slot's upload has not ended yet (waiting counts, as does a retry not yet reported). */
+  get running(): boolean {
+    const s = this.photo;
+    return s !== null && (s.photoLocationUrl ?? '') !== '' && s.uploadState !== 0 && s.uploadState !== 3;
+  }
+
   /** Puts a picked photo into the slot and tracks the slot. */
   track(slot: HouseQualificationUploadPhoto, item: QualificationPhotoItem, subfolder: string): void {
     slot.updateBySelectedPhoto(item);

@@ -76,7 +76,7 @@ const viewItem = (state: State, item: LNPhotoUploadItemEntity) => imagePhotoView
 /** "营业执照图片": one picture; its address joins qualificationPictures once uploaded. */
 export function LicencePicture({ state }: { state: State }): ReactNode {
   return (
-    <div className={styles.licence}>
+    <div className={styles.licence} data-testid="licence-picture">
       <div className={styles.rowTitle}>营业执照图片</div>
       <LicenceUpload key={state.loadSeq} state={state} />
     </div>
