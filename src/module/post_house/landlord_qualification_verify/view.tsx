@@ -15,7 +15,7 @@ import { maskNumber } from '../qualification/mask';
 import * as act from './effect';
 import type { LandlordUi } from './effect';
 import type { LandlordCertificationProvider as State } from './provider';
-import { DocumentPhotos, LicencePicture, RelationPictures, VerifiedPictures } from './view/photo_sections';
+import { DocumentPhotos, LicencePicture, RelationPictures, VerifiedPictures } from './view/photo_parts';
 import styles from './view.module.css';
 
 const limits = (n: number, zero: boolean) => (zero ? [new LNLengthLimitingTextInputFormatter(n), new LNZeroTextInputFormatter()] : [new LNLengthLimitingTextInputFormatter(n)]);
@@ -144,7 +144,7 @@ function RealNameSection({ ui, state }: { ui: LandlordUi; state: State }): React
             <button type="button" className={styles.link} onClick={() => void act.go2RealName(ui, state, true)}>
               去修改
             </button>
-            <VerifiedPictures state={state} />
+            <VerifiedPictures state={state} when={(e.idCardPictures ?? []).length > 0} />
           </div>
         </>
       ) : null}
@@ -211,7 +211,7 @@ function LicenceSection({ state }: { state: State }): ReactNode {
         </div>
         {err && !state.checkMerchantCredentialTypeValid() ? <div className={styles.error}>请选择营业执照类型</div> : null}
       </div>
-      <LicencePicture state={state} />
+      <LicencePicture state={state} when={state.isLicence} />
       {err && !state.checkMerchantQualificationPhotoValid() ? <div className={styles.note}>请上传营业执照图片</div> : null}
     </section>
   );
@@ -241,7 +241,7 @@ function LegalPersonSection({ state }: { state: State }): ReactNode {
           关联证明图片{e.needRelativeCertificate === false ? <span className={styles.badge}>选填</span> : null}
         </div>
         {e.needRelativeCertificate === false ? <div className={styles.grey}>该部分可暂不填写，您可在房源上架30天内补齐，逾期未补齐可能面临下架风险</div> : null}
-        <RelationPictures state={state} />
+        <RelationPictures state={state} when={state.isLicence} />
         {differs && err && !state.checkLegalPersonPhotoValid() ? <div className={styles.note}>请上传关联证明图片</div> : null}
       </div>
     </section>

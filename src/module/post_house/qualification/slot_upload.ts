@@ -1,6 +1,6 @@
 import { isPlainMap } from '../../../host/json';
 import { logger } from '../../../utils/logger';
-import { selectPhoto, uploadFiles } from '../../../widget/photo_upload/photo_upload_channel';
+import { selectPhoto, uploadFiles, type SelectPhotoArgs } from '../../../widget/photo_upload/photo_upload_channel';
 import { HouseQualificationUploadPhoto, QualificationPhotoItem, QualificationPhotos } from './entity';
 
 type UploadParameters = Parameters<typeof uploadFiles>[0];
@@ -106,30 +106,29 @@ function startUpload(page: SlotUploadPage, slot: HouseQualificationUploadPhoto, 
   });
 }
 
+/** Picks one photo; null when the picker failed or its answer cannot be read. */
+export async function pickQualificationPhoto(args: SelectPhotoArgs): Promise<{ reply: UploadParameters; first: QualificationPhotoItem | null } | null> {
+  try {
+    const { reply } = await selectPhoto(args);
+    return { reply, first: QualificationPhotos.fromJson(reply).items?.[0] ?? null };
+  } catch {
+    return null;
+  }
+}
+
 /** Picks one photo into an empty slot, shows it, and uploads it after the next frame. */
 export async function openSelectedPhotoPage(ui: SlotUploadUi, page: SlotUploadPage, slot: HouseQualificationUploadPhoto, o: SlotUploadOptions): Promise<void> {
-  let reply: UploadParameters;
-  try {
-    reply = (await selectPhoto({ selectCount: 1, ...o.limits })).reply;
-  } catch {
-    return;
-  }
+  const picked = await pickQualificationPhoto({ selectCount: 1, ...o.limits });
   if (page.disposed) {
     o.trace('openSelectedPhotoPage context==null');
     return;
   }
-  let picked: QualificationPhotos;
-  try {
-    picked = QualificationPhotos.fromJson(reply);
-  } catch {
-    return;
-  }
-  const first = picked.items?.[0];
-  if (first) {
-    page.slotUpload.track(slot, first, o.subfolder);
+  if (!picked) return;
+  if (picked.first) {
+    page.slotUpload.track(slot, picked.first, o.subfolder);
     o.changed();
   }
-  ui.afterFrame(() => !page.disposed && startUpload(page, slot, reply, o));
+  ui.afterFrame(() => !page.disposed && startUpload(page, slot, picked.reply, o));
 }
 
 /** Uploads a failed slot's local file again. */

@@ -3,6 +3,7 @@ import { LNImage } from '../../../../widget/image/ln_image';
 import { LNSingleImageUploadWidget } from '../../../../widget/photo_upload/single_image_upload_widget';
 import { LNMultiImageUploadWidget } from '../../../../widget/photo_upload/multi_image_upload_widget';
 import type { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
+import type { LNUploadStateFlags } from '../../../../widget/photo_upload/upload_controllers';
 import type { HouseQualificationUploadPhoto } from '../../qualification/entity';
 import { ImageUploadCellWidget } from '../../qualification/image_upload_cell';
 import type { SlotUploadUi } from '../../qualification/slot_upload';
@@ -71,7 +72,17 @@ export function VerifiedPictures({ state }: { state: State }): ReactNode {
   );
 }
 
-const viewItem = (state: State, item: LNPhotoUploadItemEntity) => imagePhotoView(state.context, item.getLargerPicUrl(), item.localPath());
+/** A picture widget's callbacks on one address list: view, delete every copy, append when uploaded. */
+function pictureCallbacks(state: State, key: 'qualificationPictures' | 'relativeCertificatePictures') {
+  return {
+    uploadStream: state.uploadStream,
+    onTapItem: (it: LNPhotoUploadItemEntity) => imagePhotoView(state.context, it.getLargerPicUrl(), it.localPath()),
+    onDeleteItem: (it: LNPhotoUploadItemEntity) => state.removePictureAddress(key, it.pictureUrl),
+    onUploadStateChanged: (it: LNPhotoUploadItemEntity, f: LNUploadStateFlags) => {
+      if (f.isUploadCompleted) state.addPictureAddress(key, it.pictureUrl);
+    },
+  };
+}
 
 /** "营业执照图片": one picture; its address joins qualificationPictures once uploaded. */
 export function LicencePicture({ state }: { state: State }): ReactNode {
@@ -85,17 +96,7 @@ export function LicencePicture({ state }: { state: State }): ReactNode {
 
 function LicenceUpload({ state }: { state: State }): ReactNode {
   const [item] = useState(() => state.licencePictureItem());
-  return (
-    <LNSingleImageUploadWidget
-      photoItem={item}
-      uploadStream={state.uploadStream}
-      onTapItem={(it) => viewItem(state, it)}
-      onDeleteItem={(it) => state.removePictureAddress('qualificationPictures', it.pictureUrl)}
-      onUploadStateChanged={(it, f) => {
-        if (f.isUploadCompleted) state.addPictureAddress('qualificationPictures', it.pictureUrl);
-      }}
-    />
-  );
+  return <LNSingleImageUploadWidget photoItem={item} {...pictureCallbacks(state, 'qualificationPictures')} />;
 }
 
 /** The relation proofs; their addresses join relativeCertificatePictures once uploaded. */
@@ -107,15 +108,7 @@ function RelationUpload({ state }: { state: State }): ReactNode {
   const [items] = useState(() => state.getLegalPersonPictures());
   return (
     <div className={styles.relation}>
-      <LNMultiImageUploadWidget
-        photoItems={items}
-        uploadStream={state.uploadStream}
-        onTapItem={(it) => viewItem(state, it)}
-        onDeleteItem={(it) => state.removePictureAddress('relativeCertificatePictures', it.pictureUrl)}
-        onUploadStateChanged={(it, f) => {
-          if (f.isUploadCompleted) state.addPictureAddress('relativeCertificatePictures', it.pictureUrl);
-        }}
-      />
+      <LNMultiImageUploadWidget photoItems={items} {...pictureCallbacks(state, 'relativeCertificatePictures')} />
     </div>
   );
 }
