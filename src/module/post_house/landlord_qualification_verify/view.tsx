@@ -15,7 +15,7 @@ import { maskNumber } from '../qualification/mask';
 import * as act from './effect';
 import type { LandlordUi } from './effect';
 import type { LandlordCertificationProvider as State } from './provider';
-import { DocumentPhotos, LicencePicture, RelationPictures, VerifiedPictures } from './view/photo_parts';
+import { DocumentPhotos, LicencePicture, RelationPictures } from './view/photo_parts';
 import styles from './view.module.css';
 
 const limits = (n: number, zero: boolean) => (zero ? [new LNLengthLimitingTextInputFormatter(n), new LNZeroTextInputFormatter()] : [new LNLengthLimitingTextInputFormatter(n)]);
@@ -144,7 +144,6 @@ function RealNameSection({ ui, state }: { ui: LandlordUi; state: State }): React
             <button type="button" className={styles.link} onClick={() => void act.go2RealName(ui, state, true)}>
               去修改
             </button>
-            <VerifiedPictures state={state} when={(e.idCardPictures ?? []).length > 0} />
           </div>
         </>
       ) : null}
@@ -211,6 +210,7 @@ function LicenceSection({ state }: { state: State }): ReactNode {
         </div>
         {err && !state.checkMerchantCredentialTypeValid() ? <div className={styles.error}>请选择营业执照类型</div> : null}
       </div>
+      <div style={{ padding: '16px 0 12px', fontSize: 16, color: '#333333' }}>营业执照图片</div>
       <LicencePicture state={state} when={state.isLicence} />
       {err && !state.checkMerchantQualificationPhotoValid() ? <div className={styles.note}>请上传营业执照图片</div> : null}
     </section>

@@ -29,6 +29,5 @@ function lazyPart(pick: (m: Sections) => Part): (p: { state: State; when?: boole
 }
 
 export const DocumentPhotos = lazyPart((m) => m.DocumentPhotos);
-export const VerifiedPictures = lazyPart((m) => m.VerifiedPictures);
 export const LicencePicture = lazyPart((m) => m.LicencePicture);
 export const RelationPictures = lazyPart((m) => m.RelationPictures);

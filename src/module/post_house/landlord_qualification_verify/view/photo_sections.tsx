@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { LNImage } from '../../../../widget/image/ln_image';
 import { LNSingleImageUploadWidget } from '../../../../widget/photo_upload/single_image_upload_widget';
 import { LNMultiImageUploadWidget } from '../../../../widget/photo_upload/multi_image_upload_widget';
 import type { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
@@ -55,23 +54,6 @@ export function DocumentPhotos({ state }: { state: State }): ReactNode {
   );
 }
 
-/** The stored identity pictures of a verified host, three places of 80. */
-export function VerifiedPictures({ state }: { state: State }): ReactNode {
-  const e = state.certificationEntity;
-  const list = e?.idCardPictures ?? [];
-  if (list.length === 0) return null;
-  const domain = e?.staticUrl ?? '';
-  return (
-    <div className={styles.verifiedRow} data-testid="verified-pictures">
-      {[0, 1, 2].map((i) => (
-        <span key={i} className={styles.verifiedPicture}>
-          {(list[i] ?? '') !== '' ? <LNImage url={domain + list[i]} fit="cover" placeholder="images/image_placeholder.png" constraints={{ width: 80, height: 80 }} /> : null}
-        </span>
-      ))}
-    </div>
-  );
-}
-
 /** A picture widget's callbacks on one address list: view, delete every copy, append when uploaded. */
 function pictureCallbacks(state: State, key: 'qualificationPictures' | 'relativeCertificatePictures') {
   return {
@@ -84,11 +66,10 @@ function pictureCallbacks(state: State, key: 'qualificationPictures' | 'relative
   };
 }
 
-/** "营业执照图片": one picture; its address joins qualificationPictures once uploaded. */
+/** The licence picture; its address joins qualificationPictures once uploaded. */
 export function LicencePicture({ state }: { state: State }): ReactNode {
   return (
-    <div className={styles.licence} data-testid="licence-picture">
-      <div className={styles.rowTitle}>营业执照图片</div>
+    <div data-testid="licence-picture">
       <LicenceUpload key={state.loadSeq} state={state} />
     </div>
   );
