@@ -93,6 +93,9 @@ describe('host certification: audit box, customer service, examples, traces', ()
       qualificationExampleUrl: 'javascript:alert(1)',
       relativeCertificateExampleUrl: 'lunoa://go/lnhost?container=hatch/photo_example&type=relative',
     });
+    // The picture widgets load on first show and move the rows below them.
+    await page.getByTestId('licence-picture').waitFor();
+    await settled(page);
     await button(page, '营业执照图片查看示例').click();
     await button(page, '关联证明图片查看示例').click();
     await expect.poll(() => openedUrls(page)).toContain('lunoa://go/lnhost?container=hatch/photo_example&type=relative');
