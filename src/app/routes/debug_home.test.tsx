@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { PageModel } from './page_model';
 import { argsText, eventBusLeakText, filterSearchResults } from './debug_home';
-import { kAllPageCategory, kAllPagesMap } from './route_table';
+import { kAllPagesMap, kRouteCategories } from './route_table';
+import { debugSampleArgs, kAllPageCategory, kDebugRows } from './debug_table';
 import { LNEventBus, LNEventType } from '../../utils/event_bus';
 
 const page = (title: string, route: string, args: Record<string, unknown> | null) => new PageModel(title, args, route, () => null);
@@ -35,5 +36,16 @@ describe('debug route list', () => {
     const { container } = render(<>{demo.builder('Demo', null, null)}</>);
     expect(container.textContent).toBe('');
     expect(kAllPageCategory()[0].pages.map((p) => p.routeName)).toEqual(expect.arrayContaining(['hatch/report_test', 'hatch/expose_test']));
+  });
+
+  it('every route row has one debug row in the same category, and the debug list opens it with the row builder', () => {
+    const names = (rows: { routeName: string }[]) => rows.map((r) => r.routeName).sort();
+    const debug = kDebugRows();
+    kRouteCategories().forEach((rows, i) => expect(names(debug[i])).toEqual(names(rows)));
+    const listed = kAllPageCategory().flatMap((c) => c.pages);
+    expect(new Set(listed.map((p) => p.routeName)).size).toBe(listed.length);
+    for (const p of listed) expect(p.builder).toBe(kAllPagesMap().get(p.routeName)!.builder);
+    expect(debugSampleArgs('hatch/order_detail')).toEqual({ orderID: 'id-070004', orderNumber: '9120240610000031676' });
+    expect(debugSampleArgs('hatch/demo')).toBeNull();
   });
 });
