@@ -75,11 +75,13 @@ function lazyPage(load: Loader): ComponentType<{ args: ArgMap | null }> {
 
 // The loading overlay comes with the page's code, not with the start-up.
 const loadOverlay = () => import('./overlay');
-const LazyOverlay = lazy(() => loadOnce(loadOverlay).promise.then((m) => ({ default: m.LoadingOverlay })));
 
 function inLoadingOverlay(page: ReactNode): ReactNode {
   const m = loadOnce(loadOverlay).module;
-  return m ? <m.LoadingOverlay>{page}</m.LoadingOverlay> : <LazyOverlay>{page}</LazyOverlay>;
+  if (m) return <m.LoadingOverlay>{page}</m.LoadingOverlay>;
+  // Not in (its load failed): a page built later tries again.
+  const Overlay = lazy(() => loadOnce(loadOverlay).promise.then((x) => ({ default: x.LoadingOverlay })));
+  return <Overlay>{page}</Overlay>;
 }
 
 export interface BuilderShape {
