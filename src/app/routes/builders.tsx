@@ -3,6 +3,7 @@ import type { ArgMap } from '../../router/container_router';
 import type { ArgField, RouteDef } from '../../router/route_def';
 import { lnconvert_to_jsonmap } from '../../utils/convert';
 import { PageModel, type PageBuilder, type PageCode } from './page_model';
+import { withLoadingOverlay } from './overlay';
 
 /** What a page module gives: its page widget built from the argument map. */
 export interface PageModule {
@@ -73,17 +74,6 @@ function lazyPage(load: Loader): ComponentType<{ args: ArgMap | null }> {
   return C;
 }
 
-// The loading overlay comes with the page's code, not with the start-up.
-const loadOverlay = () => import('./overlay');
-
-function inLoadingOverlay(page: ReactNode): ReactNode {
-  const m = loadOnce(loadOverlay).module;
-  if (m) return <m.LoadingOverlay>{page}</m.LoadingOverlay>;
-  // Not in (its load failed): a page built later tries again.
-  const Overlay = lazy(() => loadOnce(loadOverlay).promise.then((x) => ({ default: x.LoadingOverlay })));
-  return <Overlay>{page}</Overlay>;
-}
-
 export interface BuilderShape {
   /** Rewrites the argument map before the page gets it. */
   mapArgs?: (args: ArgMap | null) => ArgMap | null;
@@ -102,9 +92,9 @@ export function standardBuilder(load: Loader, shape: BuilderShape = {}): PageBui
     const given = shape.mapArgs ? shape.mapArgs(args) : args;
     const pageArgs = shape.noArgs ? null : shape.copy ? lnconvert_to_jsonmap(given) : given;
     const page = <Page args={pageArgs} />;
-    return shape.overlay ? inLoadingOverlay(page) : page;
+    return shape.overlay ? withLoadingOverlay(page) : page;
   };
-  build.loadCode = () => (shape.overlay ? bothCode(loadOnce(load), loadOnce(loadOverlay)) : loadOnce(load));
+  build.loadCode = () => loadOnce(load);
   return build;
 }
 
