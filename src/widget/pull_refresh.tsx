@@ -4,8 +4,6 @@ import { AssetImage, registerAsset } from './image/assets';
 import { ImageCarousel } from './image/image_carousel';
 import styles from './pull_refresh.module.css';
 
-const orange = '#FF7632';
-
 registerAsset('images/nodata_icon.png', {
   width: 80,
   height: 20,
@@ -28,7 +26,7 @@ for (let i = 1; i <= 6; i++) {
     draw: () => (
       <>
         {[0, 1, 2].map((k) => (
-          <circle key={k} cx={8 + k * 12} cy="10" r={k === lit ? (grow ? 4.5 : 4) : 3} fill={k === lit ? orange : '#FFC9AD'} />
+          <circle key={k} cx={8 + k * 12} cy="10" r={k === lit ? (grow ? 4.5 : 4) : 3} fill={k === lit ? '#FF7632' : '#FFC9AD'} />
         ))}
       </>
     ),

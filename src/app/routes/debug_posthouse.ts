@@ -52,6 +52,7 @@ import { subletHouseResourceRoute } from '../../module/post_house/sublet_house_r
 import { landlordQualificationVerifyRoute } from '../../module/post_house/landlord_qualification_verify/route';
 import { houseLocationAddressSearchRoute } from '../../module/post_house/house_location_address_search/route';
 import { houseLocationAddressRoute } from '../../module/post_house/house_location_address/route';
+import { houseRelateRoute } from '../../module/post_house/house_rent/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -150,5 +151,6 @@ export function debugPostHouse(): DebugRow[] {
     sample('选择其他卖点', selectSellingPointRoute, { houseGuid: kSampleHouseGuid, tipping: 1 }),
     sample('地址搜索', houseLocationAddressSearchRoute, { keyWord: '静安寺', cityRegionId: 2 }),
     sample('已有地址', houseLocationAddressRoute, { houseGuid: kSampleHouseGuid }),
+    sample('整租&分租房源关联', houseRelateRoute, { houseGuid: kSampleHouseGuid }),
   ];
 }

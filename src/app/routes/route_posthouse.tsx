@@ -53,6 +53,7 @@ import { subletHouseResourceRoute } from '../../module/post_house/sublet_house_r
 import { landlordQualificationVerifyRoute } from '../../module/post_house/landlord_qualification_verify/route';
 import { houseLocationAddressSearchRoute } from '../../module/post_house/house_location_address_search/route';
 import { houseLocationAddressRoute } from '../../module/post_house/house_location_address/route';
+import { houseRelateRoute } from '../../module/post_house/house_rent/route';
 
 /** Category "上房", in table order. */
 export function buildPostHouse(): PageModel[] {
@@ -110,5 +111,6 @@ export function buildPostHouse(): PageModel[] {
     page(selectSellingPointRoute, () => import('../../module/post_house/house_select_selling_point/page'), { overlay: true }),
     page(houseLocationAddressSearchRoute, () => import('../../module/post_house/house_location_address_search/page'), { overlay: true }),
     page(houseLocationAddressRoute, () => import('../../module/post_house/house_location_address/page'), { overlay: true }),
+    page(houseRelateRoute, () => import('../../module/post_house/house_rent/page'), { overlay: true, copy: true }),
   ];
 }

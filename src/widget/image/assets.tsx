@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { refuseDrawing, sameDrawing } from './asset_check';
 import type { BoxFit } from './ln_image';
 
 /** A drawn asset: its natural size and how to draw it (frame for animated ones). */
@@ -10,9 +11,18 @@ export interface AssetDrawing {
 
 const registry = new Map<string, AssetDrawing>();
 
-/** Adds (or replaces) the drawing of an asset name. */
+/**
+ * Adds the drawing of an asset name. A name has one drawing: the same drawing again
+ * changes nothing; a different one is refused (an error in development; in production
+ * the first drawing stays and the fault is reported once).
+ */
 export function registerAsset(name: string, drawing: AssetDrawing): void {
-  registry.set(name, drawing);
+  const first = registry.get(name);
+  if (first === undefined) {
+    registry.set(name, drawing);
+    return;
+  }
+  if (!sameDrawing(first, drawing)) refuseDrawing(name);
 }
 
 export function assetDrawing(name: string): AssetDrawing | null {
@@ -135,27 +145,9 @@ registerAsset('images/networkOrderFailure.png', {
   ),
 });
 
-registerAsset('images/house_list_delete_icon.png', {
-  width: 14,
-  height: 14,
-  draw: () => (
-    <>
-      <circle cx="7" cy="7" r="7" fill="#CCCCCC" />
-      <path d="M4.5 4.5l5 5M9.5 4.5l-5 5" stroke="#FFFFFF" strokeWidth="1.2" strokeLinecap="round" />
-    </>
-  ),
-});
 
-registerAsset('images/order_invoice_toast_icon.png', {
-  width: 40,
-  height: 40,
-  draw: () => (
-    <>
-      <circle cx="20" cy="20" r="18" fill="none" stroke="#FFFFFF" strokeWidth="2.5" />
-      <path d="M12 20 L18 26 L29 14" fill="none" stroke="#FFFFFF" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
-    </>
-  ),
-});
+
+
 
 registerAsset('images/icon_publish_immersive_bg.png', {
   width: 375,

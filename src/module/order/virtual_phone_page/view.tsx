@@ -12,7 +12,7 @@ import type { ContactTenantInfoItemEntity } from './entity';
 import type { VirtualPhoneProvider } from './provider';
 import styles from './view.module.css';
 
-// The clear mark of a phone field.
+// The clear mark of the phone field.
 registerAsset('images/clearText.png', {
   width: 16,
   height: 16,
