@@ -85,5 +85,5 @@ describe('the drawings of the whole app', () => {
       expect(loaders[f], f).toBeDefined();
       await expect(loaders[f](), f).resolves.toBeDefined();
     }
-  });
+  }, 60_000); // imports every module of the app
 });
