@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../providers/build_context';
+import { LazyHtml } from '../html/lazy_html';
 import { showSheet } from '../../widget/bottom_sheet/sheet_frame';
 import { AssetImage } from '../../widget/image/assets';
 import type { LNTagDetailEntity } from './entities';
-import { LazyHtml } from '../html/lazy_html';
 import styles from './qualification_sheets.module.css';
 
 interface Props {
