@@ -3,7 +3,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNStateImmersiveForm } from '../../../base/view/form/lnstate_immersive_form';
 import { LNOffstage } from '../../../base/view/form/lnform';
 import { LNFormFieldSectionTitle } from '../../../base/view/form/view/title/form_titles';
-import { LNTitleActionFormField } from '../../../base/view/form/view/form_field/ln_title_form_fields';
+import { LNTitleActionFormField } from '../../../base/view/form/view/form_field/ln_title_action_form_field';
 import { EdgeInsets } from '../../../base/view/form/edge_insets';
 import { LNRibbonTitleAreaWidget } from '../../../common/ribbon/ribbon_title_area';
 import { LNButton } from '../../../widget/button';
@@ -15,7 +15,7 @@ import { LNTextStyle } from '../../../utils/text_style';
 import { makePageUi } from '../page_ui_impl';
 import { LNHouseDescriptionMultiLineTextFiled, LNHouseDescriptionTitleOptionView } from '../widgets/description_small_views';
 import { getDescription } from '../booking_rules/unsubscribe_rule_entity';
-import '../widgets/listing_assets';
+import '../widgets/tip_marks';
 import type { LNHouseCheckInRulePageProvider as State } from './provider';
 import {
   onAgainAppear,
@@ -110,7 +110,7 @@ function HouseCheckInRuleView({ context, state }: { context: BuildContext; state
         ) : null}
         {banner ? (
           <button type="button" className={styles.banner} aria-label="活动" onClick={() => onClickBanner(state)}>
-            <LNImage url={banner.picUrl ?? ''} fit="fill" placeholder="images/image_placeholder.png" />
+            <LNImage url={banner.picUrl ?? ''} fit="fill" placeholder="images/house_placeholder_icon.png" />
           </button>
         ) : null}
         <div className={styles.card}>

@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { AppealBanner } from '../../../base/view/form/lnstate_immersive_form';
 import { LNSliverForm } from '../../../base/view/form/lnsliver_form';
 import { LNFormFieldBottomLRButton } from '../../../base/view/form/view/bottom_view/form_bottom_buttons';
+import { LNStepIndicatorBar } from '../../../base/view/form/lnform_step_bar';
 import { hideKeyboard } from '../../../base/view/form/keyboard';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
@@ -58,9 +59,7 @@ function HouseDescriptionView({ context, state }: { context: BuildContext; state
     <LNFormFieldBottomLRButton
       hidden={!e}
       hideLeft={edit}
-      showStepBar={!edit}
-      currentStep={e?.currentStep ?? 0}
-      totalStep={e?.totalStep ?? 0}
+      stepBar={edit ? null : <LNStepIndicatorBar currentStep={e?.currentStep ?? 0} totalStep={e?.totalStep ?? 0} />}
       rightTitle={state.bottomTitle}
       rightEnabled={state.name !== ''}
       onRightPressed={() => void onNext(ui, state)}

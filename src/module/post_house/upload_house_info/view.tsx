@@ -5,6 +5,7 @@ import {
   LNFormFieldSectionTitle,
   LNOffstage,
   LNStateImmersiveForm,
+  LNStepIndicatorBar,
   LNTitleActionFormField,
   LNTitleInputFormField,
   LNTitleSingleChoiceFormField,
@@ -91,9 +92,7 @@ function UploadHouseInfoView({ context, state }: { context: BuildContext; state:
       bottomTitle={state.bottomTitle}
       bottomOnTap={() => onNext(ui, state)}
       needBottomLeftButton={!isEdit}
-      isShowBottomStepBar={!isEdit}
-      currentStep={e?.currentStep ?? 0}
-      totalStep={e?.totalStep ?? 0}
+      bottomStepBar={isEdit ? null : <LNStepIndicatorBar currentStep={e?.currentStep ?? 0} totalStep={e?.totalStep ?? 0} />}
       bottomLeftOnTap={() => onSave(ui, state)}
       bottomDisabledOnTap={() => void checkBedroomBedInfo(ui, state)}
       onRequest={() => onRequest(state)}
