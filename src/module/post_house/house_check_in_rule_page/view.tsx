@@ -5,7 +5,7 @@ import { LNOffstage } from '../../../base/view/form/lnform';
 import { LNFormFieldSectionTitle } from '../../../base/view/form/view/title/form_titles';
 import { LNTitleActionFormField } from '../../../base/view/form/view/form_field/ln_title_action_form_field';
 import { EdgeInsets } from '../../../base/view/form/edge_insets';
-import { LNRibbonTitleAreaWidget } from '../../../common/ribbon/ribbon_title_area';
+import { LNTitleBlock } from '../../../common/ribbon/title_block';
 import { LNButton } from '../../../widget/button';
 import { LNImage } from '../../../widget/image/ln_image';
 import { AssetImage } from '../../../widget/image/assets';
@@ -101,7 +101,7 @@ function HouseCheckInRuleView({ context, state }: { context: BuildContext; state
       onBack={() => onLeave(state)}
     >
       <div className={styles.body}>
-        <LNRibbonTitleAreaWidget title="预订设置" subTitle="设置客人预订信息" showRibbon={false} />
+        <LNTitleBlock title="预订设置" subTitle="设置客人预订信息" />
         {e?.explanationTips ? (
           <div className={styles.tipBar} data-testid="explanation-tips">
             <AssetImage name="images/tip_icon.png" width={12} height={12} style={{ marginTop: 2 }} />

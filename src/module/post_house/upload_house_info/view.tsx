@@ -11,7 +11,7 @@ import {
   LNTitleSingleChoiceFormField,
   LNTitleStepFormField,
 } from '../../../base/view/form';
-import { LNRibbonTitleAreaWidget } from '../../../common/ribbon/ribbon_title_area';
+import { LNTitleBlock } from '../../../common/ribbon/title_block';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNNavigator } from '../../../router/ln_navigator';
@@ -109,7 +109,7 @@ function UploadHouseInfoView({ context, state }: { context: BuildContext; state:
     >
       {[
         <div key="title" className={styles.titleArea}>
-          <LNRibbonTitleAreaWidget title="设置一下您的房源类型" showRibbon={false} onRibbonTap={() => undefined} />
+          <LNTitleBlock title="设置一下您的房源类型" />
         </div>,
         <UploadHouseInfoTypeFormField
           key="type"
