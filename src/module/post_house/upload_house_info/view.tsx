@@ -1,16 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
-import {
-  EdgeInsets,
-  LNFormFieldSectionTitle,
-  LNOffstage,
-  LNStateImmersiveForm,
-  LNStepIndicatorBar,
-  LNTitleActionFormField,
-  LNTitleInputFormField,
-  LNTitleSingleChoiceFormField,
-  LNTitleStepFormField,
-} from '../../../base/view/form';
+import { EdgeInsets } from '../../../base/view/form/edge_insets';
+import { LNOffstage } from '../../../base/view/form/lnform';
+import { LNStepIndicatorBar } from '../../../base/view/form/lnform_step_bar';
+import { LNStateImmersiveForm } from '../../../base/view/form/lnstate_immersive_form';
+import { LNTitleActionFormField } from '../../../base/view/form/view/form_field/ln_title_action_form_field';
+import { LNTitleInputFormField, LNTitleSingleChoiceFormField, LNTitleStepFormField } from '../../../base/view/form/view/form_field/ln_title_form_fields';
+import { LNFormFieldSectionTitle } from '../../../base/view/form/view/title/form_titles';
 import { LNTitleBlock } from '../../../common/ribbon/title_block';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
 import { AssetImage } from '../../../widget/image/assets';

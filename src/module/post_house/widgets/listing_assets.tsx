@@ -4,17 +4,6 @@ import './tip_marks';
 
 // Pictures several listing step pages draw: radio and tick marks, pickers, notices (the help and tip marks are in tip_marks).
 
-registerAsset('images/manual_address_icon.png', {
-  width: 15,
-  height: 15,
-  draw: () => (
-    <>
-      <circle cx="7.5" cy="7.5" r="7" fill="#FF7632" />
-      <path d="M7.5 4v4.4" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
-      <circle cx="7.5" cy="10.8" r=".8" fill="#FFFFFF" />
-    </>
-  ),
-});
 registerAsset('images/post_house_select_button.png', {
   width: 20,
   height: 20,
