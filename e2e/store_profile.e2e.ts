@@ -71,8 +71,9 @@ describe('store profile', () => {
       email: 'host@example.com',
       weChat: 'lunoa_host',
     });
-    const jumps = (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => JSON.stringify(c.args));
-    expect(jumps.some((j) => j.includes('jump') && j.includes('hatch/sublet_house_result'))).toBe(true);
+    const jumps = async () => (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => JSON.stringify(c.args));
+    // The jump follows the save's reply.
+    await expect.poll(async () => (await jumps()).some((j) => j.includes('jump') && j.includes('hatch/sublet_house_result'))).toBe(true);
     const reports = JSON.stringify(await lnHost.calls(page, { channel: 'action_report_channel' }));
     expect(reports).not.toContain('host@example.com');
     expect(reports).not.toContain('lunoa_host');
