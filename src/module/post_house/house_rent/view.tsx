@@ -123,9 +123,9 @@ function ListCard({ ui, state }: { ui: PageUi; state: LNHouseRelateProvider }): 
 }
 
 function markOf(state: LNHouseRelateProvider, item: HouseCheckItemVo): string {
-  if (item.isSelected === true) return 'images/checkbox_selected.png';
+  if (item.isSelected === true) return 'images/choice_selected_orange_icon.png';
   if (state.currentSelectType === kTabUnrelated && state.exceedsBedrooms(item)) return 'images/choice_unselected_icon_grey.png';
-  return 'images/checkbox_unselected.png';
+  return 'images/house_rent_choice_unselected_icon.png';
 }
 
 function Item({ ui, state, item, index, last }: { ui: PageUi; state: LNHouseRelateProvider; item: HouseCheckItemVo; index: number; last: boolean }): ReactNode {

@@ -1,12 +1,13 @@
 import { registerAsset } from '../../../../widget/image/assets';
+import '../../../../widget/image/page_icons';
 
-// The pictures of the linking page: the mark of a listing that would break the bedroom rule, the empty
-// picture and the tab corners (the other selection marks are the listing pages' own).
+// The pictures of the linking page: its unpicked mark, the empty picture and the tab corners
+// (the picked and not-pickable marks are shared).
 
-registerAsset('images/choice_unselected_icon_grey.png', {
+registerAsset('images/house_rent_choice_unselected_icon.png', {
   width: 20,
   height: 20,
-  draw: () => <circle cx="10" cy="10" r="9" fill="#EEEEEE" stroke="#DDDDDD" strokeWidth="1" />,
+  draw: () => <circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
 });
 registerAsset('images/house_rent_no_data.png', {
   width: 120,
