@@ -208,7 +208,7 @@ export function LNStateView(p: LNStateViewProps): ReactNode {
     const inner =
       type === LNStateViewType.loading ? <LNStateLoadingView /> : type === LNStateViewType.error ? p.error : (p.empty ?? <LNStateEmptyView marginTop={p.marginTop} />);
     body = (
-      <div style={boxStyle} data-state={type}>
+      <div className={boxStyle ? undefined : styles.stateBox} style={boxStyle} data-state={type}>
         {inner}
       </div>
     );
