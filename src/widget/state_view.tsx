@@ -91,7 +91,7 @@ export interface LNStateErrorViewProps {
 export function LNStateErrorView(p: LNStateErrorViewProps): ReactNode {
   const onRetry = p.onRetry ?? (() => undefined);
   return (
-    <div style={{ width: '100%', height: '100%', background: p.backgroundColor ?? 'transparent' }}>
+    <div className={styles.errorArea} style={{ width: '100%', height: '100%', background: p.backgroundColor ?? 'transparent' }}>
       <FitDown marginTop={p.marginTop}>
         <div className={styles.column}>
           <div className={styles.errorPicture}>
