@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
+import type { LNStateViewType } from '../../../net/state_view_type';
+import { LNAutoStateView } from '../../../widget/auto_state_view';
+import { LNVirtualList, type LNVirtualListProps } from '../../../widget/virtual_list';
 import '../shared/price_assets';
 import type { LNSearchHouseVo, LNTrackPricingResultVo } from './entity';
 import styles from './search_list.module.css';
@@ -37,6 +40,33 @@ export function LNBHouseListCell(p: { item: LNSearchHouseVo; onTap: () => void; 
           </span>
         </span>
       </button>
+    </div>
+  );
+}
+
+/** The page body: the candidate list under its load states. `header` puts the list's header above the first card. */
+export function CompetitorListBody(p: {
+  houses: LNSearchHouseVo[];
+  estimateSize: number;
+  onRequest: () => Promise<LNStateViewType>;
+  onTap: (index: number) => void;
+  list: Pick<LNVirtualListProps<LNSearchHouseVo>, 'controller' | 'onStateCreated' | 'onLoadMore'>;
+  header?: LNTrackPricingResultVo | null;
+}): ReactNode {
+  return (
+    <div className={styles.page}>
+      <LNAutoStateView onRequest={p.onRequest}>
+        <div className={styles.list}>
+          <LNVirtualList
+            items={p.houses}
+            itemKey={(_h, i) => String(i)}
+            estimateSize={p.estimateSize}
+            topBouncing={false}
+            {...p.list}
+            renderItem={(h, i) => (p.header === undefined ? <LNBHouseListCell item={h} onTap={() => p.onTap(i)} /> : <LNBHouseListCell item={h} index={i} result={p.header} onTap={() => p.onTap(i)} />)}
+          />
+        </div>
+      </LNAutoStateView>
     </div>
   );
 }

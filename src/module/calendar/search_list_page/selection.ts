@@ -37,8 +37,6 @@ export function rescan(result: LNTrackPricingResultVo | null, counts: Counts, co
   return chosen;
 }
 
-export const noneChosen = (result: LNTrackPricingResultVo | null): boolean => (result?.searchHouses ?? []).every((h) => h.isSelect === 0);
-
 /** The cap toast for an unchosen homestay or hotel whose kind is full, else null (other types are never refused). */
 export function capRefusal(h: LNSearchHouseVo, counts: Counts, result: LNTrackPricingResultVo | null): string | null {
   if (h.isSelect === 1) return null;

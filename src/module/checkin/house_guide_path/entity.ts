@@ -28,32 +28,82 @@ function readObj<T>(raw: unknown, read: (m: Record<string, unknown>) => T): T | 
   return read(raw);
 }
 
-const AuditSchema = { auditResult: f.text(), auditStatus: f.int() };
-const NodeSchema = z.object({ ...LNPhotoUploadItemSchema.shape, nodeName: f.text(), desc: f.text(), originalPictureUrl: f.text(), latitude: f.real(), longitude: f.real(), ...AuditSchema });
-const CustomImageSchema = z.object({ ...LNPhotoUploadItemSchema.shape, imageUrl: f.text(), desc: f.text(), ...AuditSchema });
-const PdfSchema = z.object({ ...LNPhotoUploadItemSchema.shape, name: f.text(), desc: f.text(), ...AuditSchema });
+const AuditSchema = { desc: f.text(), auditResult: f.text(), auditStatus: f.int() };
+const NodeSchema = z.object({ ...LNPhotoUploadItemSchema.shape, nodeName: f.text(), originalPictureUrl: f.text(), latitude: f.real(), longitude: f.real(), ...AuditSchema });
+const CustomImageSchema = z.object({ ...LNPhotoUploadItemSchema.shape, imageUrl: f.text(), ...AuditSchema });
+const PdfSchema = z.object({ ...LNPhotoUploadItemSchema.shape, name: f.text(), ...AuditSchema });
 
 /** The picked item's base values, read once for every kind. */
 type Base = z.infer<typeof LNPhotoUploadItemSchema>;
 
-function baseJson(i: LNPhotoUploadItemEntity, leaveOut: readonly string[]): Json {
-  const all = LNPhotoUploadItemEntity.prototype.toJson.call(i);
-  const out: Json = {};
-  for (const [k, v] of Object.entries(all)) if (!leaveOut.includes(k)) out[k] = v;
-  return out;
+/**
+ * A route item: the picked item's values, then the kind's own keys. `ownKeys` orders the
+ * kind's part of the map; a base key named there is written at that place, not in the base part.
+ */
+abstract class RouteItemEntity extends LNPhotoUploadItemEntity {
+  desc: string | null = null;
+  auditResult: string | null = null;
+  auditStatus: number | null = null;
+  protected abstract readonly ownKeys: readonly string[];
+
+  protected readOwn(d: Base & Record<string, unknown>): this {
+    this.assign(d);
+    const own = this as unknown as Record<string, unknown>;
+    for (const k of this.ownKeys) own[k] = d[k];
+    return this;
+  }
+
+  override toJson(): Json {
+    const all = LNPhotoUploadItemEntity.prototype.toJson.call(this);
+    const out: Json = {};
+    for (const [k, v] of Object.entries(all)) if (!this.ownKeys.includes(k)) out[k] = v;
+    const own = this as unknown as Record<string, JsonValue>;
+    for (const k of this.ownKeys) out[k] = own[k];
+    return out;
+  }
+
+  protected auditFailed(): boolean {
+    return this.auditStatus === AuditStatus.AUDIT_FAIL;
+  }
+}
+
+/** A route picture (a step or an own photo): audit failures shade it and its audit text shows. */
+abstract class RoutePictureEntity extends RouteItemEntity implements LNCheckInPhotoItem {
+  abstract readonly checkInPhotoKind: LNCheckInPhotoItem['checkInPhotoKind'];
+
+  imageAuditFail(): boolean {
+    return this.auditFailed();
+  }
+
+  /** Takes the picked picture's path and upload state; `keepPath` stores the path in the kind's own field. */
+  protected takePicked(picked: LNPhotoUploadItemEntity, keepPath: (path: string | null) => void): void {
+    this.pictureUrl = picked.pictureUrl;
+    keepPath(picked.pictureUrl);
+    this.uploadState = picked.uploadState;
+    this.progress = picked.progress;
+    this.coverPictureUrl = picked.coverPictureUrl;
+    this.photoLocationUrl = picked.photoLocationUrl;
+  }
+
+  override isShowShade(): boolean {
+    return super.isShowShade() || this.imageAuditFail();
+  }
+
+  override getUploadDesc(): string {
+    if (this.uploadState === S.Uploading || this.uploadState === S.UploadFailed) return uploadStateText(this.uploadState);
+    return this.auditResult ?? '';
+  }
 }
 
 /** One online-template step; its pictureUrl is its own field, written at its own place. */
-export class HouseWayNodeEntity extends LNPhotoUploadItemEntity implements LNCheckInPhotoItem {
+export class HouseWayNodeEntity extends RoutePictureEntity {
   readonly checkInPhotoKind = 'routeStep' as const;
+  protected readonly ownKeys = ['nodeName', 'desc', 'originalPictureUrl', 'pictureUrl', 'latitude', 'longitude', 'auditResult', 'auditStatus'] as const;
   nodeName: string | null = null;
-  desc: string | null = null;
   originalPictureUrl: string | null = null;
   private stepPictureUrl: string | null = null;
   latitude: number | null = null;
   longitude: number | null = null;
-  auditResult: string | null = null;
-  auditStatus: number | null = null;
 
   override get pictureUrl(): string | null {
     return this.stepPictureUrl;
@@ -63,31 +113,7 @@ export class HouseWayNodeEntity extends LNPhotoUploadItemEntity implements LNChe
   }
 
   static override fromJson(json: unknown): HouseWayNodeEntity {
-    const d = readModel(NodeSchema, json);
-    const n = new HouseWayNodeEntity();
-    n.assign(d as Base);
-    n.nodeName = d.nodeName;
-    n.desc = d.desc;
-    n.originalPictureUrl = d.originalPictureUrl;
-    n.latitude = d.latitude;
-    n.longitude = d.longitude;
-    n.auditResult = d.auditResult;
-    n.auditStatus = d.auditStatus;
-    return n;
-  }
-
-  override toJson(): Json {
-    return {
-      ...baseJson(this, ['pictureUrl']),
-      nodeName: this.nodeName,
-      desc: this.desc,
-      originalPictureUrl: this.originalPictureUrl,
-      pictureUrl: this.pictureUrl,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      auditResult: this.auditResult,
-      auditStatus: this.auditStatus,
-    };
+    return new HouseWayNodeEntity().readOwn(readModel(NodeSchema, json));
   }
 
   convert(domain: string): void {
@@ -97,46 +123,19 @@ export class HouseWayNodeEntity extends LNPhotoUploadItemEntity implements LNChe
     this.uploadState = S.UploadCompleted;
   }
 
-  imageAuditFail(): boolean {
-    return this.auditStatus === AuditStatus.AUDIT_FAIL;
-  }
-
   convertFormUploadEntity(picked: LNPhotoUploadItemEntity): void {
-    this.pictureUrl = picked.pictureUrl;
-    this.originalPictureUrl = picked.pictureUrl;
-    copyPicked(this, picked);
-  }
-
-  override isShowShade(): boolean {
-    return super.isShowShade() || this.imageAuditFail();
-  }
-
-  override getUploadDesc(): string {
-    return pictureUploadDesc(this);
+    this.takePicked(picked, (p) => (this.originalPictureUrl = p));
   }
 }
 
 /** One of the host's own route photos. */
-export class CustomImageEntity extends LNPhotoUploadItemEntity implements LNCheckInPhotoItem {
+export class CustomImageEntity extends RoutePictureEntity {
   readonly checkInPhotoKind = 'customImage' as const;
+  protected readonly ownKeys = ['imageUrl', 'desc', 'auditResult', 'auditStatus'] as const;
   imageUrl: string | null = null;
-  desc: string | null = null;
-  auditResult: string | null = null;
-  auditStatus: number | null = null;
 
   static override fromJson(json: unknown): CustomImageEntity {
-    const d = readModel(CustomImageSchema, json);
-    const c = new CustomImageEntity();
-    c.assign(d as Base);
-    c.imageUrl = d.imageUrl;
-    c.desc = d.desc;
-    c.auditResult = d.auditResult;
-    c.auditStatus = d.auditStatus;
-    return c;
-  }
-
-  override toJson(): Json {
-    return { ...baseJson(this, []), imageUrl: this.imageUrl, desc: this.desc, auditResult: this.auditResult, auditStatus: this.auditStatus };
+    return new CustomImageEntity().readOwn(readModel(CustomImageSchema, json));
   }
 
   convert(domain: string): void {
@@ -145,45 +144,17 @@ export class CustomImageEntity extends LNPhotoUploadItemEntity implements LNChec
     this.uploadState = S.UploadCompleted;
   }
 
-  imageAuditFail(): boolean {
-    return this.auditStatus === AuditStatus.AUDIT_FAIL;
-  }
-
   convertFormUploadEntity(picked: LNPhotoUploadItemEntity): void {
-    this.pictureUrl = picked.pictureUrl;
-    this.imageUrl = picked.pictureUrl;
-    copyPicked(this, picked);
+    this.takePicked(picked, (p) => (this.imageUrl = p));
   }
-
-  override isShowShade(): boolean {
-    return super.isShowShade() || this.imageAuditFail();
-  }
-
-  override getUploadDesc(): string {
-    return pictureUploadDesc(this);
-  }
-}
-
-function copyPicked(into: LNPhotoUploadItemEntity, picked: LNPhotoUploadItemEntity): void {
-  into.uploadState = picked.uploadState;
-  into.progress = picked.progress;
-  into.coverPictureUrl = picked.coverPictureUrl;
-  into.photoLocationUrl = picked.photoLocationUrl;
-}
-
-function pictureUploadDesc(i: CustomImageEntity | HouseWayNodeEntity): string {
-  if (i.uploadState === S.Uploading || i.uploadState === S.UploadFailed) return uploadStateText(i.uploadState);
-  return i.auditResult ?? '';
 }
 
 /** The route's PDF; pdfUrl and pdfLocationUrl are its own fields. */
-export class PdfEntity extends LNPhotoUploadItemEntity {
+export class PdfEntity extends RouteItemEntity {
+  protected readonly ownKeys = ['pdfUrl', 'pdfLocationUrl', 'name', 'desc', 'auditResult', 'auditStatus'] as const;
   private ownPdfUrl: string | null = null;
   private ownPdfLocationUrl: string | null = null;
   name: string | null = null;
-  desc: string | null = null;
-  auditResult: string | null = null;
-  auditStatus: number | null = null;
 
   override get pdfUrl(): string | null {
     return this.ownPdfUrl;
@@ -199,26 +170,7 @@ export class PdfEntity extends LNPhotoUploadItemEntity {
   }
 
   static override fromJson(json: unknown): PdfEntity {
-    const d = readModel(PdfSchema, json);
-    const p = new PdfEntity();
-    p.assign(d as Base);
-    p.name = d.name;
-    p.desc = d.desc;
-    p.auditResult = d.auditResult;
-    p.auditStatus = d.auditStatus;
-    return p;
-  }
-
-  override toJson(): Json {
-    return {
-      ...baseJson(this, ['pdfLocationUrl', 'pdfUrl']),
-      pdfUrl: this.pdfUrl,
-      pdfLocationUrl: this.pdfLocationUrl,
-      name: this.name,
-      desc: this.desc,
-      auditResult: this.auditResult,
-      auditStatus: this.auditStatus,
-    };
+    return new PdfEntity().readOwn(readModel(PdfSchema, json));
   }
 
   convert(domain: string): void {
@@ -227,7 +179,7 @@ export class PdfEntity extends LNPhotoUploadItemEntity {
   }
 
   pdfAuditFail(): boolean {
-    return this.auditStatus === AuditStatus.AUDIT_FAIL;
+    return this.auditFailed();
   }
 
   convertFormUploadEntity(picked: LNPhotoUploadItemEntity): void {

@@ -1,10 +1,10 @@
 import { getProgress, getUploadDesc, readUploadEventWith } from '../shared/upload_state';
 import { f, jsonOfKeys, readModel, sparseJson, z, type JsonMap } from '../../../net/model';
+import { BottomButtonSchema, CheckDistanceShape, VideoItemShape, VideoShootGuideSchema, VideoShootUploadShape, type VideoUploadItem } from '../shared/video_entity';
 
 // Replies of the video verification page. Every field nullable; a wrong type fails the reader.
 
-export const BottomButtonSchema = z.object({ text: f.text(), target: f.text() });
-export type BottomButtonEntity = z.infer<typeof BottomButtonSchema>;
+export type { BottomButtonEntity, LNVideoShootGuideEntity } from '../shared/video_entity';
 
 export const HouseInfoSchema = z.object({
   houseId: f.int(),
@@ -31,18 +31,12 @@ export const HouseInfoSchema = z.object({
 });
 export type HouseInfoEntity = z.infer<typeof HouseInfoSchema>;
 
-export const VideoShootGuideSchema = z.object({ url: f.text(), frontCoverUrl: f.text(), desc: f.list(z.string()) });
-export type LNVideoShootGuideEntity = z.infer<typeof VideoShootGuideSchema>;
-
 export const VideoTipsPicGuideSchema = z.object({ url: f.text(), desc: f.text() });
 export const VideoTipsContentSchema = z.object({ title: f.text(), content: f.text(), picGuide: f.list(VideoTipsPicGuideSchema) });
 export type LNVideoTipsContentEntity = z.infer<typeof VideoTipsContentSchema>;
 
 export const VideoItemSchema = z.object({
-  frontCoverUrl: f.text(),
-  originUrl: f.text(),
-  encodeUrl: f.text(),
-  duration: f.text(),
+  ...VideoItemShape,
   captureTime: f.text(),
   tag: f.text(),
   editEnable: f.bool(),
@@ -53,19 +47,7 @@ export const AttributeVideoSchema = z.object({ attributeId: f.int(), attributeNa
 export type AttributeVideoEntity = z.infer<typeof AttributeVideoSchema>;
 
 /** One video as the page shows and uploads it (kept by the page, never read from a reply). */
-export interface LNVideoItemUploadEntity {
-  limitDistanceCheck: boolean | null;
-  picDomainName: string | null;
-  type: number | null;
-  index: number | null;
-  localFrontCoverUrl: string | null;
-  frontCoverUrl: string | null;
-  localVideoFileUrl: string | null;
-  encodeUrl: string | null;
-  originUrl: string | null;
-  uploadState: number | null;
-  progress: string | null;
-  duration: string | null;
+export interface LNVideoItemUploadEntity extends VideoUploadItem {
   captureTime: string | null;
   attributeId: number | null;
   attributeName: string | null;
@@ -145,7 +127,7 @@ export const SubmitTipsSchema = z.object({ message: f.text(), detailDescription:
 export type SubmitTipsEntity = z.infer<typeof SubmitTipsSchema>;
 export const readSubmitTips = (json: unknown): SubmitTipsEntity => readModel(SubmitTipsSchema, json);
 
-export const CheckDistanceSchema = z.object({ withinRange: f.bool(), message: f.text(), jumpShootText: f.text(), guideText: f.list(z.string()) });
+export const CheckDistanceSchema = z.object({ ...CheckDistanceShape, jumpShootText: f.text() });
 export type LNVideoCheckDistanceEntity = z.infer<typeof CheckDistanceSchema>;
 export const readCheckDistance = (json: unknown): LNVideoCheckDistanceEntity => readModel(CheckDistanceSchema, json);
 
@@ -158,17 +140,7 @@ export const VideoShootChannelSchema = z.object({ type: f.int(), index: f.int(),
 
 /** An upload event, as the host sends it on the upload channel. */
 export const VideoShootUploadChannelSchema = z.object({
-  type: f.int(),
-  index: f.int(),
-  videoUrl: f.text(),
-  videoFileUrl: f.text(),
-  frontCoverUrl: f.text(),
-  progress: f.text(),
-  uploadState: f.int(),
-  attribute: f.text(),
-  subfolder: f.text(),
-  house_id: f.int(),
-  duration: f.text(),
+  ...VideoShootUploadShape,
   captureTime: f.text(),
   errorMsg: f.text(),
   code: f.text(),

@@ -1,8 +1,8 @@
 import { stringifyJson } from '../../../host/json';
-import { LNNavigator } from '../../../router/ln_navigator';
 import { LNDateUtil } from '../../../utils/date_util';
 import { config } from '../../../utils/config';
-import { cameraStatus, devicePosition, kGpsSettingLink, kPermissionSettingLink, listenUploadEvents, locationStatus, pickVideo, shootVideo, startUpload } from '../shared/video_channels';
+import { cameraAllowed, shootPosition } from '../shared/shoot_permissions';
+import { listenUploadEvents, pickVideo, shootVideo, startUpload } from '../shared/video_channels';
 import { onCheckDistanceCriterion, type VideoPageUi } from './effect';
 import {
   emptyUploadItem,
@@ -148,25 +148,11 @@ export class ShootController {
     else await this.videoPermission(index);
   }
 
+  private readonly alive = (): boolean => this.mounted;
+
   private async checkDistance(index: number): Promise<void> {
-    const status = await locationStatus();
-    if (!this.mounted) return;
-    if (status === 0 || status === 2) {
-      const go = await this.ui.alert({
-        title: '需开启定位权限',
-        content: '请去设置-栎屿民宿-定位中的访问权限，开启后才可以进行定位验真',
-        cancel: '不开启',
-        confirm: '去设置',
-      });
-      if (go === true) void LNNavigator.openLink(status === 2 ? kGpsSettingLink : kPermissionSettingLink);
-      return;
-    }
-    const hud = this.ui.loading();
-    hud?.show();
-    const position = await devicePosition();
-    hud?.dismiss();
-    if (!this.mounted) return;
-    if (!position) return this.ui.toast('定位失败，请重试');
+    const position = await shootPosition(this.ui, this.alive);
+    if (!position) return;
     const info = this.input.houseInfo;
     if (!this.isReserve) {
       // The listing's position only: the device's position stays out of diagnostic texts.
@@ -187,16 +173,7 @@ export class ShootController {
   }
 
   private async videoPermission(index: number): Promise<void> {
-    const status = await cameraStatus();
-    if (!this.mounted) return;
-    if (status !== 0) return this.openCamera(index);
-    const go = await this.ui.alert({
-      title: '需开启相机权限',
-      content: '请去设置-栎屿民宿-相机开启访问权限，开启后可使用相机拍摄验真视频',
-      cancel: '不开启',
-      confirm: '去设置',
-    });
-    if (go === true) void LNNavigator.openLink(kPermissionSettingLink);
+    if (await cameraAllowed(this.ui, this.alive)) return this.openCamera(index);
   }
 
   /** The camera argument: every key present. */

@@ -4,7 +4,6 @@ import { LNTipsDialog } from '../../../widget/dialog/ln_tips_dialog';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { LNButton } from '../../../widget/button';
-import { AssetImage } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
 import { makePageUi } from '../../post_house/page_ui_impl';
 import { CertificateTypeBottomSheetWidget } from '../../../common/qualification_sheets/certificate_type_bottom_sheet';
@@ -16,6 +15,7 @@ import type { HouseInfoEntity } from './entity';
 import type { LNHouseVideoAuthenticateProvider } from './provider';
 import type { ShootUi } from './shoot';
 import { LNHouseVideoLocationDialog } from '../shared/location_dialog';
+import { ProtocolLine } from '../shared/video_views';
 import { HouseVideoPanelWidget } from './view/panel';
 import { UploadVideoAlertHelper } from './view/upload_alert';
 import styles from './view/video.module.css';
@@ -114,6 +114,8 @@ function HouseCard({ info }: { info: HouseInfoEntity }): ReactNode {
   );
 }
 
+const kProtocolIcons = ['images/checkbox_selected.png', 'images/post_house_checkbox_select.png'] as const;
+
 function BottomBar({ ui, state }: { ui: VideoPageUi; state: LNHouseVideoAuthenticateProvider }): ReactNode {
   const m = state.houseVideoEntity;
   if (!m || m.bottomBtnShow === false) return null;
@@ -121,11 +123,7 @@ function BottomBar({ ui, state }: { ui: VideoPageUi; state: LNHouseVideoAuthenti
   const enabled = state.bottomBtnEnable;
   return (
     <div className={styles.bottomBar} style={{ paddingBottom: LNScreen.bottomBarHeight }}>
-      <button type="button" className={styles.protocol} onClick={() => onProtocolTap(ui, state)}>
-        <AssetImage name={agreed ? 'images/checkbox_selected.png' : 'images/post_house_checkbox_select.png'} width={12} height={12} />
-        <span className={styles.grey}>{agreed ? '已阅读并同意' : '阅读并同意'}</span>
-        <span className={styles.orange}>{`《${state.protocolName}》`}</span>
-      </button>
+      <ProtocolLine agreed={agreed} name={state.protocolName} icons={kProtocolIcons} iconSize={12} onTap={() => onProtocolTap(ui, state)} />
       <LNButton
         enabled={enabled}
         minHeight={44}

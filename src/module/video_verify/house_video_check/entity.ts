@@ -1,32 +1,16 @@
 import { getProgress, getUploadDesc, readUploadEventWith } from '../shared/upload_state';
 import { f, jsonOfKeys, readModel, z, type JsonMap } from '../../../net/model';
+import { BottomButtonSchema, CheckDistanceShape, VideoItemShape, VideoShootGuideSchema, VideoShootUploadShape, type VideoUploadItem } from '../shared/video_entity';
 
 // Replies of the older video verification page. Every field nullable; a wrong type fails the reader.
 
-export const BottomButtonSchema = z.object({ text: f.text(), target: f.text() });
-export type BottomButtonEntity = z.infer<typeof BottomButtonSchema>;
-
-export const VideoShootGuideSchema = z.object({ url: f.text(), frontCoverUrl: f.text(), desc: f.list(z.string()) });
-export type LNVideoShootGuideEntity = z.infer<typeof VideoShootGuideSchema>;
-
-export const VideoItemSchema = z.object({ frontCoverUrl: f.text(), originUrl: f.text(), encodeUrl: f.text(), duration: f.text() });
-export type LNVideoItemEntity = z.infer<typeof VideoItemSchema>;
+export type { BottomButtonEntity, LNVideoShootGuideEntity } from '../shared/video_entity';
 
 /** One video as the page shows and uploads it. */
-export interface LNVideoItemUploadEntity {
-  limitDistanceCheck: boolean | null;
-  picDomainName: string | null;
-  type: number | null;
-  index: number | null;
-  localFrontCoverUrl: string | null;
-  frontCoverUrl: string | null;
-  localVideoFileUrl: string | null;
-  encodeUrl: string | null;
-  originUrl: string | null;
-  uploadState: number | null;
-  progress: string | null;
-  duration: string | null;
-}
+export type LNVideoItemUploadEntity = VideoUploadItem;
+
+export const VideoItemSchema = z.object(VideoItemShape);
+export type LNVideoItemEntity = z.infer<typeof VideoItemSchema>;
 
 export const VideoTypeSchema = z.object({
   type: f.int(),
@@ -75,7 +59,7 @@ export const HouseVideoSchema = z.object({
 export type LNHouseVideoEntity = Omit<z.infer<typeof HouseVideoSchema>, 'videoList'> & { videoList: LNVideoTypeEntity[] | null };
 export const readHouseVideoEntity = (json: unknown): LNHouseVideoEntity => readModel(HouseVideoSchema, json) as LNHouseVideoEntity;
 
-export const CheckDistanceSchema = z.object({ withinRange: f.bool(), message: f.text(), guideText: f.list(z.string()) });
+export const CheckDistanceSchema = z.object(CheckDistanceShape);
 export type LNVideoCheckDistanceEntity = z.infer<typeof CheckDistanceSchema>;
 export const readCheckDistance = (json: unknown): LNVideoCheckDistanceEntity => readModel(CheckDistanceSchema, json);
 
@@ -90,19 +74,7 @@ export const VideoShootChannelSchema = z.object({
   limitDistanceCheck: f.bool(),
 });
 
-export const VideoShootUploadChannelSchema = z.object({
-  type: f.int(),
-  index: f.int(),
-  videoUrl: f.text(),
-  videoFileUrl: f.text(),
-  frontCoverUrl: f.text(),
-  progress: f.text(),
-  uploadState: f.int(),
-  attribute: f.text(),
-  subfolder: f.text(),
-  house_id: f.int(),
-  duration: f.text(),
-});
+export const VideoShootUploadChannelSchema = z.object(VideoShootUploadShape);
 export type LNVideoShootUploadChannelEntity = z.infer<typeof VideoShootUploadChannelSchema>;
 
 export const readUploadEvent = (json: unknown): LNVideoShootUploadChannelEntity | null => readUploadEventWith(VideoShootUploadChannelSchema, json);
@@ -135,7 +107,7 @@ export interface LNVideoSaveEntity {
   videoList: LNVideoSaveItemEntity[] | null;
 }
 
-export const videoItemToJson = (v: LNVideoItemEntity): JsonMap => jsonOfKeys(['frontCoverUrl', 'originUrl', 'encodeUrl', 'duration'], v);
+export const videoItemToJson = (v: LNVideoItemEntity): JsonMap => jsonOfKeys(Object.keys(VideoItemShape), v);
 
 export function saveEntityToJson(s: LNVideoSaveEntity): JsonMap {
   return {

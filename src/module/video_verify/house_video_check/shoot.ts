@@ -1,8 +1,8 @@
 import { stringifyJson } from '../../../host/json';
 import { readModel } from '../../../net/model';
-import { LNNavigator } from '../../../router/ln_navigator';
 import { LNDateUtil } from '../../../utils/date_util';
-import { cameraStatus, devicePosition, kGpsSettingLink, kPermissionSettingLink, listenUploadEvents, locationStatus, shootVideo, startUpload } from '../shared/video_channels';
+import { cameraAllowed, shootPosition } from '../shared/shoot_permissions';
+import { listenUploadEvents, shootVideo, startUpload } from '../shared/video_channels';
 import { onCheckDistanceFetch, onSaveVideo, type OldVideoUi } from './effect';
 import { readUploadEvent, VideoShootChannelSchema, type LNHouseVideoEntity, type LNVideoItemUploadEntity, type LNVideoShootUploadChannelEntity, type LNVideoTypeEntity } from './entity';
 import { kPageId, spaceType, type LNSelfVideoVerifyPageProvider } from './provider';
@@ -50,35 +50,15 @@ export class OldShootController {
     if (this.isUploading || this.state.isUploading) return this.ui.toast('正在上传中，请稍后再试');
     this.state.actionBuriedPoint({ key: 'c_bb_my_prefer_pro_video_module_app', module_name: '拍摄视频', moduleid: 'V2', space_type: spaceType(this.kind.type), house_id: this.model.houseId ?? 0 }, kPageId);
     if (this.kind.limitDistanceCheck === true && !(await this.locationCheck())) return;
-    if (!this.mounted) return;
-    const status = await cameraStatus();
-    if (!this.mounted) return;
-    if (status === 0) {
-      const go = await this.ui.alert({ title: '需开启相机权限', content: '请去设置-栎屿民宿-相机开启访问权限，开启后可使用相机拍摄验真视频', cancel: '不开启', confirm: '去设置' });
-      if (go === true) void LNNavigator.openLink(kPermissionSettingLink);
-      return;
-    }
+    if (!this.mounted || !(await cameraAllowed(this.ui, this.alive))) return;
     await this.openCamera(index);
   }
 
+  private readonly alive = (): boolean => this.mounted;
+
   private async locationCheck(): Promise<boolean> {
-    const status = await locationStatus();
-    if (!this.mounted) return false;
-    if (status === 0 || status === 2) {
-      const go = await this.ui.alert({ title: '需开启定位权限', content: '请去设置-栎屿民宿-定位中的访问权限，开启后才可以进行定位验真', cancel: '不开启', confirm: '去设置' });
-      if (go === true) void LNNavigator.openLink(status === 2 ? kGpsSettingLink : kPermissionSettingLink);
-      return false;
-    }
-    const hud = this.ui.loading();
-    hud?.show();
-    const position = await devicePosition();
-    hud?.dismiss();
-    if (!this.mounted) return false;
-    if (!position) {
-      this.ui.toast('定位失败，请重试');
-      return false;
-    }
-    return this.distance(position.lng, position.lat);
+    const position = await shootPosition(this.ui, this.alive);
+    return position ? this.distance(position.lng, position.lat) : false;
   }
 
   private distance(longitude: string, latitude: string): Promise<boolean> {

@@ -6,13 +6,13 @@ import { LNScreen } from '../../../utils/screen';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { LNButton, LNCard } from '../../../widget/button';
-import { AssetImage } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { showToast } from '../../../widget/toast/lntoast';
 import { makePageUi } from '../../post_house/page_ui_impl';
 import { LNHouseVideoLocationDialog } from '../shared/location_dialog';
 import '../shared/video_icons';
+import { ProtocolLine } from '../shared/video_views';
 import { onBottomBtnPressed, onDisabledPressed, onLoadData, onProtocolTap, onWillPop, type OldVideoUi } from './effect';
 import type { LNHouseVideoEntity } from './entity';
 import type { LNSelfVideoVerifyPageProvider } from './provider';
@@ -103,6 +103,8 @@ function Header({ m }: { m: LNHouseVideoEntity }): ReactNode {
   );
 }
 
+const kProtocolIcons = ['images/choice_selected_icon.png', 'images/choice_unselected_icon.png'] as const;
+
 function BottomArea({ ui, state }: { ui: OldVideoUi; state: LNSelfVideoVerifyPageProvider }): ReactNode {
   const m = state.houseVideoEntity;
   if (!state.isDataLoaded || !m || m.bottomBtnShow === false) return null;
@@ -110,11 +112,7 @@ function BottomArea({ ui, state }: { ui: OldVideoUi; state: LNSelfVideoVerifyPag
   const text = state.bottomBtnText;
   return (
     <div className={styles.bottom} style={{ paddingBottom: 8 + LNScreen.bottomBarHeight }}>
-      <button type="button" className={styles.protocol} onClick={() => onProtocolTap(ui, state)}>
-        <AssetImage name={agreed ? 'images/choice_selected_icon.png' : 'images/choice_unselected_icon.png'} width={14} height={14} />
-        <span className={styles.grey}>{agreed ? '已阅读并同意' : '阅读并同意'}</span>
-        <span className={styles.orange}>{`《${state.protocolName}》`}</span>
-      </button>
+      <ProtocolLine agreed={agreed} name={state.protocolName} icons={kProtocolIcons} iconSize={14} onTap={() => onProtocolTap(ui, state)} />
       <LNButton
         enabled={state.bottomBtnEnable}
         minHeight={44}

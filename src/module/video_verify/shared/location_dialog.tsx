@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { AssetImage } from '../../../widget/image/assets';
 import { showOverlay, type OverlayController } from '../../../widget/overlay/overlay_stack';
 import styles from './location_dialog.module.css';
+import shared from './video_views.module.css';
 
 /** What the location dialog shows; without `jumpShootText` it has no way to shoot anyway. */
 export interface LocationDialogInput {
@@ -59,8 +60,8 @@ function HouseVideoLocationDialogWidget(p: LocationDialogInput & { ctl: OverlayC
         ) : null}
         {p.jumpShootText ? (
           <button type="button" className={styles.locJump} onClick={() => p.ctl.close('shoot')}>
-            <span className={styles.grey}>{p.jumpShootText}</span>
-            <span className={styles.orange}>去拍摄</span>
+            <span className={shared.grey}>{p.jumpShootText}</span>
+            <span className={shared.orange}>去拍摄</span>
             <AssetImage name="images/house_shoot_guide_icon.png" width={12} height={12} />
           </button>
         ) : null}

@@ -1,33 +1,16 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
-import { reachedEnd } from '../selection';
 import type { HousePriceListBProvider } from './provider';
 import { calculationPrice, trackPricingResultInfo } from './service';
 
-export async function onLoadDataNetwork(state: HousePriceListBProvider): Promise<LNStateViewType> {
-  const [type, result] = await trackPricingResultInfo(1, state.cityName, state.houseId);
-  if (state.disposed) return type;
-  if (type !== LNStateViewType.normal || !result) return type === LNStateViewType.normal ? LNStateViewType.error : type;
-  state.onRefreshData(result);
-  return LNStateViewType.normal;
+export function onLoadDataNetwork(state: HousePriceListBProvider): Promise<LNStateViewType> {
+  return state.loadFirstPage((page) => trackPricingResultInfo(page, state.cityName, state.houseId));
 }
 
 /** The next page, one at a time; true when the end is reached. */
 export function onLoadMoreDataNetwork(state: HousePriceListBProvider): Promise<boolean> {
-  if (state.loadMoreTask) return state.loadMoreTask;
-  const task = (async () => {
-    const page = state.pageIndex + 1;
-    const [type, more] = await trackPricingResultInfo(page, state.cityName, state.houseId);
-    if (state.disposed) return true;
-    if (type === LNStateViewType.normal && more) state.onRefreshMoreData(page, more);
-    return reachedEnd(state.result);
-  })();
-  state.loadMoreTask = task;
-  void task.finally(() => {
-    if (state.loadMoreTask === task) state.loadMoreTask = null;
-  });
-  return task;
+  return state.loadNextPage((page) => trackPricingResultInfo(page, state.cityName, state.houseId));
 }
 
 /** Asks the server for the tracking price of the current picks; only the newest reply is shown. */

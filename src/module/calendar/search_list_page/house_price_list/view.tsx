@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNAppBar } from '../../../../widget/app_bar';
-import { LNAutoStateView } from '../../../../widget/auto_state_view';
-import { LNVirtualList } from '../../../../widget/virtual_list';
 import { AssetImage } from '../../../../widget/image/assets';
 import { kDisabledGrey, kMainOrange } from '../../../../widget/button';
-import { LNBHouseListCell } from '../house_list_cell';
+import { CompetitorListBody } from '../house_list_cell';
 import type { EntryVo } from '../entity';
 import type { HousePriceListBProvider } from './provider';
 import { onConfirm, onLoadDataNetwork, onLoadMoreDataNetwork, onTapEntry, onTapItem } from './action';
@@ -43,21 +41,6 @@ function BottomPanel({ state }: { state: HousePriceListBProvider }): ReactNode {
 
 export function buildView(context: BuildContext, state: HousePriceListBProvider): ReactNode {
   void context;
-  const body = (
-    <div className={styles.page}>
-      <LNAutoStateView onRequest={() => onLoadDataNetwork(state)}>
-        <div className={styles.list}>
-          <LNVirtualList
-            items={state.houses}
-            itemKey={(_h, i) => String(i)}
-            estimateSize={130}
-            topBouncing={false}
-            onLoadMore={() => onLoadMoreDataNetwork(state)}
-            renderItem={(h, i) => <LNBHouseListCell item={h} onTap={() => onTapItem(state, i)} />}
-          />
-        </div>
-      </LNAutoStateView>
-    </div>
-  );
+  const body = <CompetitorListBody houses={state.houses} estimateSize={130} onRequest={() => onLoadDataNetwork(state)} onTap={(i) => onTapItem(state, i)} list={{ onLoadMore: () => onLoadMoreDataNetwork(state) }} />;
   return LNAppBar.title('选择追价房源', body, { centerTitle: true, bottomNavigationBar: <BottomPanel state={state} />, backgroundColor: '#F5F6F8' });
 }

@@ -4,36 +4,18 @@ import { overlaySaveUi } from '../../../../common/overlay_save_ui';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
 import { showToast } from '../../../../widget/toast/lntoast';
-import { capRefusal, reachedEnd } from '../selection';
+import { capRefusal } from '../selection';
 import type { SearchHousePriceListBProvider } from './provider';
 import { saveTrackPricingResultInfo, trackPricingResultInfo } from './service';
 
 /** Page 1 of the current keyword; a reply of an older search is dropped. */
-export async function onLoadDataNetwork(state: SearchHousePriceListBProvider): Promise<LNStateViewType> {
-  const generation = state.generation;
-  const [type, result] = await trackPricingResultInfo(1, state.cityName, state.keyword, state.houseId);
-  if (state.disposed || generation !== state.generation) return state.result ? LNStateViewType.normal : type;
-  if (type !== LNStateViewType.normal || !result) return type === LNStateViewType.normal ? LNStateViewType.error : type;
-  state.onRefreshData(result);
-  return LNStateViewType.normal;
+export function onLoadDataNetwork(state: SearchHousePriceListBProvider): Promise<LNStateViewType> {
+  return state.loadFirstPage((page) => trackPricingResultInfo(page, state.cityName, state.keyword, state.houseId));
 }
 
 /** The next page; true when the end is reached. One at a time; a load-more of an older keyword changes nothing. */
 export function onLoadMoreDataNetwork(state: SearchHousePriceListBProvider): Promise<boolean> {
-  if (state.loadMoreTask) return state.loadMoreTask;
-  const task = (async () => {
-    const generation = state.generation;
-    const page = state.pageIndex + 1;
-    const [type, more] = await trackPricingResultInfo(page, state.cityName, state.keyword, state.houseId);
-    if (state.disposed || generation !== state.generation) return false;
-    if (type === LNStateViewType.normal && more) state.onRefreshMoreData(page, more);
-    return reachedEnd(state.result);
-  })();
-  state.loadMoreTask = task;
-  void task.finally(() => {
-    if (state.loadMoreTask === task) state.loadMoreTask = null;
-  });
-  return task;
+  return state.loadNextPage((page) => trackPricingResultInfo(page, state.cityName, state.keyword, state.houseId));
 }
 
 /** "搜索": page 1 of the typed keyword, the footer reset and the list back at the top. */

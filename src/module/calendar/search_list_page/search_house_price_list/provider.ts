@@ -1,28 +1,14 @@
-import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../../providers/page_actions';
 import { LNRefreshController } from '../../../../widget/pull_refresh';
-import type { LNSearchHouseVo, LNTrackPricingResultVo, SelectedHouseVo } from '../entity';
-import { countDown, countUp, noneChosen, rescan } from '../selection';
+import { CompetitorChoiceState } from '../choice_state';
+import type { LNSearchHouseVo, SelectedHouseVo } from '../entity';
+import { caps } from '../selection';
 import { searchHousePriceRoute } from './route';
 
-const pick = (h: LNSearchHouseVo): SelectedHouseVo => ({ dataId: h.dataId, type: h.type });
-
-/** State of the competitor search and selection. */
-export class SearchHousePriceListBProvider extends LunoaChangeNotifier {
-  result: LNTrackPricingResultVo | null = null;
-  pageIndex = 1;
-  cityName = '';
+/** State of the competitor search and selection; `chosen` holds the picks to save. */
+export class SearchHousePriceListBProvider extends CompetitorChoiceState<SelectedHouseVo> {
   keyword = '';
-  houseId = '0';
-  homestayCount = 0;
-  hotelCount = 0;
-  chosenHouses: SelectedHouseVo[] = [];
-  /** Raised by every search: replies of an older keyword are dropped. */
-  generation = 0;
-  loadMoreTask: Promise<boolean> | null = null;
   readonly saveGuard = new OnceGuard();
-  /** Set once a save succeeded and the page closes. */
-  closed = false;
   readonly refreshController = new LNRefreshController();
   scrollElement: HTMLElement | null = null;
 
@@ -40,54 +26,22 @@ export class SearchHousePriceListBProvider extends LunoaChangeNotifier {
     this.refreshController.dispose();
   }
 
-  get houses(): LNSearchHouseVo[] {
-    return this.result?.searchHouses ?? [];
+  protected pick(h: LNSearchHouseVo): SelectedHouseVo {
+    return { dataId: h.dataId, type: h.type };
+  }
+
+  /** Nothing more is chosen once both kinds are at their caps. */
+  protected override mayChoose(): boolean {
+    const c = caps(this.result);
+    return !(this.homestayCount === c.homestay && this.hotelCount === c.hotel);
+  }
+
+  get chosenHouses(): SelectedHouseVo[] {
+    return this.chosen;
   }
 
   get canSave(): boolean {
-    return this.hotelCount + this.homestayCount > 0 && this.chosenHouses.length > 0;
-  }
-
-  /** Counts and choice from the marks of the list, held at the caps. */
-  checkSelectedItem(count: boolean): void {
-    this.chosenHouses = rescan(this.result, this, count).map(pick);
-    this.notify();
-  }
-
-  onRefreshData(result: LNTrackPricingResultVo): void {
-    this.homestayCount = 0;
-    this.hotelCount = 0;
-    this.pageIndex = 1;
-    this.chosenHouses = [];
-    this.result = result;
-    this.checkSelectedItem(true);
-  }
-
-  onRefreshMoreData(page: number, more: LNTrackPricingResultVo): void {
-    const rows = more.searchHouses ?? [];
-    if (rows.length === 0) return;
-    this.pageIndex = page;
-    this.homestayCount = 0;
-    this.hotelCount = 0;
-    this.chosenHouses = [];
-    if (this.result) this.result = { ...this.result, searchHouses: [...(this.result.searchHouses ?? []), ...rows] };
-    this.checkSelectedItem(true);
-  }
-
-  onSelectedItem(h: LNSearchHouseVo): void {
-    if (h.isSelect === 1) {
-      h.isSelect = 0;
-      countDown(this, h);
-      this.chosenHouses = rescan(this.result, this, false).map(pick);
-    } else {
-      const caps = { homestay: this.result?.homeStayMaxSize ?? 0, hotel: this.result?.hotelMaxSize ?? 0 };
-      if (this.homestayCount === caps.homestay && this.hotelCount === caps.hotel) return;
-      countUp(this, h, this.result);
-      h.isSelect = 1;
-      this.chosenHouses.push(pick(h));
-    }
-    if (noneChosen(this.result)) this.chosenHouses = [];
-    this.notify();
+    return this.hotelCount + this.homestayCount > 0 && this.chosen.length > 0;
   }
 
   onChangedKeyword(text: string): void {

@@ -1,14 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNAppBar } from '../../../../widget/app_bar';
-import { LNAutoStateView } from '../../../../widget/auto_state_view';
-import { LNVirtualList } from '../../../../widget/virtual_list';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNTextController, LNTextField } from '../../../../base/view/form/view/input_view/ln_text_field';
 import { hideKeyboard } from '../../../../base/view/form/keyboard';
 import { LNLengthLimitingTextInputFormatter } from '../../../../utils/input_formatters';
 import { kDisabledGrey, kMainOrange } from '../../../../widget/button';
-import { LNBHouseListCell } from '../house_list_cell';
+import { CompetitorListBody } from '../house_list_cell';
 import type { SearchHousePriceListBProvider } from './provider';
 import { onLoadDataNetwork, onLoadMoreDataNetwork, onSaveDataToNetwork, onSearch, onTapItem } from './action';
 import styles from '../search_list.module.css';
@@ -83,24 +81,20 @@ function BottomBar({ state }: { state: SearchHousePriceListBProvider }): ReactNo
 export function buildView(context: BuildContext, state: SearchHousePriceListBProvider): ReactNode {
   void context;
   const body = (
-    <div className={styles.page}>
-      <LNAutoStateView onRequest={() => onLoadDataNetwork(state)}>
-        <div className={styles.list}>
-          <LNVirtualList
-            items={state.houses}
-            itemKey={(_h, i) => String(i)}
-            estimateSize={150}
-            topBouncing={false}
-            controller={state.refreshController}
-            onStateCreated={(s) => {
-              state.scrollElement = s.scrollElement;
-            }}
-            onLoadMore={() => onLoadMoreDataNetwork(state)}
-            renderItem={(h, i) => <LNBHouseListCell item={h} index={i} result={state.result} onTap={() => onTapItem(state, i)} />}
-          />
-        </div>
-      </LNAutoStateView>
-    </div>
+    <CompetitorListBody
+      houses={state.houses}
+      estimateSize={150}
+      header={state.result}
+      onRequest={() => onLoadDataNetwork(state)}
+      onTap={(i) => onTapItem(state, i)}
+      list={{
+        controller: state.refreshController,
+        onStateCreated: (s) => {
+          state.scrollElement = s.scrollElement;
+        },
+        onLoadMore: () => onLoadMoreDataNetwork(state),
+      }}
+    />
   );
   return LNAppBar.title('选择追价房源', body, {
     centerTitle: true,

@@ -6,6 +6,7 @@ import { LNDottedLine, dottedLineCorner } from '../../../../widget/dotted_line';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
 import { openServerLink } from '../../shared/video_channels';
+import { PlayMark } from '../../shared/video_views';
 import type { GradeHouseCategoryEntity, LNHouseVideoEntity, LNVideoItemUploadEntity, LNVideoShootGuideEntity, LNVideoTypeEntity, PanelListEntity } from '../entity';
 import { frontCoverWidth, kPageId, type LNHouseVideoAuthenticateProvider } from '../provider';
 import { ShootController, type ShootInput, type ShootUi } from '../shoot';
@@ -186,9 +187,7 @@ function GuideCell({ entry, video, last, onTap }: { entry: LNVideoShootGuideEnti
     <button type="button" className={styles.guideCell} style={{ width: side, height: side, marginRight: gap }} onClick={() => onTap(label)} aria-label={label || (video ? '拍摄教程视频' : '示例图')}>
       <LNImage url={(video ? entry.frontCoverUrl : entry.url) ?? ''} fit="cover" placeholder="images/house_placeholder_icon.png" />
       {video ? (
-        <span className={styles.play}>
-          <AssetImage name="images/icon_pause_video.png" width={28} height={28} />
-        </span>
+        <PlayMark size={28} />
       ) : null}
       {label ? <span className={styles.tagLabel}>{label}</span> : null}
     </button>

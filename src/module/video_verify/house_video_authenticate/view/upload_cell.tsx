@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { LNDottedLine, dottedLineCorner } from '../../../../widget/dotted_line';
 import { AssetImage } from '../../../../widget/image/assets';
-import { LNImage } from '../../../../widget/image/ln_image';
-import { pickedPhotoSrc } from '../../../../widget/photo_upload/picked_paths';
-import { getProgress, getUploadDesc, type LNVideoItemUploadEntity } from '../entity';
+import { getUploadDesc, type LNVideoItemUploadEntity } from '../entity';
 import { frontCoverWidth } from '../provider';
+import { PlayMark, ProgressBar, VideoCover } from '../../shared/video_views';
 import styles from './video.module.css';
 
 export interface VideoUploadCellProps {
@@ -23,7 +22,6 @@ export function VideoUploadCellWidget(p: VideoUploadCellProps): ReactNode {
   const state = item.uploadState;
   const busy = state === 1 || state === 2;
   const hasCover = !!item.frontCoverUrl || !!item.localFrontCoverUrl;
-  const local = item.frontCoverUrl ? '' : pickedPhotoSrc(item.localFrontCoverUrl);
   const showDelete = hasCover && state !== 1 && item.editEnable !== false && !p.hideDelete;
   const label = item.attributeName ? item.attributeName : item.tag ? item.tag : '';
   const tap = () => p.onTap(item, p.index, state === 2, p.isReserve);
@@ -46,18 +44,8 @@ export function VideoUploadCellWidget(p: VideoUploadCellProps): ReactNode {
   } else {
     content = (
       <div className={styles.cover}>
-        {item.frontCoverUrl ? (
-          <LNImage url={item.frontCoverUrl} fit="cover" placeholder="images/house_placeholder_icon.png" />
-        ) : local ? (
-          <img src={local} alt="" className={styles.fill} />
-        ) : (
-          <LNImage url="" fit="cover" placeholder="images/house_placeholder_icon.png" />
-        )}
-        {!busy ? (
-          <span className={styles.play}>
-            <AssetImage name="images/icon_pause_video.png" width={28} height={28} />
-          </span>
-        ) : null}
+        <VideoCover item={item} />
+        {!busy ? <PlayMark size={28} /> : null}
         {label ? <span className={styles.tagLabel}>{label}</span> : null}
       </div>
     );
@@ -69,7 +57,7 @@ export function VideoUploadCellWidget(p: VideoUploadCellProps): ReactNode {
         {busy ? <span className={styles.shade}>{getUploadDesc(item)}</span> : null}
         {state === 1 ? (
           <span className={styles.strip}>
-            <span className={styles.stripBar} style={{ width: side * getProgress(item) }} />
+            <ProgressBar item={item} width={side} />
           </span>
         ) : null}
       </button>

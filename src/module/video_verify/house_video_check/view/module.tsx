@@ -2,11 +2,11 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { LNCard } from '../../../../widget/button';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
-import { pickedPhotoSrc } from '../../../../widget/photo_upload/picked_paths';
 import type { OldVideoUi } from '../effect';
-import { getProgress, getUploadDesc, type LNHouseVideoEntity, type LNVideoItemUploadEntity, type LNVideoShootGuideEntity, type LNVideoTypeEntity } from '../entity';
+import { getUploadDesc, type LNHouseVideoEntity, type LNVideoItemUploadEntity, type LNVideoShootGuideEntity, type LNVideoTypeEntity } from '../entity';
 import { spaceType, type LNSelfVideoVerifyPageProvider } from '../provider';
 import { OldShootController } from '../shoot';
+import { PlayMark, ProgressBar, VideoCover } from '../../shared/video_views';
 import styles from './check.module.css';
 
 interface ModuleProps {
@@ -78,9 +78,7 @@ function SampleCell({ entry, video, onTap }: { entry: LNVideoShootGuideEntity; v
       <span className={styles.sampleCover}>
         <LNImage url={(video ? entry.frontCoverUrl : entry.url) ?? ''} fit="cover" width={72} height={72} placeholder="images/house_placeholder_icon.png" />
         {video ? (
-          <span className={styles.play}>
-            <AssetImage name="images/icon_pause_video.png" width={24} height={24} />
-          </span>
+          <PlayMark size={24} />
         ) : null}
       </span>
       {first ? <span className={styles.sampleLine}>{first}</span> : null}
@@ -119,27 +117,18 @@ export function VideoUploadCellWidget(p: {
   const { item } = p;
   const s = item.uploadState;
   const busy = s === 1 || s === 2;
-  const local = item.frontCoverUrl ? '' : pickedPhotoSrc(item.localFrontCoverUrl);
   return (
     <div className={styles.cell} data-testid="video-cell">
       <button type="button" className={styles.cellCover} onClick={() => p.onTap(item, s === 2)} aria-label={busy ? getUploadDesc(item) : '播放视频'}>
-        {item.frontCoverUrl ? (
-          <LNImage url={item.frontCoverUrl} fit="cover" placeholder="images/house_placeholder_icon.png" />
-        ) : local ? (
-          <img src={local} alt="" className={styles.fill} />
-        ) : (
-          <LNImage url="" fit="cover" placeholder="images/house_placeholder_icon.png" />
-        )}
+        <VideoCover item={item} />
         {!busy ? (
-          <span className={styles.play}>
-            <AssetImage name="images/icon_pause_video.png" width={24} height={24} />
-          </span>
+          <PlayMark size={24} />
         ) : (
           <span className={styles.shade}>{getUploadDesc(item)}</span>
         )}
         {s === 1 ? (
           <span className={styles.strip}>
-            <span className={styles.stripBar} style={{ width: 72 * getProgress(item) }} />
+            <ProgressBar item={item} width={72} />
           </span>
         ) : null}
       </button>
