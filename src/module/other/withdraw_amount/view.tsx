@@ -14,6 +14,7 @@ import { onChangeAccount, onGetData, onSubmit } from './effect';
 import type { LNWithdrawAmountProvider } from './provider';
 import { changeWithdrawCount, selectJZBType } from './reducer';
 import { WithdrawalAmountTextFieldWidget } from './withdrawal_amount_textfield';
+import './view/withdraw_icons';
 import styles from './view/withdraw.module.css';
 
 export function buildView(context: BuildContext, state: LNWithdrawAmountProvider): ReactNode {
