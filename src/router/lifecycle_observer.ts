@@ -3,7 +3,11 @@ import { ContainerLifeCycle, LifeCycleObserver } from '../utils/lifecycle_bus';
 import { LNEnv } from '../utils/ln_env';
 import { logger } from '../utils/logger';
 
-function setWhiteStatusBar(): void {
+/**
+ * The Android status bar of the web view: its colour, with dark icons over a light one
+ * (the page's own colour stands for a transparent bar). Nothing on other platforms.
+ */
+function setAndroidStatusBar(color: string): void {
   if (!LNEnv.isAndroid || typeof document === 'undefined') return;
   let meta = document.querySelector('meta[name="theme-color"]');
   if (!meta) {
@@ -11,7 +15,11 @@ function setWhiteStatusBar(): void {
     meta.setAttribute('name', 'theme-color');
     document.head.appendChild(meta);
   }
-  meta.setAttribute('content', '#ffffff');
+  meta.setAttribute('content', color);
+}
+
+function setWhiteStatusBar(): void {
+  setAndroidStatusBar('#ffffff');
 }
 
 type FunctionObserver = (event: ContainerLifeCycle, route: ContainerRouteInfo) => void;
@@ -53,4 +61,4 @@ export class LunoaLifecycleObserver {
   }
 }
 
-export { setWhiteStatusBar };
+export { setAndroidStatusBar, setWhiteStatusBar };

@@ -1,8 +1,37 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LNScreen } from '../utils/screen';
-import { AssetImage } from './image/assets';
+import { AssetImage, registerAsset } from './image/assets';
 import { ImageCarousel } from './image/image_carousel';
 import styles from './pull_refresh.module.css';
+
+registerAsset('images/nodata_icon.png', {
+  width: 80,
+  height: 20,
+  draw: () => (
+    <>
+      <rect x="4" y="9.5" width="24" height="1" fill="#DDDDDD" />
+      <circle cx="40" cy="10" r="3" fill="#CCCCCC" />
+      <rect x="52" y="9.5" width="24" height="1" fill="#DDDDDD" />
+    </>
+  ),
+});
+
+// The refresh header's six frames: three dots whose orange one moves along.
+for (let i = 1; i <= 6; i++) {
+  const lit = (i - 1) % 3;
+  const grow = i > 3;
+  registerAsset(`images/loading_variant_${i}.png`, {
+    width: 40,
+    height: 20,
+    draw: () => (
+      <>
+        {[0, 1, 2].map((k) => (
+          <circle key={k} cx={8 + k * 12} cy="10" r={k === lit ? (grow ? 4.5 : 4) : 3} fill={k === lit ? '#FF7632' : '#FFC9AD'} />
+        ))}
+      </>
+    ),
+  });
+}
 
 export type LNLoadResult = 'success' | 'noMore';
 

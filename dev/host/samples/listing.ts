@@ -264,6 +264,7 @@ function hubRecord(params: Record<string, unknown>) {
     step('入住指引', '帮助房客顺利找到并进入房源', edit ? 3 : 1, module('house_checkin_guide'), { needNewLine: true, desc: '帮助房客顺利找到并进入房源：门禁、楼栋、电梯与房门位置，建议配上照片' }),
     step('房源资质', '房产证或租赁合同', edit ? 3 : 1, module('house_qualification_verify')),
     step('资质信息', '实名认证与房源资质', edit ? 3 : 1, module('qualification_verify')),
+    step('房源关联', '整租与分租房源关联，房态库存实时同步', edit ? 3 : 1, module('house_relate')),
   ];
   const complete = edit;
   const bottomInfo = edit

@@ -53,6 +53,7 @@ import { subletHouseResourceRoute } from '../../module/post_house/sublet_house_r
 import { landlordQualificationVerifyRoute } from '../../module/post_house/landlord_qualification_verify/route';
 import { houseLocationAddressSearchRoute } from '../../module/post_house/house_location_address_search/route';
 import { houseLocationAddressRoute } from '../../module/post_house/house_location_address/route';
+import { houseRelateRoute } from '../../module/post_house/house_rent/route';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -170,5 +171,6 @@ export function buildPostHouse(): PageModel[] {
     row('选择其他卖点', selectSellingPointRoute, { houseGuid: kSampleHouseGuid, tipping: 1 }, () => import('../../module/post_house/house_select_selling_point/page'), { overlay: true }),
     row('地址搜索', houseLocationAddressSearchRoute, { keyWord: '静安寺', cityRegionId: 2 }, () => import('../../module/post_house/house_location_address_search/page'), { overlay: true }),
     row('已有地址', houseLocationAddressRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_location_address/page'), { overlay: true }),
+    row('整租&分租房源关联', houseRelateRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_rent/page'), { overlay: true, copy: true }),
   ];
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BuildContext } from '../../providers/build_context';
+import { LazyHtml } from '../html/lazy_html';
 import { showSheet } from '../../widget/bottom_sheet/sheet_frame';
 import { AssetImage } from '../../widget/image/assets';
 import type { LNTagDetailEntity } from './entities';
@@ -11,17 +12,6 @@ interface Props {
   isHtml: boolean;
   data?: readonly LNTagDetailEntity[] | null;
   onClose: () => void;
-}
-
-/** Server HTML, made safe; the sanitiser loads with the first sheet that shows HTML. */
-function HtmlBody({ html }: { html: string }): ReactNode {
-  const [safe, setSafe] = useState('');
-  useEffect(() => {
-    let live = true;
-    void import('../html/sanitize_html').then((m) => live && setSafe(m.sanitizeHtml(html)));
-    return () => void (live = false);
-  }, [html]);
-  return <div className={styles.html} data-testid="desc-sheet-html" dangerouslySetInnerHTML={{ __html: safe }} />;
 }
 
 /** The explanation sheet: a title bar with a close button over a scrolling text or list of paragraphs. */
@@ -36,7 +26,7 @@ export function HouseQualificationTypeDescBottomSheetWidget({ title, htmlText, i
       </div>
       <div className={styles.body}>
         {isHtml ? (
-          <HtmlBody html={htmlText} />
+          <LazyHtml html={htmlText} className={styles.html} testId="desc-sheet-html" />
         ) : (
           (data ?? []).map((d, i) => (
             <section key={i} className={styles.entry}>

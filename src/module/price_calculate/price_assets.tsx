@@ -1,4 +1,5 @@
 import { registerAsset } from '../../widget/image/assets';
+import '../../widget/image/page_icons';
 
 // Pictures of the sold-orders page and the calculators, drawn here.
 registerAsset('images/internalChat.png', {
@@ -25,16 +26,6 @@ registerAsset('images/activity_date_indicator.png', {
   width: 12,
   height: 12,
   draw: () => <path d="M4.5 2.5L8 6l-3.5 3.5" stroke="currentColor" strokeWidth="1.4" fill="none" strokeLinecap="round" strokeLinejoin="round" />,
-});
-registerAsset('images/post_house_pick_up.png', {
-  width: 7,
-  height: 7,
-  draw: () => <path d="M1 5l2.5-2.5L6 5" stroke="#999999" strokeWidth="1" fill="none" strokeLinecap="round" />,
-});
-registerAsset('images/post_house_pick_down.png', {
-  width: 7,
-  height: 7,
-  draw: () => <path d="M1 2.5L3.5 5 6 2.5" stroke="#999999" strokeWidth="1" fill="none" strokeLinecap="round" />,
 });
 registerAsset('images/black_close.png', {
   width: 18,

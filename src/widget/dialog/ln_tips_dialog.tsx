@@ -2,11 +2,23 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { BuildContext } from '../../providers/build_context';
 import { LNTextStyle, type TextStyle } from '../../utils/text_style';
 import { LNButton } from '../button';
-import { AssetImage } from '../image/assets';
+import { AssetImage, registerAsset } from '../image/assets';
 import { showOverlay, type OverlayController } from '../overlay/overlay_stack';
 import { closeThenCall } from './ln_alert';
 import styles from './ln_tips_dialog.module.css';
 import { LNColors } from '../../utils/tokens';
+
+registerAsset('images/activity_select.png', {
+  width: 54,
+  height: 54,
+  draw: () => (
+    <>
+      <circle cx="27" cy="27" r="27" fill="#FFF1E8" />
+      <circle cx="27" cy="27" r="18" fill="#FF7632" />
+      <path d="M18 27 L25 34 L37 21" fill="none" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
 
 type Callback = (() => void) | null | undefined;
 

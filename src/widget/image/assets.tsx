@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { refuseDrawing, sameDrawing } from './asset_check';
 import type { BoxFit } from './ln_image';
 
 /** A drawn asset: its natural size and how to draw it (frame for animated ones). */
@@ -10,9 +11,18 @@ export interface AssetDrawing {
 
 const registry = new Map<string, AssetDrawing>();
 
-/** Adds (or replaces) the drawing of an asset name. */
+/**
+ * Adds the drawing of an asset name. A name has one drawing: the same drawing again
+ * changes nothing; a different one is refused (an error in development; in production
+ * the first drawing stays and the fault is reported once).
+ */
 export function registerAsset(name: string, drawing: AssetDrawing): void {
-  registry.set(name, drawing);
+  const first = registry.get(name);
+  if (first === undefined) {
+    registry.set(name, drawing);
+    return;
+  }
+  if (!sameDrawing(first, drawing)) refuseDrawing(name);
 }
 
 export function assetDrawing(name: string): AssetDrawing | null {
@@ -135,51 +145,9 @@ registerAsset('images/networkOrderFailure.png', {
   ),
 });
 
-registerAsset('images/nodata_icon.png', {
-  width: 80,
-  height: 20,
-  draw: () => (
-    <>
-      <rect x="4" y="9.5" width="24" height="1" fill="#DDDDDD" />
-      <circle cx="40" cy="10" r="3" fill="#CCCCCC" />
-      <rect x="52" y="9.5" width="24" height="1" fill="#DDDDDD" />
-    </>
-  ),
-});
 
-registerAsset('images/house_list_delete_icon.png', {
-  width: 14,
-  height: 14,
-  draw: () => (
-    <>
-      <circle cx="7" cy="7" r="7" fill="#CCCCCC" />
-      <path d="M4.5 4.5l5 5M9.5 4.5l-5 5" stroke="#FFFFFF" strokeWidth="1.2" strokeLinecap="round" />
-    </>
-  ),
-});
 
-registerAsset('images/activity_select.png', {
-  width: 54,
-  height: 54,
-  draw: () => (
-    <>
-      <circle cx="27" cy="27" r="27" fill="#FFF1E8" />
-      <circle cx="27" cy="27" r="18" fill={orange} />
-      <path d="M18 27 L25 34 L37 21" fill="none" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" />
-    </>
-  ),
-});
 
-registerAsset('images/order_invoice_toast_icon.png', {
-  width: 40,
-  height: 40,
-  draw: () => (
-    <>
-      <circle cx="20" cy="20" r="18" fill="none" stroke="#FFFFFF" strokeWidth="2.5" />
-      <path d="M12 20 L18 26 L29 14" fill="none" stroke="#FFFFFF" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
-    </>
-  ),
-});
 
 registerAsset('images/icon_publish_immersive_bg.png', {
   width: 375,
@@ -213,33 +181,4 @@ registerAsset('images/nav_back_close.png', {
   width: 24,
   height: 24,
   draw: () => <path d="M6 6 L18 18 M18 6 L6 18" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" />,
-});
-
-// The refresh header's six frames: three dots whose orange one moves along.
-for (let i = 1; i <= 6; i++) {
-  const lit = (i - 1) % 3;
-  const grow = i > 3;
-  registerAsset(`images/loading_variant_${i}.png`, {
-    width: 40,
-    height: 20,
-    draw: () => (
-      <>
-        {[0, 1, 2].map((k) => (
-          <circle key={k} cx={8 + k * 12} cy="10" r={k === lit ? (grow ? 4.5 : 4) : 3} fill={k === lit ? orange : '#FFC9AD'} />
-        ))}
-      </>
-    ),
-  });
-}
-
-// The clear mark of a phone field.
-registerAsset('images/clearText.png', {
-  width: 16,
-  height: 16,
-  draw: () => (
-    <>
-      <circle cx="8" cy="8" r="8" fill="#CCCCCC" />
-      <path d="M5.5 5.5 L10.5 10.5 M10.5 5.5 L5.5 10.5" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
-    </>
-  ),
 });

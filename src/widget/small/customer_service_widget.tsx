@@ -28,16 +28,18 @@ export interface LNCustomerServiceWidgetProps {
   url?: string | null;
   onTap: (url: string) => void;
   isLive: boolean;
+  /** Shown also without a url (its tap then decides what to do). */
+  keepWithoutUrl?: boolean;
 }
 
-/** The app-bar button "客服" (or "上房直播中" while live); nothing without a url. */
+/** The app-bar button "客服" (or "上房直播中" while live); nothing without a url unless kept. */
 export function LNCustomerServiceWidget(p: LNCustomerServiceWidgetProps): ReactNode {
-  if (!p.url) return null;
-  const url = p.url;
+  if (!p.url && !p.keepWithoutUrl) return null;
+  const url = p.url ?? '';
   return (
     <button
       type="button"
-      onClick={() => p.onTap(url ?? '')}
+      onClick={() => p.onTap(url)}
       style={{
         display: 'inline-flex',
         alignItems: 'center',

@@ -1,4 +1,5 @@
 import { registerAsset } from '../../../widget/image/assets';
+import '../../../widget/image/page_icons';
 import '../../../base/view/form/view/form_icons';
 
 const resultIcon = (ok: boolean) => ({
@@ -18,38 +19,8 @@ const resultIcon = (ok: boolean) => ({
 
 /** The pictures of the batch tools. */
 export function registerBatchAssets(): void {
-  registerAsset('images/choice_selected_icon.png', {
-    width: 20,
-    height: 20,
-    draw: () => (
-      <>
-        <circle cx="10" cy="10" r="9.5" fill="#FF6E16" />
-        <path d="M5.5 10.2l3 3 6-6.2" stroke="#FFFFFF" strokeWidth="1.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      </>
-    ),
-  });
-  registerAsset('images/choice_unselected_icon.png', {
-    width: 20,
-    height: 20,
-    draw: () => <circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
-  });
-  registerAsset('images/post_house_select_button.png', {
-    width: 20,
-    height: 20,
-    draw: () => <circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1.2" />,
-  });
   registerAsset('images/bottom_sheet_succeed_icon.png', resultIcon(true));
   registerAsset('images/bottom_sheet_fail_icon.png', resultIcon(false));
-  registerAsset('images/auditFaildSmall_icon.png', {
-    width: 18,
-    height: 18,
-    draw: () => (
-      <>
-        <circle cx="9" cy="9" r="8" fill="#FA5238" />
-        <path d="M9 4.5v5.5M9 12.5v.5" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
-      </>
-    ),
-  });
   registerAsset('images/house_list_search_icon.png', {
     width: 16,
     height: 16,

@@ -43,17 +43,6 @@ export function registerPriceAssets(): void {
   });
   registerAsset('images/activity_selected.png', tick(true));
   registerAsset('images/activity_unSelected.png', tick(false));
-  registerAsset('images/image_placeholder.png', {
-    width: 90,
-    height: 62,
-    draw: () => (
-      <>
-        <rect width="90" height="62" fill="#F2F3F5" />
-        <path d="M30 42l10-12 8 9 5-5 9 8z" fill="#DADDE2" />
-        <circle cx="56" cy="22" r="4" fill="#DADDE2" />
-      </>
-    ),
-  });
   registerAsset('images/price_trace_default.png', {
     width: 335,
     height: 200,

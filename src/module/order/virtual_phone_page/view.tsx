@@ -3,7 +3,7 @@ import { CalculateInputView } from '../../../base/view/form/view/input_view/simp
 import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { showSheet } from '../../../widget/bottom_sheet/sheet_frame';
-import { AssetImage } from '../../../widget/image/assets';
+import { AssetImage, registerAsset } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { makePageUi } from '../../post_house/page_ui_impl';
@@ -11,6 +11,18 @@ import { getDefaultPhone, onContactPressed, type PhoneUi } from './effect';
 import type { ContactTenantInfoItemEntity } from './entity';
 import type { VirtualPhoneProvider } from './provider';
 import styles from './view.module.css';
+
+// The clear mark of the phone field.
+registerAsset('images/clearText.png', {
+  width: 16,
+  height: 16,
+  draw: () => (
+    <>
+      <circle cx="8" cy="8" r="8" fill="#CCCCCC" />
+      <path d="M5.5 5.5 L10.5 10.5 M10.5 5.5 L5.5 10.5" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
+    </>
+  ),
+});
 
 const kPlaceholder = 'images/house_placeholder_icon.png';
 

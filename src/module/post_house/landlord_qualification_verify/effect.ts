@@ -7,6 +7,7 @@ import type { PageUi } from '../page_ui';
 import { callFaceAuth, isFaceAuthSucceed } from '../qualification/face_auth';
 import { convertPicturesList } from './entity';
 import type { LandlordCertificationProvider as State, SectionKey } from './provider';
+import { LandlordClick, reportClick, reportEnter } from './report';
 import { checkCertificateNo, loadLandlordCertificationData, saveLandlordQualificationData, saveRealNameInfo } from './service';
 
 /** The page's screen as its actions use it. */
@@ -23,7 +24,10 @@ export async function onLoadHouseCertificationData(state: State): Promise<LNStat
   const seq = ++state.loadSeq;
   const [type, e] = await loadLandlordCertificationData(state.houseGuid, state.requestTag);
   if (state.disposed || seq !== state.loadSeq) return type;
-  if (type === LNStateViewType.normal && e) state.onRefreshLandlordCertificationData(e);
+  if (type === LNStateViewType.normal && e) {
+    state.onRefreshLandlordCertificationData(e);
+    reportEnter(state);
+  }
   return type;
 }
 
@@ -98,6 +102,7 @@ export async function clickMerchantCredentialType(ui: LandlordUi, state: State):
 }
 
 export async function clickIdentityType(ui: LandlordUi, state: State): Promise<void> {
+  reportClick(state, LandlordClick.documentType);
   const e = state.certificationEntity;
   if (!e) return;
   let labels: string[] = [];
@@ -182,6 +187,7 @@ export function changeCreditCode(state: State, text: string): void {
 
 /** Back: at once when nothing changed, else asks; only "继续编辑" keeps the page. */
 export async function onWillPop(ui: LandlordUi, state: State): Promise<boolean> {
+  reportClick(state, LandlordClick.back);
   if (!state.hasChanged) return true;
   const keep = await ui.tipsDialog({ title: '温馨提示', content: '当前填写尚未保存，是否放弃您所做的更改？', leftText: '放弃更改', rightText: '继续编辑' });
   return !keep;

@@ -1,8 +1,13 @@
 import { createRef } from 'react';
+import { LNScrollController } from '../../../base/view/form/scroll_controller';
+import { globalGetHotelId } from '../../../host/plugin_tool';
+import type { BuildContext } from '../../../providers/build_context';
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
+import { LNCalculateUtil } from '../../../utils/calculate_util';
 import { OnceGuard } from '../../../providers/page_actions';
 import { RegexUtil } from '../../../utils/regex_util';
 import { deepCopy, initConvertPicturesList, type LandlordCertificationEntity } from './entity';
+import { reportLeave } from './report';
 import { landlordQualificationVerifyRoute } from './route';
 
 export type SectionKey = 'RealNameModelKey' | 'BusinessLicenseModelKey' | 'LegalPersonModelKey' | 'SinglePersonModelKey';
@@ -36,12 +41,50 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
     SinglePersonModelKey: createRef<HTMLElement>(),
   };
   readonly scrollViewKey = createRef<HTMLDivElement>();
+  readonly introduceKey = createRef<HTMLParagraphElement>();
+  readonly scrollController = new LNScrollController();
+  /** Distance from the top of the scroll view to the introduction, measured once. */
+  introduceOffset = 0;
+  /** The app bar shows the page title once the introduction has scrolled away. */
+  showNavTitle = false;
   readonly saveGuard = new OnceGuard();
+  private readonly onScroll = () => this._updateScrollPosition();
 
   override initState(): void {
     const a = landlordQualificationVerifyRoute.read(this.params);
     this.houseGuid = a.houseGuid;
     this.requestTag = a.requestTag;
+    globalGetHotelId().then(
+      (id) => (this.hotelId = id),
+      () => undefined,
+    );
+  }
+
+  override onWidgetCreate(_context: BuildContext): void {
+    this.scrollController.addListener(this.onScroll);
+  }
+
+  override onWidgetDispose(_context: BuildContext | null): void {
+    this.scrollController.dispose();
+    reportLeave(this);
+  }
+
+  /** The scroll view's ref: hands the element to the scroll controller while it is mounted. */
+  readonly attachScrollView = (el: HTMLDivElement | null): (() => void) | undefined => {
+    this.scrollViewKey.current = el;
+    if (!el) return undefined;
+    const off = this.scrollController.attach(el);
+    return () => {
+      off();
+      if (this.scrollViewKey.current === el) this.scrollViewKey.current = null;
+    };
+  };
+
+  _updateScrollPosition(): void {
+    const show = this.scrollController.offset > this.introduceOffset;
+    if (show === this.showNavTitle) return;
+    this.showNavTitle = show;
+    this.notify();
   }
 
   override getNotifierId(): string {
@@ -60,6 +103,9 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
     this.originalEntity = deepCopy(e);
     this.enterTime = Date.now();
     this.notify();
+    this.nextFrame(() => {
+      if (this.introduceOffset === 0) this.introduceOffset = LNCalculateUtil.calculateDistanceToScrollView(this.scrollViewKey, this.introduceKey);
+    });
   }
 
   // Codes.

@@ -11,11 +11,14 @@ import { LNLengthLimitingTextInputFormatter, LNZeroTextInputFormatter } from '..
 import { LNTextStyle } from '../../../utils/text_style';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { makePageUi } from '../page_ui_impl';
-import { maskNumber } from '../qualification/mask';
 import * as act from './effect';
 import type { LandlordUi } from './effect';
 import type { LandlordCertificationProvider as State } from './provider';
+import { LandlordClick, reportClick } from './report';
+import { FaceVerifyEntry } from './view/pictures';
+import { CustomerServiceChip, ExampleTitleRow, LandlordCertificationAuditTipsWidget, VerifiedBlock } from './view/title_block';
 import styles from './view.module.css';
+import parts from './view/parts.module.css';
 
 const limits = (n: number, zero: boolean) => (zero ? [new LNLengthLimitingTextInputFormatter(n), new LNZeroTextInputFormatter()] : [new LNLengthLimitingTextInputFormatter(n)]);
 const kLimit18 = limits(18, true);
@@ -48,7 +51,7 @@ function TitleInput(p: { title: string; value: string; placeholder: string; erro
   }, [p.value, controller]);
   return (
     <div className={styles.inputRow} style={p.divider === false ? { borderBottom: 0 } : undefined}>
-      <div className={styles.row}>
+      <div className={`${styles.row} ${styles.inputLine}`}>
         <span className={styles.rowTitle}>{p.title}</span>
         <LNTextField
           controller={controller}
@@ -88,27 +91,17 @@ function LeftTitleSelectWidget(p: { title: string; value: string; placeholder: s
   );
 }
 
-function TitleBlock({ state }: { state: State }): ReactNode {
+function TitleBlock({ context, state }: { context: BuildContext; state: State }): ReactNode {
   const e = state.certificationEntity;
-  const a = e?.qualificationAuditStatus;
-  const reason = a?.auditStatusReason ?? '';
   return (
     <div className={styles.pad} style={{ paddingTop: 12 }}>
       <h1 className={styles.title}>{e?.title ?? '房东资质'}</h1>
-      {a ? (
-        <div className={styles.audit} style={{ background: hexColor(a.bgColor ?? '#FFF2F0'), color: hexColor(a.fontColor ?? '#FA5238') }}>
-          {(a.auditStatusDesc ?? '') + (reason !== '' ? `: ${reason}` : '')}
-        </div>
-      ) : null}
-      <p className={styles.intro}>{e?.introduce ?? ''}</p>
+      <LandlordCertificationAuditTipsWidget context={context} state={state} />
+      <p ref={state.introduceKey} className={styles.intro}>
+        {e?.introduce ?? ''}
+      </p>
     </div>
   );
-}
-
-/** #RRGGBB as a colour; black when the text is no such colour. */
-export function hexColor(text: string): string {
-  const h = text.slice(1, 7);
-  return /^[0-9a-fA-F]{6}$/.test(h) ? `#${h}` : '#000000';
 }
 
 function RealNameSection({ ui, state }: { ui: LandlordUi; state: State }): ReactNode {
@@ -126,25 +119,9 @@ function RealNameSection({ ui, state }: { ui: LandlordUi; state: State }): React
         </>
       ) : null}
       {type2 && e.realNameAuthStatus !== true ? (
-        <button type="button" className={styles.faceEntry} onClick={() => void act.go2RealName(ui, state, false)}>
-          身份实名认证
-        </button>
+        <FaceVerifyEntry onTap={() => void act.go2RealName(ui, state, false)} />
       ) : null}
-      {type2 && e.realNameAuthStatus === true && (e.idCardName ?? '') !== '' ? (
-        <>
-          <div className={styles.verifiedHead}>
-            身份实名认证<span className={styles.badge}>已认证</span>
-          </div>
-          <div className={styles.verifiedBox} data-testid="verified-block">
-            <span>
-              {e.idCardName} {maskNumber(e.idCardNo)}
-            </span>
-            <button type="button" className={styles.link} onClick={() => void act.go2RealName(ui, state, true)}>
-              去修改
-            </button>
-          </div>
-        </>
-      ) : null}
+      {type2 && e.realNameAuthStatus === true && (e.idCardName ?? '') !== '' ? <VerifiedBlock state={state} onModify={() => void act.go2RealName(ui, state, true)} /> : null}
       {type2 && (state.showNoRealNameTips || (e.realNameAuthStatus !== true && err)) ? <div className={styles.note}>请先进行实名认证</div> : null}
     </section>
   );
@@ -208,6 +185,7 @@ function LicenceSection({ state }: { state: State }): ReactNode {
         </div>
         {err && !state.checkMerchantCredentialTypeValid() ? <div className={styles.error}>请选择营业执照类型</div> : null}
       </div>
+      <ExampleTitleRow title="营业执照图片" url={e.qualificationExampleUrl ?? ''} />
       {err && !state.checkMerchantQualificationPhotoValid() ? <div className={styles.note}>请上传营业执照图片</div> : null}
     </section>
   );
@@ -233,14 +211,26 @@ function LegalPersonSection({ state }: { state: State }): ReactNode {
       <TitleInput title="法人身份证号" placeholder="请填写法人身份证号" value={e.legalPersonID ?? ''} formatters={kLimit18} divider={differs} error={err ? idError : ''} onChanged={(t) => setField(state, 'legalPersonID', t)} />
       {differs ? (
         <div>
-          <div className={styles.verifiedHead}>
-            关联证明图片{e.needRelativeCertificate === false ? <span className={styles.badge}>选填</span> : null}
-          </div>
-          {e.needRelativeCertificate === false ? <div className={styles.grey}>该部分可暂不填写，您可在房源上架30天内补齐，逾期未补齐可能面临下架风险</div> : null}
+          <ExampleTitleRow title="关联证明图片" tag={e.needRelativeCertificate === false ? '选填' : null} url={(e.relativeCertificateExampleUrl ?? '') === '' ? null : e.relativeCertificateExampleUrl!} />
+          {e.needRelativeCertificate === false ? <RelationTip /> : null}
           {err && !state.checkLegalPersonPhotoValid() ? <div className={styles.note}>请上传关联证明图片</div> : null}
         </div>
       ) : null}
     </section>
+  );
+}
+
+/** The relation-proof tip: the photos may follow within 30 days. */
+function RelationTip(): ReactNode {
+  return (
+    <div className={parts.tip}>
+      <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" style={{ flex: 'none', marginTop: 1 }}>
+        <circle cx="7" cy="7" r="6.3" fill="none" stroke="currentColor" strokeWidth="1.2" />
+        <path d="M7 6v4" stroke="currentColor" strokeWidth="1.3" strokeLinecap="round" />
+        <circle cx="7" cy="4" r="0.8" fill="currentColor" />
+      </svg>
+      <span>该部分可暂不填写，您可在房源上架30天内补齐，逾期未补齐可能面临下架风险</span>
+    </div>
   );
 }
 
@@ -250,7 +240,15 @@ function LandlordCertificationView({ context, state }: { context: BuildContext; 
   const enabled = state.checkValid();
   const bottom = e ? (
     <div className={styles.bottomBar}>
-      <button type="button" className={enabled ? styles.button : styles.buttonOff} aria-disabled={!enabled} onClick={() => void act.onSaveData(ui, state)}>
+      <button
+        type="button"
+        className={enabled ? styles.button : styles.buttonOff}
+        aria-disabled={!enabled}
+        onClick={() => {
+          if (enabled) reportClick(state, LandlordClick.submit);
+          void act.onSaveData(ui, state);
+        }}
+      >
         {state.isFromNav ? '成为房东' : '提交审核'}
       </button>
     </div>
@@ -259,18 +257,20 @@ function LandlordCertificationView({ context, state }: { context: BuildContext; 
     <KeyBoradView
       child={
         <LNAppBar
-          title={<span style={LNTextStyle.medium(17, { color: '#333333' })}>房东资质</span>}
+          title={<span style={LNTextStyle.medium(17, { color: '#333333' })}>{state.showNavTitle ? '房东资质' : ''}</span>}
           centerTitle
           appBarColor="#FFFFFF"
+          isShadow={state.showNavTitle}
+          actions={state.isFromNav && e ? [<CustomerServiceChip key="cs" state={state} />] : null}
           onWillPop={() => act.onWillPop(ui, state)}
           bottomNavigationBar={bottom}
           safeBottom
         >
           <LNAutoStateView onRequest={() => act.onLoadHouseCertificationData(state)}>
-            <div ref={state.scrollViewKey} className={styles.scroll} data-testid="landlord-form">
+            <div ref={state.attachScrollView} className={styles.scroll} data-testid="landlord-form">
               {e ? (
                 <>
-                  <TitleBlock state={state} />
+                  <TitleBlock context={context} state={state} />
                   <RealNameSection ui={ui} state={state} />
                   <div className={styles.grayBar} />
                   {e.merchantCredentialTypeEditEnable !== false ? (

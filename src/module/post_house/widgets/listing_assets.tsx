@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { registerAsset } from '../../../widget/image/assets';
+import '../../../widget/image/page_icons';
 
 // Pictures several listing step pages draw: the help mark of a field title, the notice mark of a tip box, radio marks.
 
@@ -24,11 +25,6 @@ registerAsset('images/manual_address_icon.png', {
       <circle cx="7.5" cy="10.8" r=".8" fill="#FFFFFF" />
     </>
   ),
-});
-registerAsset('images/post_house_select_button.png', {
-  width: 20,
-  height: 20,
-  draw: () => <circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
 });
 registerAsset('images/facility_exclamation_mark.png', {
   width: 12,
@@ -67,16 +63,6 @@ registerAsset('images/house_type_selected.png', {
   height: 10,
   draw: () => <path d="M1 5l4 4 10-8" fill="none" stroke="#FF7632" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />,
 });
-registerAsset('images/post_house_pick_down.png', {
-  width: 12,
-  height: 12,
-  draw: () => <path d="M2.5 4.5 6 8l3.5-3.5" fill="none" stroke="#999999" strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />,
-});
-registerAsset('images/post_house_pick_up.png', {
-  width: 12,
-  height: 12,
-  draw: () => <path d="M2.5 7.5 6 4l3.5 3.5" fill="none" stroke="#999999" strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />,
-});
 registerAsset('images/no_leave.png', {
   width: 282,
   height: 198,
@@ -89,16 +75,6 @@ registerAsset('images/no_leave.png', {
       <circle cx="152" cy="145" r="3" fill="#FFFFFF" />
       <rect x="84" y="106" width="24" height="22" rx="3" fill="#FFFFFF" />
       <rect x="174" y="106" width="24" height="22" rx="3" fill="#FFFFFF" />
-    </>
-  ),
-});
-registerAsset('images/checkbox_selected.png', {
-  width: 18,
-  height: 18,
-  draw: () => (
-    <>
-      <circle cx="9" cy="9" r="8.5" fill="#FF6E16" />
-      <path d="M5 9.2 7.8 12 13 6.6" fill="none" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
     </>
   ),
 });

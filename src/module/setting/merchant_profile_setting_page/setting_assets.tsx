@@ -1,5 +1,6 @@
 import { assetDrawing, registerAsset } from '../../../widget/image/assets';
 import { registerFormAssets } from '../../../base/view/form/view/form_icons';
+import '../../../widget/image/page_icons';
 
 const failIcon = (size: number, color: string) => ({
   width: size,
@@ -19,7 +20,6 @@ export function registerSettingAssets(): void {
   done = true;
   registerFormAssets();
   registerAsset('images/auditFaild_icon.png', failIcon(10, '#FF4848'));
-  registerAsset('images/auditFaildSmall_icon.png', failIcon(12, '#FF6666'));
   // The clear button is the shared grey cross.
   const clear = assetDrawing('images/house_list_delete_icon.png');
   if (clear) registerAsset('images/setting_clear_icon.png', clear);

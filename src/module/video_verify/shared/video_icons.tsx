@@ -1,4 +1,5 @@
-import { assetDrawing, registerAsset } from '../../../widget/image/assets';
+import { registerAsset } from '../../../widget/image/assets';
+import '../../../widget/image/page_icons';
 
 /** The pictures of the video verification pages. */
 
@@ -37,24 +38,6 @@ const deleteMark = {
 };
 registerAsset('images/icon_house_photo_delete.png', deleteMark);
 registerAsset('images/icon_house_video_delete.png', deleteMark);
-registerAsset('images/checkbox_selected.png', {
-  width: 12,
-  height: 12,
-  draw: () => (
-    <>
-      <circle cx="6" cy="6" r="6" fill={orange} />
-      <path d="M3.3 6.1l1.8 1.8 3.6-3.7" stroke="#FFFFFF" strokeWidth="1.2" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </>
-  ),
-});
-// The unchecked box the listing forms draw too; drawn here only when no page has drawn it yet.
-if (!assetDrawing('images/post_house_checkbox_select.png')) {
-  registerAsset('images/post_house_checkbox_select.png', {
-    width: 20,
-    height: 20,
-    draw: () => <rect x="1.5" y="1.5" width="17" height="17" rx="3" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
-  });
-}
 const arrow = (d: string) => ({
   width: 12,
   height: 12,
@@ -102,31 +85,6 @@ registerAsset('images/icon_house_location_mark.png', {
       <circle cx="10" cy="7.8" r="2.4" fill="#FFFFFF" />
     </>
   ),
-});
-registerAsset('images/icon_house_location_dialog_close.png', {
-  width: 32,
-  height: 32,
-  draw: () => (
-    <>
-      <circle cx="16" cy="16" r="15" fill="none" stroke="#FFFFFF" strokeWidth="1.5" />
-      <path d="M11 11l10 10M21 11L11 21" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
-    </>
-  ),
-});
-registerAsset('images/choice_selected_icon.png', {
-  width: 14,
-  height: 14,
-  draw: () => (
-    <>
-      <circle cx="7" cy="7" r="7" fill={orange} />
-      <path d="M3.8 7.1l2.1 2.1 4.2-4.3" stroke="#FFFFFF" strokeWidth="1.3" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </>
-  ),
-});
-registerAsset('images/choice_unselected_icon.png', {
-  width: 14,
-  height: 14,
-  draw: () => <circle cx="7" cy="7" r="6.4" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1.1" />,
 });
 registerAsset('images/icon_bottom_indicator.png', {
   width: 32,

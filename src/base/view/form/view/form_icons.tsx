@@ -1,4 +1,5 @@
 import { registerAsset } from '../../../../widget/image/assets';
+import '../../../../widget/image/page_icons';
 
 const stepIcon = (color: string, plus: boolean) => ({
   width: 20,
@@ -43,11 +44,6 @@ export function registerFormAssets(): void {
         <path d="M5.5 10.2l3 3 6-6.2" stroke="#FFFFFF" strokeWidth="1.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </>
     ),
-  });
-  registerAsset('images/post_house_checkbox_select.png', {
-    width: 20,
-    height: 20,
-    draw: () => <rect x="1.5" y="1.5" width="17" height="17" rx="3" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
   });
   registerAsset('images/post_house_reduce.png', stepIcon('#FF7632', false));
   registerAsset('images/post_house_reduce_disable.png', stepIcon('#DADADA', false));

@@ -21,17 +21,6 @@ registerAsset('images/icon_landlord_shoot_bg.png', {
     </>
   ),
 });
-registerAsset('images/image_placeholder.png', {
-  width: 64,
-  height: 64,
-  draw: () => (
-    <>
-      <rect width="64" height="64" fill="#F0F2F5" />
-      <path d="M14 46l12-14 9 10 7-7 8 11z" fill="#D5D9E0" />
-      <circle cx="24" cy="22" r="5" fill="#D5D9E0" />
-    </>
-  ),
-});
 registerAsset('images/video_list_detail_arrow.png', {
   width: 12,
   height: 12,
