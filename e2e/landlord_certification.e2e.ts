@@ -87,6 +87,87 @@ describe('host certification', () => {
     await expect.poll(() => page.getByText('该统一社会信用代码已被其他房东使用').count()).toBe(0);
   });
 
+  const kUploads = { channel: 'lnupload_file', method: 'upload_files' };
+  const docSlot = (page: Page, name: string) => page.getByTestId('upload-cell').filter({ has: page.getByRole('button', { name, exact: true }) });
+  const another = { ...sampleLandlordCertification('sim-house-001'), idCardType: 7, idCardTypeDesc: '港澳台居民居住证', idCardName: '', idCardNo: '' };
+
+  it('another document: three document photos, the licence picture and two relation proofs are uploaded and submitted', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page&platform=android');
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await lnHost.reply(page, kQuery, ok({ ...another, merchantCredentialShowType: 1 }));
+    await lnHost.open(page, kRoute, { houseGuid: 'sim-house-001', requestTag: 1 });
+    await page.getByText('证件照片').waitFor();
+    await page.getByRole('textbox', { name: '证件姓名' }).fill('陈嘉欣');
+    await page.getByRole('textbox', { name: '证件号码' }).fill('810000199003074519');
+    for (const name of ['证件正面', '证件反面', '手持证件照']) {
+      await button(page, name).click();
+      await docSlot(page, name).getByRole('button', { name: '删除' }).waitFor();
+    }
+    await page.getByRole('textbox', { name: '统一社会信用代码' }).fill('91310000MA1K4XYZ8B');
+    await page.getByRole('textbox', { name: '经营主体名称' }).fill('上海栎屿民宿有限公司');
+    await page.getByRole('radio', { name: '企业' }).click();
+    const licence = page.getByTestId('licence-picture');
+    await licence.getByRole('button', { name: '照片' }).click();
+    await licence.getByRole('button', { name: '删除' }).waitFor();
+    await page.getByRole('textbox', { name: '法人姓名' }).fill('王五');
+    await page.getByRole('textbox', { name: '法人身份证号' }).fill('110101199003074516');
+    const relation = page.getByTestId('relation-block');
+    await relation.getByRole('button', { name: '添加照片' }).click();
+    await expect.poll(() => relation.getByRole('button', { name: '删除' }).count(), { timeout: 15000 }).toBe(2);
+    await expect.poll(() => button(page, '成为房东').getAttribute('aria-disabled'), { timeout: 15000 }).toBe('false');
+    await button(page, '成为房东').click();
+    await page.getByText('提交成功').waitFor();
+    const [body] = (await lnHost.apiCalls(page, kSave)) as Array<Record<string, unknown>>;
+    const uploaded = /^certificates\/sim_\d+\.jpg$/;
+    expect(body.idCardPictures).toEqual([expect.stringMatching(uploaded), expect.stringMatching(uploaded), expect.stringMatching(uploaded)]);
+    expect(new Set(body.idCardPictures as string[]).size).toBe(3);
+    expect(body.qualificationPictures).toEqual([expect.stringMatching(uploaded)]);
+    expect(body.relativeCertificatePictures).toEqual([expect.stringMatching(uploaded), expect.stringMatching(uploaded)]);
+    expect(body).toMatchObject({ idCardType: 7, idCardName: '陈嘉欣', idCardNo: '810000199003074519', merchantCredentialShowType: 1, businessType: 2, legalPerson: '王五' });
+    expect((await lnHost.calls(page, kUploads)).map((c) => (c.args as { subfolder: string }).subfolder)).toEqual(Array(5).fill('certificates'));
+    // Neither the console nor the reports carry a photo address, a name or a number.
+    const reports = JSON.stringify(await lnHost.calls(page, { channel: 'action_report_channel' }));
+    for (const secret of ['blob:', 'sim_', '陈嘉欣', '810000199003074519', '91310000MA1K4XYZ8B']) {
+      expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+      expect(reports).not.toContain(secret);
+    }
+  });
+
+  it('a failed upload shows its failure and keeps the other photos; a retry from the shade uploads again', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.reply(page, kQuery, ok({ ...another, idCardPictures: ['/id/front.jpg'], merchantCredentialShowType: 1, legalPerson: '王五' }));
+    await lnHost.open(page, kRoute, { houseGuid: 'sim-house-001', requestTag: 1 });
+    await docSlot(page, '证件正面').getByRole('button', { name: '删除' }).waitFor();
+    await lnHost.answer(page, 'lnupload_file', 'upload_files', null);
+    await button(page, '证件反面').click();
+    await expect.poll(async () => (await lnHost.calls(page, kUploads)).length).toBe(1);
+    const path = ((await lnHost.calls(page, kUploads))[0].args as { parameters: { items: Array<{ photoLocationUrl: string }> } }).parameters.items[0].photoLocationUrl;
+    await button(page, '手持证件照').click();
+    await page.getByText('正在上传中，请稍后再试').waitFor();
+    await lnHost.emit(page, 'lnupload_file_channel', { photoLocationUrl: path, uploadState: 3, progress: 0.3, subfolder: 'certificates' });
+    await page.getByText('上传失败', { exact: true }).waitFor();
+    await docSlot(page, '证件反面').getByRole('button', { name: /上传失败\s*点击重试/ }).click();
+    await expect.poll(async () => (await lnHost.calls(page, kUploads)).length).toBe(2);
+    await lnHost.emit(page, 'lnupload_file_channel', { photoLocationUrl: path, uploadState: 0, progress: 1, pictureUrl: 'certificates/back.jpg', subfolder: 'certificates' });
+    await docSlot(page, '证件反面').getByRole('button', { name: '删除' }).waitFor();
+    expect(await docSlot(page, '证件正面').getByRole('button', { name: '删除' }).count()).toBe(1);
+    // The licence picture: a failed upload call leaves it failed, and the shade retries.
+    await page.evaluate(() => window.lnHost.answer('lnupload_file', 'upload_files', () => Promise.reject(new Error('offline'))));
+    const licence = page.getByTestId('licence-picture');
+    await licence.getByRole('button', { name: '照片' }).click();
+    await licence.getByText(/上传失败/).waitFor();
+    await lnHost.answer(page, 'lnupload_file', 'upload_files', undefined);
+    await licence.getByText(/上传失败/).click();
+    await licence.getByRole('button', { name: '删除' }).waitFor();
+    // A deleted photo is gone from the submit.
+    await docSlot(page, '证件正面').getByRole('button', { name: '删除' }).click();
+    await button(page, '证件正面').waitFor();
+    await button(page, '成为房东').click({ force: true });
+    await page.getByText('请上传关联证明图片').waitFor();
+    expect(await lnHost.apiCalls(page, kSave)).toHaveLength(0);
+  });
+
   it('a failed load shows the error view; retry loads', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
     await lnHost.fail(page, kQuery, 'boom');

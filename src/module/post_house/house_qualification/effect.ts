@@ -4,14 +4,14 @@ import { MethodChannel } from '../../../host/method_channel';
 import { stringifyJson, type JsonValue } from '../../../host/json';
 import { ReportHelper } from '../../../report/report_helper';
 import { logger } from '../../../utils/logger';
-import type { JsonMap } from '../../../net/model';
-import { selectPhoto, uploadFiles } from '../../../widget/photo_upload/photo_upload_channel';
+import { uploadFiles } from '../../../widget/photo_upload/photo_upload_channel';
 import type { PageUi } from '../page_ui';
 import { leaveAfterSave } from '../qualification/after_save';
 import { houseQualificationTypeRoute } from '../house_qualification_type/route';
 import { qualificationValidDateRoute } from '../house_qualification_valid_date/route';
 import { callFaceAuth, isFaceAuthSucceed } from '../qualification/face_auth';
-import { QualificationPhotos, qualificationConfigToJson, qualificationDateText, type CertificateRequestModel } from '../qualification/entity';
+import { pickQualificationPhoto } from '../qualification/slot_upload';
+import { qualificationConfigToJson, qualificationDateText, type CertificateRequestModel } from '../qualification/entity';
 import { houseQualificationToJson } from './entity';
 import type { HouseQualificationProvider as State } from './provider';
 import { houseQualificationRoute } from './route';
@@ -135,27 +135,16 @@ export async function clickMerchantQualificationPhoto(ui: QualificationUi, state
     ui.toast('正在上传中，请稍后再试');
     return;
   }
-  let reply: JsonMap;
-  try {
-    reply = (await selectPhoto({ selectCount: 1, systemStyle: 1 })).reply;
-  } catch {
-    return;
-  }
-  if (state.disposed) return;
-  let picked: QualificationPhotos;
-  try {
-    picked = QualificationPhotos.fromJson(reply);
-  } catch {
-    return;
-  }
-  const first = picked.items?.[0];
+  const picked = await pickQualificationPhoto({ selectCount: 1, systemStyle: 1 });
+  if (state.disposed || !picked) return;
+  const { reply, first } = picked;
   if (first) {
     state.convertPicturesList = [first];
     state.notify();
   }
   ui.afterFrame(() => {
     if (state.disposed) return;
-    uploadFiles(reply as Parameters<typeof uploadFiles>[0], 'certificates').catch(() => {
+    uploadFiles(reply, 'certificates').catch(() => {
       logger.warn('upload_files failed');
       const item = state.convertPicturesList[0];
       if (item && item === first && item.uploadState !== 0) {

@@ -6,12 +6,11 @@ import { LNNavigator } from '../../../router/ln_navigator';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import { ReportHelper } from '../../../report/report_helper';
 import { ImageEntity } from '../../../widget/image/image_entity';
-import { selectPhoto, uploadFiles } from '../../../widget/photo_upload/photo_upload_channel';
-import { logger } from '../../../utils/logger';
 import type { OptionItemEntity } from '../../../common/qualification_sheets/entities';
 import type { PageUi } from '../page_ui';
 import { leaveAfterSave } from '../qualification/after_save';
-import { QualificationPhotoItem, QualificationPhotos, SaveQualificationDataModelSchema, type HouseQualificationUploadPhoto } from '../qualification/entity';
+import { SaveQualificationDataModelSchema, type HouseQualificationUploadPhoto } from '../qualification/entity';
+import { tapSlot } from '../qualification/slot_upload';
 import { readOverseasQualification, type HouseQualificationOverseasEntity } from './entity';
 
 import { houseQualificationOverseasRoute } from './route';
@@ -88,62 +87,22 @@ export async function onWillPop(ui: OverseasUi, state: State): Promise<boolean> 
   return answer !== true;
 }
 
-function startUpload(state: State, slot: HouseQualificationUploadPhoto, parameters: JsonMap, subfolder: string): void {
-  trace(`${houseQualificationOverseasRoute.name}-startUpload`);
-  uploadFiles(parameters as Parameters<typeof uploadFiles>[0], subfolder).catch(() => {
-    logger.warn('upload_files failed');
-    if (state.uploadingPhoto === slot && slot.uploadState !== 0) {
-      slot.uploadState = 3;
-      state.ownNotify();
-    }
-  });
-}
-
 /** A tap on a slot: the viewer for a filled one, else the picker (not in a locked section). */
-export async function onSlotTap(ui: OverseasUi, state: State, slot: HouseQualificationUploadPhoto, fromOverlay: boolean, subfolder: string, locked: boolean): Promise<void> {
-  if (fromOverlay) {
-    if (slot.uploadState !== 3) return;
-    const photos = new QualificationPhotos(null, [QualificationPhotoItem.of({ photoLocationUrl: slot.photoLocationUrl, subfolder: '' })]);
-    slot.updateBySelectedPhoto(photos.items![0]);
-    state.uploadingPhoto = slot;
-    state.ownNotify();
-    ui.afterFrame(() => !state.disposed && startUpload(state, slot, photos.toJson(), subfolder));
-    return;
-  }
-  if ((slot.pictureUrl ?? '') !== '') {
-    ui.imageViewer([new ImageEntity({ url: slot.getLargerPicUrl(), photoLocationUrl: slot.photoLocationUrl ?? '' })]);
-    return;
-  }
-  // A locked section takes no new photo.
-  if (locked) return;
-  if (state.isQualificationPhotoUploading) {
-    ui.toast('正在上传中，请稍后再试');
-    return;
-  }
+export function onSlotTap(ui: OverseasUi, state: State, slot: HouseQualificationUploadPhoto, fromOverlay: boolean, subfolder: string, locked: boolean): Promise<void> {
   const e = state.overseasEntity;
-  let reply: JsonMap;
-  try {
-    reply = (await selectPhoto({ selectCount: 1, minImageHeight: e?.minImageHeight ?? 600, minImageWidth: e?.minImageWidth ?? 800, maxImageMegabytes: e?.maxImageMegabytes ?? 20 })).reply;
-  } catch {
-    return;
-  }
-  if (state.disposed) {
-    trace(`${houseQualificationOverseasRoute.name}-openSelectedPhotoPage context==null`);
-    return;
-  }
-  let picked: QualificationPhotos;
-  try {
-    picked = QualificationPhotos.fromJson(reply);
-  } catch {
-    return;
-  }
-  const first = picked.items?.[0];
-  if (first) {
-    slot.updateBySelectedPhoto(first);
-    state.uploadingPhoto = slot;
-    state.ownNotify();
-  }
-  ui.afterFrame(() => !state.disposed && startUpload(state, slot, reply, subfolder));
+  return tapSlot(
+    { toast: (t) => ui.toast(t), afterFrame: ui.afterFrame, viewSlot: (s) => ui.imageViewer([new ImageEntity({ url: s.getLargerPicUrl(), photoLocationUrl: s.photoLocationUrl ?? '' })]) },
+    state,
+    slot,
+    fromOverlay,
+    {
+      subfolder,
+      locked,
+      limits: { minImageHeight: e?.minImageHeight ?? 600, minImageWidth: e?.minImageWidth ?? 800, maxImageMegabytes: e?.maxImageMegabytes ?? 20 },
+      changed: () => state.ownNotify(),
+      trace: (step) => trace(`${houseQualificationOverseasRoute.name}-${step}`),
+    },
+  );
 }
 
 export function onSlotDelete(state: State, slot: HouseQualificationUploadPhoto): void {

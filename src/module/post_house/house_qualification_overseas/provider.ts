@@ -6,11 +6,11 @@ import { stringifyJson } from '../../../host/json';
 import { openUploadStream } from '../../../widget/photo_upload/photo_upload_channel';
 import type { OptionItemEntity } from '../../../common/qualification_sheets/entities';
 import { HouseQualificationUploadPhoto, isLockedCode } from '../qualification/entity';
+import { QualificationSlotUpload, type SlotEventOutcome } from '../qualification/slot_upload';
 import { kHotel, kHouseAccommodation, overseasQualificationToJson, type HouseQualificationOverseasEntity } from './entity';
 import { houseQualificationOverseasRoute } from './route';
 
 const empty = (t: string | null | undefined) => t == null || t === '';
-export const kProgressGateMs = 300;
 
 /** State of the overseas qualification page. */
 export class HouseQualificationOverseasProvider extends LunoaChangeNotifier {
@@ -19,8 +19,7 @@ export class HouseQualificationOverseasProvider extends LunoaChangeNotifier {
   readonly scrollViewKey = createRef<HTMLDivElement>();
   readonly merchantKey = createRef<HTMLDivElement>();
   readonly houseKey = createRef<HTMLDivElement>();
-  intervalRefreshProgressSeconds = 0;
-  uploadingPhoto: HouseQualificationUploadPhoto | null = null;
+  readonly slotUpload = new QualificationSlotUpload();
   overseasEntity: HouseQualificationOverseasEntity | null = null;
   merchantPhotoList: HouseQualificationUploadPhoto[] = [];
   housePhotoList: HouseQualificationUploadPhoto[] = [];
@@ -44,7 +43,20 @@ export class HouseQualificationOverseasProvider extends LunoaChangeNotifier {
   }
 
   override onWidgetCreate(_context: BuildContext): void {
-    this.untilDispose(openUploadStream().listen((e) => this.refreshUploadPhotoData(e)));
+    this.untilDispose(
+      openUploadStream().listen(
+        (e) => this.refreshUploadPhotoData(e),
+        () => this.onSlotOutcome(this.slotUpload.fail()),
+      ),
+    );
+  }
+
+  /** The slot last handed to the uploader. */
+  get uploadingPhoto(): HouseQualificationUploadPhoto | null {
+    return this.slotUpload.photo;
+  }
+  set uploadingPhoto(slot: HouseQualificationUploadPhoto | null) {
+    this.slotUpload.photo = slot;
   }
 
   get isFromNav(): boolean {
@@ -137,7 +149,7 @@ export class HouseQualificationOverseasProvider extends LunoaChangeNotifier {
   }
 
   get isQualificationPhotoUploading(): boolean {
-    return [...this.merchantPhotoList, ...this.housePhotoList].some((p) => p.uploadState === 2);
+    return this.slotUpload.running || [...this.merchantPhotoList, ...this.housePhotoList].some((p) => p.uploadState === 2);
   }
 
   // Checks.
@@ -208,27 +220,12 @@ export class HouseQualificationOverseasProvider extends LunoaChangeNotifier {
   }
 
   refreshUploadPhotoData(event: unknown): void {
-    let ev: HouseQualificationUploadPhoto;
-    try {
-      ev = HouseQualificationUploadPhoto.fromJson(event);
-    } catch {
-      return;
-    }
-    const slot = this.uploadingPhoto;
-    if ((ev.photoLocationUrl ?? '') !== (slot?.photoLocationUrl ?? '') || !slot) return;
-    if (ev.uploadState === 2) {
-      const now = Date.now();
-      if (now - this.intervalRefreshProgressSeconds < kProgressGateMs) return;
-      this.intervalRefreshProgressSeconds = now;
-      slot.updateByUploadPhoto(ev);
-    } else {
-      if (ev.uploadState !== 0) {
-        ev.uploadState = 3;
-        this.onUploadFailed?.();
-      }
-      slot.updateByUploadPhoto(ev);
-      this.intervalRefreshProgressSeconds = 0;
-    }
+    this.onSlotOutcome(this.slotUpload.apply(event));
+  }
+
+  private onSlotOutcome(o: SlotEventOutcome): void {
+    if (o === 'none') return;
+    if (o === 'failed') this.onUploadFailed?.();
     this.ownNotify();
   }
 

@@ -110,3 +110,34 @@ it('route values: requestTag as text, houseGuid echoed into the model', () => {
   const s = stateOf({ houseGuid: 'other', requestTag: 5 }, { houseGuid: 'g1', requestTag: '1' });
   expect([s.isFromNav, s.certificationEntity!.houseGuid, s.certificationEntity!.requestTag]).toEqual([true, 'g1', 1]);
 });
+
+describe('licence and relation pictures', () => {
+  it('items come from the stored addresses; a missing list becomes empty', () => {
+    const s = stateOf({ staticUrl: 'https://img', qualificationPictures: ['/l1', '/l2'], relativeCertificatePictures: ['/r1', '/r2'] });
+    const l = s.licencePictureItem();
+    expect([l.pictureUrl, l.getLargerPicUrl(), l.uploadState]).toEqual(['/l1', 'https://img/l1', 0]);
+    expect(s.getLegalPersonPictures().map((i) => [i.getPicUrl(), i.uploadState, i.progress])).toEqual([
+      ['https://img/r1', 0, 1],
+      ['https://img/r2', 0, 1],
+    ]);
+    const empty = stateOf({});
+    expect([empty.licencePictureItem().pictureUrl ?? '', empty.getLegalPersonPictures()]).toEqual(['', []]);
+    expect([empty.certificationEntity!.qualificationPictures, empty.certificationEntity!.relativeCertificatePictures]).toEqual([[], []]);
+    expect(empty.hasChanged).toBe(false);
+  });
+
+  it('an upload appends its address; a delete removes every copy; the form sees both', () => {
+    const s = stateOf({ ...licence, qualificationPictures: [] });
+    expect(s.checkValid()).toBe(false);
+    s.addPictureAddress('qualificationPictures', '');
+    s.addPictureAddress('qualificationPictures', '/l.jpg');
+    expect([s.certificationEntity!.qualificationPictures, s.checkValid(), s.hasChanged]).toEqual([['/l.jpg'], true, true]);
+    s.addPictureAddress('relativeCertificatePictures', '/p');
+    s.addPictureAddress('relativeCertificatePictures', '/q');
+    s.addPictureAddress('relativeCertificatePictures', '/p');
+    s.removePictureAddress('relativeCertificatePictures', '/p');
+    expect(s.certificationEntity!.relativeCertificatePictures).toEqual(['/q']);
+    s.removePictureAddress('qualificationPictures', '/l.jpg');
+    expect([s.checkValid(), s.hasChanged]).toEqual([false, true]);
+  });
+});

@@ -6,6 +6,10 @@ import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { LNCalculateUtil } from '../../../utils/calculate_util';
 import { OnceGuard } from '../../../providers/page_actions';
 import { RegexUtil } from '../../../utils/regex_util';
+import { openUploadStream } from '../../../widget/photo_upload/photo_upload_channel';
+import { LNPhotoUploadItemEntity } from '../../../widget/photo_upload/photo_upload_entity';
+import type { HouseQualificationUploadPhoto } from '../qualification/entity';
+import { QualificationSlotUpload, type SlotEventOutcome } from '../qualification/slot_upload';
 import { deepCopy, initConvertPicturesList, type LandlordCertificationEntity } from './entity';
 import { reportLeave } from './report';
 import { landlordQualificationVerifyRoute } from './route';
@@ -48,6 +52,12 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
   /** The app bar shows the page title once the introduction has scrolled away. */
   showNavTitle = false;
   readonly saveGuard = new OnceGuard();
+  /** The host's upload events, shared by the document slots and the picture widgets. */
+  readonly uploadStream = openUploadStream();
+  /** The document slot whose upload is under way. */
+  readonly slotUpload = new QualificationSlotUpload();
+  /** Tells the page that a document upload failed. */
+  onUploadFailed: (() => void) | null = null;
   private readonly onScroll = () => this._updateScrollPosition();
 
   override initState(): void {
@@ -62,6 +72,12 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
 
   override onWidgetCreate(_context: BuildContext): void {
     this.scrollController.addListener(this.onScroll);
+    this.untilDispose(
+      this.uploadStream.listen(
+        (e) => this.onSlotOutcome(this.slotUpload.apply(e)),
+        () => this.onSlotOutcome(this.slotUpload.fail()),
+      ),
+    );
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
@@ -89,6 +105,63 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
 
   override getNotifierId(): string {
     return 'LandlordCertificationProvider';
+  }
+
+  private onSlotOutcome(o: SlotEventOutcome): void {
+    if (o === 'none') return;
+    if (o === 'failed') this.onUploadFailed?.();
+    this.notify();
+  }
+
+  get currentUploadPhoto(): HouseQualificationUploadPhoto | null {
+    return this.slotUpload.photo;
+  }
+
+  get isQualificationPhotoUploading(): boolean {
+    return this.certificationEntity != null && (this.slotUpload.running || (this.certificationEntity.localMerchantCredentialPictures ?? []).some((s) => s.uploadState === 2));
+  }
+
+  /** A document slot emptied by its delete mark. */
+  refreshPhoto(_photo: HouseQualificationUploadPhoto, _removed: boolean): void {
+    this.notify();
+  }
+
+  /** The licence picture: the first stored address, or an empty item. */
+  licencePictureItem(): LNPhotoUploadItemEntity {
+    const e = this.certificationEntity;
+    const item = LNPhotoUploadItemEntity.fromJson({ picDomain: e?.staticUrl ?? '', progress: 1.0, uploadState: 0 });
+    if (!e) return item;
+    if ((e.qualificationPictures ?? []).length === 0) e.qualificationPictures = [];
+    else item.pictureUrl = item.largePicUrl = e.qualificationPictures![0];
+    return item;
+  }
+
+  /** The relation proofs as finished items, one per stored address. */
+  getLegalPersonPictures(): LNPhotoUploadItemEntity[] {
+    const e = this.certificationEntity;
+    if (!e) return [];
+    if ((e.relativeCertificatePictures ?? []).length === 0) {
+      e.relativeCertificatePictures = [];
+      return [];
+    }
+    return e.relativeCertificatePictures!.map((a) => LNPhotoUploadItemEntity.fromJson({ picDomain: e.staticUrl ?? '', pictureUrl: a, largePicUrl: a, uploadState: 0, progress: 1.0 }));
+  }
+
+  /** An uploaded picture address joins its list. */
+  addPictureAddress(key: 'qualificationPictures' | 'relativeCertificatePictures', address: string | null): void {
+    const e = this.certificationEntity;
+    if (!e || (address ?? '') === '') return;
+    e[key] = [...(e[key] ?? []), address!];
+    this.notify();
+  }
+
+  /** A deleted picture leaves its list, with every copy of its address. */
+  removePictureAddress(key: 'qualificationPictures' | 'relativeCertificatePictures', address: string | null): void {
+    const e = this.certificationEntity;
+    if (!e) return;
+    const a = address ?? '';
+    e[key] = (e[key] ?? []).filter((x) => x !== a);
+    this.notify();
   }
 
   get isFromNav(): boolean {

@@ -15,6 +15,7 @@ import * as act from './effect';
 import type { LandlordUi } from './effect';
 import type { LandlordCertificationProvider as State } from './provider';
 import { LandlordClick, reportClick } from './report';
+import { DocumentPhotos, LicencePicture, RelationPictures } from './view/photo_parts';
 import { FaceVerifyEntry } from './view/pictures';
 import { CustomerServiceChip, ExampleTitleRow, LandlordCertificationAuditTipsWidget, VerifiedBlock } from './view/title_block';
 import styles from './view.module.css';
@@ -116,6 +117,7 @@ function RealNameSection({ ui, state }: { ui: LandlordUi; state: State }): React
         <>
           <TitleInput title="证件姓名" placeholder="请填写证件姓名" value={e.idCardName ?? ''} formatters={kLimit100Zero} error={err && e.idCardType != null && (e.idCardName ?? '') === '' ? '请填写证件姓名' : ''} onChanged={(t) => setField(state, 'idCardName', t)} />
           <TitleInput title="证件号码" placeholder="请填写证件号码" value={e.idCardNo ?? ''} formatters={kLimit18} error={err ? numberError : ''} onChanged={(t) => setField(state, 'idCardNo', t)} />
+          <DocumentPhotos state={state} />
         </>
       ) : null}
       {type2 && e.realNameAuthStatus !== true ? (
@@ -186,6 +188,7 @@ function LicenceSection({ state }: { state: State }): ReactNode {
         {err && !state.checkMerchantCredentialTypeValid() ? <div className={styles.error}>请选择营业执照类型</div> : null}
       </div>
       <ExampleTitleRow title="营业执照图片" url={e.qualificationExampleUrl ?? ''} />
+      <LicencePicture state={state} when={state.isLicence} />
       {err && !state.checkMerchantQualificationPhotoValid() ? <div className={styles.note}>请上传营业执照图片</div> : null}
     </section>
   );
@@ -209,13 +212,13 @@ function LegalPersonSection({ state }: { state: State }): ReactNode {
     <section ref={state.sectionKeys.LegalPersonModelKey} className={styles.section} hidden={!state.isLicence}>
       <TitleInput title="法人姓名" placeholder="法定代表人/个体经营者姓名" value={e.legalPerson ?? ''} formatters={kLimit100Zero} error={legalPersonNameError(state)} onChanged={(t) => setField(state, 'legalPerson', t)} />
       <TitleInput title="法人身份证号" placeholder="请填写法人身份证号" value={e.legalPersonID ?? ''} formatters={kLimit18} divider={differs} error={err ? idError : ''} onChanged={(t) => setField(state, 'legalPersonID', t)} />
-      {differs ? (
-        <div>
-          <ExampleTitleRow title="关联证明图片" tag={e.needRelativeCertificate === false ? '选填' : null} url={(e.relativeCertificateExampleUrl ?? '') === '' ? null : e.relativeCertificateExampleUrl!} />
-          {e.needRelativeCertificate === false ? <RelationTip /> : null}
-          {err && !state.checkLegalPersonPhotoValid() ? <div className={styles.note}>请上传关联证明图片</div> : null}
-        </div>
-      ) : null}
+      {/* Kept while hidden, so an upload under way survives a name change. */}
+      <div hidden={!differs} data-testid="relation-block">
+        <ExampleTitleRow title="关联证明图片" tag={e.needRelativeCertificate === false ? '选填' : null} url={(e.relativeCertificateExampleUrl ?? '') === '' ? null : e.relativeCertificateExampleUrl!} />
+        {e.needRelativeCertificate === false ? <RelationTip /> : null}
+        <RelationPictures state={state} when={state.isLicence} />
+        {differs && err && !state.checkLegalPersonPhotoValid() ? <div className={styles.note}>请上传关联证明图片</div> : null}
+      </div>
     </section>
   );
 }
