@@ -71,8 +71,9 @@ describe('store profile', () => {
       email: 'host@example.com',
       weChat: 'lunoa_host',
     });
-    const jumps = (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => JSON.stringify(c.args));
-    expect(jumps.some((j) => j.includes('jump') && j.includes('hatch/sublet_house_result'))).toBe(true);
+    // The jump follows the save's reply: wait for it.
+    const jumped = async () => (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => JSON.stringify(c.args)).some((j) => j.includes('jump') && j.includes('hatch/sublet_house_result'));
+    await expect.poll(jumped).toBe(true);
     const reports = JSON.stringify(await lnHost.calls(page, { channel: 'action_report_channel' }));
     expect(reports).not.toContain('host@example.com');
     expect(reports).not.toContain('lunoa_host');

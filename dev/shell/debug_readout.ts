@@ -65,7 +65,11 @@ w.lnDebug = {
         return new DayModel(y, m, n, String(n), true, false);
       }) as never,
     ),
-  routes: () => kAllPages().map((p) => ({ route: p.routeName, args: p.sampleArgs })),
+  /** Every route of the table with the arguments the debug list opens it with. */
+  routes: async () => {
+    const { debugSampleArgs } = await import('../../src/app/routes/debug_table');
+    return kAllPages().map((p) => ({ route: p.routeName, args: p.sampleArgs ?? debugSampleArgs(p.routeName) }));
+  },
   /** The reply reader in use, and the lossless one it replaces where the engine allows. */
   json: { read: parseJson, lossless: parseJsonLossless },
 };

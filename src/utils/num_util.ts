@@ -1,24 +1,8 @@
-const INT_RE = /^([+-]?)(?:(\d+)|0x([0-9a-fA-F]+))$/;
+import { parseInt64, trimWs } from './int64_text';
+
+export { parseInt64 };
+
 const DOUBLE_RE = /^[+-]?(?:(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
-function trimWs(text: string): string {
-  return text.replace(/^[\s\u0085]+|[\s\u0085]+$/g, '');
-}
-
-/**
- * Integer text (surrounding white space ignored; optional sign; decimal digits or
- * "0x" and hex digits) that fits a signed 64-bit integer, as exact bigint; else null.
- */
-export function parseInt64(text: string | null | undefined): bigint | null {
-  if (text == null) return null;
-  const m = INT_RE.exec(trimWs(text));
-  if (!m) return null;
-  const mag = m[2] !== undefined ? BigInt(m[2]) : BigInt('0x' + m[3]);
-  const v = m[1] === '-' ? -mag : mag;
-  return v < INT64_MIN || v > INT64_MAX ? null : v;
-}
 
 /** `parseInt64` as a JS number (nearest double beyond 2^53); null when it does not parse. */
 export function parseIntStrict(text: string | null | undefined): number | null {

@@ -1,6 +1,6 @@
 import { hasOwn } from '../host/json';
 import { formatReal } from './num_format';
-import { parseInt64 } from './num_util';
+import { parseInt64 } from './int64_text';
 
 type ParamsMap = Record<string, unknown> | Map<unknown, unknown>;
 

@@ -1,6 +1,6 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import type { ArgMap } from '../../router/container_router';
-import type { ArgField, RouteArgs, RouteDef } from '../../router/route_def';
+import type { ArgField, RouteDef } from '../../router/route_def';
 import { lnconvert_to_jsonmap } from '../../utils/convert';
 import { PageModel, type PageBuilder, type PageCode } from './page_model';
 import { withLoadingOverlay } from './overlay';
@@ -12,14 +12,20 @@ export interface PageModule {
 
 type Loader = () => Promise<PageModule>;
 
-const lazyCache = new Map<Loader, ComponentType<{ args: ArgMap | null }>>();
-const codeCache = new Map<Loader, { loaded: boolean; module: PageModule | null; promise: Promise<PageModule> }>();
+interface CodeEntry<T> {
+  loaded: boolean;
+  module: T | null;
+  promise: Promise<T>;
+}
 
-/** Starts loading a page's code once; a failed load is tried again on the next call. */
-function loadCode(load: Loader): PageCode {
-  let c = codeCache.get(load);
+const codeCache = new Map<() => Promise<unknown>, CodeEntry<unknown>>();
+const lazyCache = new Map<Loader, ComponentType<{ args: ArgMap | null }>>();
+
+/** Starts loading a piece of code once; a failed load is tried again on the next call. */
+function loadOnce<T>(load: () => Promise<T>): CodeEntry<T> {
+  let c = codeCache.get(load) as CodeEntry<T> | undefined;
   if (!c) {
-    const entry: { loaded: boolean; module: PageModule | null; promise: Promise<PageModule> } = { loaded: false, module: null, promise: null as never };
+    const entry: CodeEntry<T> = { loaded: false, module: null, promise: null as never };
     entry.promise = load().then(
       (m) => {
         entry.loaded = true;
@@ -31,9 +37,19 @@ function loadCode(load: Loader): PageCode {
         throw e;
       },
     );
-    codeCache.set(load, (c = entry));
+    codeCache.set(load, (c = entry as CodeEntry<unknown> as CodeEntry<T>));
   }
   return c;
+}
+
+/** Both pieces of code: in once both are, failed once either failed. */
+export function bothCode(a: PageCode, b: PageCode): PageCode {
+  return {
+    get loaded() {
+      return a.loaded && b.loaded;
+    },
+    promise: Promise.all([a.promise, b.promise]),
+  };
 }
 
 /** The page's code loads only when its route opens; code already in renders without suspending. */
@@ -48,10 +64,10 @@ function lazyPage(load: Loader): ComponentType<{ args: ArgMap | null }> {
       return { default: Page };
     };
     C = lazy(() => {
-      const m = codeCache.get(load)?.module;
+      const m = loadOnce(load).module;
       // A settled thenable lets React take the page in the same render.
       if (m) return { then: (ok: (v: { default: ComponentType<{ args: ArgMap | null }> }) => void) => ok(withModule(m)) } as never;
-      return loadCode(load).promise.then((x) => withModule(x as PageModule));
+      return loadOnce(load).promise.then(withModule);
     });
     lazyCache.set(load, C);
   }
@@ -78,19 +94,13 @@ export function standardBuilder(load: Loader, shape: BuilderShape = {}): PageBui
     const page = <Page args={pageArgs} />;
     return shape.overlay ? withLoadingOverlay(page) : page;
   };
-  build.loadCode = () => loadCode(load);
+  build.loadCode = () => loadOnce(load);
   return build;
 }
 
-/** A route row with the standard builder: the page's route, its sample arguments and its code. */
-export function row<F extends Record<string, ArgField<unknown>>>(
-  title: string,
-  route: RouteDef<F>,
-  sampleArgs: Partial<RouteArgs<F>> | null,
-  load: Loader,
-  shape: BuilderShape = {},
-): PageModel {
-  return new PageModel(title, sampleArgs === null ? null : route.params(sampleArgs), route.name, standardBuilder(load, shape));
+/** A route row with the standard builder: the page's route and its code. */
+export function page<F extends Record<string, ArgField<unknown>>>(route: RouteDef<F>, load: Loader, shape: BuilderShape = {}): PageModel {
+  return new PageModel(route.name, null, route.name, standardBuilder(load, shape));
 }
 
 /** Text → percent-decoded URI component, or the text unchanged when it does not decode. */

@@ -8,6 +8,7 @@ import { LNLifeCycleEventBus } from '../../utils/lifecycle_bus';
 import { logger } from '../../utils/logger';
 import { LNAppBar } from '../../widget/app_bar';
 import type { PageCategory, PageModel } from './page_model';
+import { kAllPageCategory } from './debug_table';
 
 const kBlueAccent = '#448AFF';
 const kBlueGrey = '#607D8B';
@@ -117,4 +118,10 @@ export function HomePage({ categories }: { categories: PageCategory[] }): ReactN
       </div>
     </LNAppBar>
   );
+}
+
+/** The debug home over the route table's categories, last category first. */
+export function DebugHomePage(): ReactNode {
+  const [categories] = useState(() => [...kAllPageCategory()].reverse());
+  return <HomePage categories={categories} />;
 }

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { LNLoadingHUD } from '../../widget/loading_hud';
 import { LNLoadingView } from '../../widget/state_view';
 
-/** Wraps a page in the loading overlay with the standard loading box. */
+/** The page in the loading overlay with the standard loading box. */
+export function LoadingOverlay({ children }: { children?: ReactNode }): ReactNode {
+  return <LNLoadingHUD loadingView={<LNLoadingView />}>{children}</LNLoadingHUD>;
+}
+
+/** Wraps a page in the loading overlay. */
 export function withLoadingOverlay(page: ReactNode): ReactNode {
-  return <LNLoadingHUD loadingView={<LNLoadingView />}>{page}</LNLoadingHUD>;
+  return <LoadingOverlay>{page}</LoadingOverlay>;
 }

@@ -1,5 +1,5 @@
 import type { PageModel } from './page_model';
-import { row } from './builders';
+import { page } from './builders';
 import { commentManagerRoute } from '../../module/evaluate/comment_manager/route';
 import { evaluateDetailRoute } from '../../module/evaluate/evaluate_detail/route';
 import { evaluateOwnerRoute } from '../../module/evaluate/evaluate_owner_page/route';
@@ -7,8 +7,8 @@ import { evaluateOwnerRoute } from '../../module/evaluate/evaluate_owner_page/ro
 /** Route rows of this category. */
 export function buildEvaluate(): PageModel[] {
   return [
-    row('点评', evaluateDetailRoute, { commentId: '700100' }, () => import('../../module/evaluate/evaluate_detail/page'), { overlay: true, copy: true }),
-    row('对房客点评', evaluateOwnerRoute, { commentId: '700100' }, () => import('../../module/evaluate/evaluate_owner_page/page'), { overlay: true, copy: true }),
-    row('点评管理', commentManagerRoute, null, () => import('../../module/evaluate/comment_manager/page'), { overlay: true }),
+    page(evaluateDetailRoute, () => import('../../module/evaluate/evaluate_detail/page'), { overlay: true, copy: true }),
+    page(evaluateOwnerRoute, () => import('../../module/evaluate/evaluate_owner_page/page'), { overlay: true, copy: true }),
+    page(commentManagerRoute, () => import('../../module/evaluate/comment_manager/page'), { overlay: true }),
   ];
 }

@@ -1,5 +1,5 @@
 import type { PageModel } from './page_model';
-import { row } from './builders';
+import { page } from './builders';
 import { reportTestRoute } from '../../module/other/report_test/route';
 import { azListExampleRoute } from '../../module/other/az_list_example/route';
 import { exposeTestRoute } from '../../module/other/expose_test/route';
@@ -24,22 +24,22 @@ const transparentPage = () => import('../../module/other/transparent_page/page')
 /** Category "其他". */
 export function buildOther(): PageModel[] {
   return [
-    row('测试上报', reportTestRoute, null, () => import('../../module/other/report_test/page'), { noArgs: true }),
-    row('测试拖拽排序', dragReorderListRoute, null, () => import('../../module/other/drag_reorder_list/page'), { noArgs: true }),
-    row('测试AzListView', azListExampleRoute, null, azListExample, { noArgs: true }),
-    row('计算价格详情', calculatePriceRoute, { houseId: 59428, checkInDate: '2020-10-20', checkOutDate: '2020-10-20', minPrice: 50, maxPrice: 50 }, () => import('../../module/price_calculate/calculate_page/page')),
-    row('计算价格房屋列表', calculateHouseListRoute, {}, () => import('../../module/price_calculate/house_list/page'), { overlay: true }),
-    row('通知设置', notificationSettingRoute, { oversea: 0 }, () => import('../../module/setting/notification_setting_page/page')),
-    row('曝光测试', exposeTestRoute, null, () => import('../../module/other/expose_test/page'), { noArgs: true }),
-    row('系统通知、平台任务', messageManagerListRoute, { messageType: 3, title: '系统通知' }, () => import('../../module/message/page'), { overlay: true, copy: true }),
-    row('钱箱', moneyBoxRoute, {}, () => import('../../module/money_box/page'), { overlay: true, copy: true }),
-    row('分享房源', shareHouseRoute, {}, () => import('../../module/share_house/page')),
-    row('提现', withdrawAmountRoute, {}, () => import('../../module/other/withdraw_amount/page'), { overlay: true, copy: true }),
-    row('拍摄验真视频-新', houseVideoAuthenticateRoute, {}, () => import('../../module/video_verify/house_video_authenticate/page'), { overlay: true, copy: true }),
-    row('拍摄验真视频', selfVideoVerifyRoute, {}, () => import('../../module/video_verify/house_video_check/page'), { overlay: true, copy: true }),
-    row('拍摄验真视频列表', houseVideoCheckListRoute, { type: 2 }, () => import('../../module/video_verify/house_video_check_list_v2/page'), { overlay: true, copy: true }),
-    row('透明弹窗', transparentPageRoute, {}, transparentPage, { noArgs: true }),
-    row('404', notFoundRoute, {}, notFound, { noArgs: true }),
+    page(reportTestRoute, () => import('../../module/other/report_test/page'), { noArgs: true }),
+    page(dragReorderListRoute, () => import('../../module/other/drag_reorder_list/page'), { noArgs: true }),
+    page(azListExampleRoute, azListExample, { noArgs: true }),
+    page(calculatePriceRoute, () => import('../../module/price_calculate/calculate_page/page')),
+    page(calculateHouseListRoute, () => import('../../module/price_calculate/house_list/page'), { overlay: true }),
+    page(notificationSettingRoute, () => import('../../module/setting/notification_setting_page/page')),
+    page(exposeTestRoute, () => import('../../module/other/expose_test/page'), { noArgs: true }),
+    page(messageManagerListRoute, () => import('../../module/message/page'), { overlay: true, copy: true }),
+    page(moneyBoxRoute, () => import('../../module/money_box/page'), { overlay: true, copy: true }),
+    page(shareHouseRoute, () => import('../../module/share_house/page')),
+    page(withdrawAmountRoute, () => import('../../module/other/withdraw_amount/page'), { overlay: true, copy: true }),
+    page(houseVideoAuthenticateRoute, () => import('../../module/video_verify/house_video_authenticate/page'), { overlay: true, copy: true }),
+    page(selfVideoVerifyRoute, () => import('../../module/video_verify/house_video_check/page'), { overlay: true, copy: true }),
+    page(houseVideoCheckListRoute, () => import('../../module/video_verify/house_video_check_list_v2/page'), { overlay: true, copy: true }),
+    page(transparentPageRoute, transparentPage, { noArgs: true }),
+    page(notFoundRoute, notFound, { noArgs: true }),
   ];
 }
 

@@ -1,5 +1,5 @@
 import type { PageModel } from './page_model';
-import { row } from './builders';
+import { page } from './builders';
 import { houseNavRoute } from '../../module/post_house/house_nav/route';
 import { uploadHouseInfoRoute } from '../../module/post_house/upload_house_info/route';
 import { houseListRoute } from '../../module/post_house/house_list/route';
@@ -55,122 +55,62 @@ import { houseLocationAddressSearchRoute } from '../../module/post_house/house_l
 import { houseLocationAddressRoute } from '../../module/post_house/house_location_address/route';
 import { houseRelateRoute } from '../../module/post_house/house_rent/route';
 
-const kSampleHouseGuid = 'sim-house-001';
-
-/** The description data the highlight page is opened with from the debug list. */
-const kSampleFeatureArgs = {
-  houseGuid: kSampleHouseGuid,
-  houseDesc: '',
-  suggestVo: {
-    autoCreateHouseDesc: '客厅配有75寸投影和环绕音响，卧室为1.8米乳胶床垫，卫生间有戴森吹风机和恒温花洒。',
-    descList: [
-      { groupName: '电器', tagList: [{ tagName: '投影仪', suggestStatement: '客厅配有高清投影仪' }, { tagName: '吹风机', suggestStatement: '卫生间备有戴森吹风机' }] },
-      { groupName: '景观', tagList: [{ tagName: '落地窗', suggestStatement: '整面落地窗可看江景' }] },
-    ],
-  },
-};
-
-/** The photo field the photo description page is opened with from the debug list. */
-const kSamplePhotoField = {
-  id: 'houseQualityDesc',
-  type: 'photoTip',
-  value: [
-    { type: 'tip', name: '房屋品质描述', value: '描述房屋的装修、家具与卫生情况，图文相符更易通过审核。' },
-    { type: 'input', id: 'houseQualityDesc', value: '', rule: { max: 4000 } },
-    { type: 'text', value: [{ title: '装修', text: '房屋于去年精装修，' }, { title: '卫生', text: '每位房客入住前均深度保洁，' }] },
-  ],
-};
-
 /** Category "上房", in table order. */
 export function buildPostHouse(): PageModel[] {
   return [
-    row('房源概况', uploadHouseInfoRoute, { houseGuid: kSampleHouseGuid, isExamine: 1, showAlert: 1 }, () => import('../../module/post_house/upload_house_info/page'), { overlay: true, copy: true }),
-    row('房屋导航', houseNavRoute, { houseUnitId: kSampleHouseGuid, houseGuid: '' }, () => import('../../module/post_house/house_nav/page'), { overlay: true, copy: true }),
-    row('房源列表tab', houseListRoute, { houseActive: 2, showLeave: 1 }, () => import('../../module/post_house/house_list/page'), { overlay: true, copy: true }),
-    row('房源描述', houseDescriptionRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_description/page'), { overlay: true, copy: true }),
-    row(
-      '展示示例',
-      houseDescriptionShowSampleRoute,
-      { title: '【房源亮点设施】在房屋详情页展示样式：', desc: '着重描述亮点设施，吸引用户加速成单~', picUrl: 'https://img.lunoa.com/sample/house_feature_show.jpg' },
-      () => import('../../module/post_house/house_description_show_sample/page'),
-      { copy: true },
-    ),
-    row('房屋售价', housePriceRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
-    row('设施和服务', houseFacilityRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
-    row('房源资质', houseCertificationRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_certification/page'), { overlay: true, copy: true }),
-    row('房源资质信息', houseQualificationRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_qualification/page'), { overlay: true, copy: true }),
-    row('房屋资质类型', houseQualificationTypeRoute, { selectedType: 2 }, () => import('../../module/post_house/house_qualification_type/page'), { copy: true }),
-    row('合同有效期', qualificationValidDateRoute, { expirationDateString: '' }, () => import('../../module/post_house/house_qualification_valid_date/page'), { copy: true }),
-    row('海外房源资质', houseQualificationOverseasRoute, { houseGuid: 'sim-overseas-001', requestTag: 1 }, () => import('../../module/post_house/house_qualification_overseas/page'), { overlay: true, copy: true }),
-    row('房东资质', landlordQualificationVerifyRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/landlord_qualification_verify/page'), { overlay: true, copy: true }),
-    row('特色标签-房屋列表', featureLabelListRoute, null, () => import('../../module/post_house/house_feature_label/feature_label_list/page'), { overlay: true, copy: true }),
-    row('房屋特色标签-详情', featureLabelDetailRoute, { houseId: 84 }, () => import('../../module/post_house/house_feature_label/feature_label_detail/page'), { overlay: true, copy: true }),
-    row('入住指引', houseCheckInGuideRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide/page'), { overlay: true, copy: true }),
-    row('房间信息', houseCheckInGuideRoomRoute, { instanceCount: 3, houseGuid: kSampleHouseGuid, roomId: 9001, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_room/page'), { overlay: true, copy: true }),
-    row('入住方式', houseCheckInGuideModeRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_mode/page'), { overlay: true, copy: true }),
-    row('入住提示', houseCheckInGuideExplanationRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_explanation/page'), { overlay: true, copy: true }),
-    row('其他事项', houseCheckInOtherTipRoute, { houseGuid: kSampleHouseGuid, houseUnitId: kSampleHouseGuid, source: '房源编辑页面' }, () => import('../../module/checkin/house_other_tip/page'), { overlay: true, copy: true }),
-    row('入住指引-设置路线', houseCheckInGuidePathRoute, { houseGuid: kSampleHouseGuid, wayNumber: 'WAY20261201', source: '房源编辑页面' }, () => import('../../module/checkin/house_guide_path/page'), { overlay: true, copy: true }),
-    row('入住管理', checkInListRoute, {}, () => import('../../module/checkin/checkin_list/page'), { overlay: true, copy: true }),
-    row('入住指引房屋列表', checkInHouseListRoute, {}, () => import('../../module/checkin/checkin_house_list/page'), { overlay: true, copy: true }),
-    row('预订设置', houseCheckInRuleRoute, { houseGuid: kSampleHouseGuid, requestTag: 1 }, () => import('../../module/post_house/house_check_in_rule_page/page'), { overlay: true, copy: true }),
-    row('退订规则', houseUnsubscribeRuleRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_unsubscribe_rule_page/page')),
-    row('对客要求', houseCustomerRequirementsRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_customer_requirements_page/page'), { overlay: true, copy: true }),
-    row('门店设置', houseUploadAvatarRoute, { houseGuid: kSampleHouseGuid, requestTag: 2 }, () => import('../../module/post_house/house_upload_avatar/page'), { overlay: true, copy: true }),
-    row(
-      '预定须知',
-      houseCheckInTipsRoute,
-      { houseGuid: kSampleHouseGuid, prompt: '', placeHolder: '如对房客有其他入住要求，请在此处说明，如水电燃气费、入住所需证件等，不可与已录入信息矛盾。' },
-      () => import('../../module/post_house/house_check_in_tips/page'),
-    ),
-    row('房源亮点设施', houseFeatureRoute, kSampleFeatureArgs, () => import('../../module/post_house/house_feature/page'), { copy: true }),
-    row('图片描述', houseFeaturePhotoTipRoute, { houseGuid: kSampleHouseGuid, field: kSamplePhotoField }, () => import('../../module/post_house/house_feature_photo_tip/page'), { overlay: true, copy: true }),
-    row('图片示例', photoExampleRoute, { imageType: 2, houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/photo_example/page'), { copy: true }),
-    row('信息说明帮助页面', infoDescHelpRoute, {}, () => import('../../module/common/info_desc_help/page')),
-    row('房屋名称帮助', hotelNameHelpRoute, {}, () => import('../../module/post_house/house_name_help_page/page')),
-    row('提审成功', subletHouseResultRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/check_succeed/page'), { overlay: true, copy: true }),
-    row('审核权益', checkHouseRightRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/check_house_right_page/page')),
-    row('照片-驳回原因', photoRejectExplanationRoute, { data: encodeURIComponent(JSON.stringify({ reason: '封面图含有水印，请更换后重新提交', appealStatus: 0, appealUrl: 'lunoa://go/appeal', staticUrl: 'https://img.lunoa.com/sample/', houseGuid: kSampleHouseGuid, itemList: [{ title: '封面图', imageList: [1, 2, 3, 4, 5].map((n) => ({ picUrl: `reject_${n}.png`, thumbUrl: null })) }] })) }, () => import('../../module/post_house/house_photo_reject/page')),
-    row('重复房源-驳回原因', repeatRejectExplanationRoute, { data: encodeURIComponent(JSON.stringify({ title: '重复房源', rejectReason: '该房源与您已发布的房源重复，详情见 www.lunoa.com/rule/repeat 。如有疑问可申诉。', buttons: [{ title: '我要申诉', url: 'lunoa://go/appeal', backgroundColor: '#FFFFFF', borderColor: '#FF7632', fontColor: '#FF7632' }, { title: '返回修改', url: 'lunoa://go/lnhost?container=hatch/house_nav', backgroundColor: '#FF7632', borderColor: '#FF7632', fontColor: '#FFFFFF' }] })), houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_repeat_reject/page')),
-    row('审核失败原因', auditFailedReasonRoute, { auditFailedStr: '房源照片中含有联系方式水印，请更换后重新提交；房源描述与实际房型不符，请核对卧室数量与床型信息后再次提交审核。' }, () => import('../../module/post_house/house_auditFailed_page/audit_failed_page')),
-    row(
-      '房源名称',
-      houseNameRoute,
-      {
-        houseGuid: kSampleHouseGuid,
-        houseName: '西湖边的小院',
-        suggestVo: {
-          autoCreateHouseName: '近西湖断桥 湖景庭院两居',
-          nameList: [
-            { groupName: '位置', tagList: ['近西湖', '断桥步行5分钟', '地铁口'] },
-            { groupName: '特色', tagList: ['湖景', '庭院', '可做饭'] },
-          ],
-        },
-        maxHouseNameLength: 50,
-      },
-      () => import('../../module/post_house/house_name_page/page'),
-      { overlay: true, copy: true },
-    ),
-    row('位置周边', houseLocationIntroductionRoute, { houseGuid: kSampleHouseGuid, locationIntroduction: '距离地铁1号线龙翔桥站步行8分钟' }, () => import('../../module/post_house/house_location_introduction_page/page'), { overlay: true, copy: true }),
-    row('周边介绍', houseSurroundingIntroductionRoute, { surroundingIntroduction: '楼下是商业街，步行可达西湖' }, () => import('../../module/post_house/house_surrounding_introduction_page/page'), { copy: true }),
-    row('房源类型', houseTypeRoute, { selectedCode: 3 }, () => import('../../module/post_house/house_type_page/page')),
-    row(
-      '房源床型',
-      bedInfoRoute,
-      { houseBedInfos: [{ unitAmenityGoodsID: 1, unitAmenityGoodsSpecID: 2, number: 1, unitAmenityGoodsDesc: '大床', unitAmenityGoodsSpecDesc: '2*1.8m' }] },
-      () => import('../../module/post_house/bed_info_page/page'),
-      { overlay: true, copy: true },
-    ),
-    row('分租房源信息', houseInfoRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_info_page/page'), { overlay: true }),
-    row('发布房源引导', postHouseGuideRoute, {}, () => import('../../module/post_house/post_house_guide_page/page'), { overlay: true }),
-    row('添加售卖房源', houseCloneRoute, {}, () => import('../../module/post_house/house_clone_page/page'), { overlay: true }),
-    row('导入Airbnb房源', houseImportRoute, { firstHouse: 0 }, () => import('../../module/post_house/house_import_page/page'), { overlay: true, copy: true }),
-    row('挽留页', houseDetainRoute, { houseGuid: kSampleHouseGuid, processCode: 1 }, () => import('../../module/post_house/house_detain_page/page')),
-    row('分租准备中', subletGuideRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/sublet_guide_page/page')),
-    row('分租房源', subletHouseResourceRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/sublet_house_resource/page'), { overlay: true }),
-    row('选择其他卖点', selectSellingPointRoute, { houseGuid: kSampleHouseGuid, tipping: 1 }, () => import('../../module/post_house/house_select_selling_point/page'), { overlay: true }),
-    row('地址搜索', houseLocationAddressSearchRoute, { keyWord: '静安寺', cityRegionId: 2 }, () => import('../../module/post_house/house_location_address_search/page'), { overlay: true }),
-    row('已有地址', houseLocationAddressRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_location_address/page'), { overlay: true }),
-    row('整租&分租房源关联', houseRelateRoute, { houseGuid: kSampleHouseGuid }, () => import('../../module/post_house/house_rent/page'), { overlay: true, copy: true }),
+    page(uploadHouseInfoRoute, () => import('../../module/post_house/upload_house_info/page'), { overlay: true, copy: true }),
+    page(houseNavRoute, () => import('../../module/post_house/house_nav/page'), { overlay: true, copy: true }),
+    page(houseListRoute, () => import('../../module/post_house/house_list/page'), { overlay: true, copy: true }),
+    page(houseDescriptionRoute, () => import('../../module/post_house/house_description/page'), { overlay: true, copy: true }),
+    page(houseDescriptionShowSampleRoute, () => import('../../module/post_house/house_description_show_sample/page'), { copy: true }),
+    page(housePriceRoute, () => import('../../module/post_house/house_price/page'), { overlay: true, copy: true }),
+    page(houseFacilityRoute, () => import('../../module/post_house/house_facility_page/page'), { overlay: true, copy: true }),
+    page(houseCertificationRoute, () => import('../../module/post_house/house_certification/page'), { overlay: true, copy: true }),
+    page(houseQualificationRoute, () => import('../../module/post_house/house_qualification/page'), { overlay: true, copy: true }),
+    page(houseQualificationTypeRoute, () => import('../../module/post_house/house_qualification_type/page'), { copy: true }),
+    page(qualificationValidDateRoute, () => import('../../module/post_house/house_qualification_valid_date/page'), { copy: true }),
+    page(houseQualificationOverseasRoute, () => import('../../module/post_house/house_qualification_overseas/page'), { overlay: true, copy: true }),
+    page(landlordQualificationVerifyRoute, () => import('../../module/post_house/landlord_qualification_verify/page'), { overlay: true, copy: true }),
+    page(featureLabelListRoute, () => import('../../module/post_house/house_feature_label/feature_label_list/page'), { overlay: true, copy: true }),
+    page(featureLabelDetailRoute, () => import('../../module/post_house/house_feature_label/feature_label_detail/page'), { overlay: true, copy: true }),
+    page(houseCheckInGuideRoute, () => import('../../module/checkin/house_guide/page'), { overlay: true, copy: true }),
+    page(houseCheckInGuideRoomRoute, () => import('../../module/checkin/house_guide_room/page'), { overlay: true, copy: true }),
+    page(houseCheckInGuideModeRoute, () => import('../../module/checkin/house_guide_mode/page'), { overlay: true, copy: true }),
+    page(houseCheckInGuideExplanationRoute, () => import('../../module/checkin/house_guide_explanation/page'), { overlay: true, copy: true }),
+    page(houseCheckInOtherTipRoute, () => import('../../module/checkin/house_other_tip/page'), { overlay: true, copy: true }),
+    page(houseCheckInGuidePathRoute, () => import('../../module/checkin/house_guide_path/page'), { overlay: true, copy: true }),
+    page(checkInListRoute, () => import('../../module/checkin/checkin_list/page'), { overlay: true, copy: true }),
+    page(checkInHouseListRoute, () => import('../../module/checkin/checkin_house_list/page'), { overlay: true, copy: true }),
+    page(houseCheckInRuleRoute, () => import('../../module/post_house/house_check_in_rule_page/page'), { overlay: true, copy: true }),
+    page(houseUnsubscribeRuleRoute, () => import('../../module/post_house/house_unsubscribe_rule_page/page')),
+    page(houseCustomerRequirementsRoute, () => import('../../module/post_house/house_customer_requirements_page/page'), { overlay: true, copy: true }),
+    page(houseUploadAvatarRoute, () => import('../../module/post_house/house_upload_avatar/page'), { overlay: true, copy: true }),
+    page(houseCheckInTipsRoute, () => import('../../module/post_house/house_check_in_tips/page')),
+    page(houseFeatureRoute, () => import('../../module/post_house/house_feature/page'), { copy: true }),
+    page(houseFeaturePhotoTipRoute, () => import('../../module/post_house/house_feature_photo_tip/page'), { overlay: true, copy: true }),
+    page(photoExampleRoute, () => import('../../module/post_house/photo_example/page'), { copy: true }),
+    page(infoDescHelpRoute, () => import('../../module/common/info_desc_help/page')),
+    page(hotelNameHelpRoute, () => import('../../module/post_house/house_name_help_page/page')),
+    page(subletHouseResultRoute, () => import('../../module/post_house/check_succeed/page'), { overlay: true, copy: true }),
+    page(checkHouseRightRoute, () => import('../../module/post_house/check_house_right_page/page')),
+    page(photoRejectExplanationRoute, () => import('../../module/post_house/house_photo_reject/page')),
+    page(repeatRejectExplanationRoute, () => import('../../module/post_house/house_repeat_reject/page')),
+    page(auditFailedReasonRoute, () => import('../../module/post_house/house_auditFailed_page/audit_failed_page')),
+    page(houseNameRoute, () => import('../../module/post_house/house_name_page/page'), { overlay: true, copy: true }),
+    page(houseLocationIntroductionRoute, () => import('../../module/post_house/house_location_introduction_page/page'), { overlay: true, copy: true }),
+    page(houseSurroundingIntroductionRoute, () => import('../../module/post_house/house_surrounding_introduction_page/page'), { copy: true }),
+    page(houseTypeRoute, () => import('../../module/post_house/house_type_page/page')),
+    page(bedInfoRoute, () => import('../../module/post_house/bed_info_page/page'), { overlay: true, copy: true }),
+    page(houseInfoRoute, () => import('../../module/post_house/house_info_page/page'), { overlay: true }),
+    page(postHouseGuideRoute, () => import('../../module/post_house/post_house_guide_page/page'), { overlay: true }),
+    page(houseCloneRoute, () => import('../../module/post_house/house_clone_page/page'), { overlay: true }),
+    page(houseImportRoute, () => import('../../module/post_house/house_import_page/page'), { overlay: true, copy: true }),
+    page(houseDetainRoute, () => import('../../module/post_house/house_detain_page/page')),
+    page(subletGuideRoute, () => import('../../module/post_house/sublet_guide_page/page')),
+    page(subletHouseResourceRoute, () => import('../../module/post_house/sublet_house_resource/page'), { overlay: true }),
+    page(selectSellingPointRoute, () => import('../../module/post_house/house_select_selling_point/page'), { overlay: true }),
+    page(houseLocationAddressSearchRoute, () => import('../../module/post_house/house_location_address_search/page'), { overlay: true }),
+    page(houseLocationAddressRoute, () => import('../../module/post_house/house_location_address/page'), { overlay: true }),
+    page(houseRelateRoute, () => import('../../module/post_house/house_rent/page'), { overlay: true, copy: true }),
   ];
 }

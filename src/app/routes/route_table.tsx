@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PageCategory, PageModel, PageType } from './page_model';
+import { PageModel, type PageCode } from './page_model';
 import { buildOther } from './route_other';
 import { buildPostHouse } from './route_posthouse';
 import { buildEvaluate } from './route_evaluate';
@@ -12,32 +12,23 @@ import { isPlainMap } from '../../host/json';
 import { lnconvert_to_jsonmap } from '../../utils/convert';
 import { LNEnv } from '../../utils/ln_env';
 import { demoBuilder, demoRoute } from './demo';
+import { bothCode } from './builders';
 
 export type RouteFactoryFn = (settings: RouteSettings, uniqueId: string | null) => PageRoute;
 
-let categories: PageCategory[] | null = null;
 let pages: PageModel[] | null = null;
 let routeBuilders: Map<string, RouteFactoryFn> | null = null;
 let pagesMap: Map<string, PageModel> | null = null;
 
-/** The seven categories, in list order. */
-export function kAllPageCategory(): PageCategory[] {
-  return (categories ??= [
-    new PageCategory(PageType.other, '其他', 'devices-other', buildOther()),
-    new PageCategory(PageType.posthouse, '上房', 'home', buildPostHouse()),
-    new PageCategory(PageType.evaluate, '点评', 'comment', buildEvaluate()),
-    new PageCategory(PageType.calendar, '日历', 'calendar-today', buildCalendar()),
-    new PageCategory(PageType.order, '订单', 'attach-money', buildOrder()),
-    new PageCategory(PageType.setting, '设置', 'settings', buildSettings()),
-    new PageCategory(PageType.im, 'IM', 'mobile-screen-share', buildIM()),
-  ]);
+/** The route rows of the seven categories, in list order. */
+export function kRouteCategories(): PageModel[][] {
+  return [buildOther(), buildPostHouse(), buildEvaluate(), buildCalendar(), buildOrder(), buildSettings(), buildIM()];
 }
 
 export function kAllPages(): PageModel[] {
   if (pages) return pages;
-  const list: PageModel[] = [];
-  for (const c of kAllPageCategory()) list.push(...c.pages);
-  list.push(new PageModel('Demo', null, demoRoute.name, demoBuilder(() => [...kAllPageCategory()].reverse())));
+  const list: PageModel[] = kRouteCategories().flat();
+  list.push(new PageModel('Demo', null, demoRoute.name, demoBuilder()));
   return (pages = list);
 }
 
@@ -49,15 +40,39 @@ function routeArgs(settings: RouteSettings): ArgMap | null {
   return lnconvert_to_jsonmap(a);
 }
 
+// With the debug switch on, pages open with their debug sample arguments.
+let debugArgsOf: ((routeName: string) => ArgMap | null) | null = null;
+let debugTable: PageCode | null = null;
+
+function loadDebugArgs(): PageCode {
+  if (debugTable) return debugTable;
+  const entry = {
+    loaded: false,
+    promise: import('./debug_table').then(
+      (m) => {
+        debugArgsOf = m.debugSampleArgs;
+        entry.loaded = true;
+      },
+      (e: unknown) => {
+        debugTable = null;
+        throw e;
+      },
+    ),
+  };
+  return (debugTable = entry);
+}
+
 export function routeFactoryFor(record: PageModel): RouteFactoryFn {
-  return (settings, uniqueId) => ({
-    settings,
-    code: record.builder.loadCode?.() ?? null,
-    buildContent: (): ReactNode => {
-      const args = LNEnv.debugSwitch ? record.sampleArgs : routeArgs(settings);
-      return record.builder(record.title, args, uniqueId);
-    },
-  });
+  return (settings, uniqueId) => {
+    const code = record.builder.loadCode?.() ?? null;
+    if (!LNEnv.debugSwitch) return { settings, code, buildContent: (): ReactNode => record.builder(record.title, routeArgs(settings), uniqueId) };
+    const debug = loadDebugArgs();
+    return {
+      settings,
+      code: code ? bothCode(code, debug) : debug,
+      buildContent: (): ReactNode => record.builder(record.title, record.sampleArgs ?? debugArgsOf?.(record.routeName) ?? null, uniqueId),
+    };
+  };
 }
 
 /** Route name → route factory; grows at run time (unknown names get the update page). */

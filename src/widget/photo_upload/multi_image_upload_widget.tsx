@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LNDottedLine, dottedLineCorner } from '../dotted_line';
 import type { LNPhotoUploadItemEntity } from './photo_upload_entity';
 import type { LNUploadStream } from './photo_upload_channel';
 import { LNMultiImageUploadController, type OnUploadStateChanged } from './upload_controllers';
 import { LNMultiPhotoUploadCellWidget } from './photo_cells';
 import { CameraIcon } from './upload_icons';
+import { usePhotoGridCellSize } from './grid_cell_size';
 import { useUploadController } from './use_upload_controller';
 import styles from './photo_upload.module.css';
 
@@ -17,29 +18,11 @@ export interface LNMultiImageUploadWidgetProps {
   uploadStream: LNUploadStream;
 }
 
-const kColumns = 3;
-const kGap = 10;
-
 /** Up to ten photos in a three-column grid with an add cell. */
 export function LNMultiImageUploadWidget(p: LNMultiImageUploadWidgetProps): ReactNode {
   const ctl = useUploadController(p, (cb, ui) => new LNMultiImageUploadController(p.photoItems, cb, ui));
 
-  // The cells are square: a third of the width less the two gaps.
-  const gridRef = useRef<HTMLDivElement>(null);
-  const [cell, setCell] = useState<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    const el = gridRef.current;
-    if (!el) return;
-    const measure = () => {
-      const w = el.getBoundingClientRect().width;
-      setCell(w > 0 ? (w - 2 * kGap) / kColumns : undefined);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
+  const [gridRef, cell] = usePhotoGridCellSize();
 
   return (
     <div ref={gridRef} className={styles.grid} data-testid="multi-image-upload">

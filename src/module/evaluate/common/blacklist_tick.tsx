@@ -11,3 +11,28 @@ export function BlacklistTick({ checked, label, className, onToggle }: { checked
     </button>
   );
 }
+
+/** The blacklist choice under a rating: the tick and its text. A tap flips it on the page and in the rating. */
+export function BlacklistRow(p: {
+  state: { isBlacklistChecked: boolean; notify(): void };
+  rating: { blacklist: boolean | null; blackListText: string | null };
+  className: string;
+  tickClassName: string;
+}): ReactNode {
+  const { state, rating } = p;
+  return (
+    <div className={p.className}>
+      <BlacklistTick
+        className={p.tickClassName}
+        checked={state.isBlacklistChecked}
+        label={rating.blackListText ?? '黑名单'}
+        onToggle={() => {
+          state.isBlacklistChecked = !state.isBlacklistChecked;
+          rating.blacklist = state.isBlacklistChecked;
+          state.notify();
+        }}
+      />
+      <span>{rating.blackListText ?? ''}</span>
+    </div>
+  );
+}

@@ -12,7 +12,7 @@ import { MultiNormalSelectChip, SingleSelectChip, type SelectAccess } from '../c
 import { canSubmit, type LNChoiceEntity } from './entity';
 import { onGetCommentDetail, onSubmitOwnerComment } from './effect';
 import type { LNEvaluateOwnerProvider } from './provider';
-import { BlacklistTick } from '../common/blacklist_tick';
+import { BlacklistRow } from '../common/blacklist_tick';
 import styles from './view.module.css';
 
 export const kLockedTip = '为保证点评的公正性，针对未通过审核的点评的修改，仅可修改文字内容，无法修改评分和标签';
@@ -78,21 +78,7 @@ function Form({ state }: { state: LNEvaluateOwnerProvider }): ReactNode {
           }}
         />
       </div>
-      {r.showBlacklist === true ? (
-        <div className={styles.blacklist}>
-          <BlacklistTick
-            className={styles.tick}
-            checked={state.isBlacklistChecked}
-            label={r.blackListText ?? '黑名单'}
-            onToggle={() => {
-              state.isBlacklistChecked = !state.isBlacklistChecked;
-              r.blacklist = state.isBlacklistChecked;
-              state.notify();
-            }}
-          />
-          <span>{r.blackListText ?? ''}</span>
-        </div>
-      ) : null}
+      {r.showBlacklist === true ? <BlacklistRow state={state} rating={r} className={styles.blacklist} tickClassName={styles.tick} /> : null}
       {r.faildReason ? <div className={styles.failed}>{r.faildReason}</div> : null}
     </>
   );

@@ -1,5 +1,5 @@
 import { argOf, defineRoute } from '../../../router/route_def';
-import { parseInt64 } from '../../../utils/num_util';
+import { parseInt64 } from '../../../utils/int64_text';
 
 const kMin = BigInt(Number.MIN_SAFE_INTEGER);
 const kMax = BigInt(Number.MAX_SAFE_INTEGER);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { CalculateInputView } from '../../../base/view/form/view/input_view/simple_text_field';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
@@ -10,6 +10,7 @@ import { makePageUi } from '../../post_house/page_ui_impl';
 import { getDefaultPhone, onContactPressed, type PhoneUi } from './effect';
 import type { ContactTenantInfoItemEntity } from './entity';
 import type { VirtualPhoneProvider } from './provider';
+import { LazyHtml } from '../../../common/html/lazy_html';
 import styles from './view.module.css';
 
 // The clear mark of the phone field.
@@ -25,17 +26,6 @@ registerAsset('images/clearText.png', {
 });
 
 const kPlaceholder = 'images/house_placeholder_icon.png';
-
-/** A reminder's server HTML, made safe; the sanitiser loads with the sheet. */
-function RemindHtml({ html }: { html: string }): ReactNode {
-  const [safe, setSafe] = useState('');
-  useEffect(() => {
-    let live = true;
-    void import('../../../common/html/sanitize_html').then((m) => live && setSafe(m.sanitizeHtml(html)));
-    return () => void (live = false);
-  }, [html]);
-  return <div className={styles.remind} dangerouslySetInnerHTML={{ __html: safe }} />;
-}
 
 function ReminderSheet({ state, onClose, onCall }: { state: VirtualPhoneProvider; onClose: () => void; onCall: () => void }): ReactNode {
   const e = state.contactTenant;
@@ -57,7 +47,7 @@ function ReminderSheet({ state, onClose, onCall }: { state: VirtualPhoneProvider
             <span className={styles.cardIcon}>
               <LNImage url={r.icon ?? ''} placeholder={kPlaceholder} fit="cover" alt="" constraints={{ width: 20, height: 20 }} />
             </span>
-            <RemindHtml html={r.remind ?? ''} />
+            <LazyHtml html={r.remind ?? ''} className={styles.remind} />
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNAppBar } from '../../../widget/app_bar';
@@ -6,65 +6,11 @@ import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { LNStateErrorView } from '../../../widget/state_view';
 import { AssetImage } from '../../../widget/image/assets';
-import { LNLengthLimitingTextInputFormatter } from '../../../utils/input_formatters';
 import { ClearGlyph, SearchGlyph } from '../widgets/hatch_icons';
+import { SearchField, type SearchFieldHandle } from '../widgets/search_field';
 import { onChangeSearchContent, onClearSearchContent, onSearch, onSelectItem, onSubmit } from './effect';
 import type { LNHouseLocationAddressSearchProvider } from './provider';
 import styles from './view.module.css';
-
-export interface AddressSearchBarHandle {
-  clearText(): void;
-}
-
-const kLimit = new LNLengthLimitingTextInputFormatter(50);
-
-/** The search field: one line, at most 50 characters, the keyboard's key searches. */
-export function AddressSearchBarWidget(p: { text: string; onChange: (t: string) => void; onSubmit: (t: string) => void; ref?: Ref<AddressSearchBarHandle> }): ReactNode {
-  const [value, setValue] = useState(() => kLimit.formatEditUpdate(emptyValue(''), emptyValue(p.text)).text);
-  const given = useRef(p.text);
-  if (p.text !== given.current) {
-    given.current = p.text;
-    if (p.text !== value) setValue(p.text);
-  }
-  useImperativeHandle(p.ref, () => ({ clearText: () => setValue('') }), []);
-  return (
-    <input
-      className={styles.input}
-      aria-label="查找街道/小区等"
-      type="search"
-      enterKeyHint="search"
-      placeholder="查找街道/小区等"
-      autoComplete="off"
-      value={value}
-      onChange={(e) => {
-        const el = e.target;
-        const composing = (e.nativeEvent as InputEvent).isComposing === true;
-        const next = composing
-          ? el.value
-          : kLimit.formatEditUpdate(emptyValue(value), { text: el.value, selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length }, composing: null }).text;
-        setValue(next);
-        p.onChange(next);
-      }}
-      onCompositionEnd={(e) => {
-        const next = kLimit.formatEditUpdate(emptyValue(value), emptyValue(e.currentTarget.value)).text;
-        if (next !== e.currentTarget.value) {
-          setValue(next);
-          p.onChange(next);
-        }
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
-          e.preventDefault();
-          p.onSubmit(value);
-        }
-      }}
-    />
-  );
-}
-
-function emptyValue(text: string) {
-  return { text, selection: { start: text.length, end: text.length }, composing: null };
-}
 
 export function HouseLocationAddressSearchEmptyView(): ReactNode {
   return (
@@ -81,7 +27,7 @@ export function buildAddressSearchView(_context: BuildContext, state: LNHouseLoc
 }
 
 function AddressSearchView({ state }: { state: LNHouseLocationAddressSearchProvider }): ReactNode {
-  const bar = useRef<AddressSearchBarHandle>(null);
+  const bar = useRef<SearchFieldHandle>(null);
   const [autoRequest] = useState(() => state.isNeedRequest);
   const rows = state.searchResult?.poiList ?? [];
   const title = (
@@ -89,7 +35,16 @@ function AddressSearchView({ state }: { state: LNHouseLocationAddressSearchProvi
       <span className={styles.searchIcon}>
         <SearchGlyph size={14} />
       </span>
-      <AddressSearchBarWidget ref={bar} text={state.keyword} onChange={(t) => onChangeSearchContent(state, t)} onSubmit={(t) => onSubmit(state, t)} />
+      <SearchField
+        ref={bar}
+        text={state.keyword}
+        onChange={(t) => onChangeSearchContent(state, t)}
+        onSubmit={(t) => onSubmit(state, t)}
+        className={styles.input}
+        label="查找街道/小区等"
+        placeholder="查找街道/小区等"
+        autoComplete="off"
+      />
       {state.keyword.length > 0 && state.edited ? (
         <button type="button" className={styles.clear} aria-label="清除" onClick={() => onClearSearchContent(state, () => bar.current?.clearText())}>
           <ClearGlyph size={18} />

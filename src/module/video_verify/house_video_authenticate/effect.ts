@@ -4,7 +4,8 @@ import { reportBuriedPoint, LNActionType } from '../../../report/aum_report';
 import { ReportHelper } from '../../../report/report_helper';
 import { LNNavigator } from '../../../router/ln_navigator';
 import type { PageUi } from '../../post_house/page_ui';
-import { openServerLink, showMapLink } from '../shared/video_channels';
+import { askDistance, openListingMap, type DistanceCheckInput as ListingDistance } from '../shared/distance_check';
+import { openServerLink } from '../shared/video_channels';
 import type { LocationDialogInput } from '../shared/location_dialog';
 import { saveEntityToJson, type LNVideoSaveEntity } from './entity';
 import { cameraType, kPageId, type LNHouseVideoAuthenticateProvider } from './provider';
@@ -118,33 +119,21 @@ export async function onWillPop(ui: VideoPageUi, state: LNHouseVideoAuthenticate
   return leave;
 }
 
-export interface DistanceCheckInput {
-  longitude: string;
-  latitude: string;
-  houseAddress: string;
-  houseId: number;
-  houseLatitude: string;
-  houseLongitude: string;
-  houseName: string;
+export interface DistanceCheckInput extends ListingDistance {
   reportType: number;
-  type: number;
 }
 
 /** Asks the server whether the device is at the listing; gives whether shooting may go on. */
 export async function onCheckDistanceCriterion(ui: VideoPageUi, state: LNHouseVideoAuthenticateProvider, input: DistanceCheckInput): Promise<boolean> {
-  const hud = ui.loading();
-  hud?.show();
-  const [type, reply] = await checkDistance(input.houseId, input.latitude, input.longitude, state.routeParams, input.type);
-  hud?.dismiss();
-  if (type !== LNStateViewType.normal || !reply || state.disposed) return false;
-  if (reply.withinRange === true) return true;
+  const reply = await askDistance(ui, () => state.disposed, () => checkDistance(input.houseId, input.latitude, input.longitude, state.routeParams, input.type));
+  if (typeof reply === 'boolean') return reply;
   const jumpShootText = reply.jumpShootText ?? '';
   const videoType = cameraType(input.reportType);
   ReportHelper.exposeReportWithParamMap({ module_name: '位置校验', hotel_id: state.hotelId, house_id: state.houseId }, 'o_bnb_inn_video_app');
   if (jumpShootText) void reportBuriedPoint(kPageId, { key: 'o_bb_videoloc_unlimit_app', video_type: videoType, house_id: state.houseId }, LNActionType.exposure);
   const action = await ui.locationDialog({ title: reply.message ?? '', houseAddress: input.houseAddress, guideTextList: reply.guideText ?? [], jumpShootText, mapBackground: true });
   if (action === 'map') {
-    void LNNavigator.openLink(showMapLink(input.houseLongitude, input.houseLatitude, input.houseName, input.houseAddress));
+    openListingMap(input);
     return false;
   }
   if (action === 'shoot' && jumpShootText && !state.disposed) {

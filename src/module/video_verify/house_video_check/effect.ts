@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNNavigator } from '../../../router/ln_navigator';
 import type { LoadingHandle } from '../../post_house/page_ui';
 import type { LocationDialogInput } from '../shared/location_dialog';
-import { showMapLink } from '../shared/video_channels';
+import { askDistance, openListingMap, type DistanceCheckInput } from '../shared/distance_check';
 import { saveEntityToJson } from './entity';
 import type { LNSelfVideoVerifyPageProvider } from './provider';
 import { checkDistance, queryVerifyDetail, saveVideo, submitCheck } from './service';
@@ -86,27 +86,12 @@ export async function onWillPop(ui: OldVideoUi, state: LNSelfVideoVerifyPageProv
   return ui.tipsDialog({ message: '正在上传视频，退出后视频将无法保存，确定退出吗？' });
 }
 
-export interface OldDistanceInput {
-  longitude: string;
-  latitude: string;
-  houseAddress: string;
-  houseId: number;
-  houseLatitude: string;
-  houseLongitude: string;
-  houseName: string;
-  type: number;
-}
-
 /** Whether the device is at the listing; out of range shows the location dialog. */
-export async function onCheckDistanceFetch(ui: OldVideoUi, state: LNSelfVideoVerifyPageProvider, input: OldDistanceInput): Promise<boolean> {
-  const hud = ui.loading();
-  hud?.show();
-  const [type, reply] = await checkDistance(input.houseId, input.latitude, input.longitude, state.routeParams, input.type);
-  hud?.dismiss();
-  if (type !== LNStateViewType.normal || !reply || state.disposed) return false;
-  if (reply.withinRange === true) return true;
+export async function onCheckDistanceFetch(ui: OldVideoUi, state: LNSelfVideoVerifyPageProvider, input: DistanceCheckInput): Promise<boolean> {
+  const reply = await askDistance(ui, () => state.disposed, () => checkDistance(input.houseId, input.latitude, input.longitude, state.routeParams, input.type));
+  if (typeof reply === 'boolean') return reply;
   void ui.locationDialog({ title: reply.message ?? '', houseAddress: input.houseAddress, guideTextList: reply.guideText ?? [], jumpShootText: '' }).then((action) => {
-    if (action === 'map') void LNNavigator.openLink(showMapLink(input.houseLongitude, input.houseLatitude, input.houseName, input.houseAddress));
+    if (action === 'map') openListingMap(input);
   });
   return false;
 }

@@ -1,17 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { LNDottedLine, dottedLineCorner } from '../../../../widget/dotted_line';
 import { LNImage } from '../../../../widget/image/ln_image';
 import { PlaceholderPicture } from '../../../../widget/image/placeholders';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNMultiPhotoUploadCellNewWidget } from '../../../../widget/photo_upload/photo_cells';
+import { usePhotoGridCellSize } from '../../../../widget/photo_upload/grid_cell_size';
 import { pickedPhotoSrc } from '../../../../widget/photo_upload/picked_paths';
 import type { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
 import { swapFromSnapshot } from '../reducer';
 import styles from '../view.module.css';
 import './path_icons';
 
-const kColumns = 3;
-const kGap = 10;
 const kPressMs = 500;
 /** A finger that moves this far before the press delay is scrolling, not dragging. */
 const kSlop = 8;
@@ -22,26 +21,6 @@ function keyOf(item: object): number {
   let k = keys.get(item);
   if (k === undefined) keys.set(item, (k = nextKey++));
   return k;
-}
-
-/** The grid's square cell size from its measured width. */
-function useCellSize(): [React.RefObject<HTMLDivElement | null>, number | undefined] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [cell, setCell] = useState<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const w = el.getBoundingClientRect().width;
-      setCell(w > 0 ? (w - 2 * kGap) / kColumns : undefined);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  return [ref, cell];
 }
 
 /** A list held by a grid: the host's list, until the host passes another one. */
@@ -98,7 +77,7 @@ export interface PhotoGridProps {
 
 /** An editable three-column picture grid: add tile, retry on a failed shade, long-press drag to reorder. */
 export function GuidePathPhotoGrid(p: PhotoGridProps): ReactNode {
-  const [gridRef, cell] = useCellSize();
+  const [gridRef, cell] = usePhotoGridCellSize();
   const [items, setItems] = useHeldList(p.items);
   const [drag, setDrag] = useState<Drag | null>(null);
   const dragRef = useRef<Drag | null>(null);
@@ -261,7 +240,7 @@ export function GuidePathPhotoGrid(p: PhotoGridProps): ReactNode {
 
 /** The read-only picture grid: a tap opens a picture that has a large address. */
 export function GuidePathMultiImageUploadNotEditableWidget(p: { items: LNPhotoUploadItemEntity[]; onTap: (item: LNPhotoUploadItemEntity) => void }): ReactNode {
-  const [gridRef, cell] = useCellSize();
+  const [gridRef, cell] = usePhotoGridCellSize();
   const [items] = useHeldList(p.items);
   return (
     <div ref={gridRef} className={styles.grid} data-testid="route-photo-grid">

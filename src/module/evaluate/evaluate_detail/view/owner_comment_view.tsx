@@ -5,7 +5,7 @@ import { MultiNormalSelectChip } from '../../common/select_chip';
 import type { LNEvaluateDetailProvider } from '../provider';
 import type { LNOwnerCommentVoEntity } from '../entity';
 import { getAuditFailedRichTextWithText, getLNEnsureVisibleView, getMerchantCommentTextExpandViewWith, getShowMoreRichTextWithText, getStartWidget } from './text_pieces';
-import { BlacklistTick } from '../../common/blacklist_tick';
+import { BlacklistRow } from '../../common/blacklist_tick';
 import styles from './detail.module.css';
 
 export type MerchantCommentForm = 'none' | 'tip' | 'readOnly' | 'edit';
@@ -123,21 +123,7 @@ function EditForm({ state }: { state: LNEvaluateDetailProvider }): ReactNode {
           )}
         </>
       ) : null}
-      {r?.showBlacklist === true ? (
-        <div className={styles.blacklist}>
-          <BlacklistTick
-            className={styles.tick}
-            checked={state.isBlacklistChecked}
-            label={r.blackListText ?? '黑名单'}
-            onToggle={() => {
-              state.isBlacklistChecked = !state.isBlacklistChecked;
-              r.blacklist = state.isBlacklistChecked;
-              state.notify();
-            }}
-          />
-          <span>{r.blackListText ?? ''}</span>
-        </div>
-      ) : null}
+      {r?.showBlacklist === true ? <BlacklistRow state={state} rating={r} className={styles.blacklist} tickClassName={styles.tick} /> : null}
       <div className={styles.refuse}>{r?.faildReason ?? ''}</div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNStateErrorView } from '../../../../widget/state_view';
@@ -6,17 +6,12 @@ import { useTabSwipe } from '../../../../widget/small/tab_swipe';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { LNEnv } from '../../../../utils/ln_env';
 import { LNScreen } from '../../../../utils/screen';
-import { LNLengthLimitingTextInputFormatter } from '../../../../utils/input_formatters';
 import type { LNStateViewType } from '../../../../net/state_view_type';
 import { ClearGlyph, CreateGlyph, SearchGlyph } from '../../widgets/hatch_icons';
+import { SearchField, type SearchFieldHandle } from '../../widgets/search_field';
 import type { LNHouseListPageProvider } from '../provider';
 import { listenChangeHouseTab, tabBarItems } from './tab_bar_logic';
 import styles from './house_list_tab_bar.module.css';
-
-/** What the tab bar can do to the search field. */
-export interface HouseSearchBarHandle {
-  clearText(): void;
-}
 
 export interface HouseListTabBarProps {
   state: LNHouseListPageProvider;
@@ -34,44 +29,6 @@ export interface HouseListTabBarProps {
   onKeywordCleared: (text: string) => void;
   onKeywordSubmitted: (text: string) => void;
   hideKeyboard: () => void;
-}
-
-const kSearchLimit = new LNLengthLimitingTextInputFormatter(50);
-
-/** The search field: one line, at most 50 characters. */
-export function HouseSearchBarWidget(p: { value: string; onChange: (t: string) => void; onSubmit: (t: string) => void; ref?: Ref<HouseSearchBarHandle> }): ReactNode {
-  const [value, setValue] = useState(p.value);
-  const last = useRef(p.value);
-  if (p.value !== last.current) {
-    last.current = p.value;
-    if (p.value !== value) setValue(p.value);
-  }
-  useImperativeHandle(p.ref, () => ({ clearText: () => setValue('') }), []);
-  return (
-    <input
-      className={styles.searchInput}
-      aria-label="搜索房源"
-      type="search"
-      enterKeyHint="search"
-      placeholder="请输入房源名称关键词查找房源"
-      value={value}
-      onChange={(e) => {
-        const el = e.target;
-        const next = kSearchLimit.formatEditUpdate(
-          { text: value, selection: { start: value.length, end: value.length }, composing: null },
-          { text: el.value, selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length }, composing: null },
-        ).text;
-        setValue(next);
-        p.onChange(next);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') {
-          e.preventDefault();
-          p.onSubmit(value);
-        }
-      }}
-    />
-  );
 }
 
 let measureCtx: CanvasRenderingContext2D | null | undefined;
@@ -132,7 +89,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
   const [selectedState, setSelected] = useState(p.selectedIndex);
   let selected = selectedState;
   const [keyword, setKeyword] = useState(p.keyword);
-  const searchRef = useRef<HouseSearchBarHandle>(null);
+  const searchRef = useRef<SearchFieldHandle>(null);
   const props = useRef(p);
   props.current = p;
   // The page selected another tab (pushed link): follow it without reporting a change.
@@ -195,9 +152,12 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
       {e?.supportSearch === true ? (
         <div className={styles.search}>
           <SearchGlyph />
-          <HouseSearchBarWidget
+          <SearchField
             ref={searchRef}
-            value={keyword}
+            text={keyword}
+            className={styles.searchInput}
+            label="搜索房源"
+            placeholder="请输入房源名称关键词查找房源"
             onChange={(t) => {
               setKeyword(t);
               p.onKeywordTyped(t);

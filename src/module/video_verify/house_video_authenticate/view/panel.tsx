@@ -2,7 +2,6 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ReportHelper } from '../../../../report/report_helper';
 import { hexToColor } from '../../../../utils/hex_to_color';
 import { LNCard } from '../../../../widget/button';
-import { LNDottedLine, dottedLineCorner } from '../../../../widget/dotted_line';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
 import { openServerLink } from '../../shared/video_channels';
@@ -10,7 +9,7 @@ import { PlayMark } from '../../shared/video_views';
 import type { GradeHouseCategoryEntity, LNHouseVideoEntity, LNVideoItemUploadEntity, LNVideoShootGuideEntity, LNVideoTypeEntity, PanelListEntity } from '../entity';
 import { frontCoverWidth, kPageId, type LNHouseVideoAuthenticateProvider } from '../provider';
 import { ShootController, type ShootInput, type ShootUi } from '../shoot';
-import { VideoUploadCellWidget } from './upload_cell';
+import { AddVideoBox, VideoUploadCellWidget } from './upload_cell';
 import styles from './video.module.css';
 
 interface PanelProps {
@@ -225,18 +224,7 @@ function HouseVideoShootWidget(p: {
       {cells}
       {ctl.canAddVideo && !p.input.notEditable ? (
         <button type="button" className={styles.cellTap} style={{ width: side, height: side }} onClick={() => void ctl.addVideo(ctl.list.length)}>
-          <LNDottedLine
-            color="#CCCCCC"
-            dashLength={4}
-            gapLength={3}
-            corner={dottedLineCorner(6)}
-            child={
-              <span className={styles.addBox} style={{ width: side - 1, height: side - 1 }}>
-                <AssetImage name="images/icon_upload_video_shoot.png" width={24} height={24} />
-                <span className={styles.addText}>上传视频</span>
-              </span>
-            }
-          />
+          <AddVideoBox side={side} text="上传视频" />
         </button>
       ) : null}
     </div>

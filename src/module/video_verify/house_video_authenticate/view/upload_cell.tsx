@@ -15,6 +15,24 @@ export interface VideoUploadCellProps {
   onDelete: (item: LNVideoItemUploadEntity, index: number, isReserve: boolean) => void;
 }
 
+/** The dotted add box of a cell `side` wide. */
+export function AddVideoBox({ side, text }: { side: number; text: string }): ReactNode {
+  return (
+    <LNDottedLine
+      color="#CCCCCC"
+      dashLength={4}
+      gapLength={3}
+      corner={dottedLineCorner(6)}
+      child={
+        <span className={styles.addBox} style={{ width: side - 1, height: side - 1 }}>
+          <AssetImage name="images/icon_upload_video_shoot.png" width={24} height={24} />
+          <span className={styles.addText}>{text}</span>
+        </span>
+      }
+    />
+  );
+}
+
 /** One video, or an attribute slot: cover, upload shade and progress, label and delete mark. */
 export function VideoUploadCellWidget(p: VideoUploadCellProps): ReactNode {
   const side = frontCoverWidth();
@@ -27,20 +45,7 @@ export function VideoUploadCellWidget(p: VideoUploadCellProps): ReactNode {
   const tap = () => p.onTap(item, p.index, state === 2, p.isReserve);
   let content: ReactNode;
   if (p.isReserve && !hasCover) {
-    content = (
-      <LNDottedLine
-        color="#CCCCCC"
-        dashLength={4}
-        gapLength={3}
-        corner={dottedLineCorner(6)}
-        child={
-          <div className={styles.addBox} style={{ width: side - 1, height: side - 1 }}>
-            <AssetImage name="images/icon_upload_video_shoot.png" width={24} height={24} />
-            <span className={styles.addText}>{item.attributeName ?? ''}</span>
-          </div>
-        }
-      />
-    );
+    content = <AddVideoBox side={side} text={item.attributeName ?? ''} />;
   } else {
     content = (
       <div className={styles.cover}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../../providers/build_context';
 import { LNAutoStateView } from '../../../../../widget/auto_state_view';
 import { LNCard } from '../../../../../widget/button';
@@ -11,20 +11,10 @@ import { CameraIcon, Chevron, DeleteDot, ExampleIcon, RadioMark, TickMark, WarnI
 import { FeatureLabelDetailTabBarViewBodyWidget } from './tab_body';
 import { categoryAnchorKeyOf, hasTitle, itemKeyOf, sectionAnchorKeyOf, type FeatureLabelDetailTabProvider } from './tab_provider';
 import * as act from './tab_view_effect';
+import { LazyHtml } from '../../../../../common/html/lazy_html';
 import styles from './tab_view.module.css';
 
 const kErrorRed = '#D32E2E';
-
-/** Server HTML, made safe; the sanitiser loads with the first tips shown. */
-function TopTips({ html }: { html: string }): ReactNode {
-  const [safe, setSafe] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void import('../../../../../common/html/sanitize_html').then((m) => live && setSafe(m.sanitizeHtml(html)));
-    return () => void (live = false);
-  }, [html]);
-  return <div className={styles.topTips} data-testid="feature-top-tips" dangerouslySetInnerHTML={{ __html: safe ?? '' }} />;
-}
 
 /** The tab's view: its empty state or its scrolling body. */
 export function buildTabBarView(_context: BuildContext, p: FeatureLabelDetailTabProvider): ReactNode {
@@ -53,7 +43,7 @@ function SectionList({ p }: { p: FeatureLabelDetailTabProvider }): ReactNode {
   const tips = p.tabEntity?.topTips ?? '';
   return (
     <div className={styles.column}>
-      {tips ? <TopTips html={tips} /> : null}
+      {tips ? <LazyHtml html={tips} className={styles.topTips} testId="feature-top-tips" /> : null}
       {p.getSectionList.map((s, i) => (
         <div key={i}>
           {hasTitle(s) ? (
