@@ -110,6 +110,32 @@ describe('booking settings', () => {
     expect((await top(page))?.route).toBe(kRoute);
   });
 
+  it('a banner whose picture fails shows the picture placeholder in its box', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await page.context().route('https://img.lunoa.com/**', (route) => route.abort());
+    await lnHost.reply(page, kQuery, ok({ ...sampleCheckInRule('sim-house-001'), banners: [{ picUrl: 'https://img.lunoa.com/banner/missing.png', linkUrl: '' }] }));
+    await lnHost.open(page, kRoute, { houseGuid: 'sim-house-001', requestTag: 1 });
+    const banner = page.getByRole('button', { name: '活动' });
+    await banner.locator('[data-load=failed]').waitFor();
+    const box = await banner.boundingBox();
+    const shown = await banner.locator('[data-placeholder="images/house_placeholder_icon.png"]').boundingBox();
+    expect(shown).toEqual(box);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a submit whose code cannot load says so and keeps the page; the next tap saves', async () => {
+    const page = await openRule();
+    let block = true;
+    await page.context().route('**/assets/submit-*.js', (route) => (block ? route.abort() : route.continue()));
+    await submit(page).click();
+    await page.getByText('加载失败，请检查网络后重试').waitFor();
+    expect(await lnHost.apiCalls(page, kSave)).toHaveLength(0);
+    expect((await top(page))?.route).toBe(kRoute);
+    block = false;
+    await submit(page).click();
+    await expect.poll(async () => (await lnHost.apiCalls(page, kSave)).length).toBe(1);
+  });
+
   it('a failed load shows the error view; retry loads', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
     await lnHost.fail(page, kQuery, 'boom');

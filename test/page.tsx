@@ -7,6 +7,7 @@ import { LunoaApp } from '../src/app/app';
 import { ContainerContext, makeBuildContext, type BuildContext } from '../src/providers/build_context';
 import { PageContainer, containerRouter } from '../src/router/container_router';
 import { OverlayHost } from '../src/widget/overlay/overlay_stack';
+import { alertOnUse, tipsDialogOnUse } from '../src/widget/dialog/on_use';
 
 // How unit tests mount what they test:
 // - a page: `openTestPage`, in a real container of the router, drawn by the app widget,
@@ -40,6 +41,11 @@ export async function openTestPage(
   });
   const container = containerRouter.containers.find((c) => c.routeName === name)!;
   return { container, host, isOpen: () => !container.closed };
+}
+
+/** Loads the shared dialogs' code (pages load it on first use), so a tap shows them within `settle`. */
+export async function loadDialogCode(): Promise<void> {
+  await Promise.all([alertOnUse(), tipsDialogOnUse()]);
 }
 
 /** Lets deferred work (next-turn callbacks, host answers) run. */

@@ -183,9 +183,7 @@ function StepFormDemo(): ReactNode {
       title="价格设置"
       bottomTitle="提交信息"
       needBottomLeftButton
-      isShowBottomStepBar
-      currentStep={2}
-      totalStep={4}
+      bottomStepBar={<LNStepIndicatorBar currentStep={2} totalStep={4} />}
       isDiff
       rejectReason="价格明显高于同区域房源，请调整后重新提交"
       appealStatus={0}
@@ -274,7 +272,7 @@ function WidgetsDemo(): ReactNode {
       </div>
       <LNFormFieldBottomButton title="下一步" enabled={false} />
       <div style={{ height: 12 }} />
-      <LNFormFieldBottomLRButton rightTitle="提交信息" showStepBar currentStep={1} totalStep={3} />
+      <LNFormFieldBottomLRButton rightTitle="提交信息" stepBar={<LNStepIndicatorBar currentStep={1} totalStep={3} />} />
       <div style={{ padding: 20 }}>
         <button type="button" onClick={() => void infoDescHelpRoute.push(context, { title: '楼层说明', content: '所在楼层指房源所在的楼层。\n\n总楼层指整栋楼的层数。' }, { isPresent: true })}>
           打开信息说明帮助页面

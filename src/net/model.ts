@@ -1,3 +1,4 @@
+import { isPlainMap } from '../host/json';
 import * as z from 'zod/mini';
 
 /** Nullable field: a missing key or null reads as null; a wrong type fails the reader. */
@@ -27,6 +28,12 @@ export function readModel<S extends z.ZodMiniType>(schema: S, json: unknown): z.
 }
 
 export type JsonMap = Record<string, unknown>;
+
+/** A reply's content object; anything else fails the read. */
+export function objectContent(content: unknown): JsonMap {
+  if (!isPlainMap(content)) throw new TypeError('content is not an object');
+  return content;
+}
 
 /** A sparse writer's object: the entries whose value is not null, in the given order. */
 export function sparseJson(entries: ReadonlyArray<readonly [string, unknown]>): JsonMap {

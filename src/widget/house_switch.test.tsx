@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAll, closed, openTestPage, settle } from '../../test/page';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { closeAll, closed, loadDialogCode, openTestPage, settle } from '../../test/page';
 import { HatchSwitch, type HatchSwitchProps } from './house_switch';
 
 const sw = () => screen.getByRole('switch');
 const track = () => sw().style.background;
+
+beforeAll(loadDialogCode);
 
 describe('HatchSwitch without confirmation', () => {
   afterEach(() => vi.useRealTimers());

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../providers/build_context';
-import { LNAlert } from './dialog/ln_alert';
+import { alertOnUse } from './dialog/on_use';
 
 export interface HatchSwitchProps {
   /** The state shown when the switch is created. */
@@ -70,17 +70,19 @@ export function HatchSwitch(p: HatchSwitchProps): ReactNode {
       changeStatus();
       return;
     }
-    void LNAlert.show(context, {
-      title,
-      cancel: w.checkLeftString ? w.checkLeftString(next) : '我再想想',
-      confirm: w.checkRightString ? w.checkRightString(next) : '',
-      onCancel: () => {
-        if (latest.current.alertCancelChangeSwitchSate ?? false) changeStatus();
-      },
-      onConfirm: () => {
-        if (latest.current.alertConfirmChangeSwitchSate ?? true) changeStatus();
-      },
-    });
+    void alertOnUse().then((LNAlert) =>
+      LNAlert?.show(context, {
+        title,
+        cancel: w.checkLeftString ? w.checkLeftString(next) : '我再想想',
+        confirm: w.checkRightString ? w.checkRightString(next) : '',
+        onCancel: () => {
+          if (latest.current.alertCancelChangeSwitchSate ?? false) changeStatus();
+        },
+        onConfirm: () => {
+          if (latest.current.alertConfirmChangeSwitchSate ?? true) changeStatus();
+        },
+      }),
+    );
   };
 
   const width = p.width ?? 40;

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { LNTextStyle } from '../../utils/text_style';
 import { LNRibbonAnimationWidget } from './ribbon_animation_view';
+import { LNTitleBlock } from './title_block';
 import styles from './ribbon.module.css';
 
 export interface LNRibbonTitleAreaWidgetProps {
@@ -20,20 +20,7 @@ export function LNRibbonTitleAreaWidget(p: LNRibbonTitleAreaWidgetProps): ReactN
   const [opacity, setOpacity] = useState(fixed.showRibbon ? 0 : 1);
   const [done, setDone] = useState(false);
 
-  const block = (
-    <div className={styles.titleBlock} data-testid="ribbon-title-block" style={{ opacity }}>
-      {fixed.title !== '' ? (
-        <div className={styles.title} style={LNTextStyle.medium(18, { color: '#333333' })}>
-          {fixed.title}
-        </div>
-      ) : null}
-      {fixed.subTitle !== '' ? (
-        <div className={styles.subTitle} style={LNTextStyle.regular({ fontSize: 14, color: '#666666' })}>
-          {fixed.subTitle}
-        </div>
-      ) : null}
-    </div>
-  );
+  const block = <LNTitleBlock title={fixed.title} subTitle={fixed.subTitle} opacity={opacity} />;
   if (!fixed.showRibbon) return block;
   return (
     <div className={styles.area}>

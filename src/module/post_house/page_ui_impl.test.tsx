@@ -1,20 +1,22 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { overlayCount } from '../../widget/overlay/overlay_stack';
-import { bareContainer, renderPage } from '../../../test/page';
+import { bareContainer, loadDialogCode, renderPage } from '../../../test/page';
 import { showSaleStatusPops } from './sale_status_pops';
 import { makePageUi } from './page_ui_impl';
 import { readDynamicDialogEntity } from '../../common/dynamic_dialog/dynamic_dialog_entity';
+
+beforeAll(loadDialogCode);
 
 describe('listing page dialogs', () => {
   it.each([
     [true, '1px solid rgb(255, 110, 22)'],
     [false, ''],
-  ])('a tips dialog with warnLeft %s draws its left button with border "%s"', (warnLeft, border) => {
+  ])('a tips dialog with warnLeft %s draws its left button with border "%s"', async (warnLeft, border) => {
     const c = bareContainer();
     const { context } = renderPage(c);
     act(() => void makePageUi(context).tipsDialog({ content: '内容', leftText: '再想想', rightText: '狠心删除', warnLeft }));
-    const left = screen.getByRole('button', { name: '再想想' });
+    const left = await screen.findByRole('button', { name: '再想想' });
     expect(left.style.border.includes('rgb(255, 110, 22)') ? left.style.border : '').toBe(border);
   });
 
@@ -26,6 +28,7 @@ describe('listing page dialogs', () => {
     act(() => {
       done = showSaleStatusPops(makePageUi(context), { riskPop, videoShootPop: null }, () => undefined);
     });
+    await screen.findByRole('button', { name: '我知道了' });
     await act(async () => {
       expect(await c.handleBack()).toBe('consumed');
     });

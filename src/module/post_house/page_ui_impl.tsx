@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../providers/build_context';
 import { LNLoadingHUD } from '../../widget/loading_hud';
-import { LNTipsDialog } from '../../widget/dialog/ln_tips_dialog';
-import { LNAlert } from '../../widget/dialog/ln_alert';
+import { loadOnUse } from '../../widget/load_on_use';
+import { alertOnUse, tipsDialogOnUse } from '../../widget/dialog/on_use';
 import { LNToastPosition, showToast } from '../../widget/toast/lntoast';
 import type { ButtonEntity, LNDynamicDialogEntity } from './dynamic_dialog_entity';
 import type { PageUi, ToastPosition } from './page_ui';
@@ -13,9 +13,12 @@ const kPositions: Record<ToastPosition, LNToastPosition> = {
   bottom: LNToastPosition.bottom,
 };
 
+const dynamicDialogs = loadOnUse(() => import('../../common/dynamic_dialog/dynamic_dialog').then((m) => m.LNDynamicDialog));
+
 /** Shows the server-described dialog (its code loads on first use); gives the OK button when that closed it. */
 export async function showDynamicDialog(context: BuildContext | null, entity: LNDynamicDialogEntity): Promise<ButtonEntity | null> {
-  const { LNDynamicDialog } = await import('../../common/dynamic_dialog/dynamic_dialog');
+  const LNDynamicDialog = await dynamicDialogs();
+  if (!LNDynamicDialog) return null;
   let pressed: ButtonEntity | null = null;
   await LNDynamicDialog.show(context, entity, { onOKCallback: (b) => (pressed = b) });
   return pressed;
@@ -41,7 +44,9 @@ export function makePageUi(context: BuildContext | null): PageUi {
         },
       };
     },
-    tipsDialog: (o) => {
+    tipsDialog: async (o) => {
+      const LNTipsDialog = await tipsDialogOnUse();
+      if (!LNTipsDialog) return false;
       let right = false;
       return LNTipsDialog.show(context, o.content, () => void (right = true), {
         title: o.title,
@@ -51,8 +56,13 @@ export function makePageUi(context: BuildContext | null): PageUi {
         leftTextStyle: o.warnLeft ? { color: LNColors.mainOrange } : null,
       }).then(() => right);
     },
-    tipsSingle: (o) => LNTipsDialog.showSingle(context, o.content, o.title, { buttonText: o.buttonText, closeOnBack: false }),
-    alert: (o) => {
+    tipsSingle: async (o) => {
+      const LNTipsDialog = await tipsDialogOnUse();
+      if (LNTipsDialog) await LNTipsDialog.showSingle(context, o.content, o.title, { buttonText: o.buttonText, closeOnBack: false });
+    },
+    alert: async (o) => {
+      const LNAlert = await alertOnUse();
+      if (!LNAlert) return null;
       let answer: boolean | null = null;
       return LNAlert.show(context, {
         title: o.title,

@@ -1,6 +1,5 @@
 import { LNNetwork, type StateTriple } from '../../net/ln_network';
-import { f, jsonList, readModel, sparseJson, z, type JsonMap } from '../../net/model';
-import { isPlainMap } from '../../host/json';
+import { f, jsonList, readModel, sparseJson, z, type JsonMap, objectContent } from '../../net/model';
 
 // A listing's one-sentence selling point: the candidates taken from guest reviews,
 // the choice and its clearing. The writers leave nulls out.
@@ -29,11 +28,6 @@ export function sellingPointEntityToJson(e: SellingPointEntity): JsonMap {
     ['tip', e.tip],
     ['title', e.title],
   ]);
-}
-
-function objectContent(content: unknown): JsonMap {
-  if (!isPlainMap(content)) throw new TypeError('content is not an object');
-  return content;
 }
 
 export function querySellingPointData(houseGuid: string): Promise<StateTriple<SellingPointEntity>> {

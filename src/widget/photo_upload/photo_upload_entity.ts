@@ -1,6 +1,12 @@
 import { f, readModel, z } from '../../net/model';
 import { isPlainMap, type JsonValue } from '../../host/json';
 
+/** Most photos a multi-photo field takes. */
+export const kMaxPhotos = 10;
+/** Upload progress is redrawn at most once in this many ms. */
+export const kProgressGateMs = 300;
+export const kBusyToast = '正在上传中，请稍后再试';
+
 /** Upload state of one item; maps and JSON carry the number. */
 export const LNPhotoUploadStateEum = {
   UploadCompleted: 0,

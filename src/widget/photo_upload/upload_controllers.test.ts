@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '../../../test/sim';
 import type { SimHost } from '../../../dev/host/sim_host';
-import { LNPhotoUploadItemEntity } from './photo_upload_entity';
+import { LNPhotoUploadItemEntity, kBusyToast } from './photo_upload_entity';
 import { LNUploadChannelStream, LNUploadEventSource } from './photo_upload_channel';
-import { LNMultiImageUploadController, LNSingleImageUploadController, kBusyToast, type LNUploadStateFlags } from './upload_controllers';
+import { LNMultiImageUploadController, LNSingleImageUploadController, type LNUploadStateFlags } from './upload_controllers';
 import { isPickedPath, clearPickedPaths } from './picked_paths';
 
 let host: SimHost;

@@ -1,7 +1,7 @@
 import { isPlainMap, type JsonValue } from '../../host/json';
 import { LNDateUtil } from '../../utils/date_util';
 import { logger } from '../../utils/logger';
-import { LNPhotoUploadItemEntity, LNPhotoUploadStateEum as S } from './photo_upload_entity';
+import { LNPhotoUploadItemEntity, LNPhotoUploadStateEum as S, kBusyToast, kMaxPhotos, kProgressGateMs } from './photo_upload_entity';
 import { kCertificatesFolder, kPickerLimits, selectPhoto, uploadFiles, type LNUploadStream } from './photo_upload_channel';
 
 type JsonMap = { [key: string]: JsonValue };
@@ -25,9 +25,6 @@ export interface UploadWidgetUi {
   afterFrame?(fn: () => void): void;
 }
 
-export const kMaxPhotos = 10;
-export const kProgressGateMs = 300;
-export const kBusyToast = '正在上传中，请稍后再试';
 
 function afterNextFrame(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { createFormKey, type LNFormKey } from './lnform';
-import { LNAlert } from '../../../widget/dialog/ln_alert';
+import { alertOnUse } from '../../../widget/dialog/on_use';
 
 export type FormAction = (() => unknown) | null | undefined;
 
@@ -11,9 +11,11 @@ export const kUnsavedTitle = '当前页面尚未保存，是否放弃所做的�
 /**
  * The unsaved-changes alert. "放弃更改" answers true (leave); "继续编辑" always keeps
  * the page (`onKeepEditing` is told, its answer does not change that); closed another
- * way, the page stays too.
+ * way, or when the alert's code cannot load, the page stays too.
  */
 export async function confirmLeave(context: BuildContext | null, onKeepEditing?: (() => unknown) | null): Promise<boolean> {
+  const LNAlert = await alertOnUse();
+  if (!LNAlert) return false;
   let leave = false;
   let keep = false;
   await LNAlert.show(context, {

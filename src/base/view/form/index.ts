@@ -11,6 +11,7 @@ export * from './view/error_view/form_error_views';
 export * from './view/title/form_titles';
 export * from './view/form_field/ln_left_title_form_field';
 export * from './view/form_field/ln_title_form_fields';
+export * from './view/form_field/ln_title_switch_form_field';
 export * from './view/choice/single_choice_view';
 export * from './view/input_view/ln_text_field';
 export * from './view/input_view/ln_title_input_view';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LNStateViewType } from '../../../net/state_view_type';
-import { closeAll, closed, openTestPage, settle, systemBack } from '../../../../test/page';
+import { closeAll, closed, loadDialogCode, openTestPage, settle, systemBack } from '../../../../test/page';
 import { LNStateForm, type LNStateFormProps } from './lnstate_form';
 import { LNTitleInputFormField } from './view/form_field/ln_title_form_fields';
 
@@ -40,6 +40,8 @@ const bottom = () => screen.getByRole('button', { name: '下一步' });
 const save = () => screen.getByRole('button', { name: '保存' });
 const input = (i = 0) => screen.getByRole('textbox', { name: `字段${i}` });
 const type = (i: number, text: string) => fireEvent.input(input(i), { target: { value: text } });
+
+beforeAll(loadDialogCode);
 
 describe('LNStateForm completeness and bottom button', () => {
   it('starts disabled and follows completeness after each page rebuild', async () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LNStateViewType } from '../../../net/state_view_type';
-import { closeAll, openTestPage, settle } from '../../../../test/page';
+import { closeAll, loadDialogCode, openTestPage, settle } from '../../../../test/page';
 import { LNStateImmersiveForm, type LNStateImmersiveFormProps } from './lnstate_immersive_form';
+import { LNStepIndicatorBar } from './lnform_step_bar';
 import { LNTitleInputFormField } from './view/form_field/ln_title_form_fields';
 
 afterEach(closeAll);
@@ -43,6 +44,8 @@ function StepPage(o: Partial<LNStateImmersiveFormProps> & { noFields?: boolean }
 const right = () => screen.getByRole('button', { name: '提交信息' });
 const left = () => screen.getByRole('button', { name: '保存并退出' });
 const typePrice = (t: string) => fireEvent.input(screen.getByRole('textbox', { name: '价格' }), { target: { value: t } });
+
+beforeAll(loadDialogCode);
 
 describe('appeal banner', () => {
   it.each([
@@ -114,7 +117,7 @@ describe('bottom bar', () => {
   it('the step bar: segments 1..currentStep active; no bar without steps; hidden until the content shows', async () => {
     let finish!: (t: LNStateViewType) => void;
     await openTestPage(() => (
-      <StepPage isShowBottomStepBar currentStep={2} totalStep={4} onRequest={() => new Promise<LNStateViewType>((r) => (finish = r))} />
+      <StepPage bottomStepBar={<LNStepIndicatorBar currentStep={2} totalStep={4} />} onRequest={() => new Promise<LNStateViewType>((r) => (finish = r))} />
     ));
     await settle();
     expect(screen.queryByTestId('form-lr-bar')).toBeNull();

@@ -26,9 +26,8 @@ export interface LNStateImmersiveFormProps {
   bottomValidateWhenTap?: boolean;
   bottomDisabledOnTap?: (() => void) | null;
   isBottomBtnNotNeedCheck?: boolean | null;
-  isShowBottomStepBar?: boolean;
-  currentStep?: number;
-  totalStep?: number;
+  /** Shown above the bottom buttons (a step form's `LNStepIndicatorBar`). */
+  bottomStepBar?: ReactNode;
   rejectReason?: string | null;
   appealStatus?: number | null;
   appealUrl?: string | null;
@@ -127,9 +126,7 @@ export function LNStateImmersiveForm(p: LNStateImmersiveFormProps): ReactNode {
           onLeftPressed={onLeft}
           onRightPressed={onRight}
           onRightDisabledPressed={p.bottomDisabledOnTap ?? null}
-          showStepBar={p.isShowBottomStepBar ?? false}
-          currentStep={p.currentStep ?? 0}
-          totalStep={p.totalStep ?? 0}
+          stepBar={p.bottomStepBar}
         />,
         <LNAutoStateView onRequest={core.request}>
           <div className={styles.column}>

@@ -1,7 +1,7 @@
 import { isPlainMap } from '../../../host/json';
 import type { JsonMap } from '../../../net/model';
 import { LNDateUtil } from '../../../utils/date_util';
-import { kProgressGateMs } from '../../../widget/photo_upload/upload_controllers';
+import { kProgressGateMs } from '../../../widget/photo_upload/photo_upload_entity';
 import { LNPhotoUploadItemEntity, LNPhotoUploadStateEum as S } from '../../../widget/photo_upload/photo_upload_entity';
 import { AuditStatus, CustomImageEntity, guidePathToJson, HouseWayNodeEntity, PdfEntity, type HouseCheckInGuidePathEntity } from './entity';
 import type { HouseCheckInGuidePathProvider } from './provider';

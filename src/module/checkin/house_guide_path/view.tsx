@@ -2,6 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
+import { openImageViewer } from '../../../widget/image/open_image_viewer';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { showToast } from '../../../widget/toast/lntoast';
 import { makePageUi } from '../../post_house/page_ui_impl';
@@ -14,8 +15,7 @@ export function makePathUi(context: BuildContext | null): PathUi {
   return {
     ...makePageUi(context),
     toastThen: (text, then) => showToast(text, { onDismissCallback: then }),
-    // The viewer's code loads with its first picture.
-    viewImages: (images, index) => void import('../../../widget/image/ln_image_page_view').then((m) => m.LNImagePageView.open(context, images, index, false)),
+    viewImages: (images, index) => openImageViewer(context, images, index),
   };
 }
 

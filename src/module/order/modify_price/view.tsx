@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { LNStateForm } from '../../../base/view/form';
+import { LNStateForm } from '../../../base/view/form/lnstate_form';
 import { LNTextController, LNTextField } from '../../../base/view/form/view/input_view/ln_text_field';
 import type { BuildContext } from '../../../providers/build_context';
 import { DigitsOnlyTextInputFormatter, type TextInputFormatter } from '../../../utils/input_formatters';

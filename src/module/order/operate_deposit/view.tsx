@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { LNStateForm } from '../../../base/view/form';
+import { LNStateForm } from '../../../base/view/form/lnstate_form';
 import type { BuildContext } from '../../../providers/build_context';
 import { AllowCharsTextInputFormatter } from '../../../utils/input_formatters';
 import { formatReal } from '../../../utils/num_format';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNStateForm } from '../../../base/view/form';
+import { LNStateForm } from '../../../base/view/form/lnstate_form';
 import { LNFormFieldSectionTitle } from '../../../base/view/form/view/title/form_titles';
 import { AssetImage } from '../../../widget/image/assets';
 import { makePageUi } from '../page_ui_impl';

@@ -1,5 +1,4 @@
-import { isPlainMap } from '../../../host/json';
-import { f, readModel, z, type JsonMap } from '../../../net/model';
+import { f, readModel, z, type JsonMap, objectContent } from '../../../net/model';
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
 import { LNStateViewType } from '../../../net/state_view_type';
 
@@ -11,12 +10,6 @@ export const CheckSensitiveWordSchema = z.object({ sensitiveResult: f.text(), co
 export type CheckSensitiveWord = z.infer<typeof CheckSensitiveWordSchema>;
 
 export const checkSensitiveWordToJson = (e: CheckSensitiveWord): JsonMap => ({ sensitiveResult: e.sensitiveResult, contactTip: e.contactTip, sensitiveToast: e.sensitiveToast });
-
-/** Reads a reply content that must be a JSON object. */
-export function objectContent(content: unknown): Record<string, unknown> {
-  if (!isPlainMap(content)) throw new TypeError('content is not an object');
-  return content;
-}
 
 /** Checks a text as the listing's check-in prompt (the field name is always "checkinPrompt"). */
 export function checkSensitiveWordService(houseGuid: string, checkText: string): Promise<StateTriple<CheckSensitiveWord>> {

@@ -10,7 +10,7 @@ import type { JsonMap } from '../../../net/model';
 import { ImageEntity } from '../../../widget/image/image_entity';
 import { selectPhoto, uploadFiles } from '../../../widget/photo_upload/photo_upload_channel';
 import { LNPhotoUploadItemEntity } from '../../../widget/photo_upload/photo_upload_entity';
-import { kBusyToast } from '../../../widget/photo_upload/upload_controllers';
+import { kBusyToast } from '../../../widget/photo_upload/photo_upload_entity';
 import { auditFailedReasonRoute } from '../../../base/view/form/view/error_view/audit_failed_route';
 import type { PageUi } from '../page_ui';
 import { houseNavRoute } from '../house_nav/route';

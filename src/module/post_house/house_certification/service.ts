@@ -1,16 +1,10 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { readModel, type JsonMap } from '../../../net/model';
-import { isPlainMap } from '../../../host/json';
+import { readModel, type JsonMap, objectContent } from '../../../net/model';
 import { InstanceCountPopUpEntitySchema, readHouseCertification, SaveCertificationEntitySchema, type HouseCertificationEntity, type InstanceCountPopUpEntity, type SaveCertificationEntity } from './entity';
 
 export const kQueryHouseCredentialApi = 'merchant-web/v3/app/house/queryHouseCredential';
 export const kSaveHouseCredentialApi = 'merchant-web/v3/app/house/saveHouseCredential';
 export const kQueryInstanceCountPopUpApi = 'merchant-web/v3/app/house/queryInstanceCountPopUp';
-
-function objectContent(content: unknown): JsonMap {
-  if (!isPlainMap(content)) throw new TypeError('content is not an object');
-  return content;
-}
 
 export function queryHouseCredentialData(houseGuid: string, requestTag: number): Promise<StateTriple<HouseCertificationEntity>> {
   return LNNetwork.stateFetchSystem(kQueryHouseCredentialApi, 'CRM', {

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNFormFieldBottomLRButton } from '../../../base/view/form/view/bottom_view/form_bottom_buttons';
+import { LNStepIndicatorBar } from '../../../base/view/form/lnform_step_bar';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
@@ -40,9 +41,7 @@ function HouseCertificationView({ context, state }: { context: BuildContext; sta
     <LNFormFieldBottomLRButton
       hidden={!e}
       hideLeft={edit}
-      showStepBar={!edit}
-      currentStep={e?.currentStep ?? 0}
-      totalStep={e?.totalStep ?? 0}
+      stepBar={edit ? null : <LNStepIndicatorBar currentStep={e?.currentStep ?? 0} totalStep={e?.totalStep ?? 0} />}
       leftTitle="保存并退出"
       rightTitle={state.bottomTitle}
       rightEnabled={enabled}

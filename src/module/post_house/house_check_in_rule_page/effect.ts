@@ -1,14 +1,13 @@
 import { LNNavigator } from '../../../router/ln_navigator';
 import { LNStateViewType } from '../../../net/state_view_type';
+import { loadOnUse } from '../../../widget/load_on_use';
 import type { PageUi } from '../page_ui';
 import { postHouseAlertLink } from '../post_house_alert_link';
 import { subletHouseResultRoute } from '../sublet_house_result_route';
-import { checkSensitiveWordService } from '../booking_rules/check_sensitive_word';
 import { guestRequirementToJson } from '../booking_rules/guest_requirement_entity';
 import { unsubscribeRuleItemToJson } from '../booking_rules/unsubscribe_rule_entity';
 import { houseCustomerRequirementsRoute } from '../house_customer_requirements_page/route';
 import { houseUnsubscribeRuleRoute } from '../house_unsubscribe_rule_page/route';
-import { checkInRuleToJson, kFlaggedWordsCode } from './entity';
 import { checkInDays, cleaningType, earliestCheckInTimes, latestCheckOutTimes, type LNHouseCheckInRulePageProvider as State } from './provider';
 import {
   changeCleaning,
@@ -18,12 +17,10 @@ import {
   changeLatestCheckOutTime,
   changeMinRequiredDay,
   changeOrderLastTime,
-  changeSaveResult,
-  onRefreshCheckSensitiveWord,
   refresh,
 } from './reducer';
 import { firstHouseKnown, reportClick, reportLoaded, reportOrderLatestTimeSure } from './report';
-import { getHouseCheckInRule, saveCheckInRule } from './service';
+import { getHouseCheckInRule } from './service';
 
 /** The booking-settings page's screen as its actions use it. */
 export interface CheckInRuleUi extends PageUi {
@@ -160,10 +157,8 @@ export function onCancelOrderRule(ui: PageUi, state: State): void {
 
 export const kIllegalCheckInTime = '最晚入住时间不能早于最晚预订时间，请修改最晚入住时间';
 
-/** The save body: the whole model, or an empty object when nothing was loaded. */
-export function saveInfo(state: State): Record<string, unknown> {
-  return state.ruleEntity ? checkInRuleToJson(state.ruleEntity) : {};
-}
+// The check and save code loads with the first submit.
+const submitCode = loadOnUse(() => import('./submit'));
 
 /** "提交信息" after the form's own validation passed; one submit at a time. */
 export async function onNext(ui: CheckInRuleUi, state: State): Promise<void> {
@@ -173,62 +168,10 @@ export async function onNext(ui: CheckInRuleUi, state: State): Promise<void> {
       ui.toast(kIllegalCheckInTime, 'center');
       return;
     }
-    await verifiedCheckinPromptSensitiveWord(ui, state, () => saveStep(ui, state));
+    const submit = await submitCode();
+    if (!submit || state.disposed) return;
+    await submit.verifiedCheckinPromptSensitiveWord(ui, state, () => submit.saveStep(ui, state));
   });
-}
-
-/** The sensitive-word check of the booking instructions, then `next` when they pass (or the host confirms the warning). */
-export async function verifiedCheckinPromptSensitiveWord(ui: CheckInRuleUi, state: State, next: () => Promise<void>): Promise<void> {
-  const prompt = state.ruleEntity?.checkinPrompt ?? '';
-  if (prompt === '') return next();
-  const hud = ui.loading();
-  hud?.show();
-  const [type, reply, message] = await checkSensitiveWordService(state.houseGuid, prompt);
-  hud?.dismiss();
-  if (state.disposed) return;
-  if (type !== LNStateViewType.normal || !reply) {
-    ui.toast(message || '网络异常，请稍后重试', 'center');
-    return;
-  }
-  if (reply.sensitiveResult) {
-    onRefreshCheckSensitiveWord(state, reply.sensitiveResult);
-    return;
-  }
-  if (reply.contactTip) {
-    const go = await ui.tipsDialog({ title: '温馨提示', content: reply.contactTip, leftText: '立即修改', rightText: '确认提交' });
-    if (go && !state.disposed) await next();
-    return;
-  }
-  await next();
-}
-
-async function saveStep(ui: CheckInRuleUi, state: State): Promise<void> {
-  const body = saveInfo(state);
-  const hud = ui.loading();
-  hud?.show();
-  const [type, reply, message] = await saveCheckInRule(body);
-  hud?.dismiss();
-  if (state.disposed) return;
-  if (type !== LNStateViewType.normal || !reply) {
-    ui.toast(message || '网络异常，请稍后重试', 'center');
-    return;
-  }
-  const code = reply.errorCode ?? 0;
-  if (code === kFlaggedWordsCode) {
-    changeSaveResult(state, reply);
-    ui.toastThen(reply.errorMessage ?? '', () => {
-      if (!state.disposed) onAskForGuest(ui, state);
-    });
-    return;
-  }
-  if (code !== 0) {
-    ui.toast(reply.errorMessage || '保存失败，请稍后重试', 'center');
-    return;
-  }
-  const next = state.ruleEntity?.nextJumpUrl ?? '';
-  if (next !== '') void LNNavigator.openLink(next);
-  else if (state.isFromCheckSucceed) LNNavigator.openAndBack(subletHouseResultRoute.name);
-  else finishPage(ui, state);
 }
 
 export function finishPage(ui: PageUi, state: State): void {

@@ -1,7 +1,7 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
 import type { JsonMap } from '../../../net/model';
-import { objectContent } from '../booking_rules/check_sensitive_word';
 import { readCheckInRule, readSaveHouseExplanation, type LNHouseCheckInRuleEntity, type LNSaveHouseExplanationEntity } from './entity';
+import { objectContent } from '../../../net/model';
 
 export const kQueryCheckInRuleApi = 'merchant-web/v3/app/house/queryHouseExplanationConfig';
 export const kSaveCheckInRuleApi = 'merchant-web/v3/app/house/saveHouseExplanation';

@@ -3,9 +3,9 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNStateImmersiveForm } from '../../../base/view/form/lnstate_immersive_form';
 import { LNOffstage } from '../../../base/view/form/lnform';
 import { LNFormFieldSectionTitle } from '../../../base/view/form/view/title/form_titles';
-import { LNTitleActionFormField } from '../../../base/view/form/view/form_field/ln_title_form_fields';
+import { LNTitleActionFormField } from '../../../base/view/form/view/form_field/ln_title_action_form_field';
 import { EdgeInsets } from '../../../base/view/form/edge_insets';
-import { LNRibbonTitleAreaWidget } from '../../../common/ribbon/ribbon_title_area';
+import { LNTitleBlock } from '../../../common/ribbon/title_block';
 import { LNButton } from '../../../widget/button';
 import { LNImage } from '../../../widget/image/ln_image';
 import { AssetImage } from '../../../widget/image/assets';
@@ -15,7 +15,7 @@ import { LNTextStyle } from '../../../utils/text_style';
 import { makePageUi } from '../page_ui_impl';
 import { LNHouseDescriptionMultiLineTextFiled, LNHouseDescriptionTitleOptionView } from '../widgets/description_small_views';
 import { getDescription } from '../booking_rules/unsubscribe_rule_entity';
-import '../widgets/listing_assets';
+import '../widgets/tip_marks';
 import type { LNHouseCheckInRulePageProvider as State } from './provider';
 import {
   onAgainAppear,
@@ -101,7 +101,7 @@ function HouseCheckInRuleView({ context, state }: { context: BuildContext; state
       onBack={() => onLeave(state)}
     >
       <div className={styles.body}>
-        <LNRibbonTitleAreaWidget title="预订设置" subTitle="设置客人预订信息" showRibbon={false} />
+        <LNTitleBlock title="预订设置" subTitle="设置客人预订信息" />
         {e?.explanationTips ? (
           <div className={styles.tipBar} data-testid="explanation-tips">
             <AssetImage name="images/tip_icon.png" width={12} height={12} style={{ marginTop: 2 }} />
@@ -110,7 +110,7 @@ function HouseCheckInRuleView({ context, state }: { context: BuildContext; state
         ) : null}
         {banner ? (
           <button type="button" className={styles.banner} aria-label="活动" onClick={() => onClickBanner(state)}>
-            <LNImage url={banner.picUrl ?? ''} fit="fill" placeholder="images/image_placeholder.png" />
+            <LNImage url={banner.picUrl ?? ''} fit="fill" placeholder="images/house_placeholder_icon.png" />
           </button>
         ) : null}
         <div className={styles.card}>

@@ -1,7 +1,7 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
 import type { JsonMap } from '../../../net/model';
-import { objectContent } from '../booking_rules/check_sensitive_word';
 import { readAskForGuestsSensitiveWord, readCustomerRequirements, type AskForGuestsSensitiveWordEntity, type LNHouseCustomerRequirementsEntity } from './entity';
+import { objectContent } from '../../../net/model';
 
 export const kQueryIndoorPermitsApi = 'merchant-web/v2/app/house/queryIndoorPermits';
 export const kCheckAskForGuestsApi = 'merchant-web/v2/app/house/checkAskForGuestsSensitiveWord';

@@ -7,7 +7,7 @@ import type { ImageEntity } from '../../../widget/image/image_entity';
 import type { PageUi } from '../page_ui';
 import { postHouseAlertLink } from '../post_house_alert_link';
 import { houseNavRoute } from '../house_nav/route';
-import { kBusyToast } from '../../../widget/photo_upload/upload_controllers';
+import { kBusyToast } from '../../../widget/photo_upload/photo_upload_entity';
 import { getDiffValue, isAllEntryItemsEmpty, isPhotoEmpty, kDefaultMaxDescSize, kDefaultMaxHouseNameLength, kDefaultMaxImageSize, kDefaultMaxTitleSize, kDefaultRecommendLength, type HouseFeatureTemplateConfigEntity, type LNHouseDescriptionEntity } from './entity';
 import {
   biGenerateName,

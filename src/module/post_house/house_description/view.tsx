@@ -3,12 +3,14 @@ import type { BuildContext } from '../../../providers/build_context';
 import { AppealBanner } from '../../../base/view/form/lnstate_immersive_form';
 import { LNSliverForm } from '../../../base/view/form/lnsliver_form';
 import { LNFormFieldBottomLRButton } from '../../../base/view/form/view/bottom_view/form_bottom_buttons';
+import { LNStepIndicatorBar } from '../../../base/view/form/lnform_step_bar';
 import { hideKeyboard } from '../../../base/view/form/keyboard';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
-import { LNImagePageView } from '../../../widget/image/ln_image_page_view';
+import { openImageViewer } from '../../../widget/image/open_image_viewer';
+import { loadOnUse } from '../../../widget/load_on_use';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { LNTextStyle } from '../../../utils/text_style';
 import { makePageUi } from '../page_ui_impl';
@@ -34,13 +36,16 @@ export function buildView(context: BuildContext, state: State): ReactNode {
   return <HouseDescriptionView context={context} state={state} />;
 }
 
+// The sheets' code loads with the first one opened.
+const sheets = loadOnUse(() => import('./view/sheets'));
+
 /** The page UI with the description page's sheets (their code loads when first opened) and the viewer. */
 export function makeDescriptionUi(context: BuildContext | null): HouseDescriptionUi {
   return {
     ...makePageUi(context),
-    templateSheet: async (index, list) => (await import('./view/sheets')).FeatureTemplateBottomSheet.show(context, index, list),
-    sellingPointSheet: async (clauses, current) => (await import('./view/sheets')).LNSwitchSellingPointBottomSheet.show(context, clauses, current),
-    imageViewer: (images, index, immutable) => void LNImagePageView.open(context, images, index, immutable),
+    templateSheet: async (index, list) => (await sheets())?.FeatureTemplateBottomSheet.show(context, index, list) ?? null,
+    sellingPointSheet: async (clauses, current) => (await sheets())?.LNSwitchSellingPointBottomSheet.show(context, clauses, current) ?? null,
+    imageViewer: (images, index, immutable) => openImageViewer(context, images, index, immutable),
   };
 }
 
@@ -58,9 +63,7 @@ function HouseDescriptionView({ context, state }: { context: BuildContext; state
     <LNFormFieldBottomLRButton
       hidden={!e}
       hideLeft={edit}
-      showStepBar={!edit}
-      currentStep={e?.currentStep ?? 0}
-      totalStep={e?.totalStep ?? 0}
+      stepBar={edit ? null : <LNStepIndicatorBar currentStep={e?.currentStep ?? 0} totalStep={e?.totalStep ?? 0} />}
       rightTitle={state.bottomTitle}
       rightEnabled={state.name !== ''}
       onRightPressed={() => void onNext(ui, state)}

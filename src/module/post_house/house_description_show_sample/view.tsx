@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNStateForm } from '../../../base/view/form';
+import { LNStateForm } from '../../../base/view/form/lnstate_form';
 import { LNImage } from '../../../widget/image/ln_image';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNTextStyle } from '../../../utils/text_style';

@@ -1,5 +1,5 @@
 import { LNHttp } from '../../../net/ln_http';
-import { isPlainMap } from '../../../host/json';
+import { objectContent } from '../../../net/model';
 import { kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { readHouseFacility, saveHouseFacilityInfoToJson, type LNHouseFacilityEntity, type SaveHouseFacilityInfoEntity } from './entity';
 
@@ -13,8 +13,7 @@ export class FacilityRequestError extends Error {}
 export async function requestResultData(houseGuid: string, requestTag: number): Promise<LNHouseFacilityEntity> {
   const e = await LNHttp.post(kQueryFacilityApi, 'CRM', { houseGuid, requestTag });
   if (e.errorCode !== 0) throw new FacilityRequestError(e.errorMessage ?? kDefaultNetErrorMessage);
-  if (!isPlainMap(e.content)) throw new TypeError('content is not an object');
-  return readHouseFacility(e.content);
+  return readHouseFacility(objectContent(e.content));
 }
 
 /** Sends the save body; fails with the server's message when it is refused. */

@@ -6,6 +6,7 @@ import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_
 import { LNSliverForm } from '../../../base/view/form/lnsliver_form';
 import { AppealBanner } from '../../../base/view/form/lnstate_immersive_form';
 import { LNFormFieldBottomLRButton } from '../../../base/view/form/view/bottom_view/form_bottom_buttons';
+import { LNStepIndicatorBar } from '../../../base/view/form/lnform_step_bar';
 import { hideKeyboard } from '../../../base/view/form/keyboard';
 import { LNRibbonTitleAreaWidget } from '../../../common/ribbon/ribbon_title_area';
 import { LNTextStyle } from '../../../utils/text_style';
@@ -53,9 +54,7 @@ function FacilityView({ context, state }: { context: BuildContext; state: LNHous
     <LNFormFieldBottomLRButton
       hidden={!e}
       hideLeft={edit}
-      showStepBar={!edit}
-      currentStep={e?.currentStep ?? 0}
-      totalStep={e?.totalStep ?? 0}
+      stepBar={edit ? null : <LNStepIndicatorBar currentStep={e?.currentStep ?? 0} totalStep={e?.totalStep ?? 0} />}
       rightTitle={edit ? title : `${e?.currentStep ?? 0}/${e?.totalStep ?? 0} ${title}`}
       rightEnabled={enabled}
       onRightPressed={() => void (edit ? saveFacilityAction(ui, state) : nextFacilityAction(ui, state))}

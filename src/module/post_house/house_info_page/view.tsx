@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNStateForm } from '../../../base/view/form';
+import { LNStateForm } from '../../../base/view/form/lnstate_form';
 import { EdgeInsets } from '../../../base/view/form/edge_insets';
 import { LNFormFieldSectionTitle } from '../../../base/view/form/view/title/form_titles';
 import { LNTitleActionFormField, LNTitleInfoFormField } from '../../../base/view/form/view/form_field/ln_title_form_fields';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNStateForm } from '../../../base/view/form';
+import { LNStateForm } from '../../../base/view/form/lnstate_form';
 import { LNFormTextView } from '../../../base/view/form/view/input_view/ln_form_text_view';
 import { KeyboardToolbar } from '../../../widget/keyboard/keyboard_toolbar';
 import { LNAlert } from '../../../widget/dialog/ln_alert';

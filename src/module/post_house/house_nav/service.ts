@@ -1,6 +1,5 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { readModel } from '../../../net/model';
-import { isPlainMap } from '../../../host/json';
+import { readModel, objectContent } from '../../../net/model';
 import { HouseActiveSaveEntitySchema, type HouseActiveSaveEntity } from '../house_active_save_entity';
 import {
   LNDeleteHouseResultEntitySchema,
@@ -18,12 +17,6 @@ export const kSaveHouseAuditApi = 'merchant-web/v2/app/house/saveHouseAudit';
 export const kDeleteHouseApi = 'merchant-web/v2/app/house/deleteHouse';
 export const kHouseOffActiveHintApi = 'merchant-web/v2/app/house/new/houseOffActiveHint';
 export const kHouseNavUpdateIsActiveApi = 'merchant-web/v2/app/house/new/updateIsActive';
-
-/** The reply's content must be an object. */
-function objectContent(content: unknown): Record<string, unknown> {
-  if (!isPlainMap(content)) throw new TypeError('content is not an object');
-  return content;
-}
 
 /** The hub record; modelIndex is sent only when it is not -1. */
 export function getHouseNavData(houseUnitId: string, houseGuid: string, modelIndex = -1): Promise<StateTriple<LNPostHouseNavEntity>> {

@@ -1,15 +1,10 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { isPlainMap } from '../../../host/json';
 import type { LNHousePriceChangePopInfoEntity } from '../../../common/house_price_change_tips/house_price_change_tips';
 import { readHousePriceEntity, type LNHousePriceEntity } from './entity';
+import { objectContent } from '../../../net/model';
 
 export const kQueryPriceApi = 'merchant-web/v2/app/house/queryPrice';
 export const kSavePriceApi = 'merchant-web/v2/app/house/savePrice';
-
-function objectContent(content: unknown): Record<string, unknown> {
-  if (!isPlainMap(content)) throw new TypeError('content is not an object');
-  return content;
-}
 
 /** The listing's price settings. */
 export function getHousePrice(houseGuid: string, requestTag: number): Promise<StateTriple<LNHousePriceEntity>> {

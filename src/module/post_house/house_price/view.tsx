@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateImmersiveForm } from '../../../base/view/form/lnstate_immersive_form';
-import { LNRibbonTitleAreaWidget } from '../../../common/ribbon/ribbon_title_area';
+import { LNTitleBlock } from '../../../common/ribbon/title_block';
 import { LNButton } from '../../../widget/button';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
 import { makePageUi } from '../page_ui_impl';
@@ -62,7 +62,7 @@ function HousePriceView({ context, state }: { context: BuildContext; state: LNHo
       onBack={() => reportClick(state, 101)}
     >
       <div className={styles.body}>
-        <LNRibbonTitleAreaWidget title="售卖价格" subTitle="完善价格相关信息" showRibbon={false} />
+        <LNTitleBlock title="售卖价格" subTitle="完善价格相关信息" />
         <div className={styles.card}>
           <BasePriceSection ui={ui} state={state} />
         </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNStateForm } from '../../../base/view/form';
+import { LNStateForm } from '../../../base/view/form/lnstate_form';
 import type { LNHouseTypeCodeEntity, LNHouseTypeItemEntity } from '../house_type_entity';
 import { onRequestData, onSelectedData } from './effect';
 import type { LNHouseResourceTypeProvider } from './provider';

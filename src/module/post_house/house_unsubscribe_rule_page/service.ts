@@ -1,6 +1,6 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { objectContent } from '../booking_rules/check_sensitive_word';
 import { readUnsubscribeRule, unsubscribeRuleItemToJson, type LNHouseUnsubscribeRuleEntity, type LNHouseUnsubscribeRuleItemEntity } from '../booking_rules/unsubscribe_rule_entity';
+import { objectContent } from '../../../net/model';
 
 export const kQueryBookRetreatRuleApi = 'merchant-web/v3/app/house/queryBookRetreatRule';
 

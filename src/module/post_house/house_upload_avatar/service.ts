@@ -1,6 +1,5 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { readModel } from '../../../net/model';
-import { objectContent } from '../booking_rules/check_sensitive_word';
+import { readModel, objectContent } from '../../../net/model';
 import {
   CheckHotelNameSchema,
   readUploadAvatar,

@@ -1,6 +1,6 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { objectContent } from '../booking_rules/check_sensitive_word';
 import { readPhotoExample, type LNPhotoExampleEntity } from './entity';
+import { objectContent } from '../../../net/model';
 
 export const kQueryShootSampleApi = 'merchant-web/v2/app/house/queryShootSampleAddress';
 

@@ -1,4 +1,3 @@
-import { LNDateUtil } from '../../../utils/date_util';
 import type { LNHouseTypeCodeEntity } from '../house_type_entity';
 import type { LNBedAppearInfoItemEntity } from '../house_room_entity';
 import type { LNUploadHouseInfoEntity, LNUploadHouseInfoLayoutEntity, RecommendedGuestsEntity } from './entity';
@@ -13,7 +12,7 @@ function edit(state: State, change: (e: LNUploadHouseInfoEntity) => void): void 
 
 export function refresh(state: State, entity: LNUploadHouseInfoEntity): void {
   state.initValue(entity);
-  state.loadTime = LNDateUtil.getNowDateMs();
+  state.loadTime = Date.now();
   state.notify();
 }
 

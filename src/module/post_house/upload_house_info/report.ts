@@ -1,5 +1,4 @@
 import { ReportHelper } from '../../../report/report_helper';
-import { LNDateUtil } from '../../../utils/date_util';
 import type { LNUploadHouseInfoProvider as State } from './provider';
 
 const kPageName = '房源概况页';
@@ -43,7 +42,7 @@ export function liveInfoShowTrace(state: State): Map_ {
 
 export function houseInfoPageLeaveTrace(state: State): Map_ {
   const c = common(state);
-  const duration = state.loadTime === 0 ? 0 : LNDateUtil.getNowDateMs() - state.loadTime;
+  const duration = state.loadTime === 0 ? 0 : Date.now() - state.loadTime;
   return { name: kPageName, house_guid: state.houseGuid, is_leave: '2', firstHouse: c.firstHouse, isActive: c.isActive, type: c.type, variety: c.variety, duration, hotel_id: state.hotelId };
 }
 

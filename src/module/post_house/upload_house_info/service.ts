@@ -1,16 +1,10 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { readModel, type JsonMap } from '../../../net/model';
-import { isPlainMap } from '../../../host/json';
+import { readModel, type JsonMap, objectContent } from '../../../net/model';
 import { readUploadHouseInfo, RecommendedGuestsEntitySchema, SubmitTipsEntitySchema, type LNUploadHouseInfoEntity, type RecommendedGuestsEntity, type SubmitTipsEntity } from './entity';
 
 export const kQueryHouseDetailsApi = 'merchant-web/v2/app/house/queryHouseDetailsInfo';
 export const kSaveHouseDetailsApi = 'merchant-web/v2/app/house/saveHouseDetailsInfo';
 export const kRecommendedGuestsApi = 'merchant-web/v2/app/house/getRecommendedGuests';
-
-function objectContent(content: unknown): JsonMap {
-  if (!isPlainMap(content)) throw new TypeError('content is not an object');
-  return content;
-}
 
 /** The step data of one listing. */
 export function getUploadHouseInfo(houseGuid: string, requestTag: number): Promise<StateTriple<LNUploadHouseInfoEntity>> {

@@ -1,16 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
-import {
-  EdgeInsets,
-  LNFormFieldSectionTitle,
-  LNOffstage,
-  LNStateImmersiveForm,
-  LNTitleActionFormField,
-  LNTitleInputFormField,
-  LNTitleSingleChoiceFormField,
-  LNTitleStepFormField,
-} from '../../../base/view/form';
-import { LNRibbonTitleAreaWidget } from '../../../common/ribbon/ribbon_title_area';
+import { EdgeInsets } from '../../../base/view/form/edge_insets';
+import { LNOffstage } from '../../../base/view/form/lnform';
+import { LNStepIndicatorBar } from '../../../base/view/form/lnform_step_bar';
+import { LNStateImmersiveForm } from '../../../base/view/form/lnstate_immersive_form';
+import { LNTitleActionFormField } from '../../../base/view/form/view/form_field/ln_title_action_form_field';
+import { LNTitleInputFormField, LNTitleSingleChoiceFormField, LNTitleStepFormField } from '../../../base/view/form/view/form_field/ln_title_form_fields';
+import { LNFormFieldSectionTitle } from '../../../base/view/form/view/title/form_titles';
+import { LNTitleBlock } from '../../../common/ribbon/title_block';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNNavigator } from '../../../router/ln_navigator';
@@ -91,9 +88,7 @@ function UploadHouseInfoView({ context, state }: { context: BuildContext; state:
       bottomTitle={state.bottomTitle}
       bottomOnTap={() => onNext(ui, state)}
       needBottomLeftButton={!isEdit}
-      isShowBottomStepBar={!isEdit}
-      currentStep={e?.currentStep ?? 0}
-      totalStep={e?.totalStep ?? 0}
+      bottomStepBar={isEdit ? null : <LNStepIndicatorBar currentStep={e?.currentStep ?? 0} totalStep={e?.totalStep ?? 0} />}
       bottomLeftOnTap={() => onSave(ui, state)}
       bottomDisabledOnTap={() => void checkBedroomBedInfo(ui, state)}
       onRequest={() => onRequest(state)}
@@ -110,7 +105,7 @@ function UploadHouseInfoView({ context, state }: { context: BuildContext; state:
     >
       {[
         <div key="title" className={styles.titleArea}>
-          <LNRibbonTitleAreaWidget title="设置一下您的房源类型" showRibbon={false} onRibbonTap={() => undefined} />
+          <LNTitleBlock title="设置一下您的房源类型" />
         </div>,
         <UploadHouseInfoTypeFormField
           key="type"

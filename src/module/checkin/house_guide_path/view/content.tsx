@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import '../../../../base/view/form/view/form_icons';
-import '../../../post_house/widgets/listing_assets';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { AssetImage } from '../../../../widget/image/assets';
 import type { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
@@ -171,7 +170,7 @@ export function EditableGuideContentWidget({ ui, state }: Props): ReactNode {
           <div className={styles.modes} role="radiogroup" aria-label="选择编辑方式">
             {kModes.map(([mode, label]) => (
               <button key={mode} type="button" role="radio" aria-checked={state.editType === mode} className={styles.mode} onClick={() => changeEditModeToggle(ui, state, mode)}>
-                <AssetImage name={state.editType === mode ? 'images/batch_change_price_select_button.png' : 'images/post_house_select_button.png'} width={16} height={16} />
+                <AssetImage name={state.editType === mode ? 'images/batch_change_price_select_button.png' : 'images/radio_chek_false.png'} width={16} height={16} />
                 {label}
               </button>
             ))}

@@ -7,7 +7,7 @@ import { LNImage } from '../../../../widget/image/ln_image';
 import { showToast } from '../../../../widget/toast/lntoast';
 import { selectPhoto, uploadFiles, type LNUploadStream } from '../../../../widget/photo_upload/photo_upload_channel';
 import { pickedPhotoSrc } from '../../../../widget/photo_upload/picked_paths';
-import { kBusyToast, kProgressGateMs } from '../../../../widget/photo_upload/upload_controllers';
+import { kBusyToast, kProgressGateMs } from '../../../../widget/photo_upload/photo_upload_entity';
 import { CameraIcon, DeleteMarkIcon } from '../../../../widget/photo_upload/upload_icons';
 import type { ImageEntity } from '../../../../widget/image/image_entity';
 import { LNBPhotoItemsSchema, getCurrentIndex, getImageList, getUploadDesc, getUrls, photoItemToJson, readPhotoDatas, type LNBPhotoDatas, type LNBPhotoItems } from '../../photo_datas_entity';

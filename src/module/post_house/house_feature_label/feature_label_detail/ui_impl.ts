@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../../../providers/build_context';
 import { ImageEntity } from '../../../../widget/image/image_entity';
+import { openImageViewer } from '../../../../widget/image/open_image_viewer';
 import { showLocalCenterToast } from '../../../../widget/toast/lntoast';
 import { makePageUi } from '../../page_ui_impl';
 import type { FeatureUi } from './ui';
@@ -36,7 +37,7 @@ export function makeFeatureUi(context: BuildContext | null): FeatureUi {
     },
     centerToast: (text, ms) => new Promise<void>((resolve) => showLocalCenterToast(context, text, { milliseconds: ms, dismissCall: resolve })),
     viewPicture: (url) => {
-      void import('../../../../widget/image/ln_image_page_view').then((m) => m.LNImagePageView.open(context, [new ImageEntity({ url })], 0, false));
+      openImageViewer(context, [new ImageEntity({ url })], 0);
     },
   };
 }

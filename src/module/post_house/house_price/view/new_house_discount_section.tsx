@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LNOffstage } from '../../../../base/view/form/lnform';
-import { LNTitleActionFormField, LNTitleSwitchFormField } from '../../../../base/view/form/view/form_field/ln_title_form_fields';
+import { LNTitleActionFormField } from '../../../../base/view/form/view/form_field/ln_title_action_form_field';
+import { LNTitleSwitchFormField } from '../../../../base/view/form/view/form_field/ln_title_switch_form_field';
 import { LNTextStyle } from '../../../../utils/text_style';
 import type { DiscountsEntity, OrderLimitEntity } from '../entity';
 import { numText, type LNHousePricePageProvider } from '../provider';

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { LNOffstage } from '../../../../base/view/form/lnform';
-import {
-  LNTitleActionFormField,
-  LNTitleSingleChoiceFormField,
-  LNTitleStepFormField,
-  LNTitleSwitchFormField,
-} from '../../../../base/view/form/view/form_field/ln_title_form_fields';
+import { LNTitleActionFormField, LNTitleSingleChoiceFormField, LNTitleStepFormField } from '../../../../base/view/form/view/form_field/ln_title_form_fields';
+import { LNTitleSwitchFormField } from '../../../../base/view/form/view/form_field/ln_title_switch_form_field';
 import { LNZeroTextInputFormatter } from '../../../../utils/input_formatters';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { numText, type LNHousePricePageProvider } from '../provider';

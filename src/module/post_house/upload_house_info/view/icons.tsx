@@ -1,5 +1,5 @@
 import { registerAsset } from '../../../../widget/image/assets';
-import '../../widgets/listing_assets';
+import '../../widgets/tip_marks';
 
 const house = (color: string, whole: boolean) => ({
   width: 40,

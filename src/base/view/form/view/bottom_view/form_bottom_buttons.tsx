@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { LNButton, kDisabledGrey, kMainOrange } from '../../../../../widget/button';
 import { LNTextStyle } from '../../../../../utils/text_style';
-import { LNStepIndicatorBar } from '../../lnform_step_bar';
 import styles from './form_bottom_buttons.module.css';
 
 export interface LNFormFieldBottomButtonProps {
@@ -42,19 +41,18 @@ export interface LNFormFieldBottomLRButtonProps {
   hidden?: boolean;
   hideLeft?: boolean;
   rightEnabled?: boolean;
-  showStepBar?: boolean;
-  currentStep?: number;
-  totalStep?: number;
+  /** Shown above the buttons (a step form's `LNStepIndicatorBar`). */
+  stepBar?: ReactNode;
 }
 
 /** The two-button bottom bar ("保存并退出" and the step's own action), with an optional step bar. */
 export function LNFormFieldBottomLRButton(p: LNFormFieldBottomLRButtonProps): ReactNode {
   if (p.hidden) return null;
-  const step = p.showStepBar === true;
+  const step = p.stepBar != null && p.stepBar !== false;
   const enabled = p.rightEnabled ?? true;
   return (
     <div className={step ? styles.lrBarStep : styles.lrBar} data-testid="form-lr-bar">
-      {step ? <LNStepIndicatorBar currentStep={p.currentStep ?? 0} totalStep={p.totalStep ?? 0} /> : null}
+      {step ? p.stepBar : null}
       <div className={styles.lrRow}>
         {p.hideLeft ? null : (
           <LNButton

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../edge_insets';
 import { LNForm, createFormKey, type LNFormKey } from '../../lnform';
 import { LNLeftTitleFormField } from './ln_left_title_form_field';
-import { LNTitleActionFormField, LNTitleSingleChoiceFormField, LNTitleStepFormField, LNTitleSwitchFormField } from './ln_title_form_fields';
+import { LNTitleActionFormField, LNTitleSingleChoiceFormField, LNTitleStepFormField } from './ln_title_form_fields';
+import { LNTitleSwitchFormField } from './ln_title_switch_form_field';
 
 const pad = EdgeInsets.symmetric({ horizontal: 15, vertical: 18 });
 const nextTurn = () => act(async () => await new Promise((r) => setTimeout(r, 0)));

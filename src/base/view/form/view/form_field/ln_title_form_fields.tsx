@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { HatchSwitch } from '../../../../../widget/house_switch';
 import type { TextInputFormatter } from '../../../../../utils/input_formatters';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';
 import { useFollowInitialValue, useLNFormField, type LNFormFieldConfig } from '../../lnform';
 import { SingleChoiceView } from '../choice/single_choice_view';
-import { AssetImage } from '../../../../../widget/image/assets';
 import '../form_icons';
 import { LNTitleInputView, type KeyboardType } from '../input_view/ln_title_input_view';
 import { LNFormFieldStepView } from '../step/ln_form_field_step_view';
 import { LNLeftTitleFormField } from './ln_left_title_form_field';
 import styles from './form_field.module.css';
+
+export { LNTitleActionFormField, type LNTitleActionFormFieldProps } from './ln_title_action_form_field';
 
 type Hooks<T> = Pick<LNFormFieldConfig<T>, 'validator' | 'checker' | 'autovalidate'>;
 
@@ -82,69 +82,6 @@ export function LNTitleInputFormField(p: LNTitleInputFormFieldProps): ReactNode 
         p.onChanged(t);
         state.didChange(t);
       }}
-    />
-  );
-}
-
-export interface LNTitleActionFormFieldProps<T> extends Hooks<T> {
-  onTap: () => void;
-  placeholder: string;
-  initialValue?: T | null;
-  title?: string | null;
-  titleWidget?: ReactNode;
-  leftIcon?: ReactNode;
-  subTitle?: string | null;
-  converter?: ((value: T | null) => string) | null;
-  defaultTextStyle?: CSSProperties | null;
-  rightView?: ReactNode;
-  rightPadding?: EdgeInsets;
-  padding?: EdgeInsets;
-  crossAxisAlignment?: CrossAxisAlignment;
-  needBottomLine?: boolean;
-  enabled?: boolean;
-  onDiff?: LNFormFieldConfig<T>['onDiff'];
-}
-
-/** A titled row that shows its value and opens a picker; the page passes the new value back. */
-export function LNTitleActionFormField<T>(p: LNTitleActionFormFieldProps<T>): ReactNode {
-  const initial = p.initialValue ?? null;
-  const enabled = p.enabled ?? true;
-  const state = useLNFormField<T>({
-    initialValue: initial,
-    validator: p.validator,
-    checker: p.checker,
-    onDiff: p.onDiff,
-    autovalidate: p.autovalidate ?? false,
-    enabled,
-    isDefaultChecker: true,
-  });
-  useFollowInitialValue(state, initial, 'soon');
-  const text = p.converter ? p.converter(initial) : initial == null ? '' : String(initial);
-  const style = p.defaultTextStyle ?? LNTextStyle.medium(16, { color: enabled ? '#333333' : '#999999' });
-  return (
-    <LNLeftTitleFormField
-      title={p.title ?? ''}
-      titleWidget={p.titleWidget}
-      leftIcon={p.leftIcon}
-      needBottomLine={p.needBottomLine ?? true}
-      padding={p.padding ?? EdgeInsets.symmetric({ horizontal: 15, vertical: 18 })}
-      crossAxisAlignment={p.crossAxisAlignment ?? 'start'}
-      detail={p.subTitle}
-      error={state.errorText}
-      onTap={enabled ? p.onTap : null}
-      rightView={enabled ? (p.rightView ?? <AssetImage name="images/gray_arrow_right.png" width={7.5} height={14} />) : null}
-      rightPadding={p.rightPadding ?? EdgeInsets.only({ left: 6, top: 2 })}
-      child={
-        text ? (
-          <span className={styles.value} style={style}>
-            {text}
-          </span>
-        ) : (
-          <span className={styles.value} style={LNTextStyle.regular({ fontSize: 16, color: '#CCCCCC' })}>
-            {p.placeholder}
-          </span>
-        )
-      }
     />
   );
 }
@@ -259,55 +196,6 @@ export function LNTitleStepFormField(p: LNTitleStepFormFieldProps): ReactNode {
             p.onChanged(n);
             state.didChange(n);
           }}
-        />
-      }
-    />
-  );
-}
-
-export interface LNTitleSwitchFormFieldProps {
-  needBottomLine: boolean;
-  onToggle: (value: boolean) => void;
-  padding: EdgeInsets;
-  title: string;
-  initialValue: boolean;
-  checkBack?: ((value: boolean) => string) | null;
-  checkLeftString?: ((value: boolean) => string) | null;
-  checkRightString?: ((value: boolean) => string) | null;
-  alertConfirmChangeSwitchSate?: boolean;
-  alertCancelChangeSwitchSate?: boolean;
-  leftIcon?: ReactNode;
-  customDetail?: ReactNode;
-}
-
-/** A titled row with the on/off switch; the page stores the new value and rebuilds the row with it. */
-export function LNTitleSwitchFormField(p: LNTitleSwitchFormFieldProps): ReactNode {
-  const state = useLNFormField<boolean>({ initialValue: p.initialValue, isDefaultChecker: true, enabled: true });
-  useFollowInitialValue(state, p.initialValue);
-  return (
-    <LNLeftTitleFormField
-      title={p.title}
-      needBottomLine={p.needBottomLine}
-      padding={p.padding}
-      crossAxisAlignment="center"
-      leftIcon={p.leftIcon}
-      customDetail={p.customDetail}
-      error={state.errorText}
-      child={
-        <HatchSwitch
-          value={p.initialValue}
-          onToggle={p.onToggle}
-          checkBack={p.checkBack}
-          checkLeftString={p.checkLeftString}
-          checkRightString={p.checkRightString}
-          alertConfirmChangeSwitchSate={p.alertConfirmChangeSwitchSate ?? true}
-          alertCancelChangeSwitchSate={p.alertCancelChangeSwitchSate ?? false}
-          width={40}
-          height={24}
-          toggleSize={24}
-          activeColor="#FF7632"
-          inactiveColor="#E0E2E6"
-          label={p.title}
         />
       }
     />

@@ -1,0 +1,28 @@
+import { logger } from '../utils/logger';
+import { LNToastPosition, showToast } from './toast/lntoast';
+
+/** Shown when code needed for a tap could not be loaded. */
+export const kPartLoadFailed = '加载失败，请检查网络后重试';
+
+/**
+ * Code a page needs only once the user asks for it (a dialog, a sheet, an editor):
+ * the first call loads it and later calls share that load. A failed load shows
+ * `kPartLoadFailed`, gives null and is tried again on the next call.
+ */
+export function loadOnUse<T>(load: () => Promise<T>): () => Promise<T | null> {
+  let pending: Promise<T> | null = null;
+  return async () => {
+    const p = (pending ??= load());
+    try {
+      return await p;
+    } catch (e) {
+      // Callers that shared the failed load get one message between them.
+      if (pending === p) {
+        pending = null;
+        logger.warn(`part did not load: ${e instanceof Error ? e.message : String(e)}`);
+        showToast(kPartLoadFailed, { position: LNToastPosition.center });
+      }
+      return null;
+    }
+  };
+}
