@@ -105,6 +105,16 @@ describe('notification settings', () => {
     expect(await page.getByText('申请打开系统通知权限，用于接收客人咨询消息和订单等通知').count()).toBe(0);
     await page.context().close();
   });
+
+  it('a failed switch load says so; the page still shows its help', async () => {
+    const page = await host();
+    await lnHost.fail(page, 'vanto/b/app/im/getnoticeswitch', '网络异常，请稍后重试');
+    await lnHost.open(page, 'hatch/notification_setting_page', { oversea: 0 });
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    await page.getByText('常见问题').waitFor();
+    expect(await page.getByRole('switch').count()).toBe(0);
+    await page.context().close();
+  });
 });
 
 describe('from the settings hub', () => {

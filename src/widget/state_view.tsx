@@ -91,7 +91,7 @@ export interface LNStateErrorViewProps {
 export function LNStateErrorView(p: LNStateErrorViewProps): ReactNode {
   const onRetry = p.onRetry ?? (() => undefined);
   return (
-    <div style={{ width: '100%', height: '100%', background: p.backgroundColor ?? 'transparent' }}>
+    <div className={styles.errorArea} style={{ width: '100%', height: '100%', background: p.backgroundColor ?? 'transparent' }}>
       <FitDown marginTop={p.marginTop}>
         <div className={styles.column}>
           <div className={styles.errorPicture}>
@@ -208,7 +208,7 @@ export function LNStateView(p: LNStateViewProps): ReactNode {
     const inner =
       type === LNStateViewType.loading ? <LNStateLoadingView /> : type === LNStateViewType.error ? p.error : (p.empty ?? <LNStateEmptyView marginTop={p.marginTop} />);
     body = (
-      <div style={boxStyle} data-state={type}>
+      <div className={boxStyle ? undefined : styles.stateBox} style={boxStyle} data-state={type}>
         {inner}
       </div>
     );

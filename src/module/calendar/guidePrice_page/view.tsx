@@ -75,7 +75,7 @@ export function buildGuidePriceBView(context: BuildContext, state: GuidePricePro
   const body = (
     <div className={styles.root}>
       {desc !== '' ? <div className={styles.banner}>{desc}</div> : null}
-      <div style={{ paddingTop: desc !== '' ? 31 : 0 }}>
+      <div className={styles.area} style={{ paddingTop: desc !== '' ? 31 : 0 }}>
         <LNAutoStateView onRequest={() => onGetData(state)}>{getContentView(context, state)}</LNAutoStateView>
       </div>
     </div>

@@ -44,6 +44,27 @@ export function registerMoneyBoxAssets(): void {
       </>
     ),
   });
+  // Income entry icons by type: a tinted disc with a white mark.
+  const disc = (fill: string, mark: string) => ({
+    width: 52,
+    height: 52,
+    draw: () => (
+      <>
+        <circle cx="26" cy="26" r="26" fill={fill} />
+        <path d={mark} fill="none" stroke="#FFFFFF" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
+      </>
+    ),
+  });
+  const house = 'M15 25 L26 16 L37 25 M18 23 V36 H34 V23';
+  const yuan = 'M19 16 L26 25 L33 16 M26 25 V37 M20 27 H32 M20 32 H32';
+  registerAsset('images/money_box_ic_room_rate.png', disc('#FF9645', house));
+  registerAsset('images/money_box_ic_consume.png', disc('#FF7A7A', 'M17 20 H35 L33 35 H19 Z M21 20 a5 5 0 0 1 10 0'));
+  registerAsset('images/money_box_ic_compensate.png', disc('#5B9BFF', 'M26 15 L36 19 V26 C36 32 31 36 26 38 C21 36 16 32 16 26 V19 Z M21 26 L25 30 L31 23'));
+  registerAsset('images/money_box_ic_withdraw_cash.png', disc('#37C28B', 'M15 21 H37 V34 H15 Z M15 26 H37 M20 30 H25'));
+  registerAsset('images/money_box_ic_return_crash.png', disc('#A07CFF', 'M20 19 A10 10 0 1 1 17 28 M20 19 V13 M20 19 H14'));
+  registerAsset('images/money_box_ic_marketing.png', disc('#FF6E16', 'M16 24 L32 17 V35 L16 28 Z M20 28 L22 36'));
+  registerAsset('images/money_box_ic_enjoyment.png', disc('#FFB72E', 'M26 15 L29 22 L37 23 L31 28 L33 36 L26 32 L19 36 L21 28 L15 23 L23 22 Z'));
+  registerAsset('images/money_box_default_unit_small.png', disc('#C5CAD3', yuan));
   const arrow = stroke('M9 6 L15 12 L9 18');
   registerAsset('images/money_box_gray_right_enter_icon.png', arrow);
   registerAsset('images/money_box_comment_list_enter_icon.png', arrow);

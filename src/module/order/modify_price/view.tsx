@@ -57,7 +57,9 @@ function ModifyPriceView({ context, state }: { context: BuildContext; state: LNO
           </div>
           <div className={styles.section}>
             <div className={styles.row}>
-              <span style={LNTextStyle.medium(16, { color: '#333333' })}>{state.getChangePriceTitle}</span>
+              <span className={styles.title} style={LNTextStyle.medium(16, { color: '#333333' })}>
+                {state.getChangePriceTitle}
+              </span>
               <PriceInputView formatters={kDigits} onChanged={(t) => state.changePrice(t)} />
               {state.showSubmitVerify && state.submitInfoVerifyErrorTip ? (
                 <span className={styles.check} role="alert">

@@ -47,7 +47,7 @@ export function buildToHandleOrderDetailView(context: BuildContext, state: LNToH
   return (
     <TransparentWidget>
       <div className={styles.center}>
-        <div className={styles.card} style={{ width: cardW, height: cardH }} role="dialog" aria-label="待办列表">
+        <div className={styles.card} style={{ width: cardW, minHeight: cardH }} role="dialog" aria-label="待办列表">
           <HighlightedText title={state.orderEntity?.title ?? null} />
           <div
             className={styles.pager}
@@ -58,7 +58,7 @@ export function buildToHandleOrderDetailView(context: BuildContext, state: LNToH
             }}
           >
             {orders.map((o, i) => (
-              <div key={i} className={styles.page}>
+              <div key={i} className={orders.length > 1 ? `${styles.page} ${styles.pageOverIndicator}` : styles.page}>
                 {getOrderItem(context, state, o)}
               </div>
             ))}

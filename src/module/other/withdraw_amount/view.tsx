@@ -10,17 +10,19 @@ import '../../../widget/image/page_icons';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { showToast } from '../../../widget/toast/lntoast';
 import { LNScreen } from '../../../utils/screen';
+import { LNColors } from '../../../utils/tokens';
 import { onChangeAccount, onGetData, onSubmit } from './effect';
 import type { LNWithdrawAmountProvider } from './provider';
 import { changeWithdrawCount, selectJZBType } from './reducer';
 import { WithdrawalAmountTextFieldWidget } from './withdrawal_amount_textfield';
+import './view/withdraw_icons';
 import styles from './view/withdraw.module.css';
 
 export function buildView(context: BuildContext, state: LNWithdrawAmountProvider): ReactNode {
   return (
     <KeyBoradView
       child={
-        <LNAppBar title="提现" centerTitle isShadow={false}>
+        <LNAppBar title="提现" centerTitle isShadow={false} backgroundColor={LNColors.pageBackground}>
           <LNAutoStateView onRequest={() => onGetData(context, state)}>
             <div className={styles.scroll}>
               <div className={styles.notice}>{(state.withdrawInfo?.jzbWithdrawPageVo ? state.withdrawInfo.jzbWithdrawPageVo.withdrawCopywriting : state.withdrawInfo?.withdrawCopywriting) ?? ''}</div>

@@ -10,6 +10,7 @@ import { ImportType } from './entity';
 import { onAgreement, onSubmit } from './effect';
 import type { LNHouseImportProvider } from './provider';
 import '../widgets/listing_assets';
+import '../../../base/view/form/view/form_icons';
 import styles from './view.module.css';
 
 export function buildHouseImportView(context: BuildContext, state: LNHouseImportProvider): ReactNode {

@@ -22,7 +22,7 @@ function getBottomBar(state: CalculateProvider): ReactNode {
           reportCalculate('C3', '一键报名');
         },
         '一键报名',
-        { enabled: state.isRegisterEnable, minHeight: 44, minWidth: 335 },
+        { enabled: state.isRegisterEnable, minHeight: 44 },
       )}
     </div>
   );

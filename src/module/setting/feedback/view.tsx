@@ -3,12 +3,17 @@ import type { BuildContext } from '../../../providers/build_context';
 import { config } from '../../../utils/config';
 import { LNTextStyle } from '../../../utils/text_style';
 import { LNFormTextView } from '../../../base/view/form/view/input_view/ln_form_text_view';
+import { EdgeInsets } from '../../../base/view/form/edge_insets';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNButton } from '../../../widget/button';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { ClearInputTextField } from './clear_input/clear_input_text_field';
 import { kMaxFeedbackLength, type FeedBackProvider } from './provider';
 import styles from './view.module.css';
+
+// The text view fills the bordered box: no card margin or shadow of its own.
+const kBoxInnerHeight = 199;
+const kPlainCard = { background: 'transparent' };
 
 const digitsAndDot = (t: string) => t.replace(/[^0-9.]/g, '');
 
@@ -21,7 +26,9 @@ export function buildFeedBackView(context: BuildContext, state: FeedBackProvider
             <div className={styles.block}>
               <div className={styles.box}>
                 <LNFormTextView
-                  height={200}
+                  height={kBoxInnerHeight}
+                  margin={EdgeInsets.zero}
+                  decoration={kPlainCard}
                   readOnly={false}
                   isMaxLengthEnforced={false}
                   maxLength={kMaxFeedbackLength}

@@ -70,11 +70,14 @@ export class NotificationSettingProvider extends LunoaChangeNotifier {
 
   /** Loads the switches; then, once the host has said whether notifications are allowed, asks for them when not. */
   async onGetData(context: BuildContext | null): Promise<void> {
-    const [type, model] = await getNotificationSettingList();
+    const [type, model, message] = await getNotificationSettingList();
     if (this.disposed) return;
     if (type === LNStateViewType.normal && model) {
       this.listEntity = buildSettingList(model);
       this.notify();
+    } else if (type === LNStateViewType.error) {
+      // An empty card alone would read as "no switches".
+      showToast(message);
     }
     await this.openAnswer;
     if (this.disposed || this.systemNotificationOpen) return;
