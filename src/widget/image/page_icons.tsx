@@ -21,7 +21,7 @@ registerAsset('images/post_house_checkbox_select.png', {
 });
 
 /** Round tick on and off. */
-registerAsset('images/choice_selected_icon.png', {
+const roundTickOn = {
   width: 20,
   height: 20,
   draw: () => (
@@ -30,18 +30,10 @@ registerAsset('images/choice_selected_icon.png', {
       <path d="M5.5 10.2l3 3 6-6.2" stroke="#FFFFFF" strokeWidth="1.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </>
   ),
-});
-/** Radio on, orange: the withdrawal source and the linking page's picked listing. */
-registerAsset('images/choice_selected_orange_icon.png', {
-  width: 20,
-  height: 20,
-  draw: () => (
-    <>
-      <circle cx="10" cy="10" r="9.5" fill={orange} />
-      <path d="M5.5 10.2l3 3 6-6.2" stroke="#FFFFFF" strokeWidth="1.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </>
-  ),
-});
+};
+registerAsset('images/choice_selected_icon.png', roundTickOn);
+/** The withdrawal source and the linking page's picked listing. */
+registerAsset('images/choice_selected_orange_icon.png', roundTickOn);
 /** Radio off and not pickable. */
 registerAsset('images/choice_unselected_icon_grey.png', {
   width: 20,
