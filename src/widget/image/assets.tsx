@@ -7,6 +7,8 @@ export interface AssetDrawing {
   width: number;
   height: number;
   draw: (frame: number) => ReactNode;
+  /** For animated ones: which picture a frame shows; frames with the same picture draw alike. */
+  picture?: (frame: number) => number;
 }
 
 const registry = new Map<string, AssetDrawing>();

@@ -53,3 +53,27 @@ describe('ImageCarousel', () => {
     expect(seen).toEqual(expected);
   });
 });
+
+describe('LNGifImage', () => {
+  it('steps through the frames, rendering only when the picture changes', async () => {
+    const { registerAsset } = await import('./assets');
+    const { LNGifImage } = await import('./ln_gif_image');
+    const drawn: number[] = [];
+    registerAsset('images/test_blink.gif', {
+      width: 10,
+      height: 10,
+      picture: (f) => (f === 3 ? 1 : 0),
+      draw: (f) => {
+        drawn.push(f);
+        return <rect width={f === 3 ? 5 : 10} height="10" />;
+      },
+    });
+    vi.useFakeTimers();
+    const { container } = render(<LNGifImage assetName="images/test_blink.gif" duration={100} frameCount={5} />);
+    drawn.length = 0;
+    for (let i = 0; i < 5; i++) act(() => vi.advanceTimersByTime(20));
+    // Frames 1, 2 and 4 draw as frame 0: only the changes to frame 3 and back render.
+    expect(drawn).toEqual([3, 4]);
+    expect(container.querySelector('rect')?.getAttribute('width')).toBe('10');
+  });
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AssetImage } from './assets';
+import { AssetImage, assetDrawing } from './assets';
 
 export interface LNGifImageProps {
   assetName: string;
@@ -17,9 +17,16 @@ export function LNGifImage({ assetName, duration, frameCount, width, height }: L
   useEffect(() => {
     if (!(duration > 0) || !(frameCount > 0)) return;
     const step = duration / frameCount;
-    const t = setInterval(() => setFrame((f) => (f + 1) % frameCount), step);
+    const picture = assetDrawing(assetName)?.picture ?? ((f: number) => f);
+    let at = 0;
+    // Renders only when the picture changes: frames in between draw the same.
+    const t = setInterval(() => {
+      const next = (at + 1) % frameCount;
+      if (picture(next) !== picture(at)) setFrame(next);
+      at = next;
+    }, step);
     return () => clearInterval(t);
-  }, [duration, frameCount]);
+  }, [assetName, duration, frameCount]);
   return (
     <div style={{ width: width ?? '100%', height: height ?? '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <AssetImage name={assetName} fit="contain" frame={frame} style={{ width: '100%', height: '100%' }} />

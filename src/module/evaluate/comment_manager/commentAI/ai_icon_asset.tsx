@@ -1,11 +1,13 @@
 import { registerAsset } from '../../../../widget/image/assets';
 
 // The assistant's robot: it blinks once a loop (frames 100 to 110 of 122).
+const blinks = (frame: number) => frame >= 100 && frame < 110;
 registerAsset('images/lunoa_robot_icon_image.gif', {
   width: 45,
   height: 45,
+  picture: (frame) => (blinks(frame) ? 1 : 0),
   draw: (frame) => {
-    const blink = frame >= 100 && frame < 110;
+    const blink = blinks(frame);
     return (
       <g>
         <rect width="45" height="45" fill="#EEF3FF" />
