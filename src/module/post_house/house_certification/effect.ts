@@ -1,11 +1,10 @@
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator } from '../../../router/ln_navigator';
-import { saveWithOverlay } from '../../../providers/page_actions';
 import { stringifyJson, type JsonValue } from '../../../host/json';
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
-import { LNDateUtil } from '../../../utils/date_util';
 import { logger } from '../../../utils/logger';
+import { loadOnUse } from '../../../widget/load_on_use';
 import type { JsonMap } from '../../../net/model';
 import { ImageEntity } from '../../../widget/image/image_entity';
 import { selectPhoto, uploadFiles } from '../../../widget/photo_upload/photo_upload_channel';
@@ -13,11 +12,9 @@ import { LNPhotoUploadItemEntity } from '../../../widget/photo_upload/photo_uplo
 import { kBusyToast } from '../../../widget/photo_upload/photo_upload_entity';
 import { auditFailedReasonRoute } from '../../../base/view/form/view/error_view/audit_failed_route';
 import type { PageUi } from '../page_ui';
-import { houseNavRoute } from '../house_nav/route';
 import { photoRejectExplanationRoute } from '../photo_reject_route';
 import {
   HouseImageEntity,
-  houseCertificationToJson,
   type HouseCertificationAuditEntity,
   type HouseCertificationEntity,
   type HouseCredentialItemEntity,
@@ -27,16 +24,16 @@ import {
   type TypeOptionsEntity,
 } from './entity';
 import { kUploadModeNames, type HouseCertificationProvider as State } from './provider';
-import { queryHouseCredentialData, queryInstanceCountPopUpData, saveHouseCredentialData } from './service';
+import { queryHouseCredentialData, queryInstanceCountPopUpData } from './service';
 import { reportClick, reportLoaded, reportRibbonShown } from './report';
 
 export const kUploadFolder = 'housequalificationimage';
-const kPicKeys = ['leaseContract', 'relatedDocument', 'ownerPics', 'certificatePics'] as const;
 
 /** The page's screen as its actions use it. */
 export interface CertificationUi extends PageUi {
   pickerSheet(items: string[], title: string, current: string, details?: string[] | null): Promise<string | null>;
-  dateSheet(initial: Date, onConfirm: (d: Date) => void): Promise<unknown>;
+  /** The date sheet; `onConfirm` gets the date chosen as "yyyy年MM月dd日". */
+  dateSheet(initial: Date, onConfirm: (text: string) => void): Promise<unknown>;
   exampleSheet(title: string, url: string, onUpload: () => void): void;
   imageViewer(images: ImageEntity[], index: number): void;
   afterFrame(fn: () => void): void;
@@ -159,34 +156,8 @@ export async function onSaveMultiHouseInstanceCountData(ui: CertificationUi, sta
 
 // Saving.
 
-/** Leading and trailing blanks go from every typed text. */
-function trimTexts(e: HouseCertificationEntity): void {
-  for (const item of e.houseCredentialList ?? []) {
-    const o = item.operatorModelVo;
-    if (o) for (const k of ['leaserName', 'leaserIdNum', 'address', 'renterName', 'renterIdNum'] as const) if (o[k] != null) o[k] = o[k]!.trim();
-    const p = item.proprietorModelVo;
-    if (p) for (const k of ['housePropertyNum', 'ownerName', 'ownerIdNum', 'address', 'usePattern'] as const) if (p[k] != null) p[k] = p[k]!.trim();
-  }
-}
-
-/** The save body, from a copy: pictures without a server path are left out; the lists on screen keep them. */
-export function saveBody(e: HouseCertificationEntity): JsonMap {
-  const body = houseCertificationToJson(e);
-  const list = body.houseCredentialList;
-  if (Array.isArray(list)) {
-    for (const item of list as JsonMap[]) {
-      for (const part of ['operatorModelVo', 'proprietorModelVo']) {
-        const m = item[part] as JsonMap | undefined;
-        if (!m) continue;
-        for (const k of kPicKeys) {
-          const pics = m[k];
-          if (Array.isArray(pics)) m[k] = (pics as JsonMap[]).filter((p) => typeof p.pictureUrl === 'string' && p.pictureUrl !== '');
-        }
-      }
-    }
-  }
-  return body;
-}
+// The save code loads with the first save.
+const saveCode = loadOnUse(() => import('./save'));
 
 export async function onSaveButtonPressed(ui: CertificationUi, state: State, exit: boolean): Promise<void> {
   const bad = state.verifyData();
@@ -197,43 +168,10 @@ export async function onSaveButtonPressed(ui: CertificationUi, state: State, exi
     return;
   }
   state.showVerifyError = false;
-  await state.saveGuard.run(() => onSaveHouseQualificationData(ui, state, exit));
-}
-
-export async function onSaveHouseQualificationData(ui: CertificationUi, state: State, exit: boolean): Promise<void> {
-  const e = state.certificationEntity;
-  const count = e?.instanceCount ?? 0;
-  const limit = e?.instanceCountLimit ?? 0;
-  if (e && count > 1 && e.uploadMode === 2 && count > limit) {
-    const yes = await ui.tipsDialog({
-      title: `目前仅支持最多上传${limit}套资质`,
-      content: `若您选择分开上传资质，需将可预订数量修改为${limit}。若您选择共用1套资质，请忽略。`,
-      leftText: '忽略',
-      rightText: `可预订数量修改为${limit}`,
-    });
-    if (!yes || state.disposed) return;
-    ui.toast(`可预订数量已修改为“${limit}”`);
-    onRefreshCertificationEntityInstanceCountData(state, limit);
-  }
-  await onRealSaveHouseQualificationData(ui, state, exit);
-}
-
-export async function onRealSaveHouseQualificationData(ui: CertificationUi, state: State, exit: boolean): Promise<void> {
-  const e = state.certificationEntity;
-  if (!e) return;
-  trimTexts(e);
-  state.notify();
-  const [type] = await saveWithOverlay(ui, () => saveHouseCredentialData(saveBody(e)));
-  if (type !== LNStateViewType.normal || state.disposed) return;
-  // Saved: leaving asks nothing.
-  state.originalJson = state.snapshot();
-  if (!exit && !empty(e.nextJumpUrl)) {
-    void LNNavigator.openLink(e.nextJumpUrl!);
-    return;
-  }
-  if (state.isFromNav) LNNavigator.openAndBack(houseNavRoute.name);
-  else if (e.processCode !== 3) void LNNavigator.openLink(houseNavRoute.link({ houseGuid: state.houseGuid }));
-  else LNNavigator.pop(ui.context);
+  await state.saveGuard.run(async () => {
+    const save = await saveCode();
+    if (save && !state.disposed) await save.onSaveHouseQualificationData(ui, state, exit);
+  });
 }
 
 export function onLeftPressed(ui: CertificationUi, state: State): void {
@@ -419,12 +357,10 @@ export function getFormatDateTime(text: string | null | undefined): Date {
   return new Date();
 }
 
-export const formatChosenDate = (d: Date): string => LNDateUtil.formatDate(d, 'yyyy年MM月dd日');
-
 export async function onPickDate(ui: CertificationUi, state: State, current: string | null | undefined, apply: (text: string) => void): Promise<void> {
-  await ui.dateSheet(getFormatDateTime(current), (d) => {
+  await ui.dateSheet(getFormatDateTime(current), (text) => {
     if (state.disposed) return;
-    apply(formatChosenDate(d));
+    apply(text);
     state.notify();
   });
 }

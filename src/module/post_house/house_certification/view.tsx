@@ -6,8 +6,8 @@ import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
-import { LNImagePageView } from '../../../widget/image/ln_image_page_view';
-import { showWebviewBottomSheet } from '../../../widget/bottom_sheet/webview_bottom_sheet';
+import { openImageViewer } from '../../../widget/image/open_image_viewer';
+import { loadOnUse } from '../../../widget/load_on_use';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { LNTextStyle } from '../../../utils/text_style';
 import { makePageUi } from '../page_ui_impl';
@@ -20,14 +20,24 @@ export function buildHouseCertificationView(context: BuildContext, state: State)
   return <HouseCertificationView context={context} state={state} />;
 }
 
-/** The page UI with the certification sheets (their code loads when first opened) and the viewer. */
+// The sheets' code loads with the first one opened.
+const sheets = loadOnUse(() => import('./view/sheets'));
+const exampleSheets = loadOnUse(() => import('../../../widget/bottom_sheet/webview_bottom_sheet'));
+
+/** The page UI with the certification sheets and the viewer. */
 export function makeCertificationUi(context: BuildContext | null): CertificationUi {
   return {
     ...makePageUi(context),
-    pickerSheet: async (items, title, current, details) => (await import('./view/sheets')).LNHouseCertificationPickerBottomSheet.show(context, items, title, current, details ?? null),
-    dateSheet: async (initial, onConfirm) => (await import('./view/sheets')).DateChooseBottomSheet.show(context, onConfirm, initial),
-    exampleSheet: (title, url, onUpload) => showWebviewBottomSheet(onUpload, () => undefined, context, title, url),
-    imageViewer: (images, index) => void LNImagePageView.open(context, images, index, false),
+    pickerSheet: async (items, title, current, details) => {
+      const m = await sheets();
+      return m ? m.LNHouseCertificationPickerBottomSheet.show(context, items, title, current, details ?? null) : null;
+    },
+    dateSheet: async (initial, onConfirm) => {
+      const m = await sheets();
+      return m?.DateChooseBottomSheet.show(context, (d) => onConfirm(m.formatChosenDate(d)), initial);
+    },
+    exampleSheet: (title, url, onUpload) => void exampleSheets().then((m) => m?.showWebviewBottomSheet(onUpload, () => undefined, context, title, url)),
+    imageViewer: (images, index) => openImageViewer(context, images, index, false),
     afterFrame: (fn) => requestAnimationFrame(() => setTimeout(fn, 0)),
   };
 }

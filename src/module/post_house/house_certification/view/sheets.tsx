@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../../providers/build_context';
+import { LNDateUtil } from '../../../../utils/date_util';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { LNBottomSheet, LNBottomSheetContentView } from '../../../../widget/bottom_sheet/ln_bottom_sheet';
 import { showSheet } from '../../../../widget/bottom_sheet/sheet_frame';
@@ -76,3 +77,6 @@ export const DateChooseBottomSheet = {
     return showSheet<null>(context, (ctl) => <DateChoose initial={initial} onConfirm={onConfirm} close={() => ctl.close(null)} />, { enableDrag: false, label: '选择有效期' });
   },
 };
+
+/** A date as the form keeps it: "yyyy年MM月dd日". */
+export const formatChosenDate = (d: Date): string => LNDateUtil.formatDate(d, 'yyyy年MM月dd日');
