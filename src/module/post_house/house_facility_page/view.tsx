@@ -10,6 +10,7 @@ import { LNStepIndicatorBar } from '../../../base/view/form/lnform_step_bar';
 import { hideKeyboard } from '../../../base/view/form/keyboard';
 import { LNRibbonTitleAreaWidget } from '../../../common/ribbon/ribbon_title_area';
 import { LNTextStyle } from '../../../utils/text_style';
+import { loadOnUse } from '../../../widget/load_on_use';
 import { makePageUi } from '../page_ui_impl';
 import type { LNHouseFacilityPageProvider } from './provider';
 import { dataCheck, nextFacilityAction, onBackAlertAction, onCustomerService, onRejectTap, requestAction, ribbonOnTap, saveFacilityAction, type FacilityUi } from './effect';
@@ -21,15 +22,19 @@ export function buildView(context: BuildContext, state: LNHouseFacilityPageProvi
   return <FacilityView context={context} state={state} />;
 }
 
-/** The page UI with the facilities page's sheet, dialog and scrolling; the sheet's code loads when it first opens. */
+// The sheet's and the dialog's code load when each first opens.
+const airSheets = loadOnUse(() => import('./view/facility_webview_sheet'));
+const bedroomDialogs = loadOnUse(() => import('./view/bedroom_dialog'));
+
+/** The page UI with the facilities page's sheet, dialog and scrolling. */
 export function makeFacilityUi(context: BuildContext | null): FacilityUi {
   return {
     ...makePageUi(context),
     airSheet: (r) => {
-      void import('./view/facility_webview_sheet').then((m) => m.showFacilityWebviewBottomSheet((msg) => r.onSubmit(msg), r.onClose, context, (msg) => r.onShowDlg(msg), r.title, r.url));
+      void airSheets().then((m) => m?.showFacilityWebviewBottomSheet((msg) => r.onSubmit(msg), r.onClose, context, (msg) => r.onShowDlg(msg), r.title, r.url));
     },
     bedroomDialog: (detail, onOk) => {
-      void import('./view/bedroom_dialog').then((m) => m.showBedroomInfoDlg(context, detail, onOk));
+      void bedroomDialogs().then((m) => m?.showBedroomInfoDlg(context, detail, onOk));
     },
     scrollTo: (state, el) => {
       const view = state.scrollViewKey.current;

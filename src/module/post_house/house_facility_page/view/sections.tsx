@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { LNTitleInputFormField } from '../../../../base/view/form/view/form_field/ln_title_form_fields';
 import { LNFormFieldErrorView } from '../../../../base/view/form/view/error_view/form_error_views';
-import { EdgeInsets } from '../../../../base/view/form/edge_insets';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { LNScreen } from '../../../../utils/screen';
 import { AssetImage } from '../../../../widget/image/assets';
@@ -23,7 +21,11 @@ import {
   onChangeRemark,
 } from '../reducer';
 import { ExpandArrow } from './icons';
+import { lazySection } from '../../widgets/lazy_section';
 import styles from './sections.module.css';
+
+// The remark's text field loads when an "other" item first asks for it.
+const RemarkField = lazySection(() => import('./remark_field').then((m) => m.RemarkField));
 
 const kCheckOn = 'images/post_house_checkbox_selected.png';
 const kCheckOff = 'images/post_house_checkbox_select.png';
@@ -241,17 +243,7 @@ function Group({ ui, state, group }: { ui: FacilityUi; state: LNHouseFacilityPag
           )}
           {remark ? (
             <div className={styles.remark}>
-              <LNTitleInputFormField
-                initialValue={remark.remark ?? ''}
-                placeholder="不能超过10个字"
-                maxLength={10}
-                keyboardType="text"
-                textAlign="left"
-                needBottomLine={false}
-                containerPadding={EdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
-                textStyle={LNTextStyle.regular({ fontSize: 14, color: '#333333' })}
-                onChanged={(t) => onChangeRemark(state, group.groupName ?? '', t, remark.code)}
-              />
+              <RemarkField initialValue={remark.remark ?? ''} onChanged={(t) => onChangeRemark(state, group.groupName ?? '', t, remark.code)} />
             </div>
           ) : null}
         </>
