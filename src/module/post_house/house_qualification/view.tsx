@@ -2,16 +2,20 @@ import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateForm } from '../../../base/view/form/lnstate_form';
 import { LNFormTopErrorView } from '../../../base/view/form/view/error_view/form_error_views';
+import { loadOnUse } from '../../../widget/load_on_use';
 import { makePageUi } from '../page_ui_impl';
 import { onButton, onLoadHouseQualificationData, type QualificationUi } from './effect';
 import { reportButton } from './report';
 import type { HouseQualificationProvider as State } from './provider';
 import { HouseQualificationItemWidget, RealNameAuthenticationWidget } from './view/cards';
 
+// The identity sheet's code loads when it first opens.
+const identitySheets = loadOnUse(() => import('./view/identity_sheet'));
+
 export function makeQualificationUi(context: BuildContext | null): QualificationUi {
   return {
     ...makePageUi(context),
-    identitySheet: async (options, onSelected) => (await import('./view/identity_sheet')).IdentityTypeBottomSheetWidget.show(context, onSelected, options),
+    identitySheet: async (options, onSelected) => (await identitySheets())?.IdentityTypeBottomSheetWidget.show(context, onSelected, options),
     afterFrame: (fn) => requestAnimationFrame(() => setTimeout(fn, 0)),
   };
 }
