@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { openUrl } from '../../../router/native_router';
-import { LNEventBus, LNEventType } from '../../../utils/event_bus';
+import { loadOnUse } from '../../../widget/load_on_use';
 import { LNStateViewType } from '../../../net/state_view_type';
 import type { ButtonEntity, LNDynamicDialogEntity } from '../dynamic_dialog_entity';
 import type { PageUi } from '../page_ui';
@@ -15,25 +15,13 @@ import {
   changeOnlineDeposit,
   changeOpenRealTimeValidate,
   changeOrderGradeDiscount,
-  changeOutTotalOrderCountLimit,
-  changeTotalDiscountValue,
-  changeTotalOrderCountLimitAndDiscountRateList,
   refresh,
-  saveInfo,
 } from './reducer';
-import { getHousePrice, saveHousePrice } from './service';
-import { isSaved, saveWithOverlay } from '../../../providers/page_actions';
-import { reportClick, reportLoaded, reportPriceRiskButton, reportPriceRiskShown } from './report';
+import { getHousePrice } from './service';
+import { reportClick, reportLoaded } from './report';
 import { isOptionalVerified, kChooseDeposit } from './validators';
 
 export const kResultPageRoute = subletHouseResultRoute.name;
-
-declare module '../../../utils/event_bus' {
-  interface LNEventPayloads {
-    /** The GUID of a sublet room whose price was just saved; the sublet-room list marks it. */
-    [LNEventType.updateSubletHouseResource]: string;
-  }
-}
 
 /** The sale-price page's screen as its actions use it. */
 export interface HousePriceUi extends PageUi {
@@ -175,48 +163,17 @@ export function bottomDisabledOnTap(ui: PageUi, state: LNHousePricePageProvider)
   if (e && e.depositSwitch !== 1 && e.defendDeposit !== 1) ui.toast(kChooseDeposit, 'center');
 }
 
+// The save code loads with the first submit.
+const saveCode = loadOnUse(() => import('./save'));
+
 /** The bottom button: the checks first; a failed check shows every row's error from now on. */
 export async function onSubmit(ui: HousePriceUi, state: LNHousePricePageProvider): Promise<void> {
   if (state.saveGuard.busy) return;
-  if (isOptionalVerified(state, (t) => ui.toast(t, 'center'))) await onNext(ui, state);
-  else changeOpenRealTimeValidate(state);
-}
-
-export async function onNext(ui: HousePriceUi, state: LNHousePricePageProvider): Promise<void> {
-  reportClick(state, 102);
-  changeTotalDiscountValue(state);
-  if (state.isShowNewVersionNewHouseDiscount) changeTotalOrderCountLimitAndDiscountRateList(state);
-  else changeOutTotalOrderCountLimit(state);
-  if (!ui.loading()) return;
-  await state.saveGuard.run(() => saveTask(ui, state));
-}
-
-async function saveTask(ui: HousePriceUi, state: LNHousePricePageProvider): Promise<void> {
-  const body = saveInfo(state);
-  const saved = await saveWithOverlay({ loading: () => ui.loading(), toast: (t) => ui.toast(t, 'center') }, () => saveHousePrice(body));
-  if (!isSaved(saved) || state.disposed) return;
-  const reply = saved[1];
-  const risk = reply.priceRiskPopInfo;
-  if (risk?.popup === true) {
-    reportPriceRiskShown(state);
-    void ui.dynamicDialogButtons(risk, {
-      onOk: (b) => {
-        openIfAny(b.url);
-        reportPriceRiskButton(state, b.text ?? '');
-      },
-      onCancel: (b) => reportPriceRiskButton(state, b.text ?? ''),
-    });
+  if (!isOptionalVerified(state, (t) => ui.toast(t, 'center'))) {
+    changeOpenRealTimeValidate(state);
     return;
   }
-  await onRequest(state);
-  if (state.disposed) return;
-  const next = state.priceEntity?.nextJumpUrl ?? '';
-  if (next !== '') void LNNavigator.openLink(next);
-  else if (state.requestTag === kFromResultPage) LNNavigator.openAndBack(kResultPageRoute);
-  else {
-    LNEventBus.instance.post(LNEventType.updateSubletHouseResource, state.houseGuid ?? '');
-    LNNavigator.pop(ui.context);
-  }
-  const { LNHousePriceChangeTipsProvider } = await import('../../../common/house_price_change_tips/house_price_change_tips');
-  LNHousePriceChangeTipsProvider.handlePriceChangePop(reply);
+  const save = await saveCode();
+  if (save && !state.disposed) await save.onNext(ui, state);
 }
+

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../../host/json';
+import { readHousePriceEntity } from './entity';
+import { LNHousePricePageProvider } from './provider';
+import { refresh } from './reducer';
 import {
   bannerToJson,
   cleanFeeToJson,
@@ -10,10 +13,8 @@ import {
   labelVoToJson,
   newHouseDiscountTierToJson,
   orderLimitToJson,
-  readHousePriceEntity,
-} from './entity';
-import { LNHousePricePageProvider } from './provider';
-import { refresh, saveInfo } from './reducer';
+  saveInfo,
+} from './save';
 
 function page(content: Record<string, unknown>) {
   const s = new LNHousePricePageProvider({ houseGuid: 'g1' });

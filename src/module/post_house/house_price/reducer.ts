@@ -1,5 +1,5 @@
 import { LNNumUtil } from '../../../utils/num_util';
-import { housePriceToJson, OptionPriceType, type DiscountsEntity, type LabelVo, type LNHousePriceEntity, type NewHouseDiscountEntity } from './entity';
+import { OptionPriceType, type DiscountsEntity, type LabelVo, type LNHousePriceEntity, type NewHouseDiscountEntity } from './entity';
 import type { LNHousePricePageProvider } from './provider';
 
 /**
@@ -140,49 +140,7 @@ export function changeOrderGradeDiscount(state: LNHousePricePageProvider, tier: 
   state.notify();
 }
 
-// Save preparation.
-
-export function changeTotalDiscountValue(state: LNHousePricePageProvider): void {
-  const e = state.priceEntity;
-  const vo = e?.houseDiscountVo;
-  if (e && vo && vo.globalSwitch != null) {
-    const r = vo.houseDiscount?.discountRate ?? 0;
-    const rate = r > 0 ? r : 0;
-    if (vo.globalSwitch) {
-      e.discountSwitch = 0;
-      if (rate > 0) e.discountRate = rate;
-    } else {
-      e.discountSwitch = 1;
-    }
-  }
-  state.notify();
-}
-
-export function changeTotalOrderCountLimitAndDiscountRateList(state: LNHousePricePageProvider): void {
-  const e = state.priceEntity;
-  if (!e) return;
-  e.totalOrderCountLimit = state.getDefaultGradeOrderLimitModel?.orderCount ?? 0;
-  e.discountRateList = state.getNewHouseDiscountShowSubList.map((t) => ({ orderMin: t.orderCountMin, orderMax: t.orderCountMax, discountRate: t.discountRate }));
-}
-
-export function changeOutTotalOrderCountLimit(state: LNHousePricePageProvider): void {
-  const e = state.priceEntity;
-  if (e?.houseDiscountVo) {
-    const n = e.houseDiscountVo.houseDiscount?.totalOrderCountLimit ?? 0;
-    e.totalOrderCountLimit = n > 0 ? n : 0;
-  }
-  state.notify();
-}
-
 export function changeOpenRealTimeValidate(state: LNHousePricePageProvider): void {
   state.openRealTimeValidate = false;
   state.notify();
-}
-
-/** The save body; a cleaning fee that is not charged is sent as 0. */
-export function saveInfo(state: LNHousePricePageProvider): Record<string, unknown> {
-  const e = state.priceEntity;
-  if (!e) return {};
-  if (e.feeExtraCleaningCharge === 0) e.extraCleaningCharge = 0;
-  return housePriceToJson(e);
 }

@@ -14,11 +14,10 @@ export function getHousePrice(houseGuid: string, requestTag: number): Promise<St
   });
 }
 
-/** Saves the whole record; the reply may ask for the price-risk dialog or the price-change tip. Its reader loads with the first save. */
-export async function saveHousePrice(body: Record<string, unknown>): Promise<StateTriple<LNHousePriceChangePopInfoEntity>> {
-  const { readHousePriceChangePopInfo } = await import('../../../common/house_price_change_tips/house_price_change_tips');
+/** Saves the whole record; the reply may ask for the price-risk dialog or the price-change tip. The caller gives the reply's reader. */
+export function saveHousePrice(body: Record<string, unknown>, read: (json: unknown) => LNHousePriceChangePopInfoEntity): Promise<StateTriple<LNHousePriceChangePopInfoEntity>> {
   return LNNetwork.stateFetchSystem(kSavePriceApi, 'CRM', {
     params: body,
-    callBack: (e) => readHousePriceChangePopInfo(objectContent(e.content)),
+    callBack: (e) => read(objectContent(e.content)),
   });
 }

@@ -4,6 +4,7 @@ import { LNStateImmersiveForm } from '../../../base/view/form/lnstate_immersive_
 import { LNTitleBlock } from '../../../common/ribbon/title_block';
 import { LNButton } from '../../../widget/button';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
+import { loadOnUse } from '../../../widget/load_on_use';
 import { makePageUi } from '../page_ui_impl';
 import type { LNHousePricePageProvider } from './provider';
 import { bottomDisabledOnTap, customerServiceLink, onBack, onOpenCustomerService, onRejectTap, onRequest, onSubmit, type HousePriceUi } from './effect';
@@ -17,21 +18,26 @@ export function buildView(context: BuildContext, state: LNHousePricePageProvider
   return <HousePriceView context={context} state={state} />;
 }
 
-/** The page UI with the sale-price page's sheets; their code loads with the first sheet. */
+// The sheets' and the dialog's code load with the first one opened.
+const singlePickers = loadOnUse(() => import('../../../widget/bottom_sheet/single_picker_bottom_sheet').then((m) => m.LNHouseSinglePickerBottomSheet));
+const discountSheets = loadOnUse(() => import('./view/new_house_discount_bottom_sheet').then((m) => m.NewHouseDiscountBottomSheet));
+const dynamicDialogs = loadOnUse(() => import('../../../common/dynamic_dialog/dynamic_dialog').then((m) => m.LNDynamicDialog));
+
+/** The page UI with the sale-price page's sheets. */
 export function makeHousePriceUi(context: BuildContext | null): HousePriceUi {
   return {
     ...makePageUi(context),
     singlePicker: async (o) => {
-      const { LNHouseSinglePickerBottomSheet } = await import('../../../widget/bottom_sheet/single_picker_bottom_sheet');
-      return LNHouseSinglePickerBottomSheet.show(context, o.isSelected, o.items, o.label, o.title, { initValue: o.initValue });
+      const sheet = await singlePickers();
+      return sheet ? sheet.show(context, o.isSelected, o.items, o.label, o.title, { initValue: o.initValue }) : null;
     },
     discountSheet: async (o) => {
-      const { NewHouseDiscountBottomSheet } = await import('./view/new_house_discount_bottom_sheet');
-      return NewHouseDiscountBottomSheet.show(context, o.itemBuilder, o.count, o.initialIndex, o.title);
+      const sheet = await discountSheets();
+      return sheet ? sheet.show(context, o.itemBuilder, o.count, o.initialIndex, o.title) : null;
     },
     dynamicDialogButtons: async (entity, cb) => {
-      const { LNDynamicDialog } = await import('../../../common/dynamic_dialog/dynamic_dialog');
-      return LNDynamicDialog.show(context, entity, { onOKCallback: cb.onOk, onCancelCallback: cb.onCancel });
+      const dialog = await dynamicDialogs();
+      await dialog?.show(context, entity, { onOKCallback: cb.onOk, onCancelCallback: cb.onCancel });
     },
   };
 }
