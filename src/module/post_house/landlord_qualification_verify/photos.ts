@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../../providers/build_context';
 import { ReportHelper } from '../../../report/report_helper';
 import { ImageEntity } from '../../../widget/image/image_entity';
+import { openImageViewer } from '../../../widget/image/open_image_viewer';
 import { kCertificatesFolder, kPickerLimits } from '../../../widget/photo_upload/photo_upload_channel';
 import { showToast } from '../../../widget/toast/lntoast';
 import type { HouseQualificationUploadPhoto } from '../qualification/entity';
@@ -10,7 +11,7 @@ import type { LandlordCertificationProvider as State } from './provider';
 
 /** One picture full screen: the local file when the picker issued it, else the address. */
 export function imagePhotoView(context: BuildContext | null, url: string, localPath: string): void {
-  void import('../../../widget/image/ln_image_page_view').then(({ LNImagePageView }) => LNImagePageView.open(context, [new ImageEntity({ url, photoLocationUrl: localPath })], 0, false));
+  openImageViewer(context, [new ImageEntity({ url, photoLocationUrl: localPath })], 0, false);
 }
 
 export function onViewLargerPic(context: BuildContext | null, photo: HouseQualificationUploadPhoto): void {
