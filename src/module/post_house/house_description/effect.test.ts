@@ -6,7 +6,8 @@ import { FakeUi } from '../../../../test/fake_ui';
 import { readHouseDescription } from './entity';
 import { LNHouseDescriptionProvider } from './provider';
 import { refresh, onCheckHouseDescSensitiveWord, updateName, addOneHouseFeatureDisabled } from './reducer';
-import { getRecommendHouseName, onRequest, onSave, preOnCommitVerifyEntry, type HouseDescriptionUi } from './effect';
+import { getRecommendHouseName, onRequest, onSave, type HouseDescriptionUi } from './effect';
+import { preOnCommitVerifyEntry } from './save';
 import { kBiGenerateNameApi, kQueryHouseDescApi, kSaveHouseDescApi } from './service';
 import { diagnosticJson } from './view/feature_photos';
 

@@ -3,17 +3,15 @@ import { LNNavigator } from '../../../router/ln_navigator';
 import { buildLink } from '../../../utils/link_gate';
 import { appLink } from '../../../utils/config';
 import { logger } from '../../../utils/logger';
-import { saveWithOverlay } from '../../../providers/page_actions';
+import { loadOnUse } from '../../../widget/load_on_use';
 import { parseIntStrict } from '../../../utils/num_util';
 import type { PageUi } from '../page_ui';
 import { getHouseTypeData } from '../house_type_service';
-import { houseNavRoute } from '../house_nav/route';
 import { infoDescHelpRoute } from '../../common/info_desc_help/route';
 import type { LNHouseTypeCodeEntity, LNHouseTypeItemEntity } from '../house_type_entity';
 import { kEditProcessCode, type LNUploadHouseInfoLayoutEntity, type LNUploadHouseInfoEnumEntity } from './entity';
-import { getRecommendedGuests, getUploadHouseInfo, updateHouseInfo } from './service';
+import { getRecommendedGuests, getUploadHouseInfo } from './service';
 import {
-  changeHouseCount,
   changeHouseInfo,
   changeHouseType,
   changeRenovationGrade,
@@ -26,7 +24,7 @@ import {
 import { hasBedInfosChanged } from './logic';
 import { bedInfoRoute } from '../bed_info_page/route';
 import type { LNUploadHouseInfoProvider as State } from './provider';
-import { reportBack, reportLoaded, reportNext, reportSave } from './report';
+import { reportBack, reportLoaded, reportNext } from './report';
 
 /** The overview page's screen as its actions use it: the page UI plus its sheets. */
 export interface UploadHouseInfoUi extends PageUi {
@@ -85,67 +83,24 @@ export function appealLink(state: State): string {
 
 // Saving.
 
-/** The save body: the entity's JSON (or nothing) with the route's isExamine. */
-export function saveBody(state: State): Record<string, unknown> {
-  return { ...state.uploadInfo, isExamine: state.isExamine };
-}
+// The save code loads with the first save.
+const saveCode = loadOnUse(() => import('./save'));
 
 export async function onSave(ui: UploadHouseInfoUi, state: State): Promise<void> {
-  await state.saveGuard.run(() => save(ui, state));
-}
-
-async function save(ui: UploadHouseInfoUi, state: State): Promise<void> {
-  if (!state.isEdit) reportSave(state);
-  const e = state.entity;
-  if (e?.processCode === kEditProcessCode) {
-    const current = e.instanceCount ?? 1;
-    const loaded = state.loadedInstanceCount ?? e.instanceCount ?? 1;
-    if (current < loaded) {
-      const lower = await ui.tipsDialog({
-        title: '数量降低后无法恢复',
-        content: e.instanceSubTip ?? '该数量降低后，将无法再增加，是否确认降低？',
-        leftText: '暂不调整',
-        rightText: '确认降低',
-      });
-      if (lower) await _doSave(ui, state, false);
-      else changeHouseCount(state, state.loadedInstanceCount);
-      return;
-    }
-  }
-  await _doSave(ui, state, false);
+  await state.saveGuard.run(async () => {
+    const code = await saveCode();
+    if (code && !state.disposed) await code.save(ui, state);
+  });
 }
 
 export async function onNext(ui: UploadHouseInfoUi, state: State): Promise<void> {
   if (state.saveGuard.busy) return;
   reportNext(state);
-  await state.saveGuard.run(() => (state.isEdit ? save(ui, state) : _doSave(ui, state, true)));
-}
-
-/** Sends the body; on success the toast, then the reply's link or the step page's way back. */
-async function _doSave(ui: UploadHouseInfoUi, state: State, next: boolean): Promise<void> {
-  const body = saveBody(state);
-  const [type, reply] = await saveWithOverlay(ui, () => updateHouseInfo(body));
-  if (type !== LNStateViewType.normal) return;
-  const tips = reply?.toastTips ?? '';
-  if (tips !== '') ui.toast(tips, 'center');
-  const jump = reply?.jumpUrl ?? '';
-  if (jump !== '') {
-    void LNNavigator.openLink(jump);
-    return;
-  }
-  const nextLink = state.entity?.nextJumpUrl ?? '';
-  if (next && nextLink !== '') {
-    void LNNavigator.openLink(nextLink);
-    return;
-  }
-  returnFromStep(ui, state);
-}
-
-/** Back to the hub it came from, closed in edit mode, else the hub opened anew. */
-function returnFromStep(ui: UploadHouseInfoUi, state: State): void {
-  if (state.isFromNavi) LNNavigator.openAndBack(houseNavRoute.name);
-  else if (state.isEdit) LNNavigator.pop(ui.context);
-  else void LNNavigator.openLink(houseNavRoute.link(), { params: houseNavRoute.params({ houseGuid: state.houseGuid }) });
+  await state.saveGuard.run(async () => {
+    const code = await saveCode();
+    if (!code || state.disposed) return;
+    await (state.isEdit ? code.save(ui, state) : code.doSave(ui, state, true));
+  });
 }
 
 export function onBack(state: State): void {

@@ -14,6 +14,7 @@ import { LNNavigator } from '../../../router/ln_navigator';
 import { DigitsOnlyTextInputFormatter, LNZeroTextInputFormatter } from '../../../utils/input_formatters';
 import { LNNumUtil } from '../../../utils/num_util';
 import { LNTextStyle } from '../../../utils/text_style';
+import { loadOnUse } from '../../../widget/load_on_use';
 import { makePageUi } from '../page_ui_impl';
 import type { LNBedAppearInfoItemEntity } from '../house_room_entity';
 import {
@@ -64,14 +65,17 @@ export function buildView(context: BuildContext, state: State): ReactNode {
   return <UploadHouseInfoView context={context} state={state} />;
 }
 
+// The sheets' code loads with the first one opened.
+const houseTypeSheets = loadOnUse(() => import('../widgets/house_model_bottom_sheet'));
+const layoutSheets = loadOnUse(() => import('./view/layout_sheets'));
+
 function useUi(context: BuildContext, state: State): UploadHouseInfoUi {
   return useMemo(() => {
     const ui: UploadHouseInfoUi = {
       ...makePageUi(context),
-      // The sheets load when first opened.
-      houseTypeSheet: async (selected, groups) => (await import('../widgets/house_model_bottom_sheet')).LNHouseModelBottomSheet.show(context, selected, groups),
-      layoutSheet: async (isAll, items) => (await import('./view/layout_sheets')).LNHouseTypeBottomSheet.show(context, isAll, items),
-      pickerSheet: async (items, title, current) => (await import('./view/layout_sheets')).showDecoratePicker(context, items, title, current),
+      houseTypeSheet: async (selected, groups) => (await houseTypeSheets())?.LNHouseModelBottomSheet.show(context, selected, groups) ?? null,
+      layoutSheet: async (isAll, items) => (await layoutSheets())?.LNHouseTypeBottomSheet.show(context, isAll, items) ?? null,
+      pickerSheet: async (items, title, current) => (await layoutSheets())?.showDecoratePicker(context, items, title, current) ?? null,
     };
     state.ui = ui;
     return ui;
