@@ -173,7 +173,9 @@ export async function onSubmit(ui: HousePriceUi, state: LNHousePricePageProvider
     changeOpenRealTimeValidate(state);
     return;
   }
-  const save = await saveCode();
-  if (save && !state.disposed) await save.onNext(ui, state);
+  await state.saveGuard.run(async () => {
+    const save = await saveCode();
+    if (save && !state.disposed) await save.onNext(ui, state);
+  });
 }
 

@@ -198,13 +198,14 @@ export function saveInfo(state: LNHousePricePageProvider): Record<string, unknow
 
 // Submit.
 
+/** The submit after the checks passed; runs inside the page's save guard. */
 export async function onNext(ui: HousePriceUi, state: LNHousePricePageProvider): Promise<void> {
   reportClick(state, 102);
   changeTotalDiscountValue(state);
   if (state.isShowNewVersionNewHouseDiscount) changeTotalOrderCountLimitAndDiscountRateList(state);
   else changeOutTotalOrderCountLimit(state);
   if (!ui.loading()) return;
-  await state.saveGuard.run(() => saveTask(ui, state));
+  await saveTask(ui, state);
 }
 
 async function saveTask(ui: HousePriceUi, state: LNHousePricePageProvider): Promise<void> {
