@@ -186,6 +186,31 @@ describe('order detail', () => {
     expect(await lnHost.apiCalls(page, 'vanto/b/app/order/chargeDepositCard')).toEqual([{ orderNo: 8800123 }]);
   });
 
+  it('a deposit sheet whose code cannot load says so; the next tap opens it', async () => {
+    const page = await openScripted({
+      aide: {
+        nodes: [
+          {
+            type: 2,
+            status: 1,
+            title: { text: '待收取押金@{%dpa}', values: ['¥300'] },
+            btn: { title: '收取', url: 'lunoa://go/MOrderDeposit' },
+            chargeFl: { title: { text: '请支付押金@{%dpa}', values: ['¥300'] }, houseName: '海景大床房', btns: [{ type: 3, title: 'APP内发给房客', url: 'lunoa://go/immessage?chatID=c1' }] },
+          },
+        ],
+      },
+    });
+    const chunk = '**/assets/deposit_bottom_sheet-*.js';
+    await page.context().route(chunk, (route) => route.abort());
+    await page.getByRole('button', { name: '收取' }).click();
+    await page.getByText('加载失败，请检查网络后重试').waitFor();
+    expect(await page.getByText('收取押金', { exact: true }).count()).toBe(0);
+    await page.context().unroute(chunk);
+    await page.getByRole('button', { name: '收取' }).click();
+    await page.getByRole('button', { name: 'APP内发给房客' }).waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('rates the platform on the NPS strip: a required comment first, then the section goes', async () => {
     const page = await openDetail(20);
     const nps = page.getByTestId('section-nps');
