@@ -9,7 +9,8 @@ import { LNDataSaveManager } from '../utils/data_save_manager';
 import { LifeCycleObserver } from '../utils/lifecycle_bus';
 import { LunoaLifecycleObserver, setWhiteStatusBar } from '../router/lifecycle_observer';
 import { Router404Interceptor } from './router_404_interceptor';
-import { kAllRouteBuilder } from './routes/route_table';
+import { kAllPagesMap, kAllRouteBuilder } from './routes/route_table';
+import type { HostCommand } from '../host/channels';
 import { LunoaApp } from './app';
 import { logger } from '../utils/logger';
 import { startMonitor } from '../apm/start_monitor';
@@ -46,7 +47,13 @@ async function startBody(rootEl: HTMLElement): Promise<void> {
   installColorTokens(document.documentElement);
   createRoot(rootEl, kRootOptions).render(<LunoaApp />);
   bridge.onCommand((cmd) => containerRouter.handleCommand(cmd));
-  void new MethodChannel('lncontainer').invoke('ready').catch(() => logger.warn('host did not answer ready'));
+  bridge.watchCommands(null);
+}
+
+/** A page the host opens while the module starts: its code loads alongside. */
+function loadOpenedCode(cmd: HostCommand): void {
+  if (cmd.command !== 'open') return;
+  kAllPagesMap().get(cmd.route)?.builder.loadCode?.().promise.catch(() => undefined);
 }
 
 /** The production start routine. */
@@ -55,5 +62,9 @@ export async function mainProd(rootEl: HTMLElement): Promise<void> {
   if (!bridge.hasTransport()) bridge.setTransport(detectNativeTransport());
   // Before the first host call: engines without source text in JSON.parse read replies losslessly.
   await ensureJsonReader().catch(() => logger.warn('lossless JSON reader did not load'));
+  // "ready" goes out first: the host's commands wait until start-up is done.
+  bridge.watchCommands(loadOpenedCode);
+  LNDataSaveManager.instance.addDataChangeListen();
+  void new MethodChannel('lncontainer').invoke('ready').catch(() => logger.warn('host did not answer ready'));
   return LNCrashManager.register(() => startBody(rootEl));
 }

@@ -45,6 +45,21 @@ describe('Bridge', () => {
     expect(ev.mock.calls).toEqual([[{ a: 1 }]]);
     expect(cmds.mock.calls).toEqual([[{ command: 'open', uniqueId: 'a', route: 'hatch/x', args: null, present: false, opaque: false, animated: true }]]);
   });
+
+  it('shows commands to the watcher as they arrive, while they wait for the handler, even when it throws', () => {
+    const { b } = setup();
+    const seen: string[] = [];
+    b.watchCommands((c) => {
+      seen.push(c.command);
+      throw new Error('watcher fault');
+    });
+    b.receive('{"command":"open","uniqueId":"a","route":"hatch/x"}');
+    b.receive('{"command":"close","uniqueId":"a"}');
+    expect(seen).toEqual(['open', 'close']);
+    const cmds = vi.fn();
+    b.onCommand(cmds);
+    expect(cmds.mock.calls.map(([c]) => c.command)).toEqual(['open', 'close']);
+  });
 });
 
 describe('parseJson', () => {

@@ -82,6 +82,7 @@ export class Bridge {
   private eventListeners = new Map<string, Set<(event: unknown) => void>>();
   private commandHandler: ((cmd: HostCommand) => void) | null = null;
   private queuedCommands: HostCommand[] = [];
+  private commandWatcher: ((cmd: HostCommand) => void) | null = null;
 
   setTransport(t: Transport | null): void {
     this.transport = t;
@@ -160,6 +161,11 @@ export class Bridge {
     return n;
   }
 
+  /** Sees each command as it arrives, also one that waits for the handler. */
+  watchCommands(watcher: ((cmd: HostCommand) => void) | null): void {
+    this.commandWatcher = watcher;
+  }
+
   onCommand(handler: (cmd: HostCommand) => void): void {
     this.commandHandler = handler;
     const queued = this.queuedCommands;
@@ -211,6 +217,11 @@ export class Bridge {
     if (hasOwn(msg, 'command')) {
       const cmd = readCommand(msg);
       if (!cmd) return;
+      try {
+        this.commandWatcher?.(cmd);
+      } catch {
+        // a watcher's fault never stops the command
+      }
       if (this.commandHandler) this.commandHandler(cmd);
       else this.queuedCommands.push(cmd);
     }
