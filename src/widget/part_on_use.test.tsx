@@ -10,7 +10,7 @@ describe('partOnUse', () => {
   it('shows the fallback while loading and after a failed load; the next render tries again', async () => {
     const Box = ({ text }: { text: string }) => <p>{text}</p>;
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Box);
-    const Part = partOnUse(load);
+    const Part = partOnUse<{ text: string }>(load);
     const page = (text: string) => (
       <>
         <ToastLayer />

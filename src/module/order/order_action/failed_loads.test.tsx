@@ -14,23 +14,18 @@ import { OrderActionHandleManager } from './order_action_handle_manager';
 import { kConfirmOrderApi } from './order_action_service';
 
 // Modules named here fail to load, as a chunk does on a flaky network, until taken out.
-const failing = vi.hoisted(() => new Set<string>());
-vi.mock('../../other/alert_module/my_dialog', async (real) => {
-  if (failing.has('notice')) throw new TypeError('Failed to fetch dynamically imported module');
-  return real();
+const { failing, failable } = vi.hoisted(() => {
+  const failing = new Set<string>();
+  const failable = (name: string) => async (real: () => Promise<unknown>) => {
+    if (failing.has(name)) throw new TypeError('Failed to fetch dynamically imported module');
+    return real();
+  };
+  return { failing, failable };
 });
-vi.mock('./order_contact_customer_view', async (real) => {
-  if (failing.has('contact')) throw new TypeError('Failed to fetch dynamically imported module');
-  return real();
-});
-vi.mock('./deposit_bottom_sheet', async (real) => {
-  if (failing.has('deposit')) throw new TypeError('Failed to fetch dynamically imported module');
-  return real();
-});
-vi.mock('../../../common/invite_dialog/invite_dialog', async (real) => {
-  if (failing.has('invite')) throw new TypeError('Failed to fetch dynamically imported module');
-  return real();
-});
+vi.mock('../../other/alert_module/my_dialog', failable('notice'));
+vi.mock('./order_contact_customer_view', failable('contact'));
+vi.mock('./deposit_bottom_sheet', failable('deposit'));
+vi.mock('../../../common/invite_dialog/invite_dialog', failable('invite'));
 
 let host: SimHost;
 let hud: LNLoadingHUDState;
