@@ -15,6 +15,9 @@ import { onLeftPressed, onLoadHouseCertificationData, onRightPressed, onWillPop,
 import { onCustomerClickTrace } from './report';
 import type { HouseCertificationProvider as State } from './provider';
 import { TotalMultiInventoryWidget, TotalSingleInventoryWidget } from './view/layouts';
+import { loadOnUse } from '../../../widget/load_on_use';
+
+const sheets = loadOnUse(() => import('./view/sheets'));
 
 export function buildHouseCertificationView(context: BuildContext, state: State): ReactNode {
   return <HouseCertificationView context={context} state={state} />;
@@ -24,8 +27,8 @@ export function buildHouseCertificationView(context: BuildContext, state: State)
 export function makeCertificationUi(context: BuildContext | null): CertificationUi {
   return {
     ...makePageUi(context),
-    pickerSheet: async (items, title, current, details) => (await import('./view/sheets')).LNHouseCertificationPickerBottomSheet.show(context, items, title, current, details ?? null),
-    dateSheet: async (initial, onConfirm) => (await import('./view/sheets')).DateChooseBottomSheet.show(context, onConfirm, initial),
+    pickerSheet: async (items, title, current, details) => (await sheets())?.LNHouseCertificationPickerBottomSheet.show(context, items, title, current, details ?? null) ?? null,
+    dateSheet: async (initial, onConfirm) => (await sheets())?.DateChooseBottomSheet.show(context, onConfirm, initial),
     exampleSheet: (title, url, onUpload) => showWebviewBottomSheet(onUpload, () => undefined, context, title, url),
     imageViewer: (images, index) => void LNImagePageView.open(context, images, index, false),
     afterFrame: (fn) => requestAnimationFrame(() => setTimeout(fn, 0)),
