@@ -28,6 +28,23 @@ async function openScripted(content: Record<string, unknown>): Promise<Page> {
   return page;
 }
 
+/** A check-in step whose deposit is still to be collected, with its sheet. */
+const depositStep = (btn: Record<string, unknown> = {}) => ({
+  type: 2,
+  status: 1,
+  title: { text: '待收取押金@{%dpa}', values: ['¥300'] },
+  content: '提醒房客支付押金',
+  btn: { title: '收取', url: 'lunoa://go/MOrderDeposit', ...btn },
+  chargeFl: {
+    title: { text: '请支付押金@{%dpa}', values: ['¥300'] },
+    houseName: '海景大床房',
+    checkin: '05.01',
+    checkout: '05.03',
+    dayNight: 2,
+    btns: [{ type: 3, title: 'APP内发给房客', url: 'lunoa://go/immessage?chatID=c1' }],
+  },
+});
+
 const sections = (page: Page) =>
   page.locator('[data-testid=order-detail-body] [data-testid^=section-]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
 
@@ -150,27 +167,7 @@ describe('order detail', () => {
   });
 
   it('counts the check-in step down, reloads once when it ends, and sends the deposit card', async () => {
-    const page = await openScripted({
-      aide: {
-        nodes: [
-          {
-            type: 2,
-            status: 1,
-            title: { text: '待收取押金@{%dpa}', values: ['¥300'] },
-            content: '提醒房客支付押金',
-            btn: { title: '收取', url: 'lunoa://go/MOrderDeposit', countDown: 5000 },
-            chargeFl: {
-              title: { text: '请支付押金@{%dpa}', values: ['¥300'] },
-              houseName: '海景大床房',
-              checkin: '05.01',
-              checkout: '05.03',
-              dayNight: 2,
-              btns: [{ type: 3, title: 'APP内发给房客', url: 'lunoa://go/immessage?chatID=c1' }],
-            },
-          },
-        ],
-      },
-    });
+    const page = await openScripted({ aide: { nodes: [depositStep({ countDown: 5000 })] } });
     const countdown = page.getByTestId('checkin-countdown');
     await expect.poll(() => countdown.textContent()).toBe('剩00:05');
     await expect.poll(() => countdown.textContent(), { timeout: 3000 }).toBe('剩00:04');
@@ -184,6 +181,19 @@ describe('order detail', () => {
     await page.getByText('发送成功').waitFor();
     await expect.poll(() => tapped(page, 'go/immessage?chatID=c1')).toHaveLength(1);
     expect(await lnHost.apiCalls(page, 'vanto/b/app/order/chargeDepositCard')).toEqual([{ orderNo: 8800123 }]);
+  });
+
+  it('a deposit sheet whose code cannot load says so; the next tap opens it', async () => {
+    const page = await openScripted({ aide: { nodes: [depositStep()] } });
+    const chunk = '**/assets/deposit_bottom_sheet-*.js';
+    await page.context().route(chunk, (route) => route.abort());
+    await page.getByRole('button', { name: '收取' }).click();
+    await page.getByText('加载失败，请检查网络后重试').waitFor();
+    expect(await page.getByText('收取押金', { exact: true }).count()).toBe(0);
+    await page.context().unroute(chunk);
+    await page.getByRole('button', { name: '收取' }).click();
+    await page.getByRole('button', { name: 'APP内发给房客' }).waitFor();
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('rates the platform on the NPS strip: a required comment first, then the section goes', async () => {

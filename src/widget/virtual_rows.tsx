@@ -36,8 +36,9 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
     observeElementRect: observeRect,
     useScrollendEvent: true,
     // Scrolling moves the rows in the DOM directly; React renders only when rows come or go.
+    // Rows are placed by `top`: a transform would give each row a layer of its own.
     directDomUpdates: true,
-    directDomUpdatesMode: 'transform',
+    directDomUpdatesMode: 'position',
   });
 
   return (

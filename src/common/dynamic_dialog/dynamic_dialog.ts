@@ -3,6 +3,7 @@ import type { BuildContext } from '../../providers/build_context';
 import { LNNavigator } from '../../router/ln_navigator';
 import { showOverlay } from '../../widget/overlay/overlay_stack';
 import type { ButtonEntity, LNDynamicDialogEntity } from './dynamic_dialog_entity';
+import { loadOnUse } from '../../widget/load_on_use';
 
 export interface DynamicDialogCallbacks {
   onOKCallback?: (button: ButtonEntity) => void;
@@ -10,10 +11,13 @@ export interface DynamicDialogCallbacks {
   onInfoButtonCallback?: (infoUrl: string) => void;
 }
 
+const views = loadOnUse(() => import('./dynamic_dialog_view').then((m) => m.DynamicDialogView));
+
 /** The server-described dialog. Its view (and the HTML sanitiser) load with the first dialog. */
 export const LNDynamicDialog = {
   async show(context: BuildContext | null, entity: LNDynamicDialogEntity | null, cb: DynamicDialogCallbacks = {}): Promise<void> {
-    const { DynamicDialogView } = await import('./dynamic_dialog_view');
+    const DynamicDialogView = await views();
+    if (!DynamicDialogView) return;
     await showOverlay<null>(
       context,
       (ctl) =>

@@ -98,7 +98,7 @@ function MessageTabPage({ state, getType }: { state: MessageManagerListProvider;
       <LNVirtualList
         items={messages}
         itemKey={(m, i) => `${String(m.id ?? '')}#${i}`}
-        estimateSize={240}
+        estimateSize={150}
         onRefresh={() => onRefresh(state, getType)}
         onLoadMore={() => onLoadMore(state, getType, lastSendTimeOf(state.msgUnionData))}
         renderItem={(m, i) => (

@@ -15,6 +15,9 @@ import { getAwardTextPrefix, getAwardTextSuffix, getCommentScoreStr, qrImageSour
 import type { LNShareHousePageProvider } from './provider';
 import { registerShareHouseAssets } from './view/icons';
 import styles from './view/share_house.module.css';
+import { loadOnUse } from '../../widget/load_on_use';
+
+const captureCode = loadOnUse(() => import('./capture').then((m) => m.capturePoster));
 
 export function buildShareHouseView(_context: BuildContext, state: LNShareHousePageProvider): ReactNode {
   return <ShareHouseView state={state} />;
@@ -27,7 +30,9 @@ function ShareHouseView({ state }: { state: LNShareHousePageProvider }): ReactNo
     const el = poster.current;
     const model = state.shareHouseModel;
     if (!el || !model) return null;
-    const { capturePoster } = await import('./capture');
+    const capturePoster = await captureCode();
+    // No hand-over without a picture; the failed load has said so.
+    if (!capturePoster) throw new Error('poster code did not load');
     return capturePoster(model, el.offsetWidth, el.offsetHeight, LNScreen.pixelRatio);
   };
   const m = state.shareHouseModel;

@@ -18,6 +18,10 @@ import { kChangePriceLabels } from './entity';
 import { checkDateJudgeWeekend, checkSuggestRespectiveSavePrice, submitSeparateModifyHousePrice, submitUnifiedModifyHousePrice } from './service';
 import { batchPriceRoute } from './route';
 import type { LNBatchManageHousePriceProvider } from './provider';
+import { loadOnUse } from '../../../widget/load_on_use';
+
+// The sheet's code loads with the first partial failure.
+const resultSheets = loadOnUse(() => import('./view/result_sheet').then((m) => m.BatchManageResultDialog));
 
 function report(params: Record<string, unknown>): void {
   try {
@@ -118,9 +122,8 @@ export async function _onSubmit(ui: PageUi, state: LNBatchManageHousePriceProvid
     showToast('改价成功', { onDismissCallback: () => _handlerOpenLink(reply) });
     return;
   }
-  // The sheet's code loads with the first partial failure.
-  const { BatchManageResultDialog } = await import('./view/result_sheet');
-  if (state.disposed) return;
+  const BatchManageResultDialog = await resultSheets();
+  if (!BatchManageResultDialog || state.disposed) return;
   void BatchManageResultDialog.show(ui.context, {
     failList: state.changePriceFailList,
     imgUrl: state.submitPriceDialogIcon,

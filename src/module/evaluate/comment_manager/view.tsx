@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNKeepAlive } from '../../../widget/small/misc';
 import { LNScreen } from '../../../utils/screen';
@@ -8,6 +8,7 @@ import { LNCommentManagerTabBarView } from './view/tab_bar_view';
 import { BuildCommentMangerTabBarViewWidget } from './view/tab_page';
 import { tabCodeOf } from './provider';
 import styles from './view.module.css';
+import { partOnUse } from '../../../widget/part_on_use';
 
 export function buildCommentMangerView(context: BuildContext, state: LNCommentManagerListPageProvider): ReactNode {
   return (
@@ -45,14 +46,10 @@ export function getCenterContainer(context: BuildContext, state: LNCommentManage
 /** The floating assistant layer: nothing unless the entry is enabled; its code loads with it. */
 export function getAIReplayContainer(context: BuildContext, state: LNCommentManagerListPageProvider): ReactNode {
   if (state.aiEnabled !== true) return null;
-  return (
-    <Suspense fallback={null}>
-      <AILayer context={context} state={state} />
-    </Suspense>
-  );
+  return <AILayer context={context} state={state} />;
 }
 
-const AILayer = lazy(() => import('./commentAI/ai_layer'));
+const AILayer = partOnUse(() => import('./commentAI/ai_layer').then((m) => m.default));
 
 /** The guide layer: shown while due and not closed, once its picture has loaded. */
 export function getCenterGuideWidget(state: LNCommentManagerListPageProvider): ReactNode {

@@ -17,6 +17,7 @@ import type { LNCommentReplyVoEntity, LNEvaluateDetailEntity, LNOwnerCommentVoEn
 import { getCommentDetailData, submitCommentReply, submitInvitation, submitOwnercomment } from './service';
 import type { LNEvaluateDetailProvider } from './provider';
 import { shareInviteCommentRoute } from '../../order/share_invite_comment/route';
+import { inviteDialogOnUse } from '../../../common/invite_dialog/on_use';
 
 /** Loads the review; only the newest load's reply is applied. */
 export async function getCommentDetail(state: LNEvaluateDetailProvider): Promise<LNStateViewType> {
@@ -149,7 +150,8 @@ export async function onInvitedComment(context: BuildContext | null, state: LNEv
     await onSubmitInvitations(context, state, orderNumber, link);
     return;
   }
-  const { LNCommentsInviteDialog } = await import('../../../common/invite_dialog/invite_dialog');
+  const LNCommentsInviteDialog = await inviteDialogOnUse();
+  if (!LNCommentsInviteDialog) return;
   await LNCommentsInviteDialog.show(
     context,
     card,

@@ -19,6 +19,12 @@ import { orderNoOf, type LNOrderListNewItemEntity, type OrderExtInfoData } from 
 import { confirmOrderData, onAuditTalentPostInfo, onSendDepositCard } from './order_action_service';
 import { ClickType } from './click_type';
 import { shareInviteCommentRoute } from '../share_invite_comment/route';
+import { inviteDialogOnUse } from '../../../common/invite_dialog/on_use';
+import { myDialogOnUse } from '../../other/alert_module/on_use';
+import { loadOnUse } from '../../../widget/load_on_use';
+import { depositSheetOnUse } from './on_use';
+
+const contactSheetOnUse = loadOnUse(() => import('./order_contact_customer_view').then((m) => m.showContactCustomerSheet));
 
 const kWebLink = /^(https?:\/\/)?([a-z0-9-]+\.)+[a-z0-9]{2,6}(\/[^\s]*)?$/i;
 
@@ -107,8 +113,8 @@ export class OrderActionHandleManager {
       if (message !== '') showToast(message, { position: LNToastPosition.center });
       const dialog = reply?.alertDialog;
       if (dialog && dialog.title) {
-        const { showMyDialog } = await import('../../other/alert_module/my_dialog');
-        void showMyDialog(context, dialog, DialogSource.autoTakeOrders);
+        const showMyDialog = await myDialogOnUse();
+        if (showMyDialog) void showMyDialog(context, dialog, DialogSource.autoTakeOrders);
       }
     }));
   }
@@ -121,10 +127,12 @@ export class OrderActionHandleManager {
       void LNNavigator.openLink(phone);
       return;
     }
-    void import('./order_contact_customer_view').then(({ showContactCustomerSheet }) => showContactCustomerSheet(context, (c) => {
-      if (c === ClickType.IM) this.jumpIm(aux);
-      else if (c === ClickType.CALL) void LNNavigator.openLink(phone);
-    }));
+    void contactSheetOnUse().then((show) =>
+      show?.(context, (c) => {
+        if (c === ClickType.IM) this.jumpIm(aux);
+        else if (c === ClickType.CALL) void LNNavigator.openLink(phone);
+      }),
+    );
   }
 
   /** The host places the call. */
@@ -160,9 +168,7 @@ export class OrderActionHandleManager {
 
   static onCollectDeposit(context: BuildContext | null, item: LNOrderListNewItemEntity, button: LNOrderButtonEntity): void {
     const no = orderNoOf(item);
-    void import('./deposit_bottom_sheet').then(({ showDepositBottomSheet }) =>
-      showDepositBottomSheet(context, button.ext?.chargeFl, (url) => void this.onSendDepositCardToIM(context, no, url)),
-    );
+    void depositSheetOnUse().then((show) => show?.(context, button.ext?.chargeFl, (url) => void this.onSendDepositCardToIM(context, no, url)));
   }
 
   /** Pushes the deposit card into the chat; after "发送成功" has shown, opens the link. */
@@ -206,7 +212,8 @@ export class OrderActionHandleManager {
       return;
     }
     const entity = this.getInviteEvaluateData(button);
-    const { LNCommentsInviteDialog } = await import('../../../common/invite_dialog/invite_dialog');
+    const LNCommentsInviteDialog = await inviteDialogOnUse();
+    if (!LNCommentsInviteDialog) return;
     await LNCommentsInviteDialog.show(
       context,
       entity,

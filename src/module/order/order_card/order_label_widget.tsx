@@ -5,6 +5,7 @@ import { AssetImage } from '../../../widget/image/assets';
 import type { LNOrderHouseTagEntity } from '../entity/order_card_entity';
 import '../order_icons';
 import styles from './order_card.module.css';
+import { typeDescSheetOnUse } from '../../../common/qualification_sheets/on_use';
 
 function Tag({ tag, isStatus }: { tag: LNOrderHouseTagEntity; isStatus: boolean }): ReactNode {
   const context = useBuildContext();
@@ -32,9 +33,7 @@ function Tag({ tag, isStatus }: { tag: LNOrderHouseTagEntity; isStatus: boolean 
       className={styles.tagMore}
       onClick={(e) => {
         e.stopPropagation();
-        void import('../../../common/qualification_sheets/house_qualification_type_desc_bottom_sheet').then((m) =>
-          m.HouseQualificationTypeDescBottomSheet.show(context, '', text, { isHtml: false, data: detail }),
-        );
+        void typeDescSheetOnUse().then((sheet) => sheet?.show(context, '', text, { isHtml: false, data: detail }));
       }}
     >
       {label}

@@ -22,6 +22,10 @@ import { calculateButtonWidth, countdownAreaWidth, fitButtons } from './button_f
 const kCardInset = 48;
 import '../order_icons';
 import styles from './order_card.module.css';
+import { loadOnUse } from '../../../widget/load_on_use';
+
+// The menu of the buttons that do not fit loads with its first opening.
+const popupMenus = loadOnUse(() => import('../../../widget/popup/popup_menu'));
 
 export interface OrderNormalItemProps {
   item: LNOrderListNewItemEntity;
@@ -63,7 +67,9 @@ function ButtonGroup({ buttons, orderNo, onButtonTap, width }: { buttons: readon
   const openMenu = async () => {
     const el = more.current;
     if (!el) return;
-    const { PopupMenuItem, PopupMenuOverlay, kPopupMenuDecoration } = await import('../../../widget/popup/popup_menu');
+    const menu = await popupMenus();
+    if (!menu) return;
+    const { PopupMenuItem, PopupMenuOverlay, kPopupMenuDecoration } = menu;
     const r = el.getBoundingClientRect();
     const layer = el.closest('[data-container]')?.getBoundingClientRect();
     const anchor = { left: r.left - (layer?.left ?? 0), top: r.top - (layer?.top ?? 0), width: r.width };

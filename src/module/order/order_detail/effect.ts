@@ -8,6 +8,10 @@ import { ReportHelper, LNActionType, exposeReport, reportBuriedPoint } from '../
 import { PageInteractionTracker } from '../../../report/page_interaction_tracker';
 import { LNShareUtil } from '../../../common/share_util';
 import type { InviteEvaluateEntity } from '../../../common/invite_dialog/invite_evaluate_entity';
+import { inviteDialogOnUse } from '../../../common/invite_dialog/on_use';
+import { loadOnUse } from '../../../widget/load_on_use';
+import { alertOnUse, tipsDialogOnUse } from '../../../widget/dialog/on_use';
+import { myDialogOnUse } from '../../other/alert_module/on_use';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { LNToastPosition, showToast, showToastWidget } from '../../../widget/toast/lntoast';
 import { logger } from '../../../utils/logger';
@@ -114,6 +118,7 @@ export function onClickHouseOperateButton(context: BuildContext | null, state: L
   switch (type) {
     case 1:
       void dispatcher().then((d) => {
+        if (!d) return;
         if (d.isValidH5Link(button.url)) {
           countClick();
           openLinkIfAny(button.url);
@@ -132,7 +137,7 @@ export function onClickHouseOperateButton(context: BuildContext | null, state: L
       break;
     case 9:
       if (no === null) return;
-      void alerts().then((a) => a.show(context, { content: '请确认该房客已经离店', onConfirm: () => void checkInOrCheckOut(context, state, 2), onCancel: showNextPop }));
+      void alertOnUse().then((a) => a?.show(context, { content: '请确认该房客已经离店', onConfirm: () => void checkInOrCheckOut(context, state, 2), onCancel: showNextPop }));
       break;
     case 14:
       countClick();
@@ -140,11 +145,11 @@ export function onClickHouseOperateButton(context: BuildContext | null, state: L
       break;
     case 38:
       if (no === null) return;
-      void dispatcher().then((d) => d.onAuditPost(context, String(no), () => void onLoadOrderDetail(state).then(showNextPop)));
+      void dispatcher().then((d) => d?.onAuditPost(context, String(no), () => void onLoadOrderDetail(state).then(showNextPop)));
       break;
     case 39:
       if (no === null) return;
-      void dispatcher().then((d) => d.onRefusePost(String(no), button.trialUpFl));
+      void dispatcher().then((d) => d?.onRefusePost(String(no), button.trialUpFl));
       break;
     default:
       if (button.url) {
@@ -180,8 +185,10 @@ async function confirmOrder(context: BuildContext | null, state: LNOrderDetailPr
   const dialog = reply?.alertDialog;
   const withDialog = !!dialog && !!dialog.title;
   if (dialog && withDialog) {
-    void import('../../other/alert_module/my_dialog').then(({ showMyDialog }) =>
-      showMyDialog(context, dialog, DialogSource.autoTakeOrders, { closeBack: (cancelled) => (cancelled ? showNextPop() : countClick()) }),
+    void myDialogOnUse().then((showMyDialog) =>
+      showMyDialog
+        ? showMyDialog(context, dialog, DialogSource.autoTakeOrders, { closeBack: (cancelled) => (cancelled ? showNextPop() : countClick()) })
+        : showNextPop(),
     );
   }
   await onLoadOrderDetail(state);
@@ -189,7 +196,8 @@ async function confirmOrder(context: BuildContext | null, state: LNOrderDetailPr
 }
 
 async function confirmCheckIn(context: BuildContext | null, state: LNOrderDetailProvider): Promise<void> {
-  const LNTipsDialog = await tipsDialogs();
+  const LNTipsDialog = await tipsDialogOnUse();
+  if (!LNTipsDialog) return;
   const node = getDepositNode(state.detailModel);
   if (!node) {
     void LNTipsDialog.show(context, '请确认房客已完成入住，如果虚假填报入住导致房客投诉将会受到处罚', () => void checkInOrCheckOut(context, state, 1), {
@@ -243,7 +251,7 @@ function checkInOrCheckOut(context: BuildContext | null, state: LNOrderDetailPro
 
 /** The check-in section's deposit card: pushed into the chat, then the link opens. */
 export function onSendDepositCardToIM(context: BuildContext | null, state: LNOrderDetailProvider, link: string): void {
-  if (state.actionOrderNo !== null) void dispatcher().then((d) => d.onSendDepositCardToIM(context, orderNoText(state), link));
+  if (state.actionOrderNo !== null) void dispatcher().then((d) => d?.onSendDepositCardToIM(context, orderNoText(state), link));
   traceText('发送押金卡片到IM');
 }
 
@@ -258,11 +266,13 @@ export async function onSubmitInvitation(
 ): Promise<void> {
   if (buttonType === 21) {
     const OrderActionHandleManager = await dispatcher();
+    if (!OrderActionHandleManager) return;
     if (!entity) {
       await OrderActionHandleManager.onSubmitInvitations(context, orderNo, link);
       return;
     }
-    const { LNCommentsInviteDialog } = await import('../../../common/invite_dialog/invite_dialog');
+    const LNCommentsInviteDialog = await inviteDialogOnUse();
+    if (!LNCommentsInviteDialog) return;
     void LNCommentsInviteDialog.show(
       context,
       entity,
@@ -302,10 +312,8 @@ export function onSubmitComment(context: BuildContext | null, state: LNOrderDeta
   });
 }
 
-// The dispatcher and the dialogs load with the first tap that needs them.
-const dispatcher = (): Promise<typeof Dispatcher> => import('../order_action/order_action_handle_manager').then((m) => m.OrderActionHandleManager);
-const alerts = () => import('../../../widget/dialog/ln_alert').then((m) => m.LNAlert);
-const tipsDialogs = () => import('../../../widget/dialog/ln_tips_dialog').then((m) => m.LNTipsDialog);
+// The dispatcher loads with the first tap that needs it.
+const dispatcher: () => Promise<typeof Dispatcher | null> = loadOnUse(() => import('../order_action/order_action_handle_manager').then((m) => m.OrderActionHandleManager));
 
 const qrChannel = new MethodChannel('save_QR_Code_channel');
 
@@ -330,7 +338,7 @@ export function onClickInvoiceDetailLink(state: LNOrderDetailProvider): void {
 
 /** Confirms, then hands the invoicing to the platform. */
 export function onClickInvoice(context: BuildContext | null, state: LNOrderDetailProvider): void {
-  void alerts().then((a) => a.show(context, { content: state.detailModel?.invoiceInfo?.tips ?? '', onConfirm: () => void switchInvoice(context, state) }));
+  void alertOnUse().then((a) => a?.show(context, { content: state.detailModel?.invoiceInfo?.tips ?? '', onConfirm: () => void switchInvoice(context, state) }));
   traceText('点击平台开发票');
 }
 

@@ -10,6 +10,10 @@ import { orderDetailRoute } from '../order_detail/route';
 import { kIMButton, type LNIMOrderItemEntity } from './entity';
 import type { LNOrderListForIMProvider } from './provider';
 import { confirmOrderData, getOrderListData, orderRejectionReasonOptionData, refuseOrderData } from './service';
+import { loadOnUse } from '../../../widget/load_on_use';
+import { myDialogOnUse } from '../../other/alert_module/on_use';
+
+const refuseDialogs = loadOnUse(() => import('./view/refuse_dialog').then((m) => m.showRefuseReasonDialog));
 
 /** Loads the list under the overlay; a good answer replaces it and restarts the count-down. */
 export async function onGetData(context: BuildContext | null, state: LNOrderListForIMProvider, chatID: string, unitID: string): Promise<LNStateViewType> {
@@ -67,8 +71,8 @@ export async function onConfirmOrder(context: BuildContext | null, state: LNOrde
   if (message !== '') showToast(message, { position: LNToastPosition.center });
   const dialog = reply?.alertDialog;
   if (dialog && dialog.title) {
-    const { showMyDialog } = await import('../../other/alert_module/my_dialog');
-    void showMyDialog(context, dialog, DialogSource.autoTakeOrders);
+    const showMyDialog = await myDialogOnUse();
+    if (showMyDialog) void showMyDialog(context, dialog, DialogSource.autoTakeOrders);
   }
 }
 
@@ -79,7 +83,8 @@ export async function onGetRefuseOrderReason(context: BuildContext | null, state
   hud?.dismiss();
   const list = model?.list ?? [];
   if (type !== LNStateViewType.normal || list.length === 0) return;
-  const { showRefuseReasonDialog } = await import('./view/refuse_dialog');
+  const showRefuseReasonDialog = await refuseDialogs();
+  if (!showRefuseReasonDialog) return;
   const choice = await showRefuseReasonDialog(context, list);
   if (choice) await onRefuseOrder(context, state, id, no, choice.reasonId, choice.remark);
 }

@@ -9,6 +9,9 @@ import { refreshCurrentTabIndex } from './reducer';
 import { OrderListTabBarWidget, OrderSearchBar } from './view/order_list_tab_bar';
 import { BuildOrderListTabBarViewWidget } from './view/order_list_tab_view';
 import { OrderBottomView, OrderEntrance } from './view/order_bottom_view';
+import { loadOnUse } from '../../../widget/load_on_use';
+
+const qrCodeSheets = loadOnUse(() => import('./view/qr_code_sheet').then((m) => m.onWeChatQRCodeDialog));
 
 export function buildOrderListView(context: BuildContext, state: LNOrderListPageProvider): ReactNode {
   if (!state.canViewOrders) return <LNNoPermissionView message="您的账号无查看订单权限" title="订单" showLeading={state.showLeading} />;
@@ -32,7 +35,7 @@ export function buildOrderListView(context: BuildContext, state: LNOrderListPage
           {state.hasToHandleOrders === true ? (
             <OrderEntrance count={toHandle?.orders?.length ?? 0} onTap={() => openOrderHandlePage(toHandle ? writeToHandleOrderEntity(toHandle) : {})} />
           ) : null}
-          <OrderBottomView tip={state.bottomTip} onOpen={(c) => void import('./view/qr_code_sheet').then((m) => m.onWeChatQRCodeDialog(context, c))} />
+          <OrderBottomView tip={state.bottomTip} onOpen={(c) => void qrCodeSheets().then((open) => open?.(context, c))} />
         </>
       }
     />

@@ -2,6 +2,10 @@ import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { logger } from '../../../utils/logger';
 import type { ShareInviteCommentModel } from './entity';
 import { shareInviteCommentRoute } from './route';
+import { loadOnUse } from '../../../widget/load_on_use';
+
+// The picture maker loads with the first share.
+const pictureCode = loadOnUse(() => import('html-to-image').then((m) => m.toPng));
 
 /** A picture that cannot be fetched (another origin without CORS) is drawn empty. */
 const kTransparentPixel = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
@@ -26,7 +30,8 @@ export class LNShareInviteCommentProvider extends LunoaChangeNotifier {
     const el = this.cardKey.current;
     if (!el || !el.isConnected) return null;
     try {
-      const { toPng } = await import('html-to-image');
+      const toPng = await pictureCode();
+      if (!toPng) return null;
       const url = await toPng(el, { pixelRatio: window.devicePixelRatio || 1, skipFonts: true, imagePlaceholder: kTransparentPixel });
       const comma = url.indexOf(',');
       const b64 = comma >= 0 ? url.slice(comma + 1) : '';

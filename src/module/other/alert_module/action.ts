@@ -5,6 +5,7 @@ import { isPlainMap } from '../../../host/json';
 import { parseUrlParameters } from '../../../router/url_params';
 import { hasOwn } from '../../../host/json';
 import { DialogSource, readAlertDialogModel, type AlertDialogModel } from './alert_dialog_model';
+import { myDialogOnUse } from './on_use';
 
 export const kOpenFastBookingApi = '/v1tns/openhotelfastbooking';
 
@@ -28,6 +29,7 @@ export async function autoTakeOrders(context: BuildContext | null, url: string):
     },
   });
   if (type !== LNStateViewType.normal || !dialog || !dialog.title) return;
-  const { showMyDialog } = await import('./my_dialog');
+  const showMyDialog = await myDialogOnUse();
+  if (!showMyDialog) return;
   await showMyDialog(context, dialog, DialogSource.autoTakeOrdersSuccess);
 }

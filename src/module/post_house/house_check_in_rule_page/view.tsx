@@ -39,6 +39,7 @@ import {
 import { changeCheckInTips } from './reducer';
 import { UnsubscribeRuleFormField } from './widget/unsubscribe_rule_form_field';
 import styles from './view.module.css';
+import { singlePickerOnUse } from '../../../widget/bottom_sheet/on_use';
 
 export function buildView(context: BuildContext, state: State): ReactNode {
   return <HouseCheckInRuleView context={context} state={state} />;
@@ -49,7 +50,8 @@ export function makeCheckInRuleUi(context: BuildContext | null): CheckInRuleUi {
   return {
     ...makePageUi(context),
     singlePicker: async (o) => {
-      const { LNHouseSinglePickerBottomSheet } = await import('../../../widget/bottom_sheet/single_picker_bottom_sheet');
+      const LNHouseSinglePickerBottomSheet = await singlePickerOnUse();
+      if (!LNHouseSinglePickerBottomSheet) return null;
       return LNHouseSinglePickerBottomSheet.show<string>(context, (t) => t === o.current, [...o.items], (t) => t, o.title, { sureCallBack: o.onSure ?? null });
     },
     toastThen: (text, onDismiss) => showToast(text, { position: LNToastPosition.center, onDismissCallback: onDismiss }),

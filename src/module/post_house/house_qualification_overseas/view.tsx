@@ -19,14 +19,15 @@ import * as act from './effect';
 import type { OverseasUi } from './effect';
 import type { HouseQualificationOverseasProvider as State } from './provider';
 import styles from './view.module.css';
+import { certificateTypeSheetOnUse, typeDescSheetOnUse } from '../../../common/qualification_sheets/on_use';
 
 const kLimit200 = [new LNLengthLimitingTextInputFormatter(200)];
 
 function makeOverseasUi(context: BuildContext | null): OverseasUi {
   return {
     ...makePageUi(context),
-    optionSheet: async (options, title, onSelected) => (await import('../../../common/qualification_sheets/certificate_type_bottom_sheet')).CertificateTypeBottomSheetWidget.show(context, onSelected, options, title),
-    explainSheet: async (html) => (await import('../../../common/qualification_sheets/house_qualification_type_desc_bottom_sheet')).HouseQualificationTypeDescBottomSheet.show(context, html, '资质类型说明'),
+    optionSheet: async (options, title, onSelected) => (await certificateTypeSheetOnUse())?.show(context, onSelected, options, title),
+    explainSheet: async (html) => (await typeDescSheetOnUse())?.show(context, html, '资质类型说明'),
     imageViewer: (images) => void LNImagePageView.open(context, images, 0, false),
     afterFrame: (fn) => requestAnimationFrame(() => setTimeout(fn, 0)),
   };

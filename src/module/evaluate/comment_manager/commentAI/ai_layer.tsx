@@ -8,6 +8,10 @@ import type { LNCommentManagerListPageProvider } from '../provider';
 import { AIReplayFloatViewWidget } from './ai_float_view';
 import { aiAssistantLink, kAiIconSize } from './ai_logic';
 import styles from './ai.module.css';
+import { loadOnUse } from '../../../../widget/load_on_use';
+
+// The sheet's code loads with its first opening.
+const aiSheets = loadOnUse(() => import('./ai_comment_pop_guide').then((m) => m.AICommentPopGuide));
 
 /** App bar height plus the status bar. */
 export function _topViewHeight(): number {
@@ -33,8 +37,8 @@ async function openAiSheet(context: BuildContext, state: LNCommentManagerListPag
   if (state.aiQueryList.length > 0) {
     ReportHelper.exposeReportWithParamMap({ module_name: '点评助手半层', event_name: '点评助手半层曝光' }, 'o_bb_message_M4_module_app');
   }
-  // The sheet's code loads with its first opening.
-  const { AICommentPopGuide } = await import('./ai_comment_pop_guide');
+  const AICommentPopGuide = await aiSheets();
+  if (!AICommentPopGuide) return;
   await AICommentPopGuide.show(context, [...state.aiQueryList], (q, o) => onAiQuestion(state, q, o.isCustom));
 }
 

@@ -16,6 +16,7 @@ import type { LNCommentManagerListPageProvider } from '../provider';
 import { reportGuidePoint, traceCommentManager } from '../report';
 import type { CommentListProvider } from './provider';
 import { shareInviteCommentRoute } from '../../../order/share_invite_comment/route';
+import { inviteDialogOnUse } from '../../../../common/invite_dialog/on_use';
 
 /** The invite button's type, and the rate card's one-click invitation. */
 export const kInviteButtonType = 21;
@@ -138,7 +139,8 @@ export async function onClick(
     await onSubmitInvitations(context, tab, orderNumber, url);
     return;
   }
-  const { LNCommentsInviteDialog } = await import('../../../../common/invite_dialog/invite_dialog');
+  const LNCommentsInviteDialog = await inviteDialogOnUse();
+  if (!LNCommentsInviteDialog) return;
   await LNCommentsInviteDialog.show(
     context,
     card,

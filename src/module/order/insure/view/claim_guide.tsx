@@ -5,6 +5,9 @@ import { showOverlay } from '../../../../widget/overlay/overlay_stack';
 import { dial, phoneNumberOf } from '../../dial';
 import '../../../../widget/image/page_icons';
 import styles from '../view.module.css';
+import { loadOnUse } from '../../../../widget/load_on_use';
+
+const sanitizers = loadOnUse(() => import('../../../../common/html/sanitize_html'));
 
 /**
  * The claim text with its links made inert: each link becomes a marked span, and
@@ -27,10 +30,17 @@ export function inertLinks(html: string): { html: string; phones: (string | null
 function ClaimGuide({ html, onClose }: { html: string; onClose: () => void }): ReactNode {
   const [safe, setSafe] = useState<{ html: string; phones: (string | null)[] }>({ html: '', phones: [] });
   const box = useRef<HTMLDivElement>(null);
+  const close = useRef(onClose);
+  close.current = onClose;
   useEffect(() => {
     let live = true;
     const inert = inertLinks(html);
-    void import('../../../../common/html/sanitize_html').then((m) => live && setSafe({ html: m.sanitizeHtml(inert.html), phones: inert.phones }));
+    void sanitizers().then((m) => {
+      if (!live) return;
+      // Without the sanitiser the guide stays empty: it closes, and the next tap tries again.
+      if (m) setSafe({ html: m.sanitizeHtml(inert.html), phones: inert.phones });
+      else close.current();
+    });
     return () => void (live = false);
   }, [html]);
   return (

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBuildContext } from '../../../../providers/build_context';
 import { LNActionType, ReportHelper } from '../../../../report/report_helper';
 import { LNNavigator } from '../../../../router/ln_navigator';
@@ -15,9 +15,10 @@ import { kDetailClickKey } from '../report';
 import { OperateButtonWidget, buttonKey } from './operate_button';
 import './detail_icons';
 import styles from './detail.module.css';
+import { partOnUse } from '../../../../widget/part_on_use';
 
 // The comment box loads once a score is chosen.
-const LNFormTextView = lazy(() => import('../../../../base/view/form/view/input_view/ln_form_text_view').then((m) => ({ default: m.LNFormTextView })));
+const LNFormTextView = partOnUse(() => import('../../../../base/view/form/view/input_view/ln_form_text_view').then((m) => m.LNFormTextView));
 
 /** The review text: the released text when there is one, else the text itself. */
 export function _getCommentContent(m: OrderCommentModel): string {
@@ -121,8 +122,8 @@ export function OrderDetailCommentLunoaWidget({ model, state }: { model: NPSModu
       </div>
       {state.npsScoreIndex >= 0 ? (
         <>
-          <Suspense fallback={<div style={{ height: 97 }} />}>
-            <LNFormTextView
+          <LNFormTextView
+            fallback={<div style={{ height: 97 }} />}
             height={97}
             isMaxLengthEnforced={false}
             readOnly={false}
@@ -133,8 +134,7 @@ export function OrderDetailCommentLunoaWidget({ model, state }: { model: NPSModu
             margin={EdgeInsets.zero}
             cardBackgroundColor="#F7F9FB"
             label="评价内容"
-            />
-          </Suspense>
+          />
           <div className={styles.npsSubmitRow}>
             <button type="button" className={styles.outlineButton} onClick={() => void onSubmitComment(context, state)}>
               提交

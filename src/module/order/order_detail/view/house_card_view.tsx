@@ -11,6 +11,8 @@ import { onClickHouseOperateButton } from '../effect';
 import { kDetailClickKey } from '../report';
 import { OperateButtonWidget, OrderCountDownView, buttonKey, hexToColor } from './operate_button';
 import styles from './detail.module.css';
+import { typeDescSheetOnUse } from '../../../../common/qualification_sheets/on_use';
+import { alertOnUse } from '../../../../widget/dialog/on_use';
 
 /** The status count-down shows while time is left and there is a text to follow it. */
 export function _isVisible(reply: OrderDetailModel | null): boolean {
@@ -47,9 +49,7 @@ export function HouseLabelWidget({ reply }: { reply: OrderDetailModel | null }):
             type="button"
             className={styles.chip}
             onClick={() =>
-              void import('../../../../common/qualification_sheets/house_qualification_type_desc_bottom_sheet').then((m) =>
-                m.HouseQualificationTypeDescBottomSheet.show(context, reply?.bargainVo?.bargainExplain ?? '', '还价单说明'),
-              )
+              void typeDescSheetOnUse().then((sheet) => sheet?.show(context, reply?.bargainVo?.bargainExplain ?? '', '还价单说明'))
             }
           >
             {chip}
@@ -87,7 +87,7 @@ export function _getBargainInfoWidget(reply: OrderDetailModel | null): ReactNode
 function onHouseTap(context: BuildContext, state: LNOrderDetailProvider, reply: OrderDetailModel): void {
   const house = reply.orderHouse;
   if (house?.active !== true) {
-    void import('../../../../widget/dialog/ln_alert').then((m) => m.LNAlert.showSingle(context, { content: '该房源已下架', confirm: '知道了' }));
+    void alertOnUse().then((a) => a?.showSingle(context, { content: '该房源已下架', confirm: '知道了' }));
     return;
   }
   if (house.url) void LNNavigator.openLink(house.url);

@@ -14,6 +14,7 @@ import { onClickHouseOperateButton } from '../effect';
 import { kDetailClickKey } from '../report';
 import './detail_icons';
 import styles from './detail.module.css';
+import { loadOnUse } from '../../../../widget/load_on_use';
 
 /** "#RRGGBB" as an opaque colour; the empty text and anything unreadable give transparent. */
 export function hexToColor(text: string | null | undefined): string {
@@ -165,7 +166,9 @@ export function OrderCountDownView({ reply, handle }: { reply: OrderDetailModel 
   );
 }
 
+const popupWindows = loadOnUse(() => import('../../../../widget/popup/ln_popup_window'));
+
 /** Opens `content` to the right of the anchor (the popup code loads on first use); any tap closes it. */
 export function showOrderPopupWindow(context: BuildContext | null, anchor: RefObject<Element | null>, content: ReactNode): void {
-  void import('../../../../widget/popup/ln_popup_window').then((m) => m.LNPopupWindowWidget.showPopWindow(context, anchor, content, 0, m.LNPopDirection.right));
+  void popupWindows().then((m) => m?.LNPopupWindowWidget.showPopWindow(context, anchor, content, 0, m.LNPopDirection.right));
 }

@@ -16,6 +16,10 @@ import { onClickMobileData } from '../reducer';
 import { kDetailClickKey } from '../report';
 import { OperateButtonWidget } from './operate_button';
 import styles from './detail.module.css';
+import { loadOnUse } from '../../../../widget/load_on_use';
+
+// The guest-verification popup loads with its first tap.
+const popups = loadOnUse(() => import('../../../../widget/popup/ln_popup').then((m) => m.LNPopup));
 
 /** The host calls the guest; every value encoded. */
 export function callPhoneLink(orderNumber: OrderNo, hongKong: 0 | 1): string {
@@ -234,7 +238,7 @@ export function OrderDetailCheckInWidget({ model, state }: { model: OrderCheckIn
         <div key={i} className={styles.checkInLine}>
           <span>{line}</span>
           {i === 0 && remark !== '' ? (
-            <button type="button" className={styles.faceRemark} style={{ color: verified ? '#FF9645' : '#999999' }} onClick={() => void import('../../../../widget/popup/ln_popup').then((m) => m.LNPopup.popup(context, _buildCustomerAuthDialog(model)))}>
+            <button type="button" className={styles.faceRemark} style={{ color: verified ? '#FF9645' : '#999999' }} onClick={() => void popups().then((p) => p?.popup(context, _buildCustomerAuthDialog(model)))}>
               {remark}
               <AssetImage name="images/post_house_audit_arrow.png" width={12} height={12} />
             </button>

@@ -4,6 +4,13 @@ import { openImageViewer } from '../../../../widget/image/open_image_viewer';
 import { showLocalCenterToast } from '../../../../widget/toast/lntoast';
 import { makePageUi } from '../../page_ui_impl';
 import type { FeatureUi } from './ui';
+import { loadOnUse } from '../../../../widget/load_on_use';
+import { singlePickerOnUse } from '../../../../widget/bottom_sheet/on_use';
+
+const tipsDialogs = loadOnUse(() => import('./view/feature_tips_dialog').then((m) => m.FeatureTipsDialog));
+const centerAlerts = loadOnUse(() => import('../../../../common/center_alert/common_alert_helper').then((m) => m.CommonAlertHelper));
+const photoSheets = loadOnUse(() => import('./view/photo_select_sheet').then((m) => m.FeatureHouseImageSelectBottomSheet));
+const reasonSheets = loadOnUse(() => import('./view/delete_reason_content').then((m) => m.showBottomSheetWithCustomWidget));
 
 /** The label page's screen services on the shared widgets; sheets and dialogs load with their first use. */
 export function makeFeatureUi(context: BuildContext | null): FeatureUi {
@@ -14,26 +21,29 @@ export function makeFeatureUi(context: BuildContext | null): FeatureUi {
     loading: base.loading,
     confirm: (content, leftText, rightText) => base.tipsDialog({ content, title: '', leftText, rightText }),
     featureTips: async (title, message, buttonText) => {
-      const { FeatureTipsDialog } = await import('./view/feature_tips_dialog');
-      await FeatureTipsDialog.show(context, buttonText, message, title);
+      const FeatureTipsDialog = await tipsDialogs();
+      await FeatureTipsDialog?.show(context, buttonText, message, title);
     },
     deleteAlert: async (title, content) => {
-      const { CommonAlertHelper } = await import('../../../../common/center_alert/common_alert_helper');
+      const CommonAlertHelper = await centerAlerts();
+      if (!CommonAlertHelper) return false;
       let ok = false;
       await CommonAlertHelper.showAlert(context, () => void (ok = true), content, title);
       return ok;
     },
     pick: async (o) => {
-      const { LNHouseSinglePickerBottomSheet } = await import('../../../../widget/bottom_sheet/single_picker_bottom_sheet');
+      const LNHouseSinglePickerBottomSheet = await singlePickerOnUse();
+      if (!LNHouseSinglePickerBottomSheet) return null;
       return LNHouseSinglePickerBottomSheet.show(context, o.isSelected, o.items, o.label, o.title, { initValue: o.initValue, rightLabelStringBack: o.right ?? null });
     },
     photoSheet: async (o) => {
-      const { FeatureHouseImageSelectBottomSheet } = await import('./view/photo_select_sheet');
+      const FeatureHouseImageSelectBottomSheet = await photoSheets();
+      if (!FeatureHouseImageSelectBottomSheet) return null;
       return FeatureHouseImageSelectBottomSheet.show(context, o.attributeName, o.data);
     },
     reasonSheet: async (o) => {
-      const { showBottomSheetWithCustomWidget } = await import('./view/delete_reason_content');
-      await showBottomSheetWithCustomWidget(context, o.data, o.attributeId, o.houseId);
+      const showBottomSheetWithCustomWidget = await reasonSheets();
+      await showBottomSheetWithCustomWidget?.(context, o.data, o.attributeId, o.houseId);
     },
     centerToast: (text, ms) => new Promise<void>((resolve) => showLocalCenterToast(context, text, { milliseconds: ms, dismissCall: resolve })),
     viewPicture: (url) => {

@@ -79,7 +79,7 @@ function TabList({ tab, ui }: { tab: HouseListTabPageProvider; ui: PageUi }): Re
 }
 
 /** A listing card's usual height, before it is measured. */
-const kCardHeight = 220;
+const kCardHeight = 230;
 
 function _getEmptyWidget(tab: HouseListTabPageProvider): ReactNode {
   const e = tab.listEntity;

@@ -1,0 +1,4 @@
+import { loadOnUse } from '../../../widget/load_on_use';
+
+// The deposit sheet, opened from order cards and the order page: its code loads with the first one.
+export const depositSheetOnUse = loadOnUse(() => import('./deposit_bottom_sheet').then((m) => m.showDepositBottomSheet));
