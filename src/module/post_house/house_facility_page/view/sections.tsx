@@ -21,11 +21,11 @@ import {
   onChangeRemark,
 } from '../reducer';
 import { ExpandArrow } from './icons';
-import { lazySection } from '../../widgets/lazy_section';
+import { partOnUse } from '../../../../widget/part_on_use';
 import styles from './sections.module.css';
 
 // The remark's text field loads when an "other" item first asks for it.
-const RemarkField = lazySection(() => import('./remark_field').then((m) => m.RemarkField));
+const RemarkField = partOnUse(() => import('./remark_field').then((m) => m.RemarkField));
 
 const kCheckOn = 'images/post_house_checkbox_selected.png';
 const kCheckOff = 'images/post_house_checkbox_select.png';

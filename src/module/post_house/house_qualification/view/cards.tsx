@@ -16,7 +16,7 @@ import * as act from '../effect';
 import type { QualificationUi } from '../effect';
 import { kMinAddressLength, type HouseQualificationProvider as State } from '../provider';
 import { reportCommon } from '../report';
-import { lazySection } from '../../widgets/lazy_section';
+import { partOnUse } from '../../../../widget/part_on_use';
 import styles from './qualification.module.css';
 
 const kApplyDelayMs = 800;
@@ -25,7 +25,7 @@ export const kLimit100 = [new LNLengthLimitingTextInputFormatter(100)];
 export const err = (ok: boolean, text: string) => (ok ? '' : text);
 
 // The business licence's fields load when a licence is first the identity chosen.
-const CompanySection = lazySection(() => import('./company_section').then((m) => m.CompanySection));
+const CompanySection = partOnUse(() => import('./company_section').then((m) => m.CompanySection));
 
 function Headline({ title, note }: { title: string; note: string }): ReactNode {
   return (

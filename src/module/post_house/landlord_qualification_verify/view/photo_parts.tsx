@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { lazySection } from '../../widgets/lazy_section';
+import { partOnUse } from '../../../../widget/part_on_use';
 import type { LandlordCertificationProvider as State } from '../provider';
 
 type Part = (p: { state: State }) => ReactNode;
@@ -9,8 +9,8 @@ type Sections = typeof import('./photo_sections');
 const load = () => import('./photo_sections');
 
 function lazyPart(pick: (m: Sections) => Part): (p: { state: State; when?: boolean }) => ReactNode {
-  // A failed load shows a button that tries again.
-  const C = lazySection(() => load().then(pick));
+  // A failed load is tried again when the part next renders.
+  const C = partOnUse(() => load().then(pick));
   return function LazyPart({ state, when = true }) {
     // Once shown it stays mounted, so an upload under way survives a switch of kind.
     const shown = useRef(false);
