@@ -5,6 +5,7 @@ import { LNTitleBlock } from '../../../common/ribbon/title_block';
 import { LNButton } from '../../../widget/button';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
 import { loadOnUse } from '../../../widget/load_on_use';
+import { singlePickerOnUse } from '../../../widget/bottom_sheet/on_use';
 import { makePageUi } from '../page_ui_impl';
 import type { LNHousePricePageProvider } from './provider';
 import { bottomDisabledOnTap, customerServiceLink, onBack, onOpenCustomerService, onRejectTap, onRequest, onSubmit, type HousePriceUi } from './effect';
@@ -19,7 +20,6 @@ export function buildView(context: BuildContext, state: LNHousePricePageProvider
 }
 
 // The sheets' and the dialog's code load with the first one opened.
-const singlePickers = loadOnUse(() => import('../../../widget/bottom_sheet/single_picker_bottom_sheet').then((m) => m.LNHouseSinglePickerBottomSheet));
 const discountSheets = loadOnUse(() => import('./view/new_house_discount_bottom_sheet').then((m) => m.NewHouseDiscountBottomSheet));
 const dynamicDialogs = loadOnUse(() => import('../../../common/dynamic_dialog/dynamic_dialog').then((m) => m.LNDynamicDialog));
 
@@ -28,7 +28,7 @@ export function makeHousePriceUi(context: BuildContext | null): HousePriceUi {
   return {
     ...makePageUi(context),
     singlePicker: async (o) => {
-      const sheet = await singlePickers();
+      const sheet = await singlePickerOnUse();
       return sheet ? sheet.show(context, o.isSelected, o.items, o.label, o.title, { initValue: o.initValue }) : null;
     },
     discountSheet: async (o) => {

@@ -10,7 +10,7 @@ import { LNTextField, LNTextController } from '../../../base/view/form/view/inpu
 import { LNLengthLimitingTextInputFormatter, LNZeroTextInputFormatter } from '../../../utils/input_formatters';
 import { LNTextStyle } from '../../../utils/text_style';
 import { LNNavigator } from '../../../router/ln_navigator';
-import { loadOnUse } from '../../../widget/load_on_use';
+import { singlePickerOnUse } from '../../../widget/bottom_sheet/on_use';
 import { makePageUi } from '../page_ui_impl';
 import * as act from './effect';
 import type { LandlordUi } from './effect';
@@ -27,14 +27,11 @@ const kLimit18 = limits(18, true);
 const kLimit100Zero = limits(100, true);
 const kLimit100 = limits(100, false);
 
-// The picker's code loads when it first opens.
-const singlePickers = loadOnUse(() => import('../../../widget/bottom_sheet/single_picker_bottom_sheet').then((m) => m.LNHouseSinglePickerBottomSheet));
-
 function makeLandlordUi(context: BuildContext | null): LandlordUi {
   return {
     ...makePageUi(context),
     picker: async (title, items, current) => {
-      const sheet = await singlePickers();
+      const sheet = await singlePickerOnUse();
       return sheet ? sheet.show<string>(context, (t) => t === current, [...items], (t) => t, title) : null;
     },
   };

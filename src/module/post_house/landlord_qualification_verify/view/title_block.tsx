@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNNavigator } from '../../../../router/ln_navigator';
-import { loadOnUse } from '../../../../widget/load_on_use';
+import { typeDescSheetOnUse } from '../../../../common/qualification_sheets/on_use';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
 import { LNCustomerServiceWidget } from '../../../../widget/small/customer_service_widget';
@@ -30,13 +30,10 @@ export function reasonPlainText(html: string): string {
   return doc.body.textContent ?? '';
 }
 
-// The explanation sheet's code loads when it first opens.
-const reasonSheets = loadOnUse(() => import('../../../../common/qualification_sheets/house_qualification_type_desc_bottom_sheet').then((m) => m.HouseQualificationTypeDescBottomSheet));
-
 /** The full audit reason in the explanation sheet, as sanitised HTML; only a failed audit (code 3) has one. */
 export async function openAuditReason(context: BuildContext | null, a: LandlordCertificationAuditEntity): Promise<void> {
   if (a.auditStatusCode !== 3) return;
-  const sheet = await reasonSheets();
+  const sheet = await typeDescSheetOnUse();
   await sheet?.show(context, a.auditStatusReason ?? '', a.auditStatusDesc ?? '审核结果');
 }
 
