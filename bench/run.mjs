@@ -361,7 +361,10 @@ try {
   for (const route of ONLY.has('cycles') ? routes : []) {
     if (cfg.noCycle.includes(route)) continue;
     try {
-      leaks.push(await cycles(cycleBrowser, server.url, route, argsOf(route)));
+      const c = await cycles(cycleBrowser, server.url, route, argsOf(route));
+      leaks.push(c);
+      // A long run shows how far it is.
+      process.stderr.write(`cycled ${route}: heap ${((c.after.heap - c.before.heap) / 1024).toFixed(1)} KB after ${c.cycles}\n`);
     } catch (e) {
       failedCycles.push({ route, error: String(e?.message ?? e).split('\n')[0] });
     }

@@ -48,6 +48,14 @@ describe('order list', () => {
     expect(await tab(page, /待入住/).getByTestId('tab-badge').textContent()).toBe('12');
     expect(await tab(page, /已入住/).getByTestId('tab-badge').count()).toBe(0);
     await expect.poll(() => cards(page).count()).toBe(3);
+    // Scrolled to the end, the last card's buttons come out from under the floating entrance.
+    await page.getByRole('button', { name: /^待处理订单/ }).waitFor();
+    await shown(page).getByTestId('refresh-scroller').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const accept = cards(page).nth(2).getByRole('button', { name: '接单' });
+    await expect
+      .poll(() => accept.evaluate((b) => { const r = b.getBoundingClientRect(); return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)); }))
+      .toBe(true);
+    await shown(page).getByTestId('refresh-scroller').evaluate((el) => (el.scrollTop = 0));
     const countdown = cards(page).first().getByTestId('order-countdown');
     const first = await countdown.textContent();
     expect(first).toMatch(/^\d+分\d*秒?后自动拒单$/);

@@ -296,7 +296,10 @@ export function LNPullRefresh(p: LNPullRefreshProps): ReactNode {
         window.removeEventListener('pointermove', onMove);
         window.removeEventListener('pointerup', onUp);
         window.removeEventListener('pointercancel', onUp);
+        const pulled = active && (headDrag > 0 || footDrag > 0);
         end();
+        // A mouse pull ends with a click on the row under it: that is no tap.
+        if (pulled) swallowNextClick(el);
       };
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onUp);
@@ -347,4 +350,14 @@ export function LNPullRefresh(p: LNPullRefreshProps): ReactNode {
       ) : null}
     </div>
   );
+}
+
+/** Stops the click that the current pointer release is about to fire. */
+function swallowNextClick(el: HTMLElement): void {
+  const stop = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  el.addEventListener('click', stop, { capture: true, once: true });
+  setTimeout(() => el.removeEventListener('click', stop, { capture: true }), 0);
 }

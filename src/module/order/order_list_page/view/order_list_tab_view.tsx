@@ -114,7 +114,7 @@ function TabList({ context, tab }: { context: BuildContext; tab: LNOrderListTabP
       estimateSize={kCardHeight}
       header={tab.isDataListEmpty ? null : <div style={{ height: tab.orderListMarginTop }} />}
       empty={<div className={styles.empty}>{_getEmptyWidget(tab)}</div>}
-      footer={<div style={{ height: tab.orderListEntity?.wxTipM ? 60 : 0 }} />}
+      footer={<div className={styles.listEnd} style={{ height: tab.orderListEntity?.wxTipM ? 60 : 0 }} />}
       renderItem={(card) => buildTabBarViewListItemWidget(context, tab, card)}
     />
   );
