@@ -339,7 +339,12 @@ try {
   const blankScripts = new Set(blankRuns.flatMap((r) => r.scripts));
 
   const timing = [];
+  // The machine drifts over a long run: each route is held against the blank page measured
+  // beside it (one more blank run before each route, the median of the last five).
+  const nearBlank = blankRuns.map((r) => r.ms);
   for (const route of ONLY.has('timing') ? routes : []) {
+    nearBlank.push((await firstContent(browser, server.url, cfg.blankRoute, null)).ms);
+    const blankNow = median(nearBlank.slice(-5));
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await firstContent(browser, server.url, route, argsOf(route)));
     const loaded = [...new Set(runs.flatMap((r) => r.scripts))].filter((s) => !blankScripts.has(s));
@@ -348,7 +353,7 @@ try {
     const heavy = loaded.filter(isHeavy);
     const ms = median(runs.map((r) => r.ms));
     const of = (k) => (runs.some((r) => r[k] === null) ? null : Math.round(median(runs.map((r) => r[k]))));
-    timing.push({ route, ms: Math.round(ms), ratio: +(ms / blankMs).toFixed(2), replyMs: of('reply'), tapMs: of('tap'), ownChunks: own, ownGzip: own.reduce((a, s) => a + chunkSize(s), 0), heavyChunks: heavy, heavyGzip: heavy.reduce((a, s) => a + chunkSize(s), 0) });
+    timing.push({ route, ms: Math.round(ms), blankMs: Math.round(blankNow), ratio: +(ms / blankNow).toFixed(2), replyMs: of('reply'), tapMs: of('tap'), ownChunks: own, ownGzip: own.reduce((a, s) => a + chunkSize(s), 0), heavyChunks: heavy, heavyGzip: heavy.reduce((a, s) => a + chunkSize(s), 0) });
   }
 
   const json = ONLY.has('json') ? await jsonRead(browser, server.url) : null;
@@ -375,18 +380,19 @@ try {
   writeFileSync(join(root, 'bench/out/bench.json'), JSON.stringify(out, null, 2));
 
   console.log(`\nStart-up JS of dist/ (gzip): ${kb(startup.gzip)} in ${startup.files.length} file(s)\n`);
-  console.log(`First content, ${THROTTLE}× CPU slow-down, median of ${RUNS}; blank page ${cfg.blankRoute}: ${Math.round(blankMs)} ms\n`);
+  console.log(`First content, ${THROTTLE}× CPU slow-down, median of ${RUNS}; blank page ${cfg.blankRoute}: ${Math.round(blankMs)} ms at the start, and beside each route\n`);
   table(
     timing.map((t) => ({
       route: t.route === '' ? '""' : t.route,
       'own JS (gzip)': kb(t.ownGzip),
       'heavy parts': t.heavyGzip ? kb(t.heavyGzip) : '—',
       'first content': t.ms + ' ms',
+      'blank beside': t.blankMs + ' ms',
       'vs blank': t.ratio + '×',
       'first reply shown': t.replyMs === null ? '—' : t.replyMs + ' ms',
       'tab tap → frame': t.tapMs === null ? '—' : t.tapMs + ' ms',
     })),
-    ['route', 'own JS (gzip)', 'heavy parts', 'first content', 'vs blank', 'first reply shown', 'tab tap → frame'],
+    ['route', 'own JS (gzip)', 'heavy parts', 'first content', 'blank beside', 'vs blank', 'first reply shown', 'tab tap → frame'],
   );
   if (json) console.log(
     `Reading a ${kb(json.bytes)} reply (${THROTTLE}× slow-down, median of 5): ${json.read.toFixed(1)} ms; ` +

@@ -3,9 +3,9 @@ import { readRoomEntity, roomItemEntitySensitiveWord, saveGuideRoomParamsToJson 
 import { HouseCheckInGuideRoomProvider } from './house_guide_room/provider';
 import { onRefreshHouseGuideRoomData, onRefreshRoomExpand, onRefreshRoomText, onRefreshRoomWifiPassword, onRefreshSaveHouseGuideRoom } from './house_guide_room/effect';
 import { HouseCheckInGuideModeProvider } from './house_guide_mode/provider';
-import { onRefreshCheckinModeExplain, onRefreshHouseGuideModeData, onRefreshModeExpand } from './house_guide_mode/effect';
+import { onRefreshCheckinModeExplain, onRefreshHouseGuideModeData, onRefreshModeExpand, onWillPop as onModeWillPop } from './house_guide_mode/effect';
 import { HouseCheckInGuideExplanationProvider } from './house_guide_explanation/provider';
-import { onRefreshCheckinExplanation, onRefreshHouseGuideExplanationData } from './house_guide_explanation/effect';
+import { onRefreshCheckinExplanation, onRefreshHouseGuideExplanationData, onWillPop as onExplanationWillPop } from './house_guide_explanation/effect';
 import { readExplanationDocument, readModeDocument } from './explanation_entity';
 import { FakeUi } from '../../../test/fake_ui';
 
@@ -81,5 +81,18 @@ describe('leave snapshots', () => {
     onRefreshHouseGuideExplanationData(s, readExplanationDocument(doc));
     onRefreshCheckinExplanation(s, typed);
     expect(s.writtenForm() === s.savedSnapshot).toBe(same);
+  });
+
+  it('back before the form has loaded (or after its load failed) leaves without asking', async () => {
+    const u = ui();
+    expect(await onModeWillPop(u, new HouseCheckInGuideModeProvider({}).ensureInitialized())).toBe(true);
+    expect(await onExplanationWillPop(u, new HouseCheckInGuideExplanationProvider({}).ensureInitialized())).toBe(true);
+    expect(u.dialogs).toEqual([]);
+    const s = new HouseCheckInGuideExplanationProvider({}).ensureInitialized();
+    onRefreshHouseGuideExplanationData(s, readExplanationDocument({ houseGuid: 'g', houseExplanation: { checkinExplained: 'x' } }));
+    onRefreshCheckinExplanation(s, 'xy');
+    u.answers.push(true);
+    expect(await onExplanationWillPop(u, s)).toBe(false);
+    expect(u.dialogs).toHaveLength(1);
   });
 });

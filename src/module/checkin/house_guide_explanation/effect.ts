@@ -46,6 +46,6 @@ export async function onCheckExplanationSensitiveWord(ui: PageUi, state: HouseCh
 
 export async function onWillPop(ui: PageUi, state: HouseCheckInGuideExplanationProvider): Promise<boolean> {
   ui.hideKeyboard();
-  if (state.writtenForm() === state.savedSnapshot) return true;
+  if (state.isUnchanged()) return true;
   return askLeave(ui);
 }

@@ -74,6 +74,6 @@ export async function onRightPressed(ui: PageUi, state: HouseCheckInGuideModePro
 /** Leaves at once when nothing changed; otherwise only "退出" leaves. */
 export async function onWillPop(ui: PageUi, state: HouseCheckInGuideModeProvider): Promise<boolean> {
   ui.hideKeyboard();
-  if (state.writtenForm() === state.savedSnapshot) return true;
+  if (state.isUnchanged()) return true;
   return askLeave(ui);
 }
