@@ -35,9 +35,8 @@ export const kRootOptions = {
 async function startBody(rootEl: HTMLElement): Promise<void> {
   try {
     await startMonitor();
-    await LNDataSaveManager.instance.initDataSaveModel();
   } catch {
-    // a failing monitor or data-store start is dropped; start-up goes on
+    // a failing monitor start is dropped; start-up goes on
   }
   setNotifierTrace((id, state) => void reportBuriedPoint(id, { state }, LNActionType.trace));
   LunoaLifecycleObserver.instance.addPageStateObserver(new LifeCycleObserver());
@@ -64,7 +63,8 @@ export async function mainProd(rootEl: HTMLElement): Promise<void> {
   await ensureJsonReader().catch(() => logger.warn('lossless JSON reader did not load'));
   // "ready" goes out first: the host's commands wait until start-up is done.
   bridge.watchCommands(loadOpenedCode);
-  LNDataSaveManager.instance.addDataChangeListen();
+  // Before "ready": the host pushes its holiday data as soon as it hears it.
+  await LNDataSaveManager.instance.initDataSaveModel().catch(() => logger.warn('data store did not start'));
   void new MethodChannel('lncontainer').invoke('ready').catch(() => logger.warn('host did not answer ready'));
   return LNCrashManager.register(() => startBody(rootEl));
 }

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../providers/build_context';
 import { LNLoadingHUD } from '../../widget/loading_hud';
-import { loadOnUse } from '../../widget/load_on_use';
+import { dynamicDialogOnUse } from '../../common/dynamic_dialog/on_use';
 import { alertOnUse, tipsDialogOnUse } from '../../widget/dialog/on_use';
 import { LNToastPosition, showToast } from '../../widget/toast/lntoast';
 import type { ButtonEntity, LNDynamicDialogEntity } from './dynamic_dialog_entity';
@@ -13,11 +13,9 @@ const kPositions: Record<ToastPosition, LNToastPosition> = {
   bottom: LNToastPosition.bottom,
 };
 
-const dynamicDialogs = loadOnUse(() => import('../../common/dynamic_dialog/dynamic_dialog').then((m) => m.LNDynamicDialog));
-
 /** Shows the server-described dialog (its code loads on first use); gives the OK button when that closed it. */
 export async function showDynamicDialog(context: BuildContext | null, entity: LNDynamicDialogEntity): Promise<ButtonEntity | null> {
-  const LNDynamicDialog = await dynamicDialogs();
+  const LNDynamicDialog = await dynamicDialogOnUse();
   if (!LNDynamicDialog) return null;
   let pressed: ButtonEntity | null = null;
   await LNDynamicDialog.show(context, entity, { onOKCallback: (b) => (pressed = b) });

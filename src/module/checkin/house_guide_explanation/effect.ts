@@ -3,7 +3,7 @@ import { saveWithOverlay } from '../../../providers/page_actions';
 import { LNNavigator } from '../../../router/ln_navigator';
 import type { PageUi } from '../../post_house/page_ui';
 import { checkExplanationSensitiveWord, queryExplanationDocument, readExplanationDocument, saveExplanationDocument, type HouseCheckInGuideExplanationEntity } from '../explanation_entity';
-import { askLeave } from '../leave_guard';
+import { leaveUnlessChanged } from '../leave_guard';
 import type { HouseCheckInGuideExplanationProvider } from './provider';
 
 export async function onLoadHouseGuideExplanationData(state: HouseCheckInGuideExplanationProvider): Promise<LNStateViewType> {
@@ -45,7 +45,5 @@ export async function onCheckExplanationSensitiveWord(ui: PageUi, state: HouseCh
 }
 
 export async function onWillPop(ui: PageUi, state: HouseCheckInGuideExplanationProvider): Promise<boolean> {
-  ui.hideKeyboard();
-  if (state.isUnchanged()) return true;
-  return askLeave(ui);
+  return leaveUnlessChanged(ui, state.writtenForm(), state.savedSnapshot);
 }

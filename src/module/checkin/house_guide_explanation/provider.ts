@@ -29,12 +29,6 @@ export class HouseCheckInGuideExplanationProvider extends LunoaChangeNotifier {
     return 'HouseCheckInGuideExplanationProvider';
   }
 
-  /** Nothing to lose: no form yet (still loading, or its load failed), or the form as loaded. */
-  isUnchanged(): boolean {
-    const w = this.writtenForm();
-    return w === null || w === this.savedSnapshot;
-  }
-
   writtenForm(): string | null {
     return this.explanationEntity ? stringifyJson(explanationDocumentToJson(this.explanationEntity)) : null;
   }

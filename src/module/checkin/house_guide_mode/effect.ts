@@ -3,7 +3,7 @@ import { saveWithOverlay } from '../../../providers/page_actions';
 import { LNNavigator } from '../../../router/ln_navigator';
 import type { PageUi } from '../../post_house/page_ui';
 import { checkExplanationSensitiveWord, queryExplanationDocument, readModeDocument, saveExplanationDocument, type CheckinModeLabelEntity, type HouseCheckInGuideModeEntity } from '../explanation_entity';
-import { askLeave } from '../leave_guard';
+import { leaveUnlessChanged } from '../leave_guard';
 import type { HouseCheckInGuideModeProvider } from './provider';
 
 export async function onLoadHouseGuideModeData(state: HouseCheckInGuideModeProvider): Promise<LNStateViewType> {
@@ -73,7 +73,5 @@ export async function onRightPressed(ui: PageUi, state: HouseCheckInGuideModePro
 
 /** Leaves at once when nothing changed; otherwise only "退出" leaves. */
 export async function onWillPop(ui: PageUi, state: HouseCheckInGuideModeProvider): Promise<boolean> {
-  ui.hideKeyboard();
-  if (state.isUnchanged()) return true;
-  return askLeave(ui);
+  return leaveUnlessChanged(ui, state.writtenForm(), state.savedSnapshot);
 }

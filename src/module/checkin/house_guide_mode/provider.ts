@@ -42,12 +42,6 @@ export class HouseCheckInGuideModeProvider extends LunoaChangeNotifier {
   }
 
   /** The document's written form as text; null without a document. */
-  /** Nothing to lose: no form yet (still loading, or its load failed), or the form as loaded. */
-  isUnchanged(): boolean {
-    const w = this.writtenForm();
-    return w === null || w === this.savedSnapshot;
-  }
-
   writtenForm(): string | null {
     return this.modeEntity ? stringifyJson(modeDocumentToJson(this.modeEntity)) : null;
   }

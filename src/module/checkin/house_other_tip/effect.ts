@@ -2,7 +2,7 @@ import { LNStateViewType } from '../../../net/state_view_type';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import { LNNavigator } from '../../../router/ln_navigator';
 import type { PageUi } from '../../post_house/page_ui';
-import { askLeave } from '../leave_guard';
+import { leaveUnlessChanged } from '../leave_guard';
 import type { HouseCheckInOtherTipEntity } from './entity';
 import type { HouseCheckInOtherTipProvider } from './provider';
 import { checkSensitiveWordForCheckinExplainedV2, queryHouseGuideOtherTipData, saveHouseGuideOtherMattersData } from './service';
@@ -49,7 +49,5 @@ export async function onCheckExplanationSensitiveWord(ui: PageUi, state: HouseCh
 }
 
 export async function onWillPop(ui: PageUi, state: HouseCheckInOtherTipProvider): Promise<boolean> {
-  ui.hideKeyboard();
-  if (state.currentText === state.originalText) return true;
-  return askLeave(ui);
+  return leaveUnlessChanged(ui, state.currentText, state.originalText);
 }

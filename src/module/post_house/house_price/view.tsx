@@ -5,6 +5,7 @@ import { LNTitleBlock } from '../../../common/ribbon/title_block';
 import { LNButton } from '../../../widget/button';
 import { LNCustomerServiceWidget } from '../../../widget/small/customer_service_widget';
 import { loadOnUse } from '../../../widget/load_on_use';
+import { dynamicDialogOnUse } from '../../../common/dynamic_dialog/on_use';
 import { singlePickerOnUse } from '../../../widget/bottom_sheet/on_use';
 import { makePageUi } from '../page_ui_impl';
 import type { LNHousePricePageProvider } from './provider';
@@ -19,9 +20,8 @@ export function buildView(context: BuildContext, state: LNHousePricePageProvider
   return <HousePriceView context={context} state={state} />;
 }
 
-// The sheets' and the dialog's code load with the first one opened.
+// The sheets' code loads with the first one opened.
 const discountSheets = loadOnUse(() => import('./view/new_house_discount_bottom_sheet').then((m) => m.NewHouseDiscountBottomSheet));
-const dynamicDialogs = loadOnUse(() => import('../../../common/dynamic_dialog/dynamic_dialog').then((m) => m.LNDynamicDialog));
 
 /** The page UI with the sale-price page's sheets. */
 export function makeHousePriceUi(context: BuildContext | null): HousePriceUi {
@@ -36,7 +36,7 @@ export function makeHousePriceUi(context: BuildContext | null): HousePriceUi {
       return sheet ? sheet.show(context, o.itemBuilder, o.count, o.initialIndex, o.title) : null;
     },
     dynamicDialogButtons: async (entity, cb) => {
-      const dialog = await dynamicDialogs();
+      const dialog = await dynamicDialogOnUse();
       await dialog?.show(context, entity, { onOKCallback: cb.onOk, onCancelCallback: cb.onCancel });
     },
   };
