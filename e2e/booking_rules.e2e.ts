@@ -67,8 +67,8 @@ describe('booking settings', () => {
     const sheet = page.getByRole('dialog', { name: '最晚入住时间' });
     await expect.poll(() => sheet.getByText('22:00', { exact: true }).count()).toBe(0);
     await sheet.getByRole('button', { name: '取消' }).click();
-    const reports = (await lnHost.calls(page, { channel: 'action_report_channel' })).map((c) => JSON.stringify(c.args));
-    expect(reports.some((r) => r.includes('当天最晚预定时间') && r.includes('次日02:00'))).toBe(true);
+    const reports = async () => (await lnHost.calls(page, { channel: 'action_report_channel' })).map((c) => JSON.stringify(c.args));
+    await expect.poll(async () => (await reports()).some((r) => r.includes('当天最晚预定时间') && r.includes('次日02:00'))).toBe(true);
   });
 
   it('checks the booking instructions: a refusal shows under the box, the contact tip asks first', async () => {

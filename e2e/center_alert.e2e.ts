@@ -41,9 +41,8 @@ describe('centre alert', () => {
     await page.getByRole('button', { name: '去改价' }).click();
     await expect.poll(() => top(page)).toBe('hatch/no_such_page');
     await expect.poll(() => openedUrls(page)).toContain('lunoa://go/morder?orderNumber=9120240601');
-    const r = await reports(page);
-    expect(r).toContain('c_bnb_orderbargainpop_module_app');
-    expect(r).toContain('P2');
+    await expect.poll(() => reports(page)).toContain('c_bnb_orderbargainpop_module_app');
+    expect(await reports(page)).toContain('P2');
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -55,7 +54,8 @@ describe('centre alert', () => {
     await lnHost.open(page, 'hatch/center_alert', { title: '提示', leftButtonText: '取消' }, { present: true, opaque: false });
     await page.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => top(page)).toBe('hatch/no_such_page');
-    expect(await reports(page)).toContain('P1');
+    // The click report goes out after the store fields are read, so it can follow the close.
+    await expect.poll(() => reports(page)).toContain('P1');
     // A later alert's link opens 400 ms after its tap: by then the refused one would have gone too.
     await lnHost.open(page, 'hatch/center_alert', { rightButtonText: '好', handleUrl: 'lunoa://go/home' }, { present: true, opaque: false });
     await page.getByRole('button', { name: '好' }).click();

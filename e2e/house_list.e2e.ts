@@ -109,8 +109,7 @@ describe('listing list', () => {
     await expect.poll(() => cardCount(page)).toBe(3);
     expect(await page.locator('[role=tabpanel]:not([hidden])').getByText('默认排序').count()).toBe(0);
     expect((await listCalls(page)).at(-1)).toMatchObject({ houseActive: 0, pageIndex: 0 });
-    const reports = await lnHost.calls(page, { channel: 'action_report_channel' });
-    expect(JSON.stringify(reports.map((r) => r.args))).toContain('H6');
+    await expect.poll(async () => JSON.stringify((await lnHost.calls(page, { channel: 'action_report_channel' })).map((r) => r.args))).toContain('H6');
 
     await page.getByLabel('搜索房源').fill('没有这样的房源');
     await page.getByLabel('搜索房源').press('Enter');

@@ -197,8 +197,9 @@ describe('virtual-number call', () => {
     await page.getByRole('button', { name: '立即呼叫' }).click();
     await expect.poll(async () => (await top(page)).args).toEqual({ phoneNumber: '4008001234' });
     // The reports never carry a whole phone number.
-    const reports = (await lnHost.calls(page, { channel: 'action_report_channel' })).map((c) => JSON.stringify(c.args));
-    expect(reports.some((r) => r.includes('绑定失败弹窗'))).toBe(true);
+    const texts = async () => (await lnHost.calls(page, { channel: 'action_report_channel' })).map((c) => JSON.stringify(c.args));
+    await expect.poll(async () => (await texts()).some((r) => r.includes('绑定失败弹窗'))).toBe(true);
+    const reports = await texts();
     expect(reports.some((r) => r.includes('13800138000') || r.includes('4008001234'))).toBe(false);
   });
 

@@ -61,7 +61,7 @@ describe('share poster', () => {
     await page.getByRole('img', { name: '4.5星' }).waitFor();
     for (const t of ['分享给好友', '好友扫码预订', '好友下单得奖励', '- 分享到 -']) await page.getByText(t, { exact: true }).waitFor();
     await expect.poll(() => page.getByRole('img', { name: '二维码' }).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(116);
-    expect(await reports(page)).toContain('o_bb_sharehouse_app');
+    await expect.poll(() => reports(page)).toContain('o_bb_sharehouse_app');
 
     await page.getByRole('button', { name: '微信好友' }).click();
     await expect.poll(async () => (await callsOf(page, 'share_to_wechat_channel')).map((c) => c.args)).toEqual([
