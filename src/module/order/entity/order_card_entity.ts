@@ -1,17 +1,11 @@
 import { f, readModel, z } from '../../../net/model';
 import { CountdownManager } from '../countdown/countdown_manager';
 import { LNOrderButtonEntitySchema } from './order_button_entity';
-import { LNTagDetailEntitySchema } from '../../../common/qualification_sheets/entities';
+import { LNOrderHouseTagEntitySchema } from './order_house_tag_entity';
 
 export { LNTagDetailEntitySchema, type LNTagDetailEntity } from '../../../common/qualification_sheets/entities';
 
-export const LNOrderHouseTagEntitySchema = z.object({
-  type: f.int(),
-  img: f.text(),
-  text: f.text(),
-  detail: f.list(LNTagDetailEntitySchema),
-});
-export type LNOrderHouseTagEntity = z.infer<typeof LNOrderHouseTagEntitySchema>;
+export { LNOrderHouseTagEntitySchema, type LNOrderHouseTagEntity } from './order_house_tag_entity';
 
 export const LNOrderStatusMEntitySchema = z.object({
   status: f.int(),

@@ -1,7 +1,7 @@
 import { f, readModel, z } from '../../../net/model';
 import { InviteEvaluateEntitySchema } from '../../../common/invite_dialog/invite_evaluate_entity';
 import { ChargeFloatingLayerSchema, TitleWithValuesSchema, TrialUpFlModelSchema } from '../entity/order_button_entity';
-import { LNOrderHouseTagEntitySchema } from '../entity/order_card_entity';
+import { LNOrderHouseTagEntitySchema } from '../entity/order_house_tag_entity';
 
 // The order detail reply. Every field is nullable; a value of the wrong JSON type fails
 // the whole reply. Writers give every key in table order, nulls included.

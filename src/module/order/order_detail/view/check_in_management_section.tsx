@@ -8,10 +8,10 @@ import { AssetImage } from '../../../../widget/image/assets';
 import { formattedText } from '../../entity/order_button_entity';
 import { hasNodes, type CheckInManagementModel, type CheckInNode } from '../entity';
 import type { CountDownHandle } from '../provider';
+import { openDepositSheet } from '../effect';
 import { kDetailClickKey, kOrderDetailPage } from '../report';
 import './detail_icons';
 import styles from './detail.module.css';
-import { depositSheetOnUse } from '../../order_action/on_use';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -118,7 +118,7 @@ function onNodePressed(context: BuildContext, node: CheckInNode, p: CheckInManag
   const chargeFl = node.chargeFl;
   if (node.type === 2 && chargeFl && node.status === 1) {
     const type = node.type ?? 0;
-    void depositSheetOnUse().then((show) => show?.(context, chargeFl, (url) => p.onSendDepositCard(type, url), p.reportParams));
+    openDepositSheet(context, chargeFl, (url) => p.onSendDepositCard(type, url), p.reportParams);
     ReportHelper.exposeReportWithParamMap({ moduleid: 'A2', module_name: '收取押金半层', ...p.reportParams }, 'o_bb_order_orderdetail_app');
   } else if (btn.url) {
     void LNNavigator.openLink(btn.url);

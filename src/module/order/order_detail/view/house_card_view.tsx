@@ -7,12 +7,10 @@ import { LNImage } from '../../../../widget/image/ln_image';
 import '../../order_icons';
 import { emptyButton, type OrderDetailModel, type OrderLongRentVo, type TipsModel } from '../entity';
 import type { LNOrderDetailProvider } from '../provider';
-import { onClickHouseOperateButton } from '../effect';
+import { onClickCounterOffer, onClickHouseOperateButton, onClickOffSaleHouse } from '../effect';
 import { kDetailClickKey } from '../report';
 import { OperateButtonWidget, OrderCountDownView, buttonKey, hexToColor } from './operate_button';
 import styles from './detail.module.css';
-import { typeDescSheetOnUse } from '../../../../common/qualification_sheets/on_use';
-import { alertOnUse } from '../../../../widget/dialog/on_use';
 
 /** The status count-down shows while time is left and there is a text to follow it. */
 export function _isVisible(reply: OrderDetailModel | null): boolean {
@@ -48,9 +46,7 @@ export function HouseLabelWidget({ reply }: { reply: OrderDetailModel | null }):
             key={i}
             type="button"
             className={styles.chip}
-            onClick={() =>
-              void typeDescSheetOnUse().then((sheet) => sheet?.show(context, reply?.bargainVo?.bargainExplain ?? '', '还价单说明'))
-            }
+            onClick={() => onClickCounterOffer(context, reply?.bargainVo?.bargainExplain ?? '')}
           >
             {chip}
           </button>
@@ -87,7 +83,7 @@ export function _getBargainInfoWidget(reply: OrderDetailModel | null): ReactNode
 function onHouseTap(context: BuildContext, state: LNOrderDetailProvider, reply: OrderDetailModel): void {
   const house = reply.orderHouse;
   if (house?.active !== true) {
-    void alertOnUse().then((a) => a?.showSingle(context, { content: '该房源已下架', confirm: '知道了' }));
+    onClickOffSaleHouse(context);
     return;
   }
   if (house.url) void LNNavigator.openLink(house.url);

@@ -1,0 +1,33 @@
+import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import { readConfirmOrderResult, type ConfirmOrderResultEntity } from '../order_action/confirm_order_entity';
+import { kConfirmOrderApi } from '../order_action/order_action_service';
+import type { OrderNo } from './service';
+
+// The calls of the page's actions; they load with the actions.
+
+export const kCheckInOrCheckOutApi = 'vanto/b/app/order/checkinorcheckout';
+export const kCommitNpsApi = 'vanto/b/app/order/commitnps';
+export const kSwitchInvoiceApi = 'vanto/b/app/order/switchInvoice2Lunoa';
+
+/** Accepts the order. */
+export function onConfirmOrder(orderNo: OrderNo): Promise<StateTriple<ConfirmOrderResultEntity>> {
+  return LNNetwork.stateFetchSystem(kConfirmOrderApi, 'PMS', {
+    params: { isAccept: true, orderNo },
+    callBack: (e) => readConfirmOrderResult(e.content ?? {}),
+  });
+}
+
+/** Check-in (1) or check-out (2). */
+export function onCheckInOrCheckOut(orderNo: OrderNo, orderStatus: 1 | 2): Promise<StateTriple<unknown>> {
+  return LNNetwork.stateFetchSystem<unknown>(kCheckInOrCheckOutApi, 'PMS', { params: { orderNo, orderStatus }, callBack: (e) => e.content });
+}
+
+/** The host's score of the platform. */
+export function onSubmitCommentData(score: number, orderNo: OrderNo, comment: string | null): Promise<StateTriple<unknown>> {
+  return LNNetwork.stateFetchSystem<unknown>(kCommitNpsApi, 'PMS', { params: { score, orderNo, comment }, callBack: (e) => e.content });
+}
+
+/** Hands the invoicing of the order to the platform. */
+export function onSwitchInvoiceInfo(orderNo: OrderNo): Promise<StateTriple<unknown>> {
+  return LNNetwork.stateFetchSystem<unknown>(kSwitchInvoiceApi, 'PMS', { params: { orderNo }, callBack: (e) => e.content });
+}
