@@ -196,6 +196,22 @@ describe('order detail', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('a button whose action code cannot load says so and holds nothing; the next tap asks', async () => {
+    const page = await openDetail(4);
+    const chunk = '**/assets/actions-*.js';
+    await page.context().route(chunk, (route) => route.abort());
+    const checkIn = page.getByTestId('detail-bottom-bar').getByRole('button', { name: '确认入住' });
+    await checkIn.click();
+    await page.getByText('加载失败，请检查网络后重试').waitFor();
+    expect(await page.getByText('确认免押入住？').count()).toBe(0);
+    await page.context().unroute(chunk);
+    await checkIn.click();
+    await page.getByRole('button', { name: '免押入住' }).click();
+    await page.getByText('已入住').first().waitFor();
+    expect(await lnHost.apiCalls(page, kCheckIn)).toEqual([{ orderNo: expect.anything(), orderStatus: 1 }]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('rates the platform on the NPS strip: a required comment first, then the section goes', async () => {
     const page = await openDetail(20);
     const nps = page.getByTestId('section-nps');
