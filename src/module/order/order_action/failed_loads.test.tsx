@@ -13,15 +13,8 @@ import { readOrderCard } from '../entity/order_card_entity';
 import { OrderActionHandleManager } from './order_action_handle_manager';
 import { kConfirmOrderApi } from './order_action_service';
 
-// Modules named here fail to load, as a chunk does on a flaky network, until taken out.
-const { failing, failable } = vi.hoisted(() => {
-  const failing = new Set<string>();
-  const failable = (name: string) => async (real: () => Promise<unknown>) => {
-    if (failing.has(name)) throw new TypeError('Failed to fetch dynamically imported module');
-    return real();
-  };
-  return { failing, failable };
-});
+// Parts named in `failing` do not load until taken out.
+const { failing, failable } = await vi.hoisted(() => import('../../../../test/failing_parts'));
 vi.mock('../../other/alert_module/my_dialog', failable('notice'));
 vi.mock('./order_contact_customer_view', failable('contact'));
 vi.mock('./deposit_bottom_sheet', failable('deposit'));

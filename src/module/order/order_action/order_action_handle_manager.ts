@@ -211,7 +211,11 @@ export class OrderActionHandleManager {
       await this.onSubmitInvitations(context, no, link);
       return;
     }
-    const entity = this.getInviteEvaluateData(button);
+    await this.inviteWithDialog(context, no, link, this.getInviteEvaluateData(button), aux?.sellChannelType);
+  }
+
+  /** The invitation dialog: the app invitation is sent, or the share opens (WeChat for channels 3, 5, 7) and then it is sent. */
+  static async inviteWithDialog(context: BuildContext | null, no: string, link: string, entity: InviteEvaluateEntity, channel: number | null | undefined): Promise<void> {
     const LNCommentsInviteDialog = await inviteDialogOnUse();
     if (!LNCommentsInviteDialog) return;
     await LNCommentsInviteDialog.show(
@@ -219,7 +223,6 @@ export class OrderActionHandleManager {
       entity,
       () => void this.onSubmitInvitations(context, no, link),
       (e) => {
-        const channel = aux?.sellChannelType;
         if (channel === 3 || channel === 5 || channel === 7) {
           void LNShareUtil.onShareToWechatMiniProgram(e.coverPictureURL ?? '', e.url ?? '', e.houseName ?? '');
         } else {

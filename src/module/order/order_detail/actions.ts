@@ -3,9 +3,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { ReportHelper, LNActionType } from '../../../report/report_helper';
-import { LNShareUtil } from '../../../common/share_util';
 import type { InviteEvaluateEntity } from '../../../common/invite_dialog/invite_evaluate_entity';
-import { inviteDialogOnUse } from '../../../common/invite_dialog/on_use';
 import { typeDescSheetOnUse } from '../../../common/qualification_sheets/on_use';
 import { alertOnUse, tipsDialogOnUse } from '../../../widget/dialog/on_use';
 import { myDialogOnUse } from '../../other/alert_module/on_use';
@@ -165,19 +163,7 @@ export async function inviteGuest(context: BuildContext | null, link: string, or
     await OrderActionHandleManager.onSubmitInvitations(context, orderNo, link);
     return;
   }
-  const LNCommentsInviteDialog = await inviteDialogOnUse();
-  if (!LNCommentsInviteDialog) return;
-  void LNCommentsInviteDialog.show(
-    context,
-    entity,
-    () => void OrderActionHandleManager.onSubmitInvitations(context, orderNo, link),
-    (e) => {
-      const channel = e.sellChannelType;
-      if (channel === 3 || channel === 5 || channel === 7) void LNShareUtil.onShareToWechatMiniProgram(e.coverPictureURL ?? '', e.url ?? '', e.houseName ?? '');
-      else void LNNavigator.openLink(OrderActionHandleManager.shareInviteLink(orderNo));
-      void OrderActionHandleManager.onSubmitInvitations(context, orderNo, link, { shareType: 'INVITE_COMMENT', ownHandlerSuccessCallback: () => undefined });
-    },
-  );
+  void OrderActionHandleManager.inviteWithDialog(context, orderNo, link, entity, entity.sellChannelType);
 }
 
 /** Sends the host's score; a score that needs a comment is refused without one. */

@@ -15,15 +15,8 @@ import { LNOrderDetailProvider } from './provider';
 import { onClickCounterOffer, onClickHouseOperateButton, openDepositSheet } from './effect';
 import { kOrderDetailApi } from './service';
 
-// Modules named here fail to load, as a chunk does on a flaky network, until taken out.
-const { failing, failable } = vi.hoisted(() => {
-  const failing = new Set<string>();
-  const failable = (name: string) => async (real: () => Promise<unknown>) => {
-    if (failing.has(name)) throw new TypeError('Failed to fetch dynamically imported module');
-    return real();
-  };
-  return { failing, failable };
-});
+// Parts named in `failing` do not load until taken out.
+const { failing, failable } = await vi.hoisted(() => import('../../../../test/failing_parts'));
 vi.mock('./actions', failable('actions'));
 vi.mock('../../../widget/dialog/ln_tips_dialog', failable('tips'));
 vi.mock('../../../widget/dialog/ln_alert', failable('alert'));
