@@ -66,7 +66,8 @@ describe('order page taps whose code does not load', () => {
     await tap(() => onClickHouseOperateButton(page, state, button(1)));
     await vi.waitFor(() => expect(paramsOf(host, kOrderDetailApi)).toHaveLength(1), { timeout: kWait });
     expect(paramsOf(host, kConfirmOrderApi)).toHaveLength(1);
-    expect([state.actions.busy, hud.visible]).toEqual([false, false]);
+    // The guard is freed once the reload it started has been answered.
+    await vi.waitFor(() => expect([state.actions.busy, hud.visible]).toEqual([false, false]), { timeout: kWait });
   });
 
   // One row per shared loader, each failing once (a loaded part stays); the alert before the
