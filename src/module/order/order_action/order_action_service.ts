@@ -5,8 +5,8 @@ export const kConfirmOrderApi = 'v1/confirmorder';
 export const kAuditTalentPostApi = 'vanto/b/app/msj/talent/auditTalentPostInfo';
 export const kChargeDepositCardApi = 'vanto/b/app/order/chargeDepositCard';
 
-/** Accepts the order. */
-export function confirmOrderData(orderNo: string): Promise<StateTriple<ConfirmOrderResultEntity>> {
+/** Accepts the order; the number goes out as the caller holds it (text on the list, a number on the order page). */
+export function confirmOrderData(orderNo: string | number | bigint): Promise<StateTriple<ConfirmOrderResultEntity>> {
   return LNNetwork.stateFetchSystem(kConfirmOrderApi, 'PMS', {
     params: { isAccept: true, orderNo },
     callBack: (e) => readConfirmOrderResult(e.content ?? {}),

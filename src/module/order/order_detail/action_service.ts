@@ -1,6 +1,4 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { readConfirmOrderResult, type ConfirmOrderResultEntity } from '../order_action/confirm_order_entity';
-import { kConfirmOrderApi } from '../order_action/order_action_service';
 import type { OrderNo } from './service';
 
 // The calls of the page's actions; they load with the actions.
@@ -8,14 +6,6 @@ import type { OrderNo } from './service';
 export const kCheckInOrCheckOutApi = 'vanto/b/app/order/checkinorcheckout';
 export const kCommitNpsApi = 'vanto/b/app/order/commitnps';
 export const kSwitchInvoiceApi = 'vanto/b/app/order/switchInvoice2Lunoa';
-
-/** Accepts the order. */
-export function onConfirmOrder(orderNo: OrderNo): Promise<StateTriple<ConfirmOrderResultEntity>> {
-  return LNNetwork.stateFetchSystem(kConfirmOrderApi, 'PMS', {
-    params: { isAccept: true, orderNo },
-    callBack: (e) => readConfirmOrderResult(e.content ?? {}),
-  });
-}
 
 /** Check-in (1) or check-out (2). */
 export function onCheckInOrCheckOut(orderNo: OrderNo, orderStatus: 1 | 2): Promise<StateTriple<unknown>> {

@@ -15,7 +15,8 @@ import type { ReportParams } from '../../../report/aum_report';
 import type { ChargeFloatingLayer } from '../entity/order_button_entity';
 import type { ButtonsModel, CheckInNode, OrderDetailModel } from './entity';
 import type { LNOrderDetailProvider } from './provider';
-import { onCheckInOrCheckOut, onConfirmOrder, onSubmitCommentData, onSwitchInvoiceInfo } from './action_service';
+import { onCheckInOrCheckOut, onSubmitCommentData, onSwitchInvoiceInfo } from './action_service';
+import { confirmOrderData } from '../order_action/order_action_service';
 import { InvoiceToastWidget } from './view/invoice_toast';
 import { onUpdateCommentButtonClick } from './reducer';
 import { countClick, dispatcher, onLoadOrderDetail, reportOperate, showNextPop } from './effect';
@@ -81,7 +82,7 @@ export function runOrderButton(context: BuildContext | null, state: LNOrderDetai
 }
 
 async function confirmOrder(context: BuildContext | null, state: LNOrderDetailProvider, no: number | bigint): Promise<void> {
-  const [type, reply] = await withLoading(context, () => onConfirmOrder(no));
+  const [type, reply] = await withLoading(context, () => confirmOrderData(no));
   if (type !== LNStateViewType.normal) {
     showNextPop();
     return;

@@ -21,6 +21,8 @@ export function CompanySection({ ui, state }: { ui: QualificationUi; state: Stat
   const locked = state.realNameLocked;
   const cancelCheck = useRef<(() => void) | null>(null);
   useEffect(() => () => cancelCheck.current?.(), []);
+  // What the four text fields share; a locked licence is shown, not edited.
+  const field = { enabled: !locked, autovalidate: true, isDefaultChecker: false } as const;
   const pad = (bad: boolean) => (bad ? EdgeInsets.only({ left: 15, top: 18, right: 15, bottom: 40 }) : EdgeInsets.only({ left: 15, top: 16, right: 15, bottom: 18 }));
   return (
     <>
@@ -50,9 +52,7 @@ export function CompanySection({ ui, state }: { ui: QualificationUi; state: Stat
           initialValue={e?.merchantCredentialName ?? ''}
           maxLength={100}
           inputFormatters={kLimit100}
-          enabled={!locked}
-          autovalidate
-          isDefaultChecker={false}
+          {...field}
           onChanged={(t) => act.changeText(state, 'merchantCredentialName', t)}
           validator={() => err(state.checkEnterpriseNameValid(), '请完善企业名称')}
           checker={() => state.checkEnterpriseNameValid()}
@@ -63,10 +63,8 @@ export function CompanySection({ ui, state }: { ui: QualificationUi; state: Stat
           initialValue={locked ? maskNumber(e?.merchantCredentialNumber) : (e?.merchantCredentialNumber ?? '')}
           maxLength={100}
           inputFormatters={kLimit100}
-          enabled={!locked}
+          {...field}
           autoComplete="off"
-          autovalidate
-          isDefaultChecker={false}
           containerPadding={pad(state.isCheckCertificateNoResultVisible)}
           customDetail={state.isCheckCertificateNoResultVisible ? <span className={styles.checkResult}>{state.certificateNoCheckResult}</span> : null}
           onChanged={(t) => {
@@ -87,10 +85,8 @@ export function CompanySection({ ui, state }: { ui: QualificationUi; state: Stat
           initialValue={e?.legalPerson ?? ''}
           maxLength={100}
           inputFormatters={kLimit100}
-          enabled={!locked}
+          {...field}
           autoComplete="off"
-          autovalidate
-          isDefaultChecker={false}
           containerPadding={pad(!locked && !state.checkLegalPersonNameValid())}
           onChanged={(t) => act.changeText(state, 'legalPerson', t)}
           validator={() => (locked ? '' : !state.checkLegalPersonNameValid() ? '请完善法人姓名' : err(state.checkLegalPersonNameCorrect(), '姓名格式有误'))}
@@ -102,11 +98,9 @@ export function CompanySection({ ui, state }: { ui: QualificationUi; state: Stat
           initialValue={locked ? maskNumber(e?.legalPersonID) : (e?.legalPersonID ?? '')}
           maxLength={18}
           inputFormatters={kLimit18}
-          enabled={!locked}
+          {...field}
           autoComplete="off"
           needBottomLine={false}
-          autovalidate
-          isDefaultChecker={false}
           containerPadding={pad(!locked && !state.checkLegalPersonIdNumberCorrect())}
           onChanged={(t) => {
             if (t.length <= 18) act.changeText(state, 'legalPersonID', t);
