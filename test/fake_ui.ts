@@ -1,7 +1,7 @@
-import type { LNHouseOffActiveHintEntity } from '../src/module/post_house/house_nav/entity';
-import type { HouseNavUi } from '../src/module/post_house/house_nav/effect';
-import type { OffActiveAnswer } from '../src/module/post_house/house_nav/view/house_active_logic';
-import type { ButtonEntity, LNDynamicDialogEntity } from '../src/module/post_house/dynamic_dialog_entity';
+import type { LNHouseOffActiveHintEntity } from '../src/module/post_house/listing/house_nav/entity';
+import type { HouseNavUi } from '../src/module/post_house/listing/house_nav/effect';
+import type { OffActiveAnswer } from '../src/module/post_house/listing/house_nav/view/house_active_logic';
+import type { ButtonEntity, LNDynamicDialogEntity } from '../src/common/page_ui/dialog_entity';
 
 export type DialogRecord =
   | { kind: 'tips'; title?: string; content: string; leftText?: string; rightText?: string; warnLeft?: boolean }

@@ -14,7 +14,7 @@ describe('import graph of src/', () => {
   });
 
   it('has no page importing another page (shared pieces live in the area folder)', () => {
-    expect(pages.has('module/post_house/house_list')).toBe(true);
+    expect(pages.has('module/post_house/listing/house_list')).toBe(true);
     expect(foreignPageImports(edges, pages)).toEqual([]);
   });
 
@@ -26,8 +26,8 @@ describe('import graph of src/', () => {
     const up = edgesOf(root, 'net/ln_network.ts', "import { LNStateView } from '../widget/state_view';");
     expect(upwardImports([...edges, ...up])).toEqual(['net/ln_network.ts → widget/state_view.tsx']);
 
-    const sibling = edgesOf(root, 'module/post_house/house_list/view.tsx', "import { repeatRejectLink } from '../house_nav/helpers';");
-    expect(foreignPageImports([...edges, ...sibling], pages)).toEqual(['module/post_house/house_list/view.tsx → module/post_house/house_nav/helpers.ts']);
+    const sibling = edgesOf(root, 'module/post_house/listing/house_list/view.tsx', "import { repeatRejectLink } from '../house_nav/helpers';");
+    expect(foreignPageImports([...edges, ...sibling], pages)).toEqual(['module/post_house/listing/house_list/view.tsx → module/post_house/listing/house_nav/helpers.ts']);
 
     const back = edgesOf(root, 'utils/screen.ts', "import { LNEnv } from './ln_env';");
     const loop = edgesOf(root, 'utils/ln_env.ts', "import { LNScreen } from './screen';");

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LNAppBar } from '../../src/widget/app_bar';
-import { LNPriceChart } from '../../src/module/test/price_chart/prices_chart';
-import type { LNPriceChartEntity } from '../../src/module/test/price_chart/entity';
+import { LNPriceChart } from '../../src/module/calendar/shared/price_chart/prices_chart';
+import type { LNPriceChartEntity } from '../../src/module/calendar/shared/price_chart/entity';
 
 const kColors = ['#FF7632', '#3A8BFF', '#34C38F', '#9B6BFF', '#FFB020', '#FF5C8A'];
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAll, openTestPage, settle } from '../../test/page';
 import { config } from '../utils/config';
-import { createPage as houseList } from '../module/post_house/house_list/page';
-import { createPage as houseNav } from '../module/post_house/house_nav/page';
+import { createPage as houseList } from '../module/post_house/listing/house_list/page';
+import { createPage as houseNav } from '../module/post_house/listing/house_nav/page';
 
 afterEach(() => {
   closeAll();

@@ -1,10 +1,10 @@
 import { sample, type DebugRow } from './debug_rows';
 import { merchantProfileSettingRoute } from '../../module/setting/merchant_profile_setting_page/route';
-import { telInfoEditRoute } from '../../module/setting/merchant_profile_setting_page/contact_info_edit_page_tel/route';
-import { telInfoEditOverSeaRoute } from '../../module/setting/merchant_profile_setting_page/contact_info_edit_page_tel_oversea/route';
-import { contactInfoEditRoute } from '../../module/setting/merchant_profile_setting_page/contact_info_edit_page/route';
-import { contactInfoEditOverseaRoute } from '../../module/setting/merchant_profile_setting_page/contact_info_edit_page_oversea/route';
-import { contactTimeEditRoute } from '../../module/setting/merchant_profile_setting_page/contact_time_edit_page/route';
+import { telInfoEditRoute } from '../../module/setting/contact_info_edit_page_tel/route';
+import { telInfoEditOverSeaRoute } from '../../module/setting/contact_info_edit_page_tel_oversea/route';
+import { contactInfoEditRoute } from '../../module/setting/contact_info_edit_page/route';
+import { contactInfoEditOverseaRoute } from '../../module/setting/contact_info_edit_page_oversea/route';
+import { contactTimeEditRoute } from '../../module/setting/contact_time_edit_page/route';
 import { feedBackRoute } from '../../module/setting/feedback/route';
 
 /** Debug titles and sample arguments of this category's routes. */

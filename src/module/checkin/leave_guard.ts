@@ -1,4 +1,4 @@
-import type { PageUi } from '../post_house/page_ui';
+import type { PageUi } from '../../common/page_ui/page_ui';
 
 /**
  * The editors' leave question: true to leave. The dialog closes only by its buttons,

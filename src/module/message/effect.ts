@@ -1,6 +1,6 @@
 import { LNStateViewType } from '../../net/state_view_type';
 import { ReportHelper } from '../../report/report_helper';
-import { openPage } from '../price_calculate/open_page';
+import { openPage } from '../price_calculate/shared/open_page';
 import type { LNReadParamInfoVo } from './entity';
 import { onGetStoreInfo, type MessageManagerListProvider } from './provider';
 import { getReadParamInfo, messageAt, onChangeReadStatus, reportIds } from './reducer';

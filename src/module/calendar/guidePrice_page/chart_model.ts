@@ -1,5 +1,5 @@
 import { hexToColor } from '../../../utils/hex_to_color';
-import type { LNPriceChartEntity, LNPriceChartItemEntity } from '../../test/price_chart/entity';
+import type { LNPriceChartEntity, LNPriceChartItemEntity } from '../shared/price_chart/entity';
 import type { LNHousePriceChartEntity, LNHouseRoomInfoEntity, LNTraceHouseTotalEntity } from './entity';
 
 /** Height of a price: 0–100 yuan over 0–10 up to 100; above it the axis runs from 0 to maxPrice. */

@@ -4,7 +4,7 @@ import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { hexToColor } from '../../../utils/hex_to_color';
 import { LNFormFieldBottomButton } from '../../../base/view/form/view/bottom_view/form_bottom_buttons';
-import { LNPriceChart } from '../../test/price_chart/prices_chart';
+import { LNPriceChart } from '../shared/price_chart/prices_chart';
 import '../shared/price_assets';
 import type { GuidePriceProvider } from './provider';
 import { onBottomButton, onDeleteHouse, onGetData } from './action';

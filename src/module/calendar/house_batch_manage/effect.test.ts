@@ -4,7 +4,7 @@ import { installTestHost, ok, paramsOf } from '../../../../test/sim';
 import type { SimHost } from '../../../../dev/host/sim_host';
 import { LNEventBus, LNEventType } from '../../../utils/event_bus';
 import { DayModel } from '../../../widget/calendar/calendar_model';
-import { listenChoiceDays, openDayPicker } from '../shared/choice_days';
+import { listenChoiceDays, openDayPicker } from '../../common/shared/choice_days';
 import { LNBatchManageHousePriceProvider } from './provider';
 import { onSelectDateContainsWeekend, onSubmitChangePrice } from './effect';
 import { kCheckSuggestApi, kJudgeWeekendApi } from './service';

@@ -9,10 +9,10 @@ import type { ButtonEntity, LNDynamicDialogEntity } from '../../../common/dynami
 import { LNHousePriceChangeTipsProvider } from '../../../common/house_price_change_tips/house_price_change_tips';
 import { LNPopupWindowWidget } from '../../../widget/popup/ln_popup_window';
 import { showToast } from '../../../widget/toast/lntoast';
-import type { PageUi } from '../../post_house/page_ui';
+import type { PageUi } from '../../../common/page_ui/page_ui';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import type { LNChangePriceResponseEntity } from '../shared/batch_save';
-import { openDayPicker } from '../shared/choice_days';
+import { openDayPicker } from '../../common/shared/choice_days';
 import { WeekendTipsBubble } from '../shared/batch_views';
 import { kChangePriceLabels } from './entity';
 import { checkDateJudgeWeekend, checkSuggestRespectiveSavePrice, submitSeparateModifyHousePrice, submitUnifiedModifyHousePrice } from './service';

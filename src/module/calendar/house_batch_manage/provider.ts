@@ -18,7 +18,7 @@ import {
   type LNPutawayHouseItem,
 } from '../shared/putaway_house_entity';
 import type { LNChangePriceResponseEntity } from '../shared/batch_save';
-import { changeDateFormatList, choiceDateListToJson, listenChoiceDays, showDate } from '../shared/choice_days';
+import { changeDateFormatList, choiceDateListToJson, listenChoiceDays, showDate } from '../../common/shared/choice_days';
 import { EnumChangePrice, type LNSeparateChangePriceRequestEntity } from './entity';
 import type { UnifiedPriceValues } from './service';
 import { batchPriceRoute } from './route';

@@ -3,7 +3,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { LNTextStyle } from '../../../utils/text_style';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { BatchBottomBar } from '../shared/batch_views';
 import type { LNBatchManageHousePriceProvider } from './provider';
 import { onReturnSelectHouse, onSelectDateContainsWeekend, onSubmitChangePrice } from './effect';

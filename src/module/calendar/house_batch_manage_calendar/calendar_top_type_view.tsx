@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { cloneSearchData, type OrderStaticSearchData } from '../../order/order_filter/order_filter_entity';
+import { cloneSearchData, type OrderStaticSearchData } from '../../common/shared/order_filter/order_filter_entity';
 import styles from './view.module.css';
 
 /** Marks the option titled `title` and no other. */

@@ -5,7 +5,7 @@ import { lnconvert_to_jsonmap } from '../../../utils/convert';
 import { parseDateTime } from '../../../utils/date_util';
 import { DayModel } from '../../../widget/calendar/calendar_model';
 import type { LNCalendarPageHandle } from '../../../widget/calendar/calendar_page';
-import { readOrderStaticSearchData, type OrderStaticSearchData } from '../../order/order_filter/order_filter_entity';
+import { readOrderStaticSearchData, type OrderStaticSearchData } from '../../common/shared/order_filter/order_filter_entity';
 import { dayPickerRoute } from './route';
 
 /** The map the arguments are read from: the decoded "jsonData" object, else the route map. */

@@ -3,7 +3,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { OnceGuard } from '../../../providers/page_actions';
 import type { DayModel } from '../../../widget/calendar/calendar_model';
 import { emptyPutawayHouseItem, houseIdList, readBatchHouseList, type HouseId, type LNPutawayHouseItem } from '../shared/putaway_house_entity';
-import { changeDateFormatList, listenChoiceDays, showDate } from '../shared/choice_days';
+import { changeDateFormatList, listenChoiceDays, showDate } from '../../common/shared/choice_days';
 import { batchStateRoute } from './route';
 
 /** State of the batch room-state page. */

@@ -3,7 +3,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNCard } from '../../../widget/button';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { BatchBottomBar, Divider, FirstHouseCard, Heading, RadioOption, SelectPriceDateWidget } from '../shared/batch_views';
 import type { LNBatchManageHouseStateProvider } from './provider';
 import { onChangeHouseState, onGetHolidayPopup, onReturn, onSelectDate } from './effect';

@@ -3,7 +3,7 @@ import { parseJson } from '../../../host/json';
 import { DayModel } from '../../../widget/calendar/calendar_model';
 import { getMidweekPriceMax, getMidweekPriceMin, getWeekendPriceMax, getWeekendPriceMin, putawayHouseItemToJson, readPutawayHouseEntity } from './putaway_house_entity';
 import { readChangePriceResponse } from './batch_save';
-import { changeDateFormatList, showDate } from './choice_days';
+import { changeDateFormatList, showDate } from '../../common/shared/choice_days';
 
 const limit = (min?: number, max?: number) => ({ minPrice: min, maxPrice: max });
 const item = (guidance: unknown) => readPutawayHouseEntity({ data: [{ houseId: 1, housePriceGuidance: guidance }] }).data![0];

@@ -4,7 +4,7 @@ import { LNImage } from '../../../widget/image/ln_image';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNTagSubHouseLabel } from '../../../widget/small/misc';
 import { splitTagOf, type LNPutawayHouseItem } from './putaway_house_entity';
-import { dateStyleOf } from './choice_days';
+import { dateStyleOf } from '../../common/shared/choice_days';
 import './batch_assets';
 import styles from './batch_views.module.css';
 

@@ -1,7 +1,7 @@
 import { contentMap } from '../net_content';
 import { LNNetwork } from '../../../net/ln_network';
 import { LNStateViewType } from '../../../net/state_view_type';
-import type { PageUi } from '../../post_house/page_ui';
+import type { PageUi } from '../../../common/page_ui/page_ui';
 import { readCheckInHouseEntity, type CheckInHouseEntity } from './entity';
 import type { LNCheckInHouseListProvider } from './provider';
 

@@ -10,7 +10,7 @@ import { LNImage } from '../../../widget/image/ln_image';
 import { LNTextStyle } from '../../../utils/text_style';
 import { hexToColorExact } from '../../../utils/hex_to_color';
 import { LNNavigator } from '../../../router/ln_navigator';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import type { CheckInHouseItem, NoticeInfoEntity } from './entity';
 import type { LNCheckInHouseListProvider } from './provider';
 import { onInitSearch, onLoadMoreDataNetwork, onTapRow } from './effect';

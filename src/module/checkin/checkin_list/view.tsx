@@ -6,7 +6,7 @@ import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { LNStateEmptyView } from '../../../widget/state_view';
 import { LNTextStyle } from '../../../utils/text_style';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import type { CheckInItem } from './entity';
 import type { LNCheckInListProvider } from './provider';
 import { onInitSearch, onTapEntry } from './effect';

@@ -9,7 +9,7 @@ import { buildLink } from '../../../utils/link_gate';
 import { logger } from '../../../utils/logger';
 import { selectPhoto } from '../../../widget/photo_upload/photo_upload_channel';
 import { LNPhotoUploadListEntity } from '../../../widget/photo_upload/photo_upload_entity';
-import type { PageUi } from '../../post_house/page_ui';
+import type { PageUi } from '../../../common/page_ui/page_ui';
 import { kMediaWayTypes, type HouseCheckInGuideEntity, type RoomInfoItemEntity } from '../guide_entity';
 import { houseCheckInGuideExplanationRoute } from '../house_guide_explanation/route';
 import { houseCheckInGuideRoomRoute } from '../house_guide_room/route';

@@ -4,7 +4,7 @@ import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { LNHouseSinglePickerBottomSheet } from '../../../widget/bottom_sheet/single_picker_bottom_sheet';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { LNMediaTypeSinglePickerBottomSheet } from '../media_type_picker_sheet';
 import type { HouseCheckInGuideProvider } from './provider';
 import { onLeftPressed, onLoadHouseGuideData, type HubUi, type MediaKind } from './effect';

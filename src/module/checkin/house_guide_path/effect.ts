@@ -10,7 +10,7 @@ import { ImageEntity } from '../../../widget/image/image_entity';
 import { selectPhoto, uploadFiles } from '../../../widget/photo_upload/photo_upload_channel';
 import { LNPhotoUploadItemEntity, LNPhotoUploadListEntity } from '../../../widget/photo_upload/photo_upload_entity';
 import { kBusyToast } from '../../../widget/photo_upload/photo_upload_entity';
-import type { PageUi } from '../../post_house/page_ui';
+import type { PageUi } from '../../../common/page_ui/page_ui';
 import { AuditStatus, CustomImageEntity, HouseWayNodeEntity, PdfEntity } from './entity';
 import { kReportExposureKey, type HouseCheckInGuidePathProvider } from './provider';
 import {

@@ -5,7 +5,7 @@ import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { openImageViewer } from '../../../widget/image/open_image_viewer';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { showToast } from '../../../widget/toast/lntoast';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import type { HouseCheckInGuidePathProvider } from './provider';
 import { attachEventHandlers, onDeletePath, onLeftPressedButtonPressed, onLoadHouseGuidePathData, onRightPressedButtonPressed, onWillPop, type PathUi } from './effect';
 import { EditableGuideContentWidget, NotEditableGuideContentWidget } from './view/content';

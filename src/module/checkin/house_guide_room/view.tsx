@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
-import { makePageUi } from '../../post_house/page_ui_impl';
-import type { PageUi } from '../../post_house/page_ui';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
+import type { PageUi } from '../../../common/page_ui/page_ui';
 import { editorFrame, RedMessage, SaveBar, TopStrip } from '../editor_frame';
 import { CustomRadio, RoomTextFieldWidget } from '../text_inputs';
 import { roomItemEntitySensitiveWord, type RoomItemEntity } from './entity';

@@ -1,7 +1,7 @@
 import { LNStateViewType } from '../../../net/state_view_type';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import { LNNavigator } from '../../../router/ln_navigator';
-import type { PageUi } from '../../post_house/page_ui';
+import type { PageUi } from '../../../common/page_ui/page_ui';
 import { leaveUnlessChanged } from '../leave_guard';
 import type { HouseCheckInOtherTipEntity } from './entity';
 import type { HouseCheckInOtherTipProvider } from './provider';

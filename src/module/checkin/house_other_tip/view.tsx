@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { editorFrame, RedMessage, SaveBar } from '../editor_frame';
 import { HouseExplanationMultiLineTextFiled } from '../text_inputs';
 import type { HouseCheckInOtherTipProvider } from './provider';

@@ -3,7 +3,7 @@ import { parseJson, stringifyJson } from '../../../host/json';
 import { CountdownManager } from '../countdown/countdown_manager';
 import { readOrderButton, writeOrderButton, readTrialUpFl, writeTrialUpFl, readChargeFloatingLayer, formattedText, dateRangeText, OrderNewActionBtnStatus as K } from './order_button_entity';
 import { convertStringToInt, getCountDownValue, readOrderList, writeOrderCard, getTitleColor, getBookInfoShowString, readOrderCard } from './order_card_entity';
-import { readOrderStaticFilterData, writeOrderStaticSearchData, readOrderStaticSearchData, cloneSearchData, getTotalOrderDateFilter } from '../order_filter/order_filter_entity';
+import { readOrderStaticFilterData, writeOrderStaticSearchData, readOrderStaticSearchData, cloneSearchData, getTotalOrderDateFilter } from '../../common/shared/order_filter/order_filter_entity';
 import { readToHandleOrderEntity, writeToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 
 afterEach(() => CountdownManager.clear());

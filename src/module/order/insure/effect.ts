@@ -2,7 +2,7 @@ import { LNStateViewType } from '../../../net/state_view_type';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import { ReportHelper } from '../../../report/report_helper';
 import { LNNavigator } from '../../../router/ln_navigator';
-import type { PageUi } from '../../post_house/page_ui';
+import type { PageUi } from '../../../common/page_ui/page_ui';
 import type { LNOrderFreeInsureProvider } from './provider';
 import { landlordFreeInsureRoute } from './route';
 import { loadInsureData, saveInsureData } from './service';

@@ -8,7 +8,7 @@ import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { AssetImage } from '../../../widget/image/assets';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { showToast } from '../../../widget/toast/lntoast';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { onLoadInsureData, onSubmit, openInsuranceRules, type InsureUi } from './effect';
 import type { LNOrderFreeInsureProvider } from './provider';
 import { showClaimGuide } from './view/claim_guide';

@@ -7,7 +7,7 @@ import { LNTextStyle } from '../../../utils/text_style';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNEnsureVisibleFocusView } from '../../../widget/keyboard/lnensure_visible_focus_view';
 import { showToast } from '../../../widget/toast/lntoast';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { onRequestModifyPriceData, onSubmitModifyPriceData, type PriceUi } from './effect';
 import type { LNOrderModifyPriceProvider } from './provider';
 import styles from './view.module.css';

@@ -6,7 +6,7 @@ import { formatReal } from '../../../utils/num_format';
 import { LNTextStyle } from '../../../utils/text_style';
 import { AssetImage } from '../../../widget/image/assets';
 import { showToast } from '../../../widget/toast/lntoast';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { onOperateDepositRequest, onOperateDepositSave } from './effect';
 import { amountFieldWidth, DepositInputView } from './operae_deposit_textfield';
 import type { LNOrderOperateDepositProvider } from './provider';

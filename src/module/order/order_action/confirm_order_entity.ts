@@ -1,5 +1,5 @@
 import { f, readModel, z } from '../../../net/model';
-import { AlertDialogModelSchema } from '../../other/alert_module/alert_dialog_model';
+import { AlertDialogModelSchema } from '../../../common/alert_dialog/alert_dialog_model';
 
 /** Reply of the confirm call. */
 export const ConfirmOrderResultEntitySchema = z.object({

@@ -15,7 +15,7 @@ import { kConfirmOrderApi } from './order_action_service';
 
 // Parts named in `failing` do not load until taken out.
 const { failing, failable } = await vi.hoisted(() => import('../../../../test/failing_parts'));
-vi.mock('../../other/alert_module/my_dialog', failable('notice'));
+vi.mock('../../../common/alert_dialog/my_dialog', failable('notice'));
 vi.mock('./order_contact_customer_view', failable('contact'));
 vi.mock('./deposit_bottom_sheet', failable('deposit'));
 vi.mock('../../../common/invite_dialog/invite_dialog', failable('invite'));

@@ -13,14 +13,14 @@ import { stringifyJson } from '../../../host/json';
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
 import { orderNoValue } from '../../../utils/order_no';
-import { DialogSource } from '../../other/alert_module/alert_dialog_model';
+import { DialogSource } from '../../../common/alert_dialog/alert_dialog_model';
 import { OrderNewActionBtnStatus, writeTrialUpFl, type LNOrderButtonEntity, type TrialUpFlModel } from '../entity/order_button_entity';
 import { orderNoOf, type LNOrderListNewItemEntity, type OrderExtInfoData } from '../entity/order_card_entity';
 import { confirmOrderData, onAuditTalentPostInfo, onSendDepositCard } from './order_action_service';
 import { ClickType } from './click_type';
 import { shareInviteCommentRoute } from '../share_invite_comment/route';
 import { inviteDialogOnUse } from '../../../common/invite_dialog/on_use';
-import { myDialogOnUse } from '../../other/alert_module/on_use';
+import { myDialogOnUse } from '../../../common/alert_dialog/on_use';
 import { loadOnUse } from '../../../widget/load_on_use';
 import { depositSheetOnUse } from './on_use';
 

@@ -5,13 +5,13 @@ import { LNNavigator } from '../../../router/ln_navigator';
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
 import { showToast, LNToastPosition } from '../../../widget/toast/lntoast';
-import { DialogSource } from '../../other/alert_module/alert_dialog_model';
+import { DialogSource } from '../../../common/alert_dialog/alert_dialog_model';
 import { orderDetailRoute } from '../order_detail/route';
 import { kIMButton, type LNIMOrderItemEntity } from './entity';
 import type { LNOrderListForIMProvider } from './provider';
 import { confirmOrderData, getOrderListData, orderRejectionReasonOptionData, refuseOrderData } from './service';
 import { loadOnUse } from '../../../widget/load_on_use';
-import { myDialogOnUse } from '../../other/alert_module/on_use';
+import { myDialogOnUse } from '../../../common/alert_dialog/on_use';
 
 const refuseDialogs = loadOnUse(() => import('./view/refuse_dialog').then((m) => m.showRefuseReasonDialog));
 

@@ -9,7 +9,7 @@ import { LNNavigator } from '../../../router/ln_navigator';
 import { PageInteractionTracker } from '../../../report/page_interaction_tracker';
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
-import { OrderDataManager } from '../order_filter/order_data_manager';
+import { OrderDataManager } from '../../common/shared/order_filter/order_data_manager';
 import { writeToHandleOrderEntity, type LNToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 import { refreshCurrentPage } from './tab/effect';
 import type { LNOrderListPageProvider } from './provider';

@@ -1,6 +1,6 @@
 import { ReportHelper, exposeReport } from '../../../report/report_helper';
 import type { ReportParams } from '../../../report/aum_report';
-import { OrderDataManager } from '../order_filter/order_data_manager';
+import { OrderDataManager } from '../../common/shared/order_filter/order_data_manager';
 import { orderListRoute } from './route';
 
 /** Free-text click report of the page. */

@@ -1,6 +1,6 @@
 import { ReportHelper } from '../../../report/report_helper';
 import { orderToHandleRoute } from './route';
-import { OrderDataManager } from '../order_filter/order_data_manager';
+import { OrderDataManager } from '../../common/shared/order_filter/order_data_manager';
 
 export function addPageShowPoint(): void {
   ReportHelper.exposeReportWithParamMap({ module_id: 'T1', module_name: '待办列表', event_name: '待办列表曝光', landlordid: OrderDataManager.instance.landlordId }, 'o_bb_my_app');

@@ -4,7 +4,7 @@ import { saveWithOverlay } from '../../../providers/page_actions';
 import { ReportHelper } from '../../../report/report_helper';
 import { config } from '../../../utils/config';
 import { Md5 } from '../../../utils/md5';
-import type { PageUi } from '../../post_house/page_ui';
+import type { PageUi } from '../../../common/page_ui/page_ui';
 import { dial } from '../dial';
 import type { VirtualPhoneProvider } from './provider';
 import { getContactBindData, getContactTenantData, getDefaultPhoneRequest, getIMContactBindData } from './service';

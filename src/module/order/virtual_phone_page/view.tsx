@@ -6,7 +6,7 @@ import { showSheet } from '../../../widget/bottom_sheet/sheet_frame';
 import { AssetImage, registerAsset } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { getDefaultPhone, onContactPressed, type PhoneUi } from './effect';
 import type { ContactTenantInfoItemEntity } from './entity';
 import type { VirtualPhoneProvider } from './provider';

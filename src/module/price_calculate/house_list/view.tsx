@@ -6,7 +6,7 @@ import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { LNButton } from '../../../widget/button';
 import { LNStateEmptyView } from '../../../widget/state_view';
 import { LNVirtualList } from '../../../widget/virtual_list';
-import { LNPriceCalculateHouseCell } from '../HouseCell/house_cell';
+import { LNPriceCalculateHouseCell } from '../shared/house_cell';
 import type { LNPriceCalculateHouseItemEntity } from './entity';
 import type { LNPriceCalculateHouseListProvider } from './provider';
 import { onLoadMore, onRequest } from './effect';

@@ -2,7 +2,7 @@ import { LNStateViewType } from '../../../net/state_view_type';
 import { openUrl } from '../../../router/native_router';
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
-import { openPage } from '../open_page';
+import { openPage } from '../shared/open_page';
 import type { CalendarOrderItem } from './entity';
 import type { SoldOrderListBProvider } from './provider';
 import { getListInfo } from './service';

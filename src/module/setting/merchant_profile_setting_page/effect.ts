@@ -13,12 +13,12 @@ import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { showToast } from '../../../widget/toast/lntoast';
 import type { MerchantProfileSettingPrivider } from './provider';
 import { canManageSubAccountOf } from './rows';
-import { getHotelInfo } from './service';
-import { telInfoEditRoute } from './contact_info_edit_page_tel/route';
-import { telInfoEditOverSeaRoute } from './contact_info_edit_page_tel_oversea/route';
-import { contactInfoEditRoute } from './contact_info_edit_page/route';
-import { contactInfoEditOverseaRoute } from './contact_info_edit_page_oversea/route';
-import { contactTimeEditRoute } from './contact_time_edit_page/route';
+import { getHotelInfo } from '../shared/hotel_info_service';
+import { telInfoEditRoute } from '../contact_info_edit_page_tel/route';
+import { telInfoEditOverSeaRoute } from '../contact_info_edit_page_tel_oversea/route';
+import { contactInfoEditRoute } from '../contact_info_edit_page/route';
+import { contactInfoEditOverseaRoute } from '../contact_info_edit_page_oversea/route';
+import { contactTimeEditRoute } from '../contact_time_edit_page/route';
 
 export const kLoadFailed = '数据加载失败，请稍后再试！';
 const kClickId = 'c_bnb_inn_setup_app';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { checkTel } from './contact_info_edit_page_tel/validation';
-import { contactValueOf, emailError, phoneNumberValid } from './contact_info_edit_page/logic';
+import { checkTel } from '../contact_info_edit_page_tel/validation';
+import { contactValueOf, emailError, phoneNumberValid } from '../shared/contact_logic';
 import { answeringHoursText, canManageSubAccountOf, hubRows } from './rows';
-import { readHotelInfo } from './entity';
+import { readHotelInfo } from '../shared/hotel_info_entity';
 
 describe('contact phone validation', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNEnv } from '../../../utils/ln_env';
-import type { HotelInfoModel } from './entity';
+import type { HotelInfoModel } from '../shared/hotel_info_entity';
 import { init } from './effect';
 
 /** State of the settings hub. */

@@ -1,4 +1,4 @@
-import type { HotelInfoModel } from './entity';
+import type { HotelInfoModel } from '../shared/hotel_info_entity';
 
 /** The optional rows of the hub, by the store's flag, its links and the permission. */
 export interface HubRows {

@@ -16,7 +16,7 @@ import {
   openServerLink,
   reportRow,
 } from './effect';
-import { ItemDividerWidget, ItemGeneralWidget, SectionHeading } from './items';
+import { ItemDividerWidget, ItemGeneralWidget, SectionHeading } from '../shared/items';
 import type { MerchantProfileSettingPrivider } from './provider';
 import { answeringHoursText, hubRows } from './rows';
 import styles from './view.module.css';

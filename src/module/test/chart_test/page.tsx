@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { LNScreen } from '../../../utils/screen';
 import { LNAppBar } from '../../../widget/app_bar';
-import { LNPriceChart } from '../price_chart/prices_chart';
-import type { LNPriceChartEntity } from '../price_chart/entity';
+import { LNPriceChart } from '../../calendar/shared/price_chart/prices_chart';
+import type { LNPriceChartEntity } from '../../calendar/shared/price_chart/entity';
 
 const kName = '海景大床房';
 

@@ -3,7 +3,7 @@ import { isSaved, saveWithOverlay } from '../../../providers/page_actions';
 import { reportBuriedPoint, LNActionType } from '../../../report/aum_report';
 import { ReportHelper } from '../../../report/report_helper';
 import { LNNavigator } from '../../../router/ln_navigator';
-import type { PageUi } from '../../post_house/page_ui';
+import type { PageUi } from '../../../common/page_ui/page_ui';
 import { askDistance, openListingMap, type DistanceCheckInput as ListingDistance } from '../shared/distance_check';
 import { openServerLink } from '../shared/video_channels';
 import type { LocationDialogInput } from '../shared/location_dialog';

@@ -5,7 +5,7 @@ import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { LNButton } from '../../../widget/button';
 import { LNImage } from '../../../widget/image/ln_image';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { CertificateTypeBottomSheetWidget } from '../../../common/qualification_sheets/certificate_type_bottom_sheet';
 import { LNScreen } from '../../../utils/screen';
 import { LNNavigator } from '../../../router/ln_navigator';

@@ -2,7 +2,7 @@ import { kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { LNStateViewType } from '../../../net/state_view_type';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNNavigator } from '../../../router/ln_navigator';
-import type { LoadingHandle } from '../../post_house/page_ui';
+import type { LoadingHandle } from '../../../common/page_ui/page_ui';
 import type { LocationDialogInput } from '../shared/location_dialog';
 import { askDistance, openListingMap, type DistanceCheckInput } from '../shared/distance_check';
 import { saveEntityToJson } from './entity';

@@ -9,7 +9,7 @@ import { LNButton, LNCard } from '../../../widget/button';
 import { LNImage } from '../../../widget/image/ln_image';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { showToast } from '../../../widget/toast/lntoast';
-import { makePageUi } from '../../post_house/page_ui_impl';
+import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { LNHouseVideoLocationDialog } from '../shared/location_dialog';
 import '../shared/video_icons';
 import { ProtocolLine } from '../shared/video_views';

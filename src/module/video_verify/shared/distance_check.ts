@@ -1,7 +1,7 @@
 import type { StateTriple } from '../../../net/ln_network';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator } from '../../../router/ln_navigator';
-import type { LoadingHandle } from '../../post_house/page_ui';
+import type { LoadingHandle } from '../../../common/page_ui/page_ui';
 import { showMapLink } from './video_channels';
 
 /** The device's and the listing's positions for the distance check. */

@@ -1,5 +1,5 @@
 import { LNNavigator } from '../../../router/ln_navigator';
-import type { LoadingHandle } from '../../post_house/page_ui';
+import type { LoadingHandle } from '../../../common/page_ui/page_ui';
 import { cameraStatus, devicePosition, kGpsSettingLink, kPermissionSettingLink, locationStatus } from './video_channels';
 
 /** What the permission steps use of a page's screen. */

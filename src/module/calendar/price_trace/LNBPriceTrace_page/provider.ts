@@ -2,7 +2,7 @@ import type { BuildContext } from '../../../../providers/build_context';
 import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../../providers/page_actions';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
-import { readTracePricePayload } from '../../search_list_page/entity';
+import { readTracePricePayload } from '../../search_list_page/shared/entity';
 import { priceDescTypeOf, resultPriceOf, selectHouseStrOf, type ChoseEntry, type LNBHouseTraceInfo } from './entity';
 import { priceTraceRoute } from './route';
 

@@ -1,6 +1,6 @@
 import { OnceGuard } from '../../../../providers/page_actions';
-import { CompetitorChoiceState } from '../choice_state';
-import type { EntryVo, LNSearchHouseVo } from '../entity';
+import { CompetitorChoiceState } from '../shared/choice_state';
+import type { EntryVo, LNSearchHouseVo } from '../shared/entity';
 import { housePriceListRoute } from './route';
 
 /** State of the chosen competitors' price; `chosen` holds their prices. */

@@ -1,5 +1,5 @@
 import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
-import { kTrackPricingListApi, kTrackPricingPageSize, readTrackPricingResult, type LNTrackPricingResultVo } from '../entity';
+import { kTrackPricingListApi, kTrackPricingPageSize, readTrackPricingResult, type LNTrackPricingResultVo } from '../shared/entity';
 
 export const kCalculationPriceApi = 'merchant-web/bcapp/trackpricing/calculationPrice';
 

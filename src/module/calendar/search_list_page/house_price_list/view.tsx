@@ -3,11 +3,11 @@ import type { BuildContext } from '../../../../providers/build_context';
 import { LNAppBar } from '../../../../widget/app_bar';
 import { AssetImage } from '../../../../widget/image/assets';
 import { kDisabledGrey, kMainOrange } from '../../../../widget/button';
-import { CompetitorListBody } from '../house_list_cell';
-import type { EntryVo } from '../entity';
+import { CompetitorListBody } from '../shared/house_list_cell';
+import type { EntryVo } from '../shared/entity';
 import type { HousePriceListBProvider } from './provider';
 import { onConfirm, onLoadDataNetwork, onLoadMoreDataNetwork, onTapEntry, onTapItem } from './action';
-import styles from '../search_list.module.css';
+import styles from '../shared/search_list.module.css';
 
 function HousePriceTypeItem({ entry, onTap }: { entry: EntryVo; onTap: () => void }): ReactNode {
   const on = entry.isSelected === true;

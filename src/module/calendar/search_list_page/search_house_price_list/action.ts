@@ -4,7 +4,7 @@ import { overlaySaveUi } from '../../../../common/overlay_save_ui';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
 import { showToast } from '../../../../widget/toast/lntoast';
-import { capRefusal } from '../selection';
+import { capRefusal } from '../shared/selection';
 import type { SearchHousePriceListBProvider } from './provider';
 import { saveTrackPricingResultInfo, trackPricingResultInfo } from './service';
 

@@ -1,8 +1,8 @@
 import { OnceGuard } from '../../../../providers/page_actions';
 import { LNRefreshController } from '../../../../widget/pull_refresh';
-import { CompetitorChoiceState } from '../choice_state';
-import type { LNSearchHouseVo, SelectedHouseVo } from '../entity';
-import { caps } from '../selection';
+import { CompetitorChoiceState } from '../shared/choice_state';
+import type { LNSearchHouseVo, SelectedHouseVo } from '../shared/entity';
+import { caps } from '../shared/selection';
 import { searchHousePriceRoute } from './route';
 
 /** State of the competitor search and selection; `chosen` holds the picks to save. */

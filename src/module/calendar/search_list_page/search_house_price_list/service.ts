@@ -1,5 +1,5 @@
 import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
-import { kTrackPricingListApi, kTrackPricingPageSize, paramVoJson, readTrackPricingResult, type LNTrackPricingResultVo, type SelectedHouseVo } from '../entity';
+import { kTrackPricingListApi, kTrackPricingPageSize, paramVoJson, readTrackPricingResult, type LNTrackPricingResultVo, type SelectedHouseVo } from '../shared/entity';
 
 export const kSaveTrackPricingApi = 'merchant-web/bcapp/trackpricing/saveTrackPricingHouse';
 

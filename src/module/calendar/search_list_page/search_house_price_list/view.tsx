@@ -7,10 +7,10 @@ import { LNTextController, LNTextField } from '../../../../base/view/form/view/i
 import { hideKeyboard } from '../../../../base/view/form/keyboard';
 import { LNLengthLimitingTextInputFormatter } from '../../../../utils/input_formatters';
 import { kDisabledGrey, kMainOrange } from '../../../../widget/button';
-import { CompetitorListBody } from '../house_list_cell';
+import { CompetitorListBody } from '../shared/house_list_cell';
 import type { SearchHousePriceListBProvider } from './provider';
 import { onLoadDataNetwork, onLoadMoreDataNetwork, onSaveDataToNetwork, onSearch, onTapItem } from './action';
-import styles from '../search_list.module.css';
+import styles from '../shared/search_list.module.css';
 
 const kFormatters = [new LNLengthLimitingTextInputFormatter(50)];
 

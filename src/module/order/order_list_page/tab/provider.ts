@@ -4,7 +4,7 @@ import { LNEventBus } from '../../../../utils/event_bus';
 import { LNParamsFormatUtil } from '../../../../utils/params_format_util';
 import type { LNPullRefreshState } from '../../../../widget/pull_refresh';
 import { DayModel } from '../../../../widget/calendar/calendar_model';
-import { kDateRangeEvent, type OrderDateRangeAnswer } from '../../order_filter/date_range_event';
+import { kDateRangeEvent, type OrderDateRangeAnswer } from '../../../common/shared/order_filter/date_range_event';
 import type { LNOrderListNewEntity, LNOrderListNewItemEntity, LNOrderWxTipMData } from '../../entity/order_card_entity';
 import {
   cloneSearchData,
@@ -13,8 +13,8 @@ import {
   readOrderStaticSearchData,
   type OrderStaticDateData,
   type OrderStaticSearchData,
-} from '../../order_filter/order_filter_entity';
-import { OrderDataManager } from '../../order_filter/order_data_manager';
+} from '../../../common/shared/order_filter/order_filter_entity';
+import { OrderDataManager } from '../../../common/shared/order_filter/order_data_manager';
 import type { LNToHandleOrderEntity } from '../../to_handle_common/to_handle_order_entity';
 
 /** What a tab needs of its page. */

@@ -1,6 +1,6 @@
 import type { DayModel } from '../../../../widget/calendar/calendar_model';
 import { orderNoOf, type LNOrderListNewEntity } from '../../entity/order_card_entity';
-import type { OrderStaticSearchData } from '../../order_filter/order_filter_entity';
+import type { OrderStaticSearchData } from '../../../common/shared/order_filter/order_filter_entity';
 import { traceOrderList } from '../report';
 import { kOrderPageSize } from '../service';
 import type { LNOrderListTabProvider } from './provider';

@@ -2,7 +2,7 @@ import { LNStateViewType } from '../../../../net/state_view_type';
 import { ReportHelper } from '../../../../report/report_helper';
 import { showToast } from '../../../../widget/toast/lntoast';
 import { LNHouseMultiplePickerBottomSheet, type LNHouseMultiplePickerBottomSheetState } from '../../../../widget/bottom_sheet/multiple_picker_bottom_sheet';
-import { openDayPicker } from '../../../calendar/shared/choice_days';
+import { openDayPicker } from '../../../common/shared/choice_days';
 import type { ActivityCalculateProvider } from './provider';
 import type { UserIdentityEntity } from './entity';
 import { getActivityCalculationpageData, postRegistrationActivity } from './service';

@@ -3,7 +3,7 @@ import { installTestHost, ok, paramsOf } from '../../../../../test/sim';
 import type { SimHost } from '../../../../../dev/host/sim_host';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
 import { DayModel } from '../../../../widget/calendar/calendar_model';
-import { openDayPicker } from '../../../calendar/shared/choice_days';
+import { openDayPicker } from '../../../common/shared/choice_days';
 import { getDateDesc, getDifferenceDesc, getWeekDesc } from './dates';
 import { ActivityCalculateProvider } from './provider';
 import { readActivityCalculate } from './entity';

@@ -4,7 +4,7 @@ import { OnceGuard } from '../../../../providers/page_actions';
 import type { JsonMap } from '../../../../net/model';
 import { LNLifeCycle } from '../../../../utils/lifecycle_bus';
 import { DayModel } from '../../../../widget/calendar/calendar_model';
-import { listenChoiceDays } from '../../../calendar/shared/choice_days';
+import { listenChoiceDays } from '../../../common/shared/choice_days';
 import { kLevelKeys, type ActivityCalculateEntity, type HouseBaseData, type UserActPricesEntity } from './entity';
 import { padYmd, parseYmd } from './dates';
 import { activityCalculateRoute } from './route';

@@ -1,9 +1,0 @@
-import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { readBedInfoEntity, type LNBedInfoEntity } from './entity';
-
-export const kQueryBedInfoApi = 'merchant-web/v2/app/house/queryBedInfo';
-
-/** The bed catalogue; any good reply is the normal state. */
-export function getBedInfoData(): Promise<StateTriple<LNBedInfoEntity>> {
-  return LNNetwork.stateFetchSystem(kQueryBedInfoApi, 'CRM', { params: {}, callBack: (e) => readBedInfoEntity(e.content) });
-}

@@ -1,0 +1,590 @@
+import { createRef } from 'react';
+import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
+import type { BuildContext } from '../../../../providers/build_context';
+import { LNScrollController } from '../../../../base/view/form/scroll_controller';
+import { globalGetHotelId } from '../../../../host/plugin_tool';
+import { stringifyJson } from '../../../../host/json';
+import { OnceGuard } from '../../../../providers/page_actions';
+import { LNCalculateUtil } from '../../../../utils/calculate_util';
+import { RegexUtil } from '../../../../utils/regex_util';
+import { openUploadStream } from '../../../../widget/photo_upload/photo_upload_channel';
+import { LNPhotoUploadItemEntity, LNPhotoUploadStateEum } from '../../../../widget/photo_upload/photo_upload_entity';
+import {
+  AnchorEntity,
+  emptyOperator,
+  emptyProprietor,
+  houseCertificationToJson,
+  newOperator,
+  newProprietor,
+  picListsOf,
+  type HouseCertificationEntity,
+  type HouseCredentialItemEntity,
+  type HouseImageEntity,
+  type InstanceCountPopUpEntity,
+  type OperatorModelVoEntity,
+  type ProprietorModelVoEntity,
+  type TypeOptionsEntity,
+} from './entity';
+import { houseCertificationRoute } from './route';
+import { reportLeave } from './report';
+
+export const kUploadModeNames = new Map<number, string>([
+  [1, '共用一套'],
+  [2, '分别上传'],
+]);
+
+export const kOperatorAnchors = [
+  'operatorModelVoTitle',
+  'operatorModelVoLeaserName',
+  'operatorModelVoLeaserIdNum',
+  'operatorModelVoAddress',
+  'operatorModelVoRenterName',
+  'operatorModelVoRenterIdNum',
+  'operatorModelVoTermOfLease',
+  'operatorModelVoLeaseContract',
+  'operatorModelVoRelatedDocument',
+] as const;
+
+export const kOwnerAnchors = [
+  'proprietorModelVoTitle',
+  'proprietorModelVoHousePropertyNum',
+  'proprietorModelVoOwnerName',
+  'proprietorModelVoOwnerIdNum',
+  'proprietorModelVoOwnerAddress',
+  'proprietorModelVoUsePattern',
+  'proprietorModelVoUseArea',
+  'proprietorModelVoTermType',
+  'proprietorModelVoUseOffTime',
+  'proprietorModelVoCertificatePics',
+  'proprietorModelVoRelatedDocument',
+  'proprietorModelVoOwnerPics',
+] as const;
+
+export const kProgressGateMs = 300;
+const kAnchorTopGap = 60;
+const kScrollMs = 200;
+
+const empty = (t: string | null | undefined): boolean => t == null || t.length === 0;
+export const tabTitle = (i: number): string => `房源${i + 1}`;
+
+/** A photo group passes when it holds photos and every one is uploaded. */
+export function verifyPicListDataSuccess(list: readonly LNPhotoUploadItemEntity[] | null | undefined): boolean {
+  if (!list || list.length === 0) return false;
+  return list.every((p) => p.uploadState === LNPhotoUploadStateEum.UploadCompleted);
+}
+
+function defaultOf(list: readonly TypeOptionsEntity[] | null | undefined): number {
+  return list?.find((o) => o.isDefault === true)?.value ?? 1;
+}
+
+/** State of the property certification page. */
+export class HouseCertificationProvider extends LunoaChangeNotifier {
+  readonly singleContentKey = createRef<HTMLDivElement>();
+  readonly multiContentKey = createRef<HTMLDivElement>();
+  readonly contentScrollController = new LNScrollController();
+  readonly singleTitleMarkerKey = createRef<HTMLDivElement>();
+  readonly multiTitleMarkerKey = createRef<HTMLDivElement>();
+  singleTitleDistance = 0;
+  multiTitleDistance = 0;
+  titleVisible = false;
+  showAlert = 0;
+  enterTimeMs = 0;
+  houseItemAnchorKeyEntityMap = new Map<string, AnchorEntity>();
+  currentTabIndexAnchorKeyMap = new Map<number, string>();
+  selectedTabIndex = 0;
+  isAnchorScrolling = false;
+  showVerifyError = false;
+  originalJson = '';
+  intervalRefreshProgressSeconds = 0;
+  houseGuid = '';
+  requestTag = 0;
+  hotelId = '';
+  certificationEntity: HouseCertificationEntity | null = null;
+  instanceCountPopUpEntity: InstanceCountPopUpEntity | null = null;
+  /** Save runs one at a time. */
+  readonly saveGuard = new OnceGuard();
+  private scrollListening = false;
+  private cancelScrollEnd: (() => void) | null = null;
+  private readonly onScroll = () => this.scrollListener();
+
+  override initState(): void {
+    const a = houseCertificationRoute.read(this.params);
+    this.houseGuid = a.houseGuid;
+    this.showAlert = a.showAlert;
+    this.requestTag = a.requestTag;
+    globalGetHotelId().then(
+      (id) => (this.hotelId = id),
+      () => (this.hotelId = ''),
+    );
+  }
+
+  override getNotifierId(): string {
+    return 'HouseCertificationProvider';
+  }
+
+  override onWidgetCreate(_context: BuildContext): void {
+    this.intervalRefreshProgressSeconds = 0;
+    this.untilDispose(openUploadStream().listen((e) => this.handlerUploadPhotoData(e)));
+  }
+
+  override onWidgetDispose(_context: BuildContext | null): void {
+    this.cancelScrollEnd?.();
+    this.contentScrollController.removeListener(this.onScroll);
+    this.contentScrollController.dispose();
+    reportLeave(this);
+  }
+
+  // Model getters.
+
+  get getHouseCredentialList(): HouseCredentialItemEntity[] {
+    return this.certificationEntity?.houseCredentialList ?? [];
+  }
+
+  get instanceCount(): number {
+    return this.certificationEntity?.instanceCount ?? 0;
+  }
+
+  get isMultiLayout(): boolean {
+    return this.instanceCount >= 2;
+  }
+
+  get isMultiHouseSeparateUpload(): boolean {
+    return this.certificationEntity?.uploadMode === 2;
+  }
+
+  get getMultiHouseUploadModeStr(): string {
+    return kUploadModeNames.get(this.certificationEntity?.uploadMode ?? 1) ?? '';
+  }
+
+  get isEdit(): boolean {
+    return this.certificationEntity?.processCode === 3;
+  }
+
+  get isFromNav(): boolean {
+    return this.requestTag === 1;
+  }
+
+  get bottomTitle(): string {
+    const e = this.certificationEntity;
+    if (e?.processCode === 3) return '保存';
+    return `${e?.currentStep ?? 0}/${e?.totalStep ?? 0} 完成`;
+  }
+
+  get staticUrl(): string {
+    return this.certificationEntity?.config?.staticUrl ?? '';
+  }
+
+  get strict(): boolean {
+    return this.certificationEntity?.strictnessCity !== false;
+  }
+
+  /** The owner part shows unless an operator in a lenient city. */
+  isShowProprietorModel(item: HouseCredentialItemEntity): boolean {
+    return !this.certificationEntity || this.certificationEntity.strictnessCity !== false || item.managementType === 2;
+  }
+
+  isProprietorModelOptional(item: HouseCredentialItemEntity): boolean {
+    return this.certificationEntity !== null && this.certificationEntity.strictnessCity === false && item.managementType !== 2;
+  }
+
+  // Preparing a loaded model.
+
+  generateItemEntity(): HouseCredentialItemEntity {
+    const c = this.certificationEntity?.config;
+    const op = newOperator();
+    op.leaserIdCardType = defaultOf(c?.leaserIdCardTypeOptions);
+    op.renterIdCardType = defaultOf(c?.renterIdCardTypeOptions);
+    const owner = newProprietor();
+    owner.certificateType = defaultOf(c?.certificateTypeOptions);
+    owner.ownerIdCardType = defaultOf(c?.ownerIdCardTypeOptions);
+    return { managementType: defaultOf(c?.managementTypeOptions), operatorModelVo: op, proprietorModelVo: owner, isSelected: false };
+  }
+
+  initDefaultData(model: HouseCertificationEntity): void {
+    this.certificationEntity = model;
+    const list = (model.houseCredentialList ??= []);
+    const count = model.instanceCount ?? 0;
+    const limit = model.instanceCountLimit ?? 0;
+    let add: number;
+    if (count > 1) add = list.length === 0 ? limit : Math.min(limit, count) - list.length;
+    else add = list.length === 0 ? 1 : 0;
+    for (let i = 0; i < add; i++) list.push(this.generateItemEntity());
+    // A listing always has a set to fill, even when the server sent no limit.
+    if (list.length === 0) list.push(this.generateItemEntity());
+    list.forEach((item, i) => (item.isSelected = i === 0));
+    this.selectedTabIndex = 0;
+    this.handlerHouseCertificationItemBusinessLogic(list, model.config?.staticUrl ?? '');
+    this.generateAnchorKey();
+    this.registerAnchorListener();
+    this.originalJson = this.snapshot();
+    this.enterTimeMs = Date.now();
+  }
+
+  handlerHouseCertificationItemBusinessLogic(list: HouseCredentialItemEntity[], staticUrl: string): void {
+    const address = this.certificationEntity?.address ?? '';
+    for (const item of list) {
+      const op = (item.operatorModelVo ??= emptyOperator());
+      op.relatedDocument ??= [];
+      op.leaseContract ??= [];
+      for (const p of [...op.leaseContract, ...op.relatedDocument]) p.convert(staticUrl);
+      if (empty(op.address)) op.address = address;
+      const owner = (item.proprietorModelVo ??= emptyProprietor());
+      owner.ownerPics ??= [];
+      owner.certificatePics ??= [];
+      owner.relatedDocument ??= [];
+      for (const p of [...owner.ownerPics, ...owner.certificatePics, ...owner.relatedDocument]) p.convert(staticUrl);
+      if (empty(owner.address)) owner.address = address;
+      owner.isExpand = this._isDefaultExpand(item, owner);
+    }
+  }
+
+  _isDefaultExpand(item: HouseCredentialItemEntity, o: ProprietorModelVoEntity): boolean {
+    if (!empty(o.ownerName) || !empty(o.ownerIdNum)) return true;
+    if (o.certificateType === 1 && (!empty(o.housePropertyNum) || !empty(o.usePattern) || !empty(o.useArea) || (o.termType != null && o.termType !== 0))) return true;
+    if ((o.relatedDocument?.length ?? 0) > 0 || (o.certificatePics?.length ?? 0) > 0) return true;
+    if (item.managementType === 2) return false;
+    return (o.ownerPics?.length ?? 0) > 0;
+  }
+
+  /** The model as written, the base of the leave check. */
+  snapshot(): string {
+    return this.certificationEntity ? stringifyJson(houseCertificationToJson(this.certificationEntity)) : '';
+  }
+
+  get hasChanges(): boolean {
+    return this.snapshot() !== this.originalJson;
+  }
+
+  // Checks.
+
+  private anchor(index: number, name: string): AnchorEntity | null {
+    return this.houseItemAnchorKeyEntityMap.get(`${index}${name}`) ?? null;
+  }
+
+  /** The name compared with the real-name name must match it, or the related documents must pass. */
+  private nameRuleFails(name: string | null | undefined, docs: HouseImageEntity[] | null | undefined): boolean {
+    const real = this.certificationEntity?.idCardName ?? '';
+    if (real === '' || name === real) return false;
+    if (this.certificationEntity?.strictnessCity === false) return false;
+    return !verifyPicListDataSuccess(docs);
+  }
+
+  verifyOperatorModelData(item: HouseCredentialItemEntity, o: OperatorModelVoEntity, index: number, withIdFormat: boolean): AnchorEntity | null {
+    if (item.managementType === 2) return null;
+    const rows: [boolean, string][] = [
+      [empty(o.leaserName), 'operatorModelVoLeaserName'],
+      [empty(o.leaserIdNum), 'operatorModelVoLeaserIdNum'],
+      [withIdFormat && o.leaserIdCardType !== 2 && !RegexUtil.isIDCard18(o.leaserIdNum), 'operatorModelVoLeaserIdNum'],
+      [empty(o.address), 'operatorModelVoAddress'],
+      [empty(o.renterName), 'operatorModelVoRenterName'],
+      [empty(o.renterIdNum), 'operatorModelVoRenterIdNum'],
+      [withIdFormat && o.renterIdCardType !== 2 && !RegexUtil.isIDCard18(o.renterIdNum), 'operatorModelVoRenterIdNum'],
+      [empty(o.termOfLease), 'operatorModelVoTermOfLease'],
+      [!verifyPicListDataSuccess(o.leaseContract), 'operatorModelVoLeaseContract'],
+      [this.nameRuleFails(o.renterName, o.relatedDocument), 'operatorModelVoRelatedDocument'],
+    ];
+    return this.firstFailing(rows, index);
+  }
+
+  verifyProprietorModelData(item: HouseCredentialItemEntity, o: ProprietorModelVoEntity, index: number): AnchorEntity | null {
+    if (this.isProprietorModelOptional(item)) return null;
+    const house = o.certificateType === 1;
+    const owner = item.managementType === 2;
+    const rows: [boolean, string][] = [
+      [house && empty(o.housePropertyNum), 'proprietorModelVoHousePropertyNum'],
+      [empty(o.ownerName), 'proprietorModelVoOwnerName'],
+      [empty(o.ownerIdNum), 'proprietorModelVoOwnerIdNum'],
+      [empty(o.address), 'proprietorModelVoOwnerAddress'],
+      [house && empty(o.usePattern), 'proprietorModelVoUsePattern'],
+      [house && empty(o.useArea), 'proprietorModelVoUseArea'],
+      [house && o.termType == null, 'proprietorModelVoTermType'],
+      [house && o.termType === 2 && empty(o.useOffTime), 'proprietorModelVoUseOffTime'],
+      [!verifyPicListDataSuccess(o.certificatePics), 'proprietorModelVoCertificatePics'],
+      [owner && this.nameRuleFails(o.ownerName, o.relatedDocument), 'proprietorModelVoRelatedDocument'],
+      [!owner && !verifyPicListDataSuccess(o.ownerPics), 'proprietorModelVoOwnerPics'],
+    ];
+    return this.firstFailing(rows, index);
+  }
+
+  /** The anchor of the first failing row; a row without an anchor counts as good. */
+  private firstFailing(rows: [boolean, string][], index: number): AnchorEntity | null {
+    for (const [fails, name] of rows) {
+      if (!fails) continue;
+      const a = this.anchor(index, name);
+      if (a) return a;
+    }
+    return null;
+  }
+
+  getEachVerifyOperatorModelResult(index: number): AnchorEntity | null {
+    const item = this.getHouseCredentialList[index];
+    if (!item) return null;
+    const a = this.verifyOperatorModelData(item, item.operatorModelVo ?? emptyOperator(), index, true);
+    if (a) return a;
+    return this.verifyProprietorModelData(item, item.proprietorModelVo ?? emptyProprietor(), index);
+  }
+
+  /** Indexes of the sets a save checks: all of them when each unit has its own, else the first. */
+  private get setsToCheck(): number[] {
+    const list = this.getHouseCredentialList;
+    if (list.length === 0) return [];
+    if (this.instanceCount > 1 && this.isMultiHouseSeparateUpload) return list.map((_, i) => i);
+    return [0];
+  }
+
+  verifyData(): AnchorEntity | null {
+    for (const i of this.setsToCheck) {
+      const a = this.getEachVerifyOperatorModelResult(i);
+      if (a) return a;
+    }
+    return null;
+  }
+
+  checkOperatorModelPassed(item: HouseCredentialItemEntity, o: OperatorModelVoEntity, index: number): boolean {
+    return this.verifyOperatorModelData(item, o, index, false) === null;
+  }
+
+  checkProprietorModelVoPassed(item: HouseCredentialItemEntity, o: ProprietorModelVoEntity, index: number): boolean {
+    return this.verifyProprietorModelData(item, o, index) === null;
+  }
+
+  itemCheckPassed(item: HouseCredentialItemEntity, index: number): boolean {
+    const o = item.operatorModelVo;
+    const p = item.proprietorModelVo;
+    if (!o || !p) return true;
+    return this.checkOperatorModelPassed(item, o, index) && this.checkProprietorModelVoPassed(item, p, index);
+  }
+
+  get saveButtonEnable(): boolean {
+    const list = this.getHouseCredentialList;
+    if (list.length === 0) return true;
+    if (this.instanceCount > 1 && this.isMultiHouseSeparateUpload) {
+      return list.every((item, i) => this.itemCheckPassed(item, i));
+    }
+    return this.itemCheckPassed(list[0], 0);
+  }
+
+  // The form's texts.
+
+  /** The name-mismatch tip under a name, or "". */
+  idCardNameUnequalTips(name: string, photos: readonly HouseImageEntity[]): string {
+    const real = this.certificationEntity?.idCardName ?? '';
+    if (this.certificationEntity && this.certificationEntity.strictnessCity === false && name !== real) return '';
+    if (real === '') return '';
+    if (verifyPicListDataSuccess(photos) || name === '') return '';
+    if (name === real) return '';
+    return `与实名认证“${real}”不一致，请上传关联证明`;
+  }
+
+  private showRelated(name: string | null | undefined): boolean {
+    const real = this.certificationEntity?.idCardName ?? '';
+    if (real === '' || empty(name)) return false;
+    if (this.certificationEntity && this.certificationEntity.strictnessCity === false && name !== real) return false;
+    return name !== real;
+  }
+
+  isShowRelatedDocument(o: OperatorModelVoEntity): boolean {
+    return this.showRelated(o.renterName);
+  }
+
+  isShowProprietorRelatedDocument(o: ProprietorModelVoEntity, item: HouseCredentialItemEntity): boolean {
+    return item.managementType === 2 && this.showRelated(o.ownerName);
+  }
+
+  /** Any photo of the page uploading. */
+  get isPhotoUploading(): boolean {
+    return this.getHouseCredentialList.some((item) => picListsOf(item).some((l) => l.some((p) => p.uploadState === LNPhotoUploadStateEum.Uploading)));
+  }
+
+  // Upload progress.
+
+  handlerUploadPhotoData(event: unknown): void {
+    const list = this.getHouseCredentialList;
+    if (list.length === 0) return;
+    let e: LNPhotoUploadItemEntity;
+    try {
+      e = LNPhotoUploadItemEntity.fromJson(event);
+    } catch {
+      return;
+    }
+    const path = e.photoLocationUrl;
+    if (empty(path)) return;
+    for (const item of list) {
+      for (const pics of picListsOf(item)) {
+        const photo = pics.find((p) => p.photoLocationUrl === path);
+        if (photo) {
+          this.onRefreshUploadPhotoData(photo, e);
+          return;
+        }
+      }
+    }
+  }
+
+  onRefreshUploadPhotoData(photo: HouseImageEntity, e: LNPhotoUploadItemEntity): void {
+    const copy = () => {
+      photo.pictureUrl = e.pictureUrl;
+      photo.progress = e.progress;
+      photo.uploadState = e.uploadState;
+    };
+    if (e.uploadState === LNPhotoUploadStateEum.Uploading) {
+      const now = Date.now();
+      if (now - this.intervalRefreshProgressSeconds >= kProgressGateMs) {
+        copy();
+        this.intervalRefreshProgressSeconds = now;
+      }
+    } else {
+      copy();
+      this.intervalRefreshProgressSeconds = 0;
+    }
+    this.notify();
+  }
+
+  // Anchors.
+
+  generateAnchorKey(): void {
+    this.houseItemAnchorKeyEntityMap = new Map();
+    this.currentTabIndexAnchorKeyMap = new Map();
+    this.getHouseCredentialList.forEach((item, i) => {
+      const title = tabTitle(i);
+      this.currentTabIndexAnchorKeyMap.set(i, title);
+      this.houseItemAnchorKeyEntityMap.set(title, new AnchorEntity(title));
+      if (item.operatorModelVo) for (const n of kOperatorAnchors) this.houseItemAnchorKeyEntityMap.set(`${i}${n}`, new AnchorEntity(title));
+      if (item.proprietorModelVo) for (const n of kOwnerAnchors) this.houseItemAnchorKeyEntityMap.set(`${i}${n}`, new AnchorEntity(title));
+    });
+  }
+
+  get contentScrollViewKey(): { current: HTMLDivElement | null } {
+    return this.isMultiLayout ? this.multiContentKey : this.singleContentKey;
+  }
+
+  /** Anchor `name` of set `index`, or null. */
+  anchorOf(index: number, name: string): AnchorEntity | null {
+    return this.anchor(index, name);
+  }
+
+  registerAnchorListener(): void {
+    this.nextFrame(() => {
+      this.calculateHouseListAnchorKeyData();
+      if (!this.scrollListening) {
+        this.scrollListening = true;
+        this.contentScrollController.addListener(this.onScroll);
+      }
+      this.calculateDistanceToParent();
+    });
+  }
+
+  private scrollListener(): void {
+    this.calculateHouseListAnchorKeyData();
+    const title = this.calculateCurrentAnchorTabIndex(this.contentScrollController.offset);
+    if (!this.isAnchorScrolling) this._changeTabSelectedAnchorKey(title);
+    this._updateScrollPosition();
+  }
+
+  private viewTop(): number | null {
+    const view = this.contentScrollViewKey.current;
+    return view ? view.getBoundingClientRect().top : null;
+  }
+
+  private measure(a: AnchorEntity, top: number): void {
+    const el = a.key.current;
+    if (!el || !el.isConnected) return;
+    a.offset = el.getBoundingClientRect().top + this.contentScrollController.offset - top;
+  }
+
+  /** Measures the anchors not measured yet. */
+  calculateHouseListAnchorKeyData(): void {
+    const top = this.viewTop();
+    if (top === null) return;
+    for (const a of this.houseItemAnchorKeyEntityMap.values()) if (a.offset === null) this.measure(a, top);
+  }
+
+  /** Measures every anchor on screen again. */
+  reCalculateHouseListAnchorKeyData(): void {
+    const top = this.viewTop() ?? 0;
+    for (const a of this.houseItemAnchorKeyEntityMap.values()) this.measure(a, top);
+  }
+
+  /** Marks the owner anchors of a set as off screen. */
+  handlerAnchorOffsetForOwnerInfoOffstage(index: number): void {
+    for (const n of kOwnerAnchors) {
+      const a = this.anchor(index, n);
+      if (a) a.offset = -1;
+    }
+  }
+
+  calculateDistanceToParent(): void {
+    if (!this.isMultiLayout) {
+      if (this.singleTitleDistance === 0) this.singleTitleDistance = LNCalculateUtil.calculateDistanceToScrollView(this.singleContentKey, this.singleTitleMarkerKey);
+    } else if (this.multiTitleDistance === 0) {
+      this.multiTitleDistance = LNCalculateUtil.calculateDistanceToScrollView(this.multiContentKey, this.multiTitleMarkerKey);
+    }
+  }
+
+  _updateScrollPosition(): void {
+    const distance = this.isMultiLayout ? this.multiTitleDistance : this.singleTitleDistance;
+    const visible = this.contentScrollController.offset > distance;
+    if (visible === this.titleVisible) return;
+    this.titleVisible = visible;
+    this.notify();
+  }
+
+  calculateCurrentAnchorTabIndex(x: number): string {
+    const list = [...this.houseItemAnchorKeyEntityMap.values()];
+    if (list.length === 0) return '';
+    const off = (a: AnchorEntity) => a.offset ?? 0;
+    for (let i = 0; i < list.length - 1; i++) {
+      if (list[i].offset === -1) continue;
+      if (x < off(list[0])) return list[0].title;
+      if (x >= off(list[i]) && x < off(list[i + 1])) return list[i].title;
+    }
+    return list[list.length - 1].title;
+  }
+
+  _changeTabSelectedAnchorKey(title: string): void {
+    const list = this.getHouseCredentialList;
+    if (!(this.instanceCount > 1 && this.isMultiHouseSeparateUpload && list.length > 1)) return;
+    let index = -1;
+    for (const [i, t] of this.currentTabIndexAnchorKeyMap) if (t === title) index = i;
+    if (index === this.selectedTabIndex || index < 0 || index >= list.length) return;
+    list.forEach((item, i) => (item.isSelected = i === index));
+    this.selectedTabIndex = index;
+    this.notify();
+  }
+
+  private animateTo(target: number): void {
+    const el = this.contentScrollViewKey.current;
+    if (!el) return;
+    this.isAnchorScrolling = true;
+    const to = Math.min(target, this.contentScrollController.maxScrollExtent);
+    if (typeof el.scrollTo === 'function') el.scrollTo({ top: to, behavior: 'smooth' });
+    else el.scrollTop = to;
+    this.cancelScrollEnd?.();
+    this.cancelScrollEnd = this.later(kScrollMs + 100, () => {
+      this.cancelScrollEnd = null;
+      this.isAnchorScrolling = false;
+    });
+  }
+
+  scrollVisibleAreaByGlobalKey(anchor: AnchorEntity): void {
+    const el = anchor.key.current;
+    if (!el || !el.isConnected) return;
+    const top = this.viewTop() ?? 0;
+    const target = el.getBoundingClientRect().top + this.contentScrollController.offset - top - kAnchorTopGap;
+    if (!Number.isFinite(target)) return;
+    this.animateTo(target);
+    this._changeTabSelectedAnchorKey(anchor.title);
+  }
+
+  anchorTabOnTap(title: string): void {
+    const target = (this.houseItemAnchorKeyEntityMap.get(title)?.offset ?? 0) - kAnchorTopGap;
+    if (!Number.isFinite(target)) return;
+    this._changeTabSelectedAnchorKey(title);
+    this.animateTo(target);
+  }
+
+  // Options.
+
+  optionLabel(list: readonly TypeOptionsEntity[] | null | undefined, value: number | null | undefined): string {
+    return list?.find((o) => o.value === value)?.label ?? '';
+  }
+}

@@ -1,0 +1,28 @@
+import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
+import { readModel, type JsonMap, objectContent } from '../../../../net/model';
+import { InstanceCountPopUpEntitySchema, readHouseCertification, SaveCertificationEntitySchema, type HouseCertificationEntity, type InstanceCountPopUpEntity, type SaveCertificationEntity } from './entity';
+
+export const kQueryHouseCredentialApi = 'merchant-web/v3/app/house/queryHouseCredential';
+export const kSaveHouseCredentialApi = 'merchant-web/v3/app/house/saveHouseCredential';
+export const kQueryInstanceCountPopUpApi = 'merchant-web/v3/app/house/queryInstanceCountPopUp';
+
+export function queryHouseCredentialData(houseGuid: string, requestTag: number): Promise<StateTriple<HouseCertificationEntity>> {
+  return LNNetwork.stateFetchSystem(kQueryHouseCredentialApi, 'CRM', {
+    params: { houseGuid, requestTag },
+    callBack: (e) => readHouseCertification(objectContent(e.content)),
+  });
+}
+
+export function saveHouseCredentialData(body: JsonMap): Promise<StateTriple<SaveCertificationEntity>> {
+  return LNNetwork.stateFetchSystem(kSaveHouseCredentialApi, 'CRM', {
+    params: body,
+    callBack: (e) => readModel(SaveCertificationEntitySchema, e.content ?? {}),
+  });
+}
+
+export function queryInstanceCountPopUpData(houseGuid: string): Promise<StateTriple<InstanceCountPopUpEntity>> {
+  return LNNetwork.stateFetchSystem(kQueryInstanceCountPopUpApi, 'CRM', {
+    params: { houseGuid },
+    callBack: (e) => readModel(InstanceCountPopUpEntitySchema, objectContent(e.content)),
+  });
+}

@@ -1,0 +1,273 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { LNRibbonTitleAreaWidget } from '../../../../../common/ribbon/ribbon_title_area';
+import { LNSliverForm } from '../../../../../base/view/form/lnsliver_form';
+import { hideKeyboard } from '../../../../../base/view/form/keyboard';
+import { LNNavigator } from '../../../../../router/ln_navigator';
+import { AssetImage } from '../../../../../widget/image/assets';
+import { ArrowRightGlyph } from '../../../shared/hatch_icons';
+import type { HouseCertificationAuditEntity, HouseCredentialItemEntity, TypeOptionsEntity } from '../entity';
+import * as act from '../effect';
+import type { CertificationUi } from '../effect';
+import { tabTitle, type HouseCertificationProvider as State } from '../provider';
+import { onTypeClickTrace, ribbonClickTrace } from '../report';
+import { HouseCertificationExplainWidget, HouseCertificationOperatorInfoWidget, HouseCertificationOwnerInfoWidget } from './cards';
+import styles from './certification.module.css';
+import './certification_icons';
+
+const kColour = /^#[0-9a-fA-F]{6}/;
+
+/** A colour text "#RRGGBB"; an unreadable one gives the fallback. */
+export function hexToColor(text: string | null | undefined, fallback: string): string {
+  return text && kColour.test(text) ? text.slice(0, 7) : fallback;
+}
+
+/** Calls `onChange` after a layout that changed the element's size (and after the first). */
+function useMeasureSize(onChange: () => void): (el: HTMLElement | null) => void {
+  const cb = useRef(onChange);
+  cb.current = onChange;
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!el || typeof ResizeObserver === 'undefined') {
+      if (el) cb.current();
+      return;
+    }
+    let last = '';
+    const ro = new ResizeObserver(() => {
+      const r = el.getBoundingClientRect();
+      const size = `${r.width}x${r.height}`;
+      if (size === last) return;
+      last = size;
+      requestAnimationFrame(() => cb.current());
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [el]);
+  return setEl;
+}
+
+function AuditBox({ a }: { a: HouseCertificationAuditEntity }): ReactNode {
+  const reasonRef = useRef<HTMLSpanElement>(null);
+  const [over, setOver] = useState(false);
+  useLayoutEffect(() => {
+    const el = reasonRef.current;
+    if (el) setOver(el.scrollHeight > el.clientHeight + 1);
+  });
+  const fg = hexToColor(a.fontColor, '#FF6E16');
+  const bg = hexToColor(a.bgColor, '#FFEFE5');
+  return (
+    <button
+      type="button"
+      className={styles.auditBox}
+      style={{ background: bg, color: fg }}
+      data-testid="audit-box"
+      onClick={() => {
+        hideKeyboard();
+        if (over) void LNNavigator.openLink(act.auditReasonLink(a));
+      }}
+    >
+      <span className={styles.auditDesc}>{a.auditStatusDesc}</span>
+      <span ref={reasonRef} className={styles.auditReason}>
+        {a.auditStatusReason ?? ''}
+      </span>
+      {over ? <ArrowRightGlyph size={9} color={fg} /> : null}
+    </button>
+  );
+}
+
+/** The audit state above the form: a tinted box, or the failed reason bar with its button. */
+export function HouseCertificationAuditTipsWidget({ ui, state }: { ui: CertificationUi; state: State }): ReactNode {
+  const a = state.certificationEntity?.auditInfo;
+  if (!a) return null;
+  if (a.auditStatusCode !== 3) return (a.auditStatusDesc ?? '') === '' ? null : <AuditBox a={a} />;
+  if ((a.auditStatusReason ?? '') === '') return null;
+  const appeal = a.appealStatus != null && a.appealStatus !== 0;
+  return (
+    <div className={appeal ? styles.reasonBarAppeal : styles.reasonBar} data-testid="audit-bar">
+      <span className={styles.reasonText}>{a.auditStatusReason}</span>
+      <button type="button" className={styles.reasonButton} onClick={() => act.onAuditButton(ui, state)}>
+        {appeal ? '申诉详情' : '查看详情'}
+      </button>
+    </div>
+  );
+}
+
+function TitleTips({ state, report }: { state: State; report: boolean }): ReactNode {
+  const e = state.certificationEntity;
+  return (
+    <LNRibbonTitleAreaWidget
+      title="房源资质"
+      subTitle={e?.topText ?? ''}
+      showRibbon={e?.ribbon != null}
+      ribbonTitle={e?.ribbon?.title}
+      ribbonSubTitle={e?.ribbon?.subTitle}
+      ribbonPicUrl={e?.ribbon?.picUrl}
+      onRibbonTap={() => {
+        const link = e?.ribbon?.linkUrl ?? '';
+        if (link !== '') {
+          void LNNavigator.openLink(link);
+          if (report) ribbonClickTrace(state);
+        }
+      }}
+    />
+  );
+}
+
+function TypeCard({ option, selected, onTap }: { option: TypeOptionsEntity; selected: boolean; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" className={selected ? styles.typeCardOn : styles.typeCard} aria-pressed={selected} onClick={onTap}>
+      <AssetImage name={option.value === 2 ? 'images/icon_certification_women.png' : 'images/icon_certification_man.png'} width={36} height={36} />
+      <span className={styles.typeText}>
+        <span className={styles.typeLabel}>{option.label ?? ''}</span>
+        <span className={styles.typeDesc}>{option.desc ?? ''}</span>
+      </span>
+      {selected ? <span className={styles.tick} aria-hidden="true" /> : null}
+    </button>
+  );
+}
+
+function HouseCertificationOperatorTypeWidget(p: { state: State; item: HouseCredentialItemEntity; index: number; isShowHouseNumber: boolean; customTitle: string; onChanged: (o: TypeOptionsEntity) => void }): ReactNode {
+  const { state, item, index } = p;
+  const heading = p.isShowHouseNumber || p.customTitle !== '';
+  const tab = state.houseItemAnchorKeyEntityMap.get(tabTitle(index));
+  return (
+    <div>
+      {heading ? (
+        <div
+          ref={(el) => {
+            if (tab) tab.key.current = el;
+          }}
+          className={styles.formHeading}
+          style={{ paddingTop: p.isShowHouseNumber && index > 0 ? 24 : 16 }}
+        >
+          {p.customTitle !== '' ? p.customTitle : `房源${index + 1}资质`}
+        </div>
+      ) : null}
+      <div className={styles.typeRow} ref={!p.isShowHouseNumber && index === 0 ? state.singleTitleMarkerKey : undefined}>
+        {(state.certificationEntity?.config?.managementTypeOptions ?? []).map((o, i) => (
+          <TypeCard
+            key={i}
+            option={o}
+            selected={o.value === item.managementType}
+            onTap={() => {
+              hideKeyboard();
+              p.onChanged(o);
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function SingleInventoryContentWidget(p: { ui: CertificationUi; state: State; item: HouseCredentialItemEntity; index: number; isShowHouseNumber: boolean; customTitle: string }): ReactNode {
+  const { ui, state, item, index } = p;
+  const measure = useMeasureSize(() => {
+    if (!state.disposed) state.reCalculateHouseListAnchorKeyData();
+  });
+  const owner = item.managementType === 2;
+  const showOwner = state.isShowProprietorModel(item);
+  return (
+    <div ref={measure} className={styles.setForm} data-testid="set-form">
+      <HouseCertificationOperatorTypeWidget
+        state={state}
+        item={item}
+        index={index}
+        isShowHouseNumber={p.isShowHouseNumber}
+        customTitle={p.customTitle}
+        onChanged={(o) => {
+          act.onRefreshCertificationOperatorType(state, item, o);
+          onTypeClickTrace(state, item.managementType === 2 ? 6 : 5);
+        }}
+      />
+      {!owner ? <HouseCertificationOperatorInfoWidget ui={ui} state={state} item={item} index={index} /> : null}
+      {!owner && showOwner ? <div className={styles.separator} /> : null}
+      {showOwner ? <HouseCertificationOwnerInfoWidget ui={ui} state={state} item={item} index={index} /> : null}
+    </div>
+  );
+}
+
+export function TotalSingleInventoryWidget({ ui, state, item }: { ui: CertificationUi; state: State; item: HouseCredentialItemEntity }): ReactNode {
+  return (
+    <div className={styles.column}>
+      <HouseCertificationAuditTipsWidget ui={ui} state={state} />
+      <div className={styles.fill}>
+        <LNSliverForm onRebuilt={() => undefined} scrollController={state.contentScrollController} scrollGlobalKey={state.singleContentKey}>
+          <div className={styles.body}>
+            <TitleTips state={state} report />
+            <SingleInventoryContentWidget ui={ui} state={state} item={item} index={0} isShowHouseNumber={false} customTitle="" />
+          </div>
+        </LNSliverForm>
+      </div>
+    </div>
+  );
+}
+
+function UploadModeSection({ ui, state }: { ui: CertificationUi; state: State }): ReactNode {
+  const separate = state.isMultiHouseSeparateUpload;
+  return (
+    <section className={styles.modeSection}>
+      <div ref={state.multiTitleMarkerKey} className={styles.formHeading}>
+        资质上传方式
+      </div>
+      <div className={styles.modeRow}>
+        <span>资质上传方式</span>
+        <button type="button" className={styles.modeValue} aria-label={`资质上传方式：${state.getMultiHouseUploadModeStr}`} onClick={() => void act.onSelectedMultiHouseUploadMode(ui, state)}>
+          {state.getMultiHouseUploadModeStr}
+          <AssetImage name="images/gray_arrow_right.png" width={7.5} height={14} />
+        </button>
+      </div>
+      {separate ? (
+        <HouseCertificationExplainWidget
+          gradient
+          showSwitch
+          onSwitch={() => void act.onSaveMultiHouseInstanceCountData(ui, state)}
+          text={`您设置的房源可预订数量为“${state.instanceCount}”，请分别上传对应房源资质。如无法提供多套资质，请将可预订数量修改为“1”`}
+        />
+      ) : null}
+    </section>
+  );
+}
+
+function TabBar({ state, list }: { state: State; list: HouseCredentialItemEntity[] }): ReactNode {
+  return (
+    <div className={styles.tabBar} role="tablist" data-testid="set-tabs">
+      {list.map((item, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={item.isSelected}
+          className={item.isSelected ? styles.tabOn : styles.tab}
+          onClick={() => state.anchorTabOnTap(tabTitle(i))}
+        >
+          {tabTitle(i)}
+          {state.itemCheckPassed(item, i) ? <span className={styles.doneBadge}>已填完</span> : null}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function TotalMultiInventoryWidget({ ui, state, list }: { ui: CertificationUi; state: State; list: HouseCredentialItemEntity[] }): ReactNode {
+  const separate = state.isMultiHouseSeparateUpload;
+  return (
+    <div className={styles.column}>
+      <HouseCertificationAuditTipsWidget ui={ui} state={state} />
+      <div className={styles.fill}>
+        <LNSliverForm onRebuilt={() => undefined} scrollController={state.contentScrollController} scrollGlobalKey={state.multiContentKey}>
+          <div className={styles.body}>
+            <TitleTips state={state} report={false} />
+            <UploadModeSection ui={ui} state={state} />
+            <div className={styles.separator} />
+            {separate ? <TabBar state={state} list={list} /> : null}
+            {separate ? (
+              list.map((item, i) => <SingleInventoryContentWidget key={i} ui={ui} state={state} item={item} index={i} isShowHouseNumber customTitle="" />)
+            ) : (
+              <SingleInventoryContentWidget ui={ui} state={state} item={list[0]} index={0} isShowHouseNumber={false} customTitle="房屋资质信息" />
+            )}
+          </div>
+        </LNSliverForm>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { photoRejectExplanationRoute } from '../../audit/house_photo_reject/route';

@@ -1,0 +1,235 @@
+import { createRef, type RefObject } from 'react';
+import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
+import type { BuildContext } from '../../../../providers/build_context';
+import { LNScrollController } from '../../../../base/view/form/scroll_controller';
+import { globalGetHotelId } from '../../../../host/plugin_tool';
+import { OnceGuard } from '../../../../providers/page_actions';
+import { LNCalculateUtil } from '../../../../utils/calculate_util';
+import type { JsonMap } from '../../../../net/model';
+import { openUploadStream, type LNUploadStream } from '../../../../widget/photo_upload/photo_upload_channel';
+import {
+  configImageUploadItems,
+  getDiffValue,
+  isOneEntryItemsEmpty,
+  kDefaultMaxFeatureSize,
+  type LNHouseDescriptionEntity,
+  type LNShowVoHouseFeaturesEntity,
+} from './entity';
+import { buildUploadInfo } from './upload_body';
+import { houseDescriptionRoute } from './route';
+import { reportLeave } from './report';
+import type { HouseDescriptionUi } from './effect';
+
+export const kEditProcessCode = 3;
+
+type ElRef = RefObject<HTMLDivElement | null>;
+
+/** State of the description step page. */
+export class LNHouseDescriptionProvider extends LunoaChangeNotifier {
+  requestTag = 0;
+  houseGuid = '';
+  showAlert = 0;
+  isExamine = 0;
+  loadTime = 0;
+  hotelId = '';
+  entity: LNHouseDescriptionEntity | null = null;
+  recommendNames: string[] | null = null;
+  increment = 0;
+  diffSnapshot: ReturnType<typeof getDiffValue> | null = null;
+  /** Keys of the sections a check scrolls to; renewed after each load. */
+  moduleKeys: { houseName: ElRef; recommend: ElRef } | null = null;
+  featureKeys: ElRef[] = [];
+  /** Renewed with `featureKeys`: editors of a new list start afresh. */
+  featureKeysGen = 0;
+  dataLoaded = false;
+  namesLoaded = false;
+  systemRecommendName = '';
+  /** The loaded name was empty and the suggested name is still to be put in. */
+  autoFillName = false;
+  /** The host typed or chose a name: the automatic fill never replaces it. */
+  nameEdited = false;
+  /** The appeal link opened after a load (it opens once). */
+  alertShown = false;
+  /** The "换一批" icon turns while a batch is asked for. */
+  namesRotating = false;
+  showTitle = false;
+  titleOffset = 0;
+  readonly scrollController = new LNScrollController();
+  readonly scrollViewKey = createRef<HTMLDivElement>();
+  readonly nameTitleKey = createRef<HTMLDivElement>();
+  /** The host's upload events, shared by every feature's photo grid. */
+  readonly uploadProgress: LNUploadStream = openUploadStream();
+  /** Save and next run one at a time. */
+  readonly saveGuard = new OnceGuard();
+  ui: HouseDescriptionUi | null = null;
+  private readonly onScroll = () => this._updateScrollPosition();
+
+  override initState(): void {
+    const a = houseDescriptionRoute.read(this.params);
+    this.requestTag = a.requestTag;
+    this.houseGuid = a.houseGuid;
+    this.showAlert = a.showAlert;
+    this.isExamine = a.isExamine;
+    globalGetHotelId().then(
+      (id) => (this.hotelId = id),
+      () => (this.hotelId = ''),
+    );
+  }
+
+  override getNotifierId(): string {
+    return 'LNHouseDescriptionProvider';
+  }
+
+  override onWidgetCreate(_context: BuildContext): void {
+    this.scrollController.addListener(this.onScroll);
+  }
+
+  override onWidgetDispose(_context: BuildContext | null): void {
+    this.scrollController.removeListener(this.onScroll);
+    this.scrollController.dispose();
+    reportLeave(this);
+  }
+
+  // Derived values.
+
+  get name(): string {
+    return this.entity?.houseName ?? '';
+  }
+
+  get pageStatus(): string {
+    return this.entity?.processCode === kEditProcessCode ? '1' : '0';
+  }
+
+  get isEdit(): boolean {
+    return this.entity?.processCode === kEditProcessCode;
+  }
+
+  get isFromNavi(): boolean {
+    return this.requestTag === 1;
+  }
+
+  get bottomTitle(): string {
+    if (this.isEdit) return '保存';
+    return `${this.entity?.currentStep ?? ''}/${this.entity?.totalStep ?? ''} 下一步`;
+  }
+
+  get getHouseFeaturesList(): LNShowVoHouseFeaturesEntity[] {
+    return this.entity?.showVo?.houseFeatures ?? [];
+  }
+
+  get maxFeatureSize(): number {
+    return this.entity?.showVo?.config?.rule?.maxFeatureSize ?? kDefaultMaxFeatureSize;
+  }
+
+  get addOneHouseFeatureBtnEnable(): boolean {
+    const list = this.getHouseFeaturesList;
+    if (list.length === 0) return true;
+    if (list.length >= this.maxFeatureSize) return false;
+    return !list.some(isOneEntryItemsEmpty);
+  }
+
+  get hasLocationIntroduction(): boolean {
+    return (this.entity?.locationIntroduction ?? '') !== '';
+  }
+
+  get hasSurroundingIntroduction(): boolean {
+    return (this.entity?.surroundingIntroduction ?? '') !== '';
+  }
+
+  /** The save body, built from a copy: the cards on screen keep their photos. */
+  get uploadInfo(): JsonMap {
+    return buildUploadInfo(this.entity, this.isExamine);
+  }
+
+  /** A photo of some card is waiting or uploading. */
+  get hasPhotoInProgress(): boolean {
+    return this.getHouseFeaturesList.some((f) => (f.featurePictureUploadData?.items ?? []).some((i) => i.uploadState === 1 || i.uploadState === 2));
+  }
+
+  /** True when the page holds changes that are not saved. */
+  get hasChanges(): boolean {
+    const now = this.entity ? getDiffValue(this.entity) : null;
+    return JSON.stringify(now) !== JSON.stringify(this.diffSnapshot);
+  }
+
+  // Changes.
+
+  /** Prepares a reply for editing. */
+  init(reply: LNHouseDescriptionEntity): void {
+    this.entity = reply;
+    if (!this.hasLocationIntroduction && this.hasSurroundingIntroduction) reply.locationIntroduction = reply.surroundingIntroduction;
+    for (const f of reply.showVo?.houseFeatures ?? []) {
+      configImageUploadItems(f, reply.staticUrl ?? '');
+      f.checkInfoTitle = '';
+      f.checkInfoDesc = '';
+      f.checkInfoModel = '';
+      f.checkInfoPhoto = '';
+    }
+    this.diffSnapshot = getDiffValue(reply);
+  }
+
+  refreshFeatureKeys(): void {
+    this.featureKeys = this.getHouseFeaturesList.map(() => createRef<HTMLDivElement>());
+    this.featureKeysGen++;
+  }
+
+  initAllGlobalKeyData(): void {
+    this.moduleKeys = { houseName: createRef<HTMLDivElement>(), recommend: createRef<HTMLDivElement>() };
+  }
+
+  /** The name the name box shows; puts the suggested name in once, never over the host's own. */
+  showHouseName(): string {
+    if (this.autoFillName && !this.nameEdited && this.systemRecommendName !== '' && this.entity && this.name === '') {
+      this.autoFillName = false;
+      this.setName(this.systemRecommendName);
+      return this.systemRecommendName;
+    }
+    return this.name;
+  }
+
+  setName(text: string): void {
+    if (!this.entity) return;
+    this.entity.houseName = text;
+    this.entity.houseNameCheckTip = '';
+  }
+
+  getSystemRecommendHouseName(): void {
+    if (!this.dataLoaded || !this.namesLoaded) return;
+    const names = this.recommendNames ?? [];
+    if (names.length > 0) this.systemRecommendName = names[0];
+  }
+
+  // Scrolling.
+
+  addPostFrameCallback = (): void => {
+    if (this.titleOffset === 0) this.titleOffset = LNCalculateUtil.calculateDistanceToScrollView(this.scrollViewKey, this.nameTitleKey);
+  };
+
+  _updateScrollPosition(): void {
+    const show = this.scrollController.offset > this.titleOffset;
+    if (show === this.showTitle) return;
+    this.showTitle = show;
+    this.notify();
+  }
+
+  private scrollTo(top: number): void {
+    const el = this.scrollViewKey.current;
+    if (!el || !Number.isFinite(top)) return;
+    const target = Math.max(0, Math.min(top, this.scrollController.maxScrollExtent));
+    if (typeof el.scrollTo === 'function') el.scrollTo({ top: target, behavior: 'smooth' });
+    else el.scrollTop = target;
+  }
+
+  scrollVisibleAreaByGlobalKey(key: ElRef | null | undefined): void {
+    const target = key?.current;
+    const view = this.scrollViewKey.current;
+    if (!target || !view) return;
+    this.scrollTo(target.getBoundingClientRect().top + this.scrollController.offset - view.getBoundingClientRect().top);
+  }
+
+  verifyModuleScrollToVisible(houseFeatureVerifyFailPosition = -1): void {
+    if (!this.scrollViewKey.current) return;
+    if (houseFeatureVerifyFailPosition === -1) this.scrollTo(0);
+    else this.scrollVisibleAreaByGlobalKey(this.featureKeys[houseFeatureVerifyFailPosition]);
+  }
+}

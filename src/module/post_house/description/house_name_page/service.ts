@@ -1,0 +1,19 @@
+import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
+import { readCheckSensitiveWord, readHouseNameCheck, type CheckSensitiveWord, type LNHouseNameCheckEntity } from './entity';
+
+export const kCheckSensitiveWordApi = 'merchant-web/v2/app/house/checkSensitiveWord';
+export const kCheckHouseNameApi = 'merchant-web/v2/app/house/checkHouseName';
+
+export function checkSensitiveWordData(houseGuid: string, name: string): Promise<StateTriple<CheckSensitiveWord>> {
+  return LNNetwork.stateFetchSystem(kCheckSensitiveWordApi, 'CRM', {
+    params: { houseGuid, checkField: 'houseName', checkText: name },
+    callBack: (e) => readCheckSensitiveWord(e.content),
+  });
+}
+
+export function checkHouseNameData(houseGuid: string, houseName: string): Promise<StateTriple<LNHouseNameCheckEntity>> {
+  return LNNetwork.stateFetchSystem(kCheckHouseNameApi, 'CRM', {
+    params: { houseGuid, houseName },
+    callBack: (e) => readHouseNameCheck(e.content),
+  });
+}

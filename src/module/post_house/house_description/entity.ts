@@ -1,2 +1,0 @@
-// The description models live in the listing area folder; the other listing text pages read them too.
-export * from '../house_description_entity';

@@ -1,9 +1,0 @@
-import { LNNetwork, type StateTriple } from '../../../net/ln_network';
-import { clausesToJson, type ClausesEntity } from '../selling_point_service';
-
-export const kSubmitFeedbackApi = 'merchant-web/v2/app/comment/submitfeedback';
-
-/** Whether the recommended sentences show the listing's strengths. */
-export function submitFeedbackData(clauses: readonly ClausesEntity[], houseGuid: string, opinion: boolean): Promise<StateTriple<null>> {
-  return LNNetwork.stateFetchSystem(kSubmitFeedbackApi, 'CRM', { params: { houseGuid, clauses: clauses.map(clausesToJson), opinion } });
-}

@@ -1,0 +1,28 @@
+import { PageInteractionTracker } from '../../../../report/page_interaction_tracker';
+import { LNActionType, ReportHelper, reportBuriedPoint } from '../../../../report/report_helper';
+import { houseListRoute } from './route';
+
+export const kHouseListPageCode = 'houselist';
+
+/** Behaviour report of the listing list with its parameters. */
+export function reportHouseList(params: Record<string, unknown>, action: LNActionType = LNActionType.click): void {
+  void reportBuriedPoint(houseListRoute.name, params, action);
+}
+
+/** Trace report carrying only a text. */
+export function traceHouseList(text: string): void {
+  ReportHelper.reportSetWithCustomAumText(houseListRoute.name, text);
+}
+
+/** Page stay tracking of the listing list. */
+export const houseListTracker = {
+  onPageEnter(pageCode: string): void {
+    void PageInteractionTracker.onPageEnter(pageCode);
+  },
+  updatePageState(visible: boolean, pageCode: string): void {
+    PageInteractionTracker.updatePageState(visible, pageCode);
+  },
+  onPageExit(pageCode: string): void {
+    PageInteractionTracker.onPageExit(pageCode);
+  },
+};

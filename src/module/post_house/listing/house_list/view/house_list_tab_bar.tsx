@@ -1,0 +1,235 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { LNAppBar } from '../../../../../widget/app_bar';
+import { LNAutoStateView } from '../../../../../widget/auto_state_view';
+import { LNStateErrorView } from '../../../../../widget/state_view';
+import { useTabSwipe } from '../../../../../widget/small/tab_swipe';
+import { LNTextStyle } from '../../../../../utils/text_style';
+import { LNEnv } from '../../../../../utils/ln_env';
+import { LNScreen } from '../../../../../utils/screen';
+import type { LNStateViewType } from '../../../../../net/state_view_type';
+import { ClearGlyph, CreateGlyph, SearchGlyph } from '../../../shared/hatch_icons';
+import { SearchField, type SearchFieldHandle } from '../../../shared/search_field';
+import type { LNHouseListPageProvider } from '../provider';
+import { listenChangeHouseTab, tabBarItems } from './tab_bar_logic';
+import styles from './house_list_tab_bar.module.css';
+
+export interface HouseListTabBarProps {
+  state: LNHouseListPageProvider;
+  tabPageBuilder: (index: number) => ReactNode;
+  onLoad: () => Promise<LNStateViewType>;
+  header: ReactNode;
+  onCreate: () => void;
+  onBubble: (total: number) => void;
+  onTabChanged: (index: number) => void;
+  menuCount: number;
+  selectedIndex: number;
+  tabsLoaded: boolean;
+  keyword: string;
+  onKeywordTyped: (text: string) => void;
+  onKeywordCleared: (text: string) => void;
+  onKeywordSubmitted: (text: string) => void;
+  hideKeyboard: () => void;
+}
+
+let measureCtx: CanvasRenderingContext2D | null | undefined;
+/** Width of `text` on one line in 15-point bold, rounded up. */
+export function boldLabelWidth(text: string): number {
+  if (measureCtx === undefined) {
+    try {
+      measureCtx = document.createElement('canvas').getContext('2d');
+    } catch {
+      measureCtx = null;
+    }
+  }
+  if (!measureCtx) return Math.ceil(Array.from(text).length * 15);
+  measureCtx.font = '700 15px "PingFang SC", "Heiti SC", sans-serif';
+  return Math.ceil(measureCtx.measureText(text).width);
+}
+
+/** One tab: label, badge after the centred label, indicator at the bottom. */
+export function HouseListTabBarItemWidget(p: {
+  label: string;
+  labelStyle: CSSProperties;
+  badgeText: string;
+  badgeTextColor: string;
+  badgeColor: string;
+  indicator: ReactNode;
+}): ReactNode {
+  const left = LNScreen.widthDp / 3 / 2 + boldLabelWidth(p.label) / 2;
+  const n = Array.from(p.badgeText).length;
+  return (
+    <>
+      <span className={styles.label} style={p.labelStyle}>
+        {p.label}
+      </span>
+      {p.badgeText !== '' ? (
+        <span data-testid="tab-badge" className={[styles.badge, n < 4 ? styles.circle : styles.rounded].join(' ')} style={{ left, background: p.badgeColor }}>
+          {p.badgeText}
+        </span>
+      ) : null}
+      <span className={styles.indicator}>{p.indicator}</span>
+    </>
+  );
+}
+
+function labelStyle(selected: boolean): CSSProperties {
+  const weight = selected ? (LNEnv.isMiOS ? 600 : 500) : 400;
+  return {
+    fontSize: 15,
+    color: '#333333',
+    fontWeight: weight,
+    fontFamily: LNEnv.isIOS ? '"PingFang-SC", "PingFang SC", "Heiti SC", sans-serif' : undefined,
+    textDecoration: 'none',
+  };
+}
+
+/** The list page's scaffold: app bar, header strips, search box, tabs and tab pages. */
+export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
+  const { state } = p;
+  const [selectedState, setSelected] = useState(p.selectedIndex);
+  let selected = selectedState;
+  const [keyword, setKeyword] = useState(p.keyword);
+  const searchRef = useRef<SearchFieldHandle>(null);
+  const props = useRef(p);
+  props.current = p;
+  // The page selected another tab (pushed link): follow it without reporting a change.
+  const lastInput = useRef(p.selectedIndex);
+  if (lastInput.current !== p.selectedIndex) {
+    lastInput.current = p.selectedIndex;
+    if (selected !== p.selectedIndex) {
+      selected = p.selectedIndex;
+      setSelected(selected);
+    }
+  }
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+
+  const select = (index: number) => {
+    props.current.hideKeyboard();
+    if (index === selectedRef.current) return;
+    selectedRef.current = index;
+    setSelected(index);
+    props.current.onTabChanged(index);
+  };
+  const swipeHandlers = useTabSwipe((step) => {
+    const next = selectedRef.current + step;
+    if (next >= 0 && next < props.current.menuCount) select(next);
+  });
+
+  useEffect(
+    () =>
+      listenChangeHouseTab((code) => {
+        const i = props.current.state.getArrayIndexByHouseActive(code);
+        if (i >= 0) select(i);
+      }),
+    [],
+  );
+
+  const loaded = p.tabsLoaded;
+  const { items, total } = tabBarItems(loaded ? state.tabMenus : [], selected);
+  // The host's bubble hears of the total only when it changes.
+  const sentTotal = useRef<number | null>(null);
+  useEffect(() => {
+    if (!loaded || sentTotal.current === total) return;
+    sentTotal.current = total;
+    props.current.onBubble(total);
+  });
+
+  const e = state.tabListEntity;
+  const actions =
+    e?.showCreateButton === true
+      ? [
+          <button key="create" type="button" className={styles.create} onClick={() => p.onCreate()}>
+            <CreateGlyph />
+            <span>新建房源</span>
+          </button>,
+        ]
+      : null;
+
+  const bottom = loaded ? (
+    <div className={styles.bottomArea} style={{ height: state.preferredSize }}>
+      {p.header}
+      {e?.supportSearch === true ? (
+        <div className={styles.search}>
+          <SearchGlyph />
+          <SearchField
+            ref={searchRef}
+            text={keyword}
+            className={styles.searchInput}
+            label="搜索房源"
+            placeholder="请输入房源名称关键词查找房源"
+            onChange={(t) => {
+              setKeyword(t);
+              p.onKeywordTyped(t);
+            }}
+            onSubmit={(t) => p.onKeywordSubmitted(t)}
+          />
+          {keyword !== '' ? (
+            <button
+              type="button"
+              aria-label="清除"
+              className={styles.clear}
+              onClick={() => {
+                searchRef.current?.clearText();
+                setKeyword('');
+                p.onKeywordCleared('');
+              }}
+            >
+              <ClearGlyph />
+            </button>
+          ) : null}
+        </div>
+      ) : null}
+      <div role="tablist" className={styles.tabRow}>
+        {items.map((it, i) => (
+          <button key={i} type="button" role="tab" aria-selected={i === selected} className={styles.tab} onClick={() => select(i)}>
+            <HouseListTabBarItemWidget
+              label={it.title}
+              labelStyle={labelStyle(i === selected)}
+              badgeText={it.badgeText}
+              badgeTextColor="#FFFFFF"
+              badgeColor={it.badgeText !== '' ? '#FA5238' : 'transparent'}
+              indicator={i === selected ? <i className={styles.bar} /> : null}
+            />
+          </button>
+        ))}
+      </div>
+    </div>
+  ) : null;
+
+  return (
+    <LNAppBar
+      title={<span style={LNTextStyle.homeTabTitle()}>房源</span>}
+      centerTitle
+      autoBack={state.showLeave === 1}
+      leading={state.showLeave === 1 ? undefined : <span style={{ width: 0, height: 0 }} />}
+      isShadow={false}
+      appBarColor="#FFFFFF"
+      fitIosDynamicIsland={LNScreen.isIosDynamicIsland}
+      resizeToAvoidBottomInset={false}
+      actions={actions}
+      bottom={bottom}
+    >
+      <div className={styles.body}>
+        <LNAutoStateView onRequest={p.onLoad} error={<LNStateErrorView subtitle="加载失败，请刷新重试" title="" retryTitle="刷新" marginTop={76} />}>
+          {loaded ? (
+            <div
+              className={styles.pages}
+              {...swipeHandlers}
+            >
+              {Array.from({ length: p.menuCount }, (_, i) => {
+                const page = i === selected || state.tabProviders.has(state.tabMenus[i]?.houseActive ?? Number.NaN) ? p.tabPageBuilder(i) : null;
+                if (!page) return null;
+                return (
+                  <div key={state.tabMenus[i]?.houseActive ?? i} className={styles.pageSlot} role="tabpanel" hidden={i !== selected}>
+                    {page}
+                  </div>
+                );
+              })}
+            </div>
+          ) : null}
+        </LNAutoStateView>
+      </div>
+    </LNAppBar>
+  );
+}

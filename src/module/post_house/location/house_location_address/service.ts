@@ -1,0 +1,12 @@
+import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
+import { readAddressEnvelope, type LNHouseLocationAddressEntity } from './entity';
+
+export const kQueryCurrentHouseLocationApi = 'merchant-web/v2/app/house/queryCurrentHouseLocation';
+export const kAddressPageSize = 10;
+
+export function getHouseLocationAddressData(page: number): Promise<StateTriple<LNHouseLocationAddressEntity>> {
+  return LNNetwork.stateFetchSystem(kQueryCurrentHouseLocationApi, 'CRM', {
+    params: { pageIndex: page, pageSize: kAddressPageSize },
+    callBack: (e) => readAddressEnvelope({ content: e.content }),
+  });
+}

@@ -1,1 +1,0 @@
-export { photoRejectExplanationRoute } from './house_photo_reject/route';

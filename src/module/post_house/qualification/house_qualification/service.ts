@@ -1,0 +1,34 @@
+import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
+import { readModel, type JsonMap } from '../../../../net/model';
+import { isPlainMap } from '../../../../host/json';
+import { CheckCertificateNoSchema, certificateRequestToJson, type CertificateRequestModel, type CheckCertificateNo } from '../shared/entity';
+import { readHouseQualification, SaveQualificationDataModelSchema, type HouseQualificationEntity } from './entity';
+
+export const kLoadQualificationApi = 'merchant-web/v2/app/house/queryHouseCredential';
+export const kSaveQualificationApi = 'merchant-web/v2/app/house/saveHouseCredential';
+export const kCheckCertificateNoApi = 'merchant-web/v2/app/house/checkCertificateNo';
+export const kSaveNameAndCertificateNumberApi = 'merchant-web/bcqualification/saveNameAndCertificateNumber';
+
+function objectContent(content: unknown): JsonMap {
+  if (!isPlainMap(content)) throw new TypeError('content is not an object');
+  return content;
+}
+
+export function loadHouseQualificationData(houseGuid: string, requestTag: number): Promise<StateTriple<HouseQualificationEntity>> {
+  return LNNetwork.stateFetchSystem(kLoadQualificationApi, 'CRM', { params: { houseGuid, requestTag }, callBack: (e) => readHouseQualification(objectContent(e.content)) });
+}
+
+export function saveHouseQualificationData(body: JsonMap): Promise<StateTriple<unknown>> {
+  return LNNetwork.stateFetchSystem(kSaveQualificationApi, 'CRM', { params: body, callBack: (e) => readModel(SaveQualificationDataModelSchema, e.content ?? {}) });
+}
+
+export function checkCertificateNo(houseGuid: string, merchantCredentialNumber: string, merchantQualificationType: number): Promise<StateTriple<CheckCertificateNo | null>> {
+  return LNNetwork.stateFetchSystem(kCheckCertificateNoApi, 'CRM', {
+    params: { houseGuid, merchantCredentialNumber, merchantQualificationType },
+    callBack: (e) => (e.content == null ? null : readModel(CheckCertificateNoSchema, e.content)),
+  });
+}
+
+export function saveNameAndCertificateNumber(model: CertificateRequestModel): Promise<StateTriple<null>> {
+  return LNNetwork.stateFetchSystem<null>(kSaveNameAndCertificateNumberApi, 'CRM', { params: certificateRequestToJson(model) });
+}

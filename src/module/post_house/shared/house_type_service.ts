@@ -1,0 +1,12 @@
+import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import { readHouseTypeEntity, type LNHouseTypeEntity } from './house_type_entity';
+
+export const kHouseTypeApi = 'merchant-web/v2/app/house/listHouseTypes';
+
+/** The house types in groups; any successful reply is the normal state. */
+export function getHouseTypeData(): Promise<StateTriple<LNHouseTypeEntity>> {
+  return LNNetwork.stateFetchSystem(kHouseTypeApi, 'CRM', {
+    params: {},
+    callBack: (e) => readHouseTypeEntity(e.toJson()),
+  });
+}

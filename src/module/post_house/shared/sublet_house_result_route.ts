@@ -1,0 +1,1 @@
+export { subletHouseResultRoute } from '../audit/check_succeed/route';

@@ -1,0 +1,181 @@
+import type { ReactNode } from 'react';
+import { LNNavigator } from '../../../../router/ln_navigator';
+import { openUrl } from '../../../../router/native_router';
+import { loadOnUse } from '../../../../widget/load_on_use';
+import { LNStateViewType } from '../../../../net/state_view_type';
+import type { ButtonEntity, LNDynamicDialogEntity } from '../../../../common/page_ui/dialog_entity';
+import type { PageUi } from '../../../../common/page_ui/page_ui';
+import { postHouseAlertLink } from '../../shared/post_house_alert_link';
+import { subletHouseResultRoute } from '../../shared/sublet_house_result_route';
+import type { DiscountsEntity, LabelVo, OrderLimitEntity } from './entity';
+import { kFromResultPage, type LNHousePricePageProvider } from './provider';
+import {
+  changeDefaultOrderLimitModelList,
+  changeEffectiveMethod,
+  changeOnlineDeposit,
+  changeOpenRealTimeValidate,
+  changeOrderGradeDiscount,
+  refresh,
+} from './reducer';
+import { getHousePrice } from './service';
+import { reportClick, reportLoaded } from './report';
+import { isOptionalVerified, kChooseDeposit } from './validators';
+
+export const kResultPageRoute = subletHouseResultRoute.name;
+
+/** The sale-price page's screen as its actions use it. */
+export interface HousePriceUi extends PageUi {
+  /** The one-column wheel sheet; the chosen item, or null. */
+  singlePicker<T>(o: { title: string; items: T[]; label: (item: T) => string; isSelected: (item: T) => boolean; initValue?: T | null }): Promise<T | null>;
+  /** The discount option sheet; the chosen index, or null. */
+  discountSheet(o: { count: number; initialIndex: number; title: string; itemBuilder: (i: number) => ReactNode }): Promise<number | null>;
+  /** The server-described dialog with a callback for each button (called after it closed). */
+  dynamicDialogButtons(entity: LNDynamicDialogEntity, cb: { onOk: (b: ButtonEntity) => void; onCancel: (b: ButtonEntity) => void }): Promise<void>;
+}
+
+// Loading.
+
+/** Loads the record; a reply that a newer load overtook is dropped. */
+export async function onRequest(state: LNHousePricePageProvider): Promise<LNStateViewType> {
+  const seq = ++state.loadSeq;
+  const [type, model] = await getHousePrice(state.houseGuid ?? '', state.requestTag);
+  if (type !== LNStateViewType.normal || !model || state.disposed || seq < state.appliedSeq) return type;
+  state.appliedSeq = seq;
+  refresh(state, model);
+  reportLoaded(state);
+  if (state.showAlert === 1) void LNNavigator.openLink(_getFullRouter(state));
+  return type;
+}
+
+/** The host's rejection and appeal screen. */
+export function _getFullRouter(state: LNHousePricePageProvider): string {
+  return postHouseAlertLink(state.priceEntity, '售卖价格申诉');
+}
+
+// Links.
+
+function openIfAny(link: string | null | undefined): void {
+  if (link) void LNNavigator.openLink(link);
+}
+
+export function onShowMoreHelp(url: string | null | undefined): void {
+  if (url) void openUrl(url);
+}
+
+export function onClickBanner(state: LNHousePricePageProvider): void {
+  openIfAny(state.fisrtBannerLinkUrl);
+}
+
+export function customerServiceLink(state: LNHousePricePageProvider): string {
+  const e = state.priceEntity;
+  return e?.topRightButtonUrl ? e.topRightButtonUrl : (e?.customerServiceUrl ?? '');
+}
+
+export function onOpenCustomerService(state: LNHousePricePageProvider): void {
+  reportClick(state, 100);
+  openIfAny(customerServiceLink(state));
+}
+
+export function onRejectTap(state: LNHousePricePageProvider): void {
+  void LNNavigator.openLink(_getFullRouter(state));
+}
+
+/** The app-bar back: to the result page when opened from it, else closes; never asks. */
+export function onBack(ui: PageUi, state: LNHousePricePageProvider): void {
+  if (state.requestTag === kFromResultPage) LNNavigator.openAndBack(kResultPageRoute);
+  else void LNNavigator.maybePop(ui.context);
+}
+
+// Pickers.
+
+export async function onChangeEffectiveMethod(ui: HousePriceUi, state: LNHousePricePageProvider, index: number): Promise<void> {
+  const current = index < 2 ? index : 0;
+  const items = [...state.effectMethods];
+  const chosen = await ui.singlePicker({ title: '覆盖方式', items, label: (t) => t, isSelected: (t) => t === items[current] });
+  if (chosen === null) return;
+  const i = items.indexOf(chosen);
+  if (i >= 0) changeEffectiveMethod(state, i);
+}
+
+export async function onDepositCollectionMethod(ui: HousePriceUi, state: LNHousePricePageProvider): Promise<void> {
+  const e = state.priceEntity;
+  const options = e?.depositConfigVo?.depositMethodOptions ?? [];
+  if (options.length === 0) return;
+  const initial = state.selectedDepositMethodVo ?? options[0];
+  const chosen = await ui.singlePicker<LabelVo>({
+    title: e?.depositConfigVo?.depositMethodTitle ?? '押金收取方式',
+    items: options,
+    label: (o) => o.label ?? '',
+    isSelected: (o) => o.label === initial.label,
+    initValue: initial,
+  });
+  if (chosen) changeOnlineDeposit(state, chosen);
+}
+
+export async function onSelectOrderLimit(ui: HousePriceUi, state: LNHousePricePageProvider, itemBuilder: (o: OrderLimitEntity) => ReactNode): Promise<void> {
+  const options = state.priceEntity?.orderLimitModelList ?? [];
+  const chosen = state.getDefaultGradeOrderLimitModel;
+  const start = chosen ? options.indexOf(chosen) : -1;
+  const i = await ui.discountSheet({ count: options.length, initialIndex: start, title: '上架后优惠订单数量', itemBuilder: (k) => itemBuilder(options[k]) });
+  if (i !== null) changeDefaultOrderLimitModelList(state, i);
+}
+
+/** The options a tier may choose: those between the discounts of its nearest neighbours that have one. */
+export function tierOptions(state: LNHousePricePageProvider, i: number): DiscountsEntity[] {
+  const tiers = state.getNewHouseDiscountShowSubList;
+  const tier = tiers[i];
+  const list = tier?.discounts ?? [];
+  if (list.length === 0) return [];
+  const rateAt = (k: number) => tiers[k]?.discountRate ?? 0;
+  let prev = 0;
+  for (let k = i - 1; k >= 0; k--) if (rateAt(k) > 0) {
+    prev = rateAt(k);
+    break;
+  }
+  let next = 0;
+  for (let k = i + 1; k < tiers.length; k++) if (rateAt(k) > 0) {
+    next = rateAt(k);
+    break;
+  }
+  const s = list.findIndex((d) => d.discount === next);
+  const e = list.findIndex((d) => d.discount === prev);
+  const start = s < 0 ? 0 : s;
+  const end = e < 0 ? list.length - 1 : e;
+  // The entries between the two bounds, whichever way the list runs.
+  return list.slice(Math.min(start, end), Math.max(start, end) + 1);
+}
+
+export async function onSelectOrderGradeDiscount(ui: HousePriceUi, state: LNHousePricePageProvider, i: number, itemBuilder: (d: DiscountsEntity) => ReactNode): Promise<void> {
+  const tier = state.getNewHouseDiscountShowSubList[i];
+  if (!tier) return;
+  const offered = tierOptions(state, i);
+  if (offered.length === 0) return;
+  const found = offered.findIndex((d) => d.discount === tier.discountRate);
+  const title = `第${tier.orderCountMin ?? ''}-${tier.orderCountMax ?? ''}单售卖折扣`;
+  const j = await ui.discountSheet({ count: offered.length, initialIndex: found < 0 ? 0 : found, title, itemBuilder: (k) => itemBuilder(offered[k]) });
+  if (j !== null && offered[j]) changeOrderGradeDiscount(state, tier, offered[j].discount ?? 0);
+}
+
+// Submit and save.
+
+export function bottomDisabledOnTap(ui: PageUi, state: LNHousePricePageProvider): void {
+  const e = state.priceEntity;
+  if (e && e.depositSwitch !== 1 && e.defendDeposit !== 1) ui.toast(kChooseDeposit, 'center');
+}
+
+// The save code loads with the first submit.
+const saveCode = loadOnUse(() => import('./save'));
+
+/** The bottom button: the checks first; a failed check shows every row's error from now on. */
+export async function onSubmit(ui: HousePriceUi, state: LNHousePricePageProvider): Promise<void> {
+  if (state.saveGuard.busy) return;
+  if (!isOptionalVerified(state, (t) => ui.toast(t, 'center'))) {
+    changeOpenRealTimeValidate(state);
+    return;
+  }
+  await state.saveGuard.run(async () => {
+    const save = await saveCode();
+    if (save && !state.disposed) await save.onNext(ui, state);
+  });
+}
+

@@ -1,0 +1,84 @@
+import { useMemo, type ReactNode } from 'react';
+import type { BuildContext } from '../../../../providers/build_context';
+import { LNStateImmersiveForm } from '../../../../base/view/form/lnstate_immersive_form';
+import { LNTitleBlock } from '../../../../common/ribbon/title_block';
+import { LNButton } from '../../../../widget/button';
+import { LNCustomerServiceWidget } from '../../../../widget/small/customer_service_widget';
+import { loadOnUse } from '../../../../widget/load_on_use';
+import { dynamicDialogOnUse } from '../../../../common/dynamic_dialog/on_use';
+import { singlePickerOnUse } from '../../../../widget/bottom_sheet/on_use';
+import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
+import type { LNHousePricePageProvider } from './provider';
+import { bottomDisabledOnTap, customerServiceLink, onBack, onOpenCustomerService, onRejectTap, onRequest, onSubmit, type HousePriceUi } from './effect';
+import { reportClick } from './report';
+import { BasePriceSection } from './view/base_price_section';
+import { NewHouseDiscountSection } from './view/new_house_discount_section';
+import { OtherCostsSection } from './view/other_costs_section';
+import styles from './view.module.css';
+
+export function buildView(context: BuildContext, state: LNHousePricePageProvider): ReactNode {
+  return <HousePriceView context={context} state={state} />;
+}
+
+// The sheets' code loads with the first one opened.
+const discountSheets = loadOnUse(() => import('./view/new_house_discount_bottom_sheet').then((m) => m.NewHouseDiscountBottomSheet));
+
+/** The page UI with the sale-price page's sheets. */
+export function makeHousePriceUi(context: BuildContext | null): HousePriceUi {
+  return {
+    ...makePageUi(context),
+    singlePicker: async (o) => {
+      const sheet = await singlePickerOnUse();
+      return sheet ? sheet.show(context, o.isSelected, o.items, o.label, o.title, { initValue: o.initValue }) : null;
+    },
+    discountSheet: async (o) => {
+      const sheet = await discountSheets();
+      return sheet ? sheet.show(context, o.itemBuilder, o.count, o.initialIndex, o.title) : null;
+    },
+    dynamicDialogButtons: async (entity, cb) => {
+      const dialog = await dynamicDialogOnUse();
+      await dialog?.show(context, entity, { onOKCallback: cb.onOk, onCancelCallback: cb.onCancel });
+    },
+  };
+}
+
+function HousePriceView({ context, state }: { context: BuildContext; state: LNHousePricePageProvider }): ReactNode {
+  const ui = useMemo(() => makeHousePriceUi(context), [context]);
+  const e = state.priceEntity;
+  return (
+    <LNStateImmersiveForm
+      title={state.showAppBarTitle ? '售卖价格' : ''}
+      leading={LNButton.appBarBack(() => onBack(ui, state))}
+      appBarRightWidget={<LNCustomerServiceWidget url={customerServiceLink(state)} isLive={e?.topRightButtonType === 1} onTap={() => onOpenCustomerService(state)} />}
+      rejectReason={e?.rejectReason ?? ''}
+      appealStatus={e?.appealStatus ?? 0}
+      appealUrl={e?.appealUrl ?? ''}
+      rejectOnTap={() => onRejectTap(state)}
+      needBottomLeftButton={false}
+      bottomTitle="提交信息"
+      bottomValidateWhenTap={false}
+      bottomOnTap={() => onSubmit(ui, state)}
+      bottomDisabledOnTap={() => bottomDisabledOnTap(ui, state)}
+      onRequest={() => onRequest(state)}
+      addPostFrameCallback={state.addPostFrameCallback}
+      scrollController={state.scrollController}
+      scrollGlobalKey={state.scrollKey}
+      isNeedScrollCloseKeyboard
+      isDiff
+      onBack={() => reportClick(state, 101)}
+    >
+      <div className={styles.body}>
+        <LNTitleBlock title="售卖价格" subTitle="完善价格相关信息" />
+        <div className={styles.card}>
+          <BasePriceSection ui={ui} state={state} />
+        </div>
+        <div className={styles.card}>
+          <NewHouseDiscountSection ui={ui} state={state} />
+        </div>
+        <div className={styles.card}>
+          <OtherCostsSection ui={ui} state={state} />
+        </div>
+      </div>
+    </LNStateImmersiveForm>
+  );
+}

@@ -1,1 +1,0 @@
-export { subletHouseResultRoute } from './check_succeed/route';

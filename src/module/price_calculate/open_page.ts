@@ -1,6 +1,0 @@
-import { openUrl } from '../../router/native_router';
-
-/** Opens an app link when it is not empty; the link gate decides whether it goes out. */
-export function openPage(link: string | null | undefined): void {
-  if (typeof link === 'string' && link !== '') void openUrl(link);
-}
