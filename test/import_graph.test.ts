@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import { edgesOf, foreignPageImports, listSources, pageFolders, readGraph, runtimeCycles, upwardImports } from './import_graph';
+import { crossAreaImports, edgesOf, foreignPageImports, listSources, pageFolders, readGraph, runtimeCycles, upwardImports } from './import_graph';
 
 const root = join(__dirname, '../src');
 
@@ -18,6 +18,10 @@ describe('import graph of src/', () => {
     expect(foreignPageImports(edges, pages)).toEqual([]);
   });
 
+  it('has areas meeting only through their shared folders and route files', () => {
+    expect(crossAreaImports(edges, pages)).toEqual([]);
+  });
+
   it('has no import cycle at load time', () => {
     expect(runtimeCycles(edges)).toEqual([]);
   });
@@ -28,6 +32,13 @@ describe('import graph of src/', () => {
 
     const sibling = edgesOf(root, 'module/post_house/listing/house_list/view.tsx', "import { repeatRejectLink } from '../house_nav/helpers';");
     expect(foreignPageImports([...edges, ...sibling], pages)).toEqual(['module/post_house/listing/house_list/view.tsx → module/post_house/listing/house_nav/helpers.ts']);
+
+    const inside = edgesOf(
+      root,
+      'module/calendar/guidePrice_page/view.tsx',
+      "import { x } from '../../order/order_action/order_action_handle_manager';\nimport { y } from '../../post_house/shared/tip_marks';\nimport { z } from '../../post_house/listing/house_nav/route';",
+    );
+    expect(crossAreaImports([...edges, ...inside], pages)).toEqual(['module/calendar/guidePrice_page/view.tsx → module/order/order_action/order_action_handle_manager.ts']);
 
     const back = edgesOf(root, 'utils/screen.ts', "import { LNEnv } from './ln_env';");
     const loop = edgesOf(root, 'utils/ln_env.ts', "import { LNScreen } from './screen';");

@@ -95,19 +95,37 @@ export function layerOf(file: string): number {
   return best;
 }
 
-/** Page folders: module/<area>/<page> holding a page.tsx. */
+/** Page folders: folders under module/ holding a page.tsx. */
 export function pageFolders(files: readonly string[]): Set<string> {
   const out = new Set<string>();
   for (const f of files) {
-    const m = /^(module\/[^/]+\/[^/]+)\/page\.tsx$/.exec(f);
+    const m = /^(module\/.+)\/page\.tsx$/.exec(f);
     if (m) out.add(m[1]);
   }
   return out;
 }
 
+/** The page folder a file lies in (the innermost one), if any. */
 function pageOf(file: string, pages: Set<string>): string | null {
-  const m = /^module\/[^/]+\/[^/]+/.exec(file);
-  return m && pages.has(m[0]) ? m[0] : null;
+  const parts = file.split('/');
+  for (let n = parts.length - 1; n > 1; n -= 1) {
+    const dir = parts.slice(0, n).join('/');
+    if (pages.has(dir)) return dir;
+  }
+  return null;
+}
+
+/**
+ * The area (module/<area>) or sub-area (module/<area>/<sub>, a folder that is not a page
+ * and holds pages) a file belongs to; an area's own shared/ belongs to the area.
+ */
+function areaOf(file: string, pages: Set<string>): string | null {
+  const parts = file.split('/');
+  if (parts[0] !== 'module' || parts.length < 3) return null;
+  const area = parts.slice(0, 2).join('/');
+  const sub = parts.slice(0, 3).join('/');
+  if (parts.length > 3 && parts[2] !== 'shared' && !pages.has(sub) && [...pages].some((p) => p.startsWith(`${sub}/`))) return sub;
+  return area;
 }
 
 export function upwardImports(edges: readonly ImportEdge[]): string[] {
@@ -123,6 +141,18 @@ export function foreignPageImports(edges: readonly ImportEdge[], pages: Set<stri
       if (e.to.endsWith('/route.ts')) return false;
       const target = pageOf(e.to, pages);
       return target != null && target !== pageOf(e.from, pages);
+    })
+    .map((e) => `${e.from} → ${e.to}`);
+}
+
+/** Imports from one area (or sub-area) into another but for its shared/ folder or a page's route definition. */
+export function crossAreaImports(edges: readonly ImportEdge[], pages: Set<string>): string[] {
+  return edges
+    .filter((e) => {
+      const from = areaOf(e.from, pages);
+      const to = areaOf(e.to, pages);
+      if (from == null || to == null || from === to) return false;
+      return !e.to.endsWith('/route.ts') && !e.to.startsWith(`${to}/shared/`);
     })
     .map((e) => `${e.from} → ${e.to}`);
 }
