@@ -1,12 +1,7 @@
+import { isUnsafeIntegerText } from './integer_text';
+
 /** JSON value as the bridge carries it: integers beyond 2^53 are bigint. */
 export type JsonValue = null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
-
-const kIntegerText = /^-?[0-9]+$/;
-
-/** Whether a number's source text is an integer a double cannot hold exactly. */
-export function isUnsafeIntegerText(text: string): boolean {
-  return kIntegerText.test(text) && !Number.isSafeInteger(Number.parseInt(text, 10));
-}
 
 // The lossless reader is for engines whose parser does not hand its reviver the source
 // text; it loads before the bridge starts (see `ensureJsonReader`) only on those engines.

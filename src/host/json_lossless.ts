@@ -1,5 +1,5 @@
 import { parse } from 'lossless-json';
-import { isUnsafeIntegerText } from './json';
+import { isUnsafeIntegerText } from './integer_text';
 
 function parseNumber(text: string): number | bigint {
   return isUnsafeIntegerText(text) ? BigInt(text) : Number(text);

@@ -1,7 +1,7 @@
 import type { ArgMap } from '../../router/container_router';
 import { PageCategory, PageModel, PageType } from './page_model';
 import type { DebugRow } from './debug_rows';
-import { kAllPagesMap } from './route_table';
+import { categoryPagesMap } from './route_categories';
 import { debugOther } from './debug_other';
 import { debugPostHouse } from './debug_posthouse';
 import { debugEvaluate } from './debug_evaluate';
@@ -21,7 +21,7 @@ export function kDebugRows(): DebugRow[][] {
 /** The seven categories of the debug list, each route with its title, sample arguments and builder. */
 export function kAllPageCategory(): PageCategory[] {
   if (categories) return categories;
-  const table = kAllPagesMap();
+  const table = categoryPagesMap();
   const heads: [PageType, string, string][] = [
     [PageType.other, '其他', 'devices-other'],
     [PageType.posthouse, '上房', 'home'],

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
 import { PageModel, type PageCode } from './page_model';
-import { buildOther } from './route_other';
-import { buildPostHouse } from './route_posthouse';
-import { buildEvaluate } from './route_evaluate';
-import { buildCalendar } from './route_calendar';
-import { buildOrder } from './route_order';
-import { buildSettings } from './route_settings';
-import { buildIM } from './route_im';
+import { kRouteCategories } from './route_categories';
 import type { ArgMap, PageRoute, RouteSettings } from '../../router/container_router';
 import { isPlainMap } from '../../host/json';
 import { lnconvert_to_jsonmap } from '../../utils/convert';
@@ -20,10 +14,7 @@ let pages: PageModel[] | null = null;
 let routeBuilders: Map<string, RouteFactoryFn> | null = null;
 let pagesMap: Map<string, PageModel> | null = null;
 
-/** The route rows of the seven categories, in list order. */
-export function kRouteCategories(): PageModel[][] {
-  return [buildOther(), buildPostHouse(), buildEvaluate(), buildCalendar(), buildOrder(), buildSettings(), buildIM()];
-}
+export { kRouteCategories } from './route_categories';
 
 export function kAllPages(): PageModel[] {
   if (pages) return pages;
