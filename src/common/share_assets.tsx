@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
 import { registerAsset } from '../widget/image/assets';
+import { box, disc, drawing, line, shape } from '../widget/icons/drawing';
 
 let done = false;
 
 /** A round 48-pixel share button picture. */
-export const round = (fill: string, inner: ReactNode) => ({
-  width: 48,
-  height: 48,
-  draw: () => (
-    <>
-      <circle cx="24" cy="24" r="24" fill={fill} />
-      {inner}
-    </>
-  ),
-});
+export const round = (fill: string, inner: ReactNode) => drawing(48, 48, disc(24, 24, 24, fill), inner);
 
 /** The pictures both share pages draw: the WeChat and save buttons, the default listing picture and the host badge. */
 export function registerShareAssets(): void {
@@ -31,32 +23,18 @@ export function registerShareAssets(): void {
       </>,
     ),
   );
+  registerAsset('images/share_house_save_image_icon.png', round('#FF9645', line('M24 14 V29 M18 23 L24 29 L30 23 M15 33 H33', '#FFFFFF', 2.5)));
   registerAsset(
-    'images/share_house_save_image_icon.png',
-    round(
-      '#FF9645',
-      <path d="M24 14 V29 M18 23 L24 29 L30 23 M15 33 H33" fill="none" stroke="#FFFFFF" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" />,
+    'images/share_house_default_unit_small.png',
+    drawing(120, 90, box(0, 0, 120, 90, 0, '#EDEFF2'), shape('M38 58 L60 38 L82 58 V70 H38 Z', '#D5D9DF'), box(54, 56, 12, 14, 0, '#EDEFF2')),
+  );
+  registerAsset(
+    'images/share_house_great_landlord_icon.png',
+    drawing(
+      21,
+      21,
+      <circle cx="10.5" cy="10.5" r="10" fill="#FF9100" stroke="#FFFFFF" strokeWidth="1" />,
+      shape('M10.5 4.5 L12.3 8.3 L16.3 8.8 L13.3 11.5 L14.1 15.5 L10.5 13.5 L6.9 15.5 L7.7 11.5 L4.7 8.8 L8.7 8.3 Z', '#FFFFFF'),
     ),
   );
-  registerAsset('images/share_house_default_unit_small.png', {
-    width: 120,
-    height: 90,
-    draw: () => (
-      <>
-        <rect width="120" height="90" fill="#EDEFF2" />
-        <path d="M38 58 L60 38 L82 58 V70 H38 Z" fill="#D5D9DF" />
-        <rect x="54" y="56" width="12" height="14" fill="#EDEFF2" />
-      </>
-    ),
-  });
-  registerAsset('images/share_house_great_landlord_icon.png', {
-    width: 21,
-    height: 21,
-    draw: () => (
-      <>
-        <circle cx="10.5" cy="10.5" r="10" fill="#FF9100" stroke="#FFFFFF" strokeWidth="1" />
-        <path d="M10.5 4.5 L12.3 8.3 L16.3 8.8 L13.3 11.5 L14.1 15.5 L10.5 13.5 L6.9 15.5 L7.7 11.5 L4.7 8.8 L8.7 8.3 Z" fill="#FFFFFF" />
-      </>
-    ),
-  });
 }

@@ -3,18 +3,9 @@ import { LNScreen } from '../utils/screen';
 import { AssetImage, registerAsset } from './image/assets';
 import { ImageCarousel } from './image/image_carousel';
 import styles from './pull_refresh.module.css';
+import { box, disc, drawing } from './icons/drawing';
 
-registerAsset('images/nodata_icon.png', {
-  width: 80,
-  height: 20,
-  draw: () => (
-    <>
-      <rect x="4" y="9.5" width="24" height="1" fill="#DDDDDD" />
-      <circle cx="40" cy="10" r="3" fill="#CCCCCC" />
-      <rect x="52" y="9.5" width="24" height="1" fill="#DDDDDD" />
-    </>
-  ),
-});
+registerAsset('images/nodata_icon.png', drawing(80, 20, box(4, 9.5, 24, 1, 0, '#DDDDDD'), disc(40, 10, 3, '#CCCCCC'), box(52, 9.5, 24, 1, 0, '#DDDDDD')));
 
 // The refresh header's six frames: three dots whose orange one moves along.
 for (let i = 1; i <= 6; i++) {

@@ -8,7 +8,7 @@ import { openUrl } from '../../router/native_router';
 import { DialogSource, type AlertDialogModel } from './alert_dialog_model';
 import { autoTakeOrders } from './action';
 import styles from './my_dialog.module.css';
-import '../../widget/image/page_icons';
+import '../../widget/icons/shared_icons';
 
 
 const kClickId = 'c_bb_order_tab_app';

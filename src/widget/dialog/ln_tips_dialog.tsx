@@ -7,18 +7,9 @@ import { showOverlay, type OverlayController } from '../overlay/overlay_stack';
 import { closeThenCall } from './ln_alert';
 import styles from './ln_tips_dialog.module.css';
 import { LNColors } from '../../utils/tokens';
+import { disc, drawing, line } from '../icons/drawing';
 
-registerAsset('images/activity_select.png', {
-  width: 54,
-  height: 54,
-  draw: () => (
-    <>
-      <circle cx="27" cy="27" r="27" fill="#FFF1E8" />
-      <circle cx="27" cy="27" r="18" fill="#FF7632" />
-      <path d="M18 27 L25 34 L37 21" fill="none" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" />
-    </>
-  ),
-});
+registerAsset('images/activity_select.png', drawing(54, 54, disc(27, 27, 27, '#FFF1E8'), disc(27, 27, 18, '#FF7632'), line('M18 27 L25 34 L37 21', '#FFFFFF', 4)));
 
 type Callback = (() => void) | null | undefined;
 

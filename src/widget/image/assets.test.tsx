@@ -80,7 +80,7 @@ describe('the drawings of the whole app', () => {
     const src = join(__dirname, '../..');
     const loaders = import.meta.glob<unknown>(['/src/**/*.ts', '/src/**/*.tsx', '!/src/**/*.test.*']);
     const files = registeringFiles(src).map((f) => '/src/' + relative(src, f).split('\\').join('/'));
-    expect(files).toContain('/src/widget/image/page_icons.tsx');
+    expect(files).toContain('/src/widget/icons/shared_icons.tsx');
     for (const f of files) {
       expect(loaders[f], f).toBeDefined();
       await expect(loaders[f](), f).resolves.toBeDefined();

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { refuseDrawing, sameDrawing } from './asset_check';
 import type { BoxFit } from './ln_image';
+import { box, disc, drawing, line } from '../icons/drawing';
 
 /** A drawn asset: its natural size and how to draw it (frame for animated ones). */
 export interface AssetDrawing {
@@ -106,81 +107,53 @@ registerAsset('images/lnViewDefaultloading.gif', {
   ),
 });
 
-registerAsset('images/empty_default.png', {
-  width: 160,
-  height: 120,
-  draw: () => (
-    <>
-      <ellipse cx="80" cy="108" rx="56" ry="8" fill="#F0F1F3" />
-      <rect x="44" y="22" width="72" height="80" rx="8" fill="#E9ECF0" />
-      <rect x="56" y="40" width="48" height="6" rx="3" fill="#D3D8DF" />
-      <rect x="56" y="54" width="36" height="6" rx="3" fill="#D3D8DF" />
-      <rect x="56" y="68" width="42" height="6" rx="3" fill="#D3D8DF" />
-    </>
+registerAsset(
+  'images/empty_default.png',
+  drawing(
+    160,
+    120,
+    <ellipse cx="80" cy="108" rx="56" ry="8" fill="#F0F1F3" />,
+    box(44, 22, 72, 80, 8, '#E9ECF0'),
+    box(56, 40, 48, 6, 3, '#D3D8DF'),
+    box(56, 54, 36, 6, 3, '#D3D8DF'),
+    box(56, 68, 42, 6, 3, '#D3D8DF'),
   ),
-});
+);
 
-registerAsset('images/icon_state_empty.png', {
-  width: 180,
-  height: 180,
-  draw: () => (
-    <>
-      <circle cx="90" cy="90" r="70" fill="#EEF1F5" />
-      <rect x="58" y="52" width="64" height="76" rx="8" fill="#DCE1E8" />
-      <circle cx="90" cy="84" r="12" fill="#C5CCD6" />
-      <rect x="74" y="104" width="32" height="6" rx="3" fill="#C5CCD6" />
-    </>
+registerAsset(
+  'images/icon_state_empty.png',
+  drawing(180, 180, disc(90, 90, 70, '#EEF1F5'), box(58, 52, 64, 76, 8, '#DCE1E8'), disc(90, 84, 12, '#C5CCD6'), box(74, 104, 32, 6, 3, '#C5CCD6')),
+);
+
+registerAsset(
+  'images/networkOrderFailure.png',
+  drawing(
+    160,
+    120,
+    <ellipse cx="80" cy="108" rx="56" ry="8" fill="#F0F1F3" />,
+    line('M40 54 Q80 20 120 54', '#D3D8DF', 8, { join: false }),
+    line('M54 68 Q80 46 106 68', '#D3D8DF', 8, { join: false }),
+    disc(80, 86, 7, '#D3D8DF'),
+    line('M108 76 L124 92 M124 76 L108 92', orange, 5, { join: false, fill: null }),
   ),
-});
+);
 
-registerAsset('images/networkOrderFailure.png', {
-  width: 160,
-  height: 120,
-  draw: () => (
-    <>
-      <ellipse cx="80" cy="108" rx="56" ry="8" fill="#F0F1F3" />
-      <path d="M40 54 Q80 20 120 54" fill="none" stroke="#D3D8DF" strokeWidth="8" strokeLinecap="round" />
-      <path d="M54 68 Q80 46 106 68" fill="none" stroke="#D3D8DF" strokeWidth="8" strokeLinecap="round" />
-      <circle cx="80" cy="86" r="7" fill="#D3D8DF" />
-      <path d="M108 76 L124 92 M124 76 L108 92" stroke={orange} strokeWidth="5" strokeLinecap="round" />
-    </>
+
+
+
+
+registerAsset(
+  'images/icon_publish_immersive_bg.png',
+  drawing(
+    375,
+    220,
+    <defs><linearGradient id="lnImmersiveBg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stopColor="#FFE9DC" /><stop offset="1" stopColor="#FFFFFF" /></linearGradient></defs>,
+    box(0, 0, 375, 220, 0, 'url(#lnImmersiveBg)'),
+    disc(330, 40, 70, '#FFDCC7', 0.5),
   ),
-});
-
-
-
-
-
-registerAsset('images/icon_publish_immersive_bg.png', {
-  width: 375,
-  height: 220,
-  draw: () => (
-    <>
-      <defs>
-        <linearGradient id="lnImmersiveBg" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#FFE9DC" />
-          <stop offset="1" stopColor="#FFFFFF" />
-        </linearGradient>
-      </defs>
-      <rect width="375" height="220" fill="url(#lnImmersiveBg)" />
-      <circle cx="330" cy="40" r="70" fill="#FFDCC7" opacity="0.5" />
-    </>
-  ),
-});
+);
 
 const backPath = 'M15 4 L7 12 L15 20';
-registerAsset('images/nav_back_btn.png', {
-  width: 24,
-  height: 24,
-  draw: () => <path d={backPath} fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />,
-});
-registerAsset('images/nav_back_white.png', {
-  width: 24,
-  height: 24,
-  draw: () => <path d={backPath} fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />,
-});
-registerAsset('images/nav_back_close.png', {
-  width: 24,
-  height: 24,
-  draw: () => <path d="M6 6 L18 18 M18 6 L6 18" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" />,
-});
+registerAsset('images/nav_back_btn.png', drawing(24, 24, line(backPath, '#333333', 2)));
+registerAsset('images/nav_back_white.png', drawing(24, 24, line(backPath, '#FFFFFF', 2)));
+registerAsset('images/nav_back_close.png', drawing(24, 24, line('M6 6 L18 18 M18 6 L6 18', '#333333', 2, { join: false })));

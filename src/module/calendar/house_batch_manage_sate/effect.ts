@@ -7,7 +7,7 @@ import { config } from '../../../utils/config';
 import { stringifyJson } from '../../../host/json';
 import { LNEnv } from '../../../utils/ln_env';
 import { LNCustomToastWidget, showToast, showToastWidget } from '../../../widget/toast/lntoast';
-import '../../../widget/image/page_icons';
+import '../../../widget/icons/shared_icons';
 import type { PageUi } from '../../../common/page_ui/page_ui';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import { openDayPicker } from '../../common/shared/choice_days';

@@ -7,7 +7,7 @@ import { LNStateEmptyView } from '../../../widget/state_view';
 import { LNCard } from '../../../widget/button';
 import { LNImage } from '../../../widget/image/ln_image';
 import { AssetImage } from '../../../widget/image/assets';
-import '../../../widget/image/page_icons';
+import '../../../widget/icons/shared_icons';
 import { LNTagSubHouseLabel } from '../../../widget/small/misc';
 import { LNVirtualList } from '../../../widget/virtual_list';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';

@@ -1,4 +1,5 @@
 import { registerAsset } from '../../../widget/image/assets';
+import { box, disc, drawing, line, shape } from '../../../widget/icons/drawing';
 
 let done = false;
 
@@ -6,26 +7,9 @@ let done = false;
 export function registerMessageAssets(): void {
   if (done) return;
   done = true;
-  registerAsset('images/new_no_message.png', {
-    width: 150,
-    height: 120,
-    draw: () => (
-      <>
-        <ellipse cx="75" cy="110" rx="52" ry="6" fill="#F2F3F5" />
-        <rect x="35" y="28" width="80" height="60" rx="8" fill="#E6E9EE" />
-        <path d="M35 36 L75 64 L115 36" fill="none" stroke="#C9CED6" strokeWidth="3" strokeLinejoin="round" />
-        <circle cx="112" cy="30" r="9" fill="#FFB48A" />
-      </>
-    ),
-  });
-  registerAsset('images/house_placeholder_icon_big.png', {
-    width: 345,
-    height: 172,
-    draw: () => (
-      <>
-        <rect width="345" height="172" fill="#EDEFF2" />
-        <path d="M140 105 L172 78 L205 105 V122 H140 Z" fill="#D5D9DF" />
-      </>
-    ),
-  });
+  registerAsset(
+    'images/new_no_message.png',
+    drawing(150, 120, <ellipse cx="75" cy="110" rx="52" ry="6" fill="#F2F3F5" />, box(35, 28, 80, 60, 8, '#E6E9EE'), line('M35 36 L75 64 L115 36', '#C9CED6', 3, { cap: false }), disc(112, 30, 9, '#FFB48A')),
+  );
+  registerAsset('images/house_placeholder_icon_big.png', drawing(345, 172, box(0, 0, 345, 172, 0, '#EDEFF2'), shape('M140 105 L172 78 L205 105 V122 H140 Z', '#D5D9DF')));
 }

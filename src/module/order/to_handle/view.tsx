@@ -9,7 +9,7 @@ import type { LNOrderButtonEntity } from '../entity/order_button_entity';
 import type { LNToHandleOrder, LNToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 import type { LNToHandleOrderAlertProvider } from './provider';
 import { closeOrderAlert, jumpToOrderDetail } from './effect';
-import '../../../widget/image/page_icons';
+import '../../../widget/icons/shared_icons';
 import styles from './view/to_handle.module.css';
 
 const kPlaceholder = '@{%wdo}';

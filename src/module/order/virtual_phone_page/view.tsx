@@ -12,18 +12,13 @@ import type { ContactTenantInfoItemEntity } from './entity';
 import type { VirtualPhoneProvider } from './provider';
 import { LazyHtml } from '../../../common/html/lazy_html';
 import styles from './view.module.css';
+import { disc, drawing, line } from '../../../widget/icons/drawing';
 
 // The clear mark of the phone field.
-registerAsset('images/clearText.png', {
-  width: 16,
-  height: 16,
-  draw: () => (
-    <>
-      <circle cx="8" cy="8" r="8" fill="#CCCCCC" />
-      <path d="M5.5 5.5 L10.5 10.5 M10.5 5.5 L5.5 10.5" stroke="#FFFFFF" strokeWidth="1.3" strokeLinecap="round" />
-    </>
-  ),
-});
+registerAsset(
+  'images/clearText.png',
+  drawing(16, 16, disc(8, 8, 8, '#CCCCCC'), line('M5.5 5.5 L10.5 10.5 M10.5 5.5 L5.5 10.5', '#FFFFFF', 1.3, { join: false, fill: null })),
+);
 
 const kPlaceholder = 'images/house_placeholder_icon.png';
 

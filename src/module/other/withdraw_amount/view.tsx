@@ -6,7 +6,7 @@ import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { LNButton } from '../../../widget/button';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
-import '../../../widget/image/page_icons';
+import '../../../widget/icons/shared_icons';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { showToast } from '../../../widget/toast/lntoast';
 import { LNScreen } from '../../../utils/screen';

@@ -1,61 +1,35 @@
 import type { ReactNode } from 'react';
 import { registerAsset } from '../../../widget/image/assets';
-import '../../../widget/image/page_icons';
+import { box, disc, drawing, line, ring, shape } from '../../../widget/icons/drawing';
+import '../../../widget/icons/shared_icons';
 import './tip_marks';
+
+const orange = '#FF7632';
 
 // Pictures several listing step pages draw: radio and tick marks, pickers, notices (the help and tip marks are in tip_marks).
 
-registerAsset('images/facility_exclamation_mark.png', {
-  width: 12,
-  height: 12,
-  draw: () => (
-    <>
-      <circle cx="6" cy="6" r="5.5" fill="#FF9F5A" />
-      <path d="M6 3v3.6" stroke="#FFFFFF" strokeWidth="1.2" strokeLinecap="round" />
-      <circle cx="6" cy="8.6" r=".7" fill="#FFFFFF" />
-    </>
+registerAsset(
+  'images/facility_exclamation_mark.png',
+  drawing(12, 12, disc(6, 6, 5.5, '#FF9F5A'), line('M6 3v3.6', '#FFFFFF', 1.2, { join: false, fill: null }), disc(6, 8.6, 0.7, '#FFFFFF')),
+);
+registerAsset('images/post_house_selected_button.png', drawing(20, 20, disc(10, 10, 9.5, orange), disc(10, 10, 4, '#FFFFFF')));
+registerAsset('images/house_type_selected.png', drawing(16, 10, line('M1 5l4 4 10-8', orange, 1.8)));
+registerAsset(
+  'images/no_leave.png',
+  drawing(
+    282,
+    198,
+    <ellipse cx="141" cy="182" rx="110" ry="12" fill="#EDEFF3" />,
+    shape('M66 168V92l75-58 75 58v76Z', '#FFE3D1'),
+    line('M54 98 141 30l87 68', '#FF7632', 8),
+    box(121, 118, 40, 50, 4, '#FF7632'),
+    disc(152, 145, 3, '#FFFFFF'),
+    box(84, 106, 24, 22, 3, '#FFFFFF'),
+    box(174, 106, 24, 22, 3, '#FFFFFF'),
   ),
-});
-registerAsset('images/post_house_selected_button.png', {
-  width: 20,
-  height: 20,
-  draw: () => (
-    <>
-      <circle cx="10" cy="10" r="9.5" fill="#FF7632" />
-      <circle cx="10" cy="10" r="4" fill="#FFFFFF" />
-    </>
-  ),
-});
-registerAsset('images/house_type_selected.png', {
-  width: 16,
-  height: 10,
-  draw: () => <path d="M1 5l4 4 10-8" fill="none" stroke="#FF7632" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />,
-});
-registerAsset('images/no_leave.png', {
-  width: 282,
-  height: 198,
-  draw: () => (
-    <>
-      <ellipse cx="141" cy="182" rx="110" ry="12" fill="#EDEFF3" />
-      <path d="M66 168V92l75-58 75 58v76Z" fill="#FFE3D1" />
-      <path d="M54 98 141 30l87 68" fill="none" stroke="#FF7632" strokeWidth="8" strokeLinecap="round" strokeLinejoin="round" />
-      <rect x="121" y="118" width="40" height="50" rx="4" fill="#FF7632" />
-      <circle cx="152" cy="145" r="3" fill="#FFFFFF" />
-      <rect x="84" y="106" width="24" height="22" rx="3" fill="#FFFFFF" />
-      <rect x="174" y="106" width="24" height="22" rx="3" fill="#FFFFFF" />
-    </>
-  ),
-});
-registerAsset('images/checkbox_unselected.png', {
-  width: 18,
-  height: 18,
-  draw: () => <circle cx="9" cy="9" r="8" fill="none" stroke="#CCCCCC" strokeWidth="1.2" />,
-});
-registerAsset('images/house_import_link_share_airbnb.png', {
-  width: 12,
-  height: 12,
-  draw: () => <path d="M6 1.5v6.5M3.5 4 6 1.5 8.5 4M2 6.5v4h8v-4" fill="none" stroke="#333333" strokeWidth="1.1" strokeLinecap="round" strokeLinejoin="round" />,
-});
+);
+registerAsset('images/checkbox_unselected.png', drawing(18, 18, ring(9, 9, 8, '#CCCCCC', 1.2)));
+registerAsset('images/house_import_link_share_airbnb.png', drawing(12, 12, line('M6 1.5v6.5M3.5 4 6 1.5 8.5 4M2 6.5v4h8v-4', '#333333', 1.1)));
 /** A browser window with the spot to look at marked in orange. */
 const browserPicture = (mark: () => ReactNode) => ({
   width: 335,
@@ -84,48 +58,12 @@ registerAsset(
   'images/house_import_number_airbnb.png',
   browserPicture(() => [<rect key="m" x="60" y="4" width="150" height="17" rx="4" fill="none" stroke="#FF7632" strokeWidth="2" />]),
 );
-registerAsset('images/house_clone_add.png', {
-  width: 18,
-  height: 18,
-  draw: () => <path d="M9 3v12M3 9h12" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />,
-});
-registerAsset('images/house_import_number_add.png', {
-  width: 15,
-  height: 15,
-  draw: () => <path d="M2 8.5 6 12.5 13 3.5" fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />,
-});
-registerAsset('images/house_selected_orige_button.png', {
-  width: 16,
-  height: 16,
-  draw: () => (
-    <>
-      <circle cx="8" cy="8" r="7.5" fill="#FF7632" />
-      <path d="M4.5 8.2 7 10.6 11.5 5.8" fill="none" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
-    </>
-  ),
-});
-registerAsset('images/house_top_notice_icon.png', {
-  width: 14,
-  height: 14,
-  draw: () => (
-    <>
-      <path d="M2 5.5h2.5L8 2.5v9L4.5 8.5H2Z" fill="#FF7632" />
-      <path d="M10 5a3 3 0 0 1 0 4M11.5 3.5a5 5 0 0 1 0 7" fill="none" stroke="#FF7632" strokeWidth="1.1" strokeLinecap="round" />
-    </>
-  ),
-});
-registerAsset('images/radio_chek_true.png', {
-  width: 16,
-  height: 16,
-  draw: () => (
-    <>
-      <circle cx="8" cy="8" r="7.5" fill="#FF7632" />
-      <circle cx="8" cy="8" r="3" fill="#FFFFFF" />
-    </>
-  ),
-});
-registerAsset('images/house_name_edit.png', {
-  width: 14,
-  height: 14,
-  draw: () => <path d="M2 12h2.5L12 4.5 9.5 2 2 9.5ZM8.3 3.2l2.5 2.5" fill="none" stroke="#999999" strokeWidth="1.1" strokeLinejoin="round" />,
-});
+registerAsset('images/house_clone_add.png', drawing(18, 18, line('M9 3v12M3 9h12', '#FFFFFF', 2, { join: false, fill: null })));
+registerAsset('images/house_import_number_add.png', drawing(15, 15, line('M2 8.5 6 12.5 13 3.5', '#FFFFFF', 1.8)));
+registerAsset('images/house_selected_orige_button.png', drawing(16, 16, disc(8, 8, 7.5, orange), line('M4.5 8.2 7 10.6 11.5 5.8', '#FFFFFF', 1.5)));
+registerAsset(
+  'images/house_top_notice_icon.png',
+  drawing(14, 14, shape('M2 5.5h2.5L8 2.5v9L4.5 8.5H2Z', orange), line('M10 5a3 3 0 0 1 0 4M11.5 3.5a5 5 0 0 1 0 7', orange, 1.1, { join: false })),
+);
+registerAsset('images/radio_chek_true.png', drawing(16, 16, disc(8, 8, 7.5, orange), disc(8, 8, 3, '#FFFFFF')));
+registerAsset('images/house_name_edit.png', drawing(14, 14, line('M2 12h2.5L12 4.5 9.5 2 2 9.5ZM8.3 3.2l2.5 2.5', '#999999', 1.1, { cap: false })));

@@ -1,59 +1,23 @@
 import { registerAsset } from '../../../../widget/image/assets';
-import '../../../../widget/image/page_icons';
+import { box, disc, drawing, line, ring } from '../../../../widget/icons/drawing';
+import { radioOff, tick20 } from '../../../../widget/icons/shared_icons';
 
-const stepIcon = (color: string, plus: boolean) => ({
-  width: 20,
-  height: 20,
-  draw: () => (
-    <>
-      <circle cx="10" cy="10" r="9.25" fill="none" stroke={color} strokeWidth="1.2" />
-      <path d="M6 10h8" stroke={color} strokeWidth="1.4" strokeLinecap="round" />
-      {plus ? <path d="M10 6v8" stroke={color} strokeWidth="1.4" strokeLinecap="round" /> : null}
-    </>
-  ),
-});
+const orange = '#FF7632';
+
+const stepIcon = (color: string, plus: boolean) =>
+  drawing(20, 20, ring(10, 10, 9.25, color, 1.2), line('M6 10h8', color, 1.4, { join: false, fill: null }), plus ? line('M10 6v8', color, 1.4, { join: false, fill: null }) : null);
 
 /** The pictures of the form rows. */
 export function registerFormAssets(): void {
-  registerAsset('images/gray_arrow_right.png', {
-    width: 7.5,
-    height: 14,
-    draw: () => <path d="M1 1l5.5 6L1 13" fill="none" stroke="#BBBBBB" strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />,
-  });
-  registerAsset('images/radio_chek_false.png', {
-    width: 20,
-    height: 20,
-    draw: () => <circle cx="10" cy="10" r="9" fill="#FFFFFF" stroke="#CCCCCC" strokeWidth="1" />,
-  });
-  registerAsset('images/batch_change_price_select_button.png', {
-    width: 20,
-    height: 20,
-    draw: () => (
-      <>
-        <circle cx="10" cy="10" r="9.5" fill="#FF7632" />
-        <path d="M5.5 10.2l3 3 6-6.2" stroke="#FFFFFF" strokeWidth="1.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      </>
-    ),
-  });
-  registerAsset('images/post_house_checkbox_selected.png', {
-    width: 20,
-    height: 20,
-    draw: () => (
-      <>
-        <rect x="1" y="1" width="18" height="18" rx="3" fill="#FF7632" />
-        <path d="M5.5 10.2l3 3 6-6.2" stroke="#FFFFFF" strokeWidth="1.6" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      </>
-    ),
-  });
-  registerAsset('images/post_house_reduce.png', stepIcon('#FF7632', false));
+  registerAsset('images/gray_arrow_right.png', drawing(7.5, 14, line('M1 1l5.5 6L1 13', '#BBBBBB', 1.3)));
+  registerAsset('images/radio_chek_false.png', radioOff);
+  registerAsset('images/batch_change_price_select_button.png', drawing(20, 20, disc(10, 10, 9.5, orange), line(tick20, '#FFFFFF', 1.6)));
+  registerAsset('images/post_house_checkbox_selected.png', drawing(20, 20, box(1, 1, 18, 18, 3, orange), line(tick20, '#FFFFFF', 1.6)));
+  registerAsset('images/post_house_reduce.png', stepIcon(orange, false));
   registerAsset('images/post_house_reduce_disable.png', stepIcon('#DADADA', false));
-  registerAsset('images/post_house_add.png', stepIcon('#FF7632', true));
+  registerAsset('images/post_house_add.png', stepIcon(orange, true));
   registerAsset('images/post_house_add_disable.png', stepIcon('#DADADA', true));
-  registerAsset('images/post_house_audit_arrow.png', {
-    width: 12,
-    height: 12,
-    draw: () => <path d="M2 4l4 4 4-4" fill="none" stroke="#FF7632" strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />,
-  });
+  registerAsset('images/post_house_audit_arrow.png', drawing(12, 12, line('M2 4l4 4 4-4', orange, 1.3)));
 }
 
 registerFormAssets();

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNAppBar } from '../../../../widget/app_bar';
 import { AssetImage } from '../../../../widget/image/assets';
-import '../../../../widget/image/page_icons';
+import '../../../../widget/icons/shared_icons';
 import { LNTextController, LNTextField } from '../../../../base/view/form/view/input_view/ln_text_field';
 import { hideKeyboard } from '../../../../base/view/form/keyboard';
 import { LNLengthLimitingTextInputFormatter } from '../../../../utils/input_formatters';

@@ -3,7 +3,7 @@ import type { BuildContext } from '../../../../providers/build_context';
 import { AssetImage } from '../../../../widget/image/assets';
 import { showOverlay } from '../../../../widget/overlay/overlay_stack';
 import { dial, phoneNumberOf } from '../../dial';
-import '../../../../widget/image/page_icons';
+import '../../../../widget/icons/shared_icons';
 import styles from '../view.module.css';
 import { loadOnUse } from '../../../../widget/load_on_use';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../widget/image/assets';
-import '../../../../widget/image/page_icons';
+import '../../../../widget/icons/shared_icons';
 import styles from './detail.module.css';
 
 /** The toast after the invoicing was handed over. */

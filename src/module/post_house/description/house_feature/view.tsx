@@ -11,20 +11,20 @@ import { SensitiveLine, textPageStyles } from '../../shared/text_page';
 import type { LNHouseDescriptionSuggestItemEntity, LNHouseDescriptionSuggestTagEntity } from '../shared/house_description_entity';
 import { changed, checkSensitiveWord, onAutoSuggest, selected } from './effect';
 import type { LNHouseFeatureProvider } from './provider';
+import { box, disc, drawing, line } from '../../../../widget/icons/drawing';
 
-registerAsset('images/house_feature.png', {
-  width: 51,
-  height: 51,
-  draw: () => (
-    <>
-      <circle cx="25.5" cy="25.5" r="25.5" fill="#FFF1E8" />
-      <rect x="14" y="17" width="23" height="16" rx="2" fill="#FF7632" />
-      <rect x="22" y="33" width="7" height="3" fill="#FF7632" />
-      <rect x="18" y="36" width="15" height="2" rx="1" fill="#FF7632" />
-      <path d="M21 25l3 3 6-6" fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-    </>
+registerAsset(
+  'images/house_feature.png',
+  drawing(
+    51,
+    51,
+    disc(25.5, 25.5, 25.5, '#FFF1E8'),
+    box(14, 17, 23, 16, 2, '#FF7632'),
+    box(22, 33, 7, 3, 0, '#FF7632'),
+    box(18, 36, 15, 2, 1, '#FF7632'),
+    line('M21 25l3 3 6-6', '#FFFFFF', 1.8),
   ),
-});
+);
 
 export function buildHouseFeatureView(context: BuildContext, state: LNHouseFeatureProvider): ReactNode {
   return <HouseFeatureView context={context} state={state} />;

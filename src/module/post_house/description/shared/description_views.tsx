@@ -7,33 +7,27 @@ import { LNBottomSheet, LNBottomSheetContentView } from '../../../../widget/bott
 import { LNScreen } from '../../../../utils/screen';
 import { LNTextStyle } from '../../../../utils/text_style';
 import styles from './description_views.module.css';
+import { box, disc, drawing, line, shape } from '../../../../widget/icons/drawing';
 
 // Small views of the listing text pages: header, smart-fill hint line and sheet,
 // suggestion toolbar above the keyboard, and the note at the bottom.
 
-registerAsset('images/ai.png', {
-  width: 14,
-  height: 14,
-  draw: () => (
-    <>
-      <rect x="0.5" y="0.5" width="13" height="13" rx="3.5" fill="#3C82F6" />
-      <path d="M3.4 10.2 5.6 3.8h1l2.2 6.4M4.2 8h3.8M10.4 3.8v6.4" fill="none" stroke="#FFFFFF" strokeWidth="1.1" strokeLinecap="round" />
-    </>
-  ),
-});
+registerAsset(
+  'images/ai.png',
+  drawing(14, 14, box(0.5, 0.5, 13, 13, 3.5, '#3C82F6'), line('M3.4 10.2 5.6 3.8h1l2.2 6.4M4.2 8h3.8M10.4 3.8v6.4', '#FFFFFF', 1.1, { join: false })),
+);
 
-registerAsset('images/house_name.png', {
-  width: 51,
-  height: 51,
-  draw: () => (
-    <>
-      <circle cx="25.5" cy="25.5" r="25.5" fill="#FFF1E8" />
-      <path d="M13 25 25.5 14 38 25v12.5H13Z" fill="#FF7632" />
-      <rect x="21" y="28" width="9" height="9.5" rx="1" fill="#FFFFFF" />
-      <path d="M31 16h4v5.5" fill="none" stroke="#FF7632" strokeWidth="2" />
-    </>
+registerAsset(
+  'images/house_name.png',
+  drawing(
+    51,
+    51,
+    disc(25.5, 25.5, 25.5, '#FFF1E8'),
+    shape('M13 25 25.5 14 38 25v12.5H13Z', '#FF7632'),
+    box(21, 28, 9, 9.5, 1, '#FFFFFF'),
+    line('M31 16h4v5.5', '#FF7632', 2, { cap: false, join: false }),
   ),
-});
+);
 
 function unfocus(): void {
   const el = document.activeElement;

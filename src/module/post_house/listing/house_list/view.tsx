@@ -8,7 +8,7 @@ import { LNEnv } from '../../../../utils/ln_env';
 import { hubColor } from '../shared/hub_color';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
-import { ArrowRightGlyph } from '../../shared/hatch_icons';
+import { ArrowRightGlyph } from '../../../../widget/icons/glyphs';
 import type { LNHouseListPageProvider } from './provider';
 import {
   onFlashOrder,

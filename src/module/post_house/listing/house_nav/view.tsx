@@ -10,7 +10,7 @@ import { LNScreen } from '../../../../utils/screen';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { openUrl } from '../../../../router/native_router';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
-import { CopyGlyph } from '../../shared/hatch_icons';
+import { CopyGlyph } from '../../../../widget/icons/glyphs';
 import { repeatRejectLink } from './helpers';
 import { hubColor } from '../shared/hub_color';
 import type { HouseNavProvider } from './provider';

@@ -6,7 +6,7 @@ import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../../widget/keyboard/keyboard_view';
 import { LNStateErrorView } from '../../../../widget/state_view';
 import { AssetImage } from '../../../../widget/image/assets';
-import { ClearGlyph, SearchGlyph } from '../../shared/hatch_icons';
+import { ClearGlyph, SearchGlyph } from '../../../../widget/icons/glyphs';
 import { SearchField, type SearchFieldHandle } from '../../shared/search_field';
 import { onChangeSearchContent, onClearSearchContent, onSearch, onSelectItem, onSubmit } from './effect';
 import type { LNHouseLocationAddressSearchProvider } from './provider';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../widget/image/assets';
-import '../../../../widget/image/page_icons';
+import '../../../../widget/icons/shared_icons';
 import styles from './clear_input_text_field.module.css';
 
 export interface ClearInputTextFieldProps {

@@ -6,7 +6,7 @@ import { LNTextField, LNTextController } from '../../../../../base/view/form/vie
 import { AllowCharsTextInputFormatter, LNLengthLimitingTextInputFormatter, LNZeroTextInputFormatter } from '../../../../../utils/input_formatters';
 import { LNMultiPhotoUploadCellWidget } from '../../../../../widget/photo_upload/photo_cells';
 import { CameraIcon } from '../../../../../widget/photo_upload/upload_icons';
-import { ArrowRightGlyph } from '../../../shared/hatch_icons';
+import { ArrowRightGlyph } from '../../../../../widget/icons/glyphs';
 import { RegexUtil } from '../../../../../utils/regex_util';
 import type { HouseCredentialItemEntity, HouseImageEntity, IncludePicConfigEntity, OperatorModelVoEntity, ProprietorModelVoEntity } from '../entity';
 import * as act from '../effect';

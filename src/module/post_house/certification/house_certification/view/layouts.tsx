@@ -4,7 +4,7 @@ import { LNSliverForm } from '../../../../../base/view/form/lnsliver_form';
 import { hideKeyboard } from '../../../../../base/view/form/keyboard';
 import { LNNavigator } from '../../../../../router/ln_navigator';
 import { AssetImage } from '../../../../../widget/image/assets';
-import { ArrowRightGlyph } from '../../../shared/hatch_icons';
+import { ArrowRightGlyph } from '../../../../../widget/icons/glyphs';
 import type { HouseCertificationAuditEntity, HouseCredentialItemEntity, TypeOptionsEntity } from '../entity';
 import * as act from '../effect';
 import type { CertificationUi } from '../effect';

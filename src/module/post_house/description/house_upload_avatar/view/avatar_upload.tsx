@@ -11,20 +11,14 @@ import type { PageUi } from '../../../../../common/page_ui/page_ui';
 import { onRefreshUploadAvatarInfo } from '../effect';
 import type { UploadAvatarProvider } from '../provider';
 import styles from './avatar.module.css';
+import { disc, drawing, shape } from '../../../../../widget/icons/drawing';
 
 export const kStoreLogoFolder = 'landlordStorelogo';
 
-registerAsset('images/publish_house_upload_avatar_placehold_icon.png', {
-  width: 78,
-  height: 78,
-  draw: () => (
-    <>
-      <circle cx="39" cy="39" r="39" fill="#F2F3F5" />
-      <circle cx="39" cy="31" r="11" fill="#D5D8DE" />
-      <path d="M17 64c4-11 12.5-16 22-16s18 5 22 16" fill="#D5D8DE" />
-    </>
-  ),
-});
+registerAsset(
+  'images/publish_house_upload_avatar_placehold_icon.png',
+  drawing(78, 78, disc(39, 39, 39, '#F2F3F5'), disc(39, 31, 11, '#D5D8DE'), shape('M17 64c4-11 12.5-16 22-16s18 5 22 16', '#D5D8DE')),
+);
 
 /** One upload item's progress: busy unless completed or failed (no state counts as busy). */
 export function isUploading(items: readonly LNPhotoUploadItemEntity[]): boolean {

@@ -7,7 +7,7 @@ import { LNTextStyle } from '../../../../../utils/text_style';
 import { LNEnv } from '../../../../../utils/ln_env';
 import { LNScreen } from '../../../../../utils/screen';
 import type { LNStateViewType } from '../../../../../net/state_view_type';
-import { ClearGlyph, CreateGlyph, SearchGlyph } from '../../../shared/hatch_icons';
+import { ClearGlyph, CreateGlyph, SearchGlyph } from '../../../../../widget/icons/glyphs';
 import { SearchField, type SearchFieldHandle } from '../../../shared/search_field';
 import type { LNHouseListPageProvider } from '../provider';
 import { listenChangeHouseTab, tabBarItems } from './tab_bar_logic';

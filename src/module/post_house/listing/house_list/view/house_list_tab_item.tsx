@@ -7,7 +7,7 @@ import { TapDetector } from '../../../../../widget/small/misc';
 import { LNEnv } from '../../../../../utils/ln_env';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { hexToColor as hubHexToColor, hubColor } from '../../shared/hub_color';
-import { ChevronDownGlyph, CopyGlyph, ShareGlyph } from '../../../shared/hatch_icons';
+import { ChevronDownGlyph, CopyGlyph, ShareGlyph } from '../../../../../widget/icons/glyphs';
 import {
   isFilledToDoButton,
   toDoButtonKind,
