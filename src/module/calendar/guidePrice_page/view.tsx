@@ -5,7 +5,7 @@ import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { hexToColor } from '../../../utils/hex_to_color';
 import { LNFormFieldBottomButton } from '../../../base/view/form/view/bottom_view/form_bottom_buttons';
 import { LNPriceChart } from '../shared/price_chart/prices_chart';
-import '../shared/price_assets';
+import '../../../widget/icons/price_trace_icons';
 import type { GuidePriceProvider } from './provider';
 import { onBottomButton, onDeleteHouse, onGetData } from './action';
 import { chartEntityOf } from './chart_model';

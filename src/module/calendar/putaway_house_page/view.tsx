@@ -15,7 +15,7 @@ import { LNTextController, LNTextField } from '../../../base/view/form/view/inpu
 import { LNLengthLimitingTextInputFormatter } from '../../../utils/input_formatters';
 import { LNTextStyle } from '../../../utils/text_style';
 import { splitTagOf, type LNPutawayHouseItem } from '../shared/putaway_house_entity';
-import '../shared/batch_assets';
+import '../../../widget/icons/batch_icons';
 import { kPutawayListId, type LNSearchPutawayHouseProvider, type PutawaySearchFieldHandle } from './provider';
 import { onBatchManageSubmit, onCancel, onChangeInputContext, onClose, onDelete, onInitSearch, onSelect, reportSearchTap } from './effect';
 import styles from './view.module.css';

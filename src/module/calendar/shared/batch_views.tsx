@@ -5,7 +5,7 @@ import { AssetImage } from '../../../widget/image/assets';
 import { LNTagSubHouseLabel } from '../../../widget/small/misc';
 import { splitTagOf, type LNPutawayHouseItem } from './putaway_house_entity';
 import { dateStyleOf } from '../../common/shared/choice_days';
-import './batch_assets';
+import '../../../widget/icons/batch_icons';
 import styles from './batch_views.module.css';
 
 export const kSelectedRadio = 'images/batch_change_price_select_button.png';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { LNSliverForm } from '../../../base/view/form/lnsliver_form';
-import '../../../base/view/form/view/form_icons';
+import '../../../widget/icons/form_icons';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { LNAppBar } from '../../../widget/app_bar';

@@ -8,7 +8,7 @@ import { LNNavigator } from '../../../router/ln_navigator';
 import { ReportHelper } from '../../../report/report_helper';
 import type { ReportParams } from '../../../report/aum_report';
 import { dateRangeText, formattedText, type ChargeFloatingLayer, type ChargeFloatingLayerButton } from '../entity/order_button_entity';
-import '../order_icons';
+import '../../../widget/icons/order_icons';
 import { orderDetailRoute } from '../order_detail/route';
 import styles from './order_sheets.module.css';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { showSheet } from '../../../widget/bottom_sheet/sheet_frame';
 import { AssetImage } from '../../../widget/image/assets';
-import '../order_icons';
+import '../../../widget/icons/order_icons';
 import styles from './order_sheets.module.css';
 
 import { ClickType } from './click_type';

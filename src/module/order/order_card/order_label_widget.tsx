@@ -3,7 +3,7 @@ import { useBuildContext } from '../../../providers/build_context';
 import { LNImage } from '../../../widget/image/ln_image';
 import { AssetImage } from '../../../widget/image/assets';
 import type { LNOrderHouseTagEntity } from '../entity/order_house_tag_entity';
-import '../order_icons';
+import '../../../widget/icons/order_icons';
 import styles from './order_card.module.css';
 import { typeDescSheetOnUse } from '../../../common/qualification_sheets/on_use';
 

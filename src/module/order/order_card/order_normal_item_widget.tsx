@@ -20,7 +20,7 @@ import { calculateButtonWidth, countdownAreaWidth, fitButtons } from './button_f
 
 /** The card's side margins and paddings (12 + 12 on each side). */
 const kCardInset = 48;
-import '../order_icons';
+import '../../../widget/icons/order_icons';
 import styles from './order_card.module.css';
 import { loadOnUse } from '../../../widget/load_on_use';
 

@@ -10,7 +10,7 @@ import { LNNumUtil } from '../../../utils/num_util';
 import { kIMButton, type LNIMOrderItemEntity } from './entity';
 import { confirmTicking, type LNOrderListForIMProvider } from './provider';
 import { _buttonOperable, onGetData, orderDetailLink } from './effect';
-import '../order_icons';
+import '../../../widget/icons/order_icons';
 import styles from './view/order_list_im.module.css';
 
 export function buildIMOrderListView(context: BuildContext, state: LNOrderListForIMProvider): ReactNode {

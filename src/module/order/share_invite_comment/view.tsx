@@ -9,7 +9,7 @@ import { LNImage } from '../../../widget/image/ln_image';
 import { getCheckInOutDate, type ShareInviteCommentModel } from './entity';
 import { onLoadInviteCommentData, onSaveInviteCommentQrcodeClick, onShareToWechatClick } from './effect';
 import type { LNShareInviteCommentProvider } from './provider';
-import { registerShareAssets } from '../../../common/share_assets';
+import { registerShareAssets } from '../../../widget/icons/share_icons';
 import styles from './view.module.css';
 
 registerShareAssets();

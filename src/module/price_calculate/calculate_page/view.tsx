@@ -5,7 +5,7 @@ import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { LNButton } from '../../../widget/button';
 import { hideKeyboard } from '../../../base/view/form/keyboard';
 import { LNPriceCalculateHouseCell } from '../shared/house_cell';
-import '../shared/price_assets';
+import '../../../widget/icons/price_calculate_icons';
 import type { CalculateProvider } from './provider';
 import { onCalculatePrice, onGetData, onRegisterRequest, reportCalculate } from './action';
 import { LNCalculatePriceItem } from './items/calculatePriceItem';

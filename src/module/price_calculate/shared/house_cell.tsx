@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LNImage } from '../../../widget/image/ln_image';
-import '../../calendar/shared/price_assets';
+import '../../../widget/icons/price_trace_icons';
 import styles from './house_cell.module.css';
 
 /** A listing: picture, name and the server's lines; the whole block takes the tap when one is given. */

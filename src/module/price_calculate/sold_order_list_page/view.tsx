@@ -4,7 +4,7 @@ import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
-import '../shared/price_assets';
+import '../../../widget/icons/price_calculate_icons';
 import type { CalendarOrderItem } from './entity';
 import type { SoldOrderListBProvider } from './provider';
 import { getChatUrl, getOrderDetailUrlWithNumber, onGetDataAction, onMakeCall, openPage } from './effect';

@@ -3,7 +3,7 @@ import { LNTextController, LNTextField } from '../../../base/view/form/view/inpu
 import { hideKeyboard } from '../../../base/view/form/keyboard';
 import { DigitsOnlyTextInputFormatter, LNLengthLimitingTextInputFormatter, type TextInputFormatter } from '../../../utils/input_formatters';
 import { AssetImage } from '../../../widget/image/assets';
-import { registerSettingAssets } from './setting_assets';
+import { registerSettingAssets } from '../../../widget/icons/setting_icons';
 import styles from './contact_input.module.css';
 
 registerSettingAssets();

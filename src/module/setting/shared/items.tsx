@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../widget/image/assets';
-import { registerSettingAssets } from './setting_assets';
+import { registerSettingAssets } from '../../../widget/icons/setting_icons';
 import styles from './items.module.css';
 
 registerSettingAssets();

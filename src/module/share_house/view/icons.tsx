@@ -1,5 +1,5 @@
 import { registerAsset } from '../../../widget/image/assets';
-import { registerShareAssets, round } from '../../../common/share_assets';
+import { registerShareAssets, round } from '../../../widget/icons/share_icons';
 import { box, disc, drawing, line, ring } from '../../../widget/icons/drawing';
 
 let done = false;

@@ -9,7 +9,7 @@ import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { CertificateTypeBottomSheetWidget } from '../../../common/qualification_sheets/certificate_type_bottom_sheet';
 import { LNScreen } from '../../../utils/screen';
 import { LNNavigator } from '../../../router/ln_navigator';
-import '../shared/video_icons';
+import '../../../widget/icons/video_icons';
 import { onBottomBtnPressed, onDisabledPressed, onGetProtocolSignedStatus, onLoadAuthenticateVideoData, onProtocolTap, onWillPop, type VideoPageUi } from './effect';
 import type { HouseInfoEntity } from './entity';
 import type { LNHouseVideoAuthenticateProvider } from './provider';

@@ -11,7 +11,7 @@ import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { showToast } from '../../../widget/toast/lntoast';
 import { makePageUi } from '../../../common/page_ui/page_ui_impl';
 import { LNHouseVideoLocationDialog } from '../shared/location_dialog';
-import '../shared/video_icons';
+import '../../../widget/icons/video_icons';
 import { ProtocolLine } from '../shared/video_views';
 import { onBottomBtnPressed, onDisabledPressed, onLoadData, onProtocolTap, onWillPop, type OldVideoUi } from './effect';
 import type { LNHouseVideoEntity } from './entity';

@@ -11,7 +11,7 @@ import { AssetImage } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { LNPullRefresh, type LNPullRefreshState } from '../../../widget/pull_refresh';
-import '../shared/video_icons';
+import '../../../widget/icons/video_icons';
 import './view/list_icons';
 import type { HouseCheckItemVo } from './entity';
 import type { LNHouseVideoCheckListProvider } from './provider';

@@ -5,7 +5,7 @@ import { showOverlay } from '../../../../widget/overlay/overlay_stack';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
 import type { LNPutawayHouseItem } from '../../shared/putaway_house_entity';
-import '../../shared/batch_assets';
+import '../../../../widget/icons/batch_icons';
 import styles from './result_sheet.module.css';
 
 export const kFailReason = '失败原因：低于其他日期价格的13分之1，未设置成功，请修改后重新提交';

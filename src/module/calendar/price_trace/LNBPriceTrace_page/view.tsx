@@ -6,7 +6,7 @@ import { LNButton, kDisabledGrey, kMainOrange } from '../../../../widget/button'
 import { AssetImage } from '../../../../widget/image/assets';
 import { CalculateInputView } from '../../../../base/view/form/view/input_view/simple_text_field';
 import { hideKeyboard } from '../../../../base/view/form/keyboard';
-import '../../shared/price_assets';
+import '../../../../widget/icons/price_trace_icons';
 import type { LNBPriceTracePageProvider } from './provider';
 import { printPrice } from './entity';
 import { onBack, onGetData, onSavePrice, openPage } from './effect';

@@ -4,7 +4,7 @@ import { LNImage } from '../../../../widget/image/ln_image';
 import type { LNStateViewType } from '../../../../net/state_view_type';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNVirtualList, type LNVirtualListProps } from '../../../../widget/virtual_list';
-import '../../shared/price_assets';
+import '../../../../widget/icons/price_trace_icons';
 import type { LNSearchHouseVo, LNTrackPricingResultVo } from './entity';
 import styles from './search_list.module.css';
 

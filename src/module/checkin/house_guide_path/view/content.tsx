@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import '../../../../base/view/form/view/form_icons';
+import '../../../../widget/icons/form_icons';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { AssetImage } from '../../../../widget/image/assets';
 import type { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';

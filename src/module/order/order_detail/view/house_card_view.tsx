@@ -4,7 +4,7 @@ import { ReportHelper } from '../../../../report/report_helper';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
-import '../../order_icons';
+import '../../../../widget/icons/order_icons';
 import { emptyButton, type OrderDetailModel, type OrderLongRentVo, type TipsModel } from '../entity';
 import type { LNOrderDetailProvider } from '../provider';
 import { onClickCounterOffer, onClickHouseOperateButton, onClickOffSaleHouse } from '../effect';

@@ -7,7 +7,7 @@ import { hexToColorOr } from '../../../../utils/hex_to_color';
 import { LNTimerUtil } from '../../../../utils/timer_util';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
-import '../../../../base/view/form/view/form_icons';
+import '../../../../widget/icons/form_icons';
 import type { ButtonsModel, OrderDetailModel } from '../entity';
 import type { CountDownHandle, LNOrderDetailProvider } from '../provider';
 import { onClickHouseOperateButton } from '../effect';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../widget/image/assets';
 import { cloneSearchData, type OrderStaticDateData, type OrderStaticSearchData } from '../../../common/shared/order_filter/order_filter_entity';
-import '../../order_icons';
+import '../../../../widget/icons/order_icons';
 import styles from './order_filters.module.css';
 
 function Arrow({ up }: { up: boolean }): ReactNode {

@@ -8,7 +8,7 @@ import { LNTextStyle } from '../../../../utils/text_style';
 import { LNScreen } from '../../../../utils/screen';
 import type { LNStateViewType } from '../../../../net/state_view_type';
 import type { LNOrderListPageProvider } from '../provider';
-import '../../order_icons';
+import '../../../../widget/icons/order_icons';
 import styles from './order_list_view.module.css';
 
 export interface OrderListTabBarProps {

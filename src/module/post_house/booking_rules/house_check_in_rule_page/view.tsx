@@ -15,7 +15,7 @@ import { LNTextStyle } from '../../../../utils/text_style';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { LNHouseDescriptionMultiLineTextFiled, LNHouseDescriptionTitleOptionView } from '../../shared/description_small_views';
 import { getDescription } from '../shared/unsubscribe_rule_entity';
-import '../../shared/tip_marks';
+import '../../../../widget/icons/tip_marks';
 import type { LNHouseCheckInRulePageProvider as State } from './provider';
 import {
   onAgainAppear,

@@ -7,7 +7,7 @@ import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { onChoose, onFeedback } from './effect';
 import type { LNHouseSelectSellingPointProvider } from './provider';
 import { FeedbackNavigationBar, SellingPointItem, SellingPointTopBar } from './view/selling_point_views';
-import '../../shared/listing_assets';
+import '../../../../widget/icons/listing_icons';
 import styles from './view/selling_point_views.module.css';
 
 export function buildChildView(context: BuildContext, state: LNHouseSelectSellingPointProvider): ReactNode {

@@ -5,7 +5,7 @@ import { LNFormFieldBottomButton } from '../../../../base/view/form/view/bottom_
 import { LNAppBar } from '../../../../widget/app_bar';
 import { LNButton } from '../../../../widget/button';
 import { AssetImage } from '../../../../widget/image/assets';
-import '../../shared/listing_assets';
+import '../../../../widget/icons/listing_icons';
 import { LNImage } from '../../../../widget/image/ln_image';
 import { KeyBoradView } from '../../../../widget/keyboard/keyboard_view';
 import { LNCustomerServiceWidget } from '../../../../widget/small/customer_service_widget';

@@ -10,7 +10,7 @@ import { LNTagSubHouseLabel } from '../../../../widget/small/misc';
 import { LNStateEmptyView } from '../../../../widget/state_view';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
-import { WarnIcon } from '../shared/label_icons';
+import { WarnIcon } from '../../../../widget/icons/feature_label_icons';
 import type { FeatureLabelHouseItem } from './entity';
 import { onInitSearch } from './effect';
 import type { LNFeatureLabelListProvider } from './provider';

@@ -12,7 +12,7 @@ import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { heldList, type LNPostHouseCloneHouseModel } from './entity';
 import { onBackReport, onCloneHouseDialog, onCourse, onImportHouse, onLoadMoreData, onNewHouseDialog, onRefreshData, type DialogAnswer, type HouseCloneUi } from './effect';
 import type { HouseCloneHouseProvider } from './provider';
-import '../../shared/listing_assets';
+import '../../../../widget/icons/listing_icons';
 import styles from './view.module.css';
 
 export function buildCloneHouseView(context: BuildContext, state: HouseCloneHouseProvider): ReactNode {

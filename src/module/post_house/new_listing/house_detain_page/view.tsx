@@ -6,7 +6,7 @@ import { LNButton } from '../../../../widget/button';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNTextStyle } from '../../../../utils/text_style';
 import type { LNHouseDetainProvider } from './provider';
-import '../../shared/listing_assets';
+import '../../../../widget/icons/listing_icons';
 import styles from './view.module.css';
 
 export function buildHouseDetainView(context: BuildContext, state: LNHouseDetainProvider): ReactNode {

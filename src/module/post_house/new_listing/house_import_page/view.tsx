@@ -9,8 +9,8 @@ import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { ImportType } from './entity';
 import { onAgreement, onSubmit } from './effect';
 import type { LNHouseImportProvider } from './provider';
-import '../../shared/listing_assets';
-import '../../../../base/view/form/view/form_icons';
+import '../../../../widget/icons/listing_icons';
+import '../../../../widget/icons/form_icons';
 import styles from './view.module.css';
 
 export function buildHouseImportView(context: BuildContext, state: LNHouseImportProvider): ReactNode {

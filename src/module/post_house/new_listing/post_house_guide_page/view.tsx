@@ -9,7 +9,7 @@ import { LNEnv } from '../../../../utils/ln_env';
 import { ordinalWord, type GuideModel } from './entity';
 import { onLoadPostHouseGuideData } from './effect';
 import type { PostHouseGuideProvider } from './provider';
-import '../../shared/listing_assets';
+import '../../../../widget/icons/listing_icons';
 import styles from './view.module.css';
 
 export function buildPostHouseGuideView(context: BuildContext, state: PostHouseGuideProvider): ReactNode {

@@ -8,7 +8,7 @@ import type { LNBedInfoItemEntity } from './entity';
 import { onRequestBedInfo, onSaveBedInfo } from './effect';
 import type { LNBedInfoProvider } from './provider';
 import { LNBedFormField } from './view/lnbed_form_field';
-import '../../shared/listing_assets';
+import '../../../../widget/icons/listing_icons';
 import styles from './view.module.css';
 
 export function buildBedInfoView(context: BuildContext, state: LNBedInfoProvider): ReactNode {

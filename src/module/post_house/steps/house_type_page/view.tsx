@@ -5,7 +5,7 @@ import type { LNHouseTypeCodeEntity, LNHouseTypeItemEntity } from '../../shared/
 import { onRequestData, onSelectedData } from './effect';
 import type { LNHouseResourceTypeProvider } from './provider';
 import { AssetImage } from '../../../../widget/image/assets';
-import '../../shared/listing_assets';
+import '../../../../widget/icons/listing_icons';
 import styles from './view.module.css';
 
 export function buildHouseResourceView(context: BuildContext, state: LNHouseResourceTypeProvider): ReactNode {

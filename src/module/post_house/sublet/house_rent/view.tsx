@@ -10,7 +10,7 @@ import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { onBottomButton, onLoadData } from './effect';
 import type { HouseCheckItemVo } from './entity';
 import { kRelatePageColor, kTabRelated, kTabUnrelated, type LNHouseRelateProvider } from './provider';
-import '../../shared/listing_assets';
+import '../../../../widget/icons/listing_icons';
 import './view/relate_icons';
 import styles from './view.module.css';
 

@@ -10,8 +10,8 @@ import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { getSubletButtonStatus, type LNSubletHouseResourceEntity } from './entity';
 import { onDraftSaveAlert, onPublishSubleaseHouseFillInfo, onRequest, onWillPop } from './effect';
 import type { LNSubletHouseResourceProvider } from './provider';
-import '../../shared/listing_assets';
-import '../../../../base/view/form/view/form_icons';
+import '../../../../widget/icons/listing_icons';
+import '../../../../widget/icons/form_icons';
 import styles from './view.module.css';
 
 export function buildSubletHouseResourceView(context: BuildContext, state: LNSubletHouseResourceProvider): ReactNode {

@@ -4,7 +4,7 @@ import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { AssetImage } from '../../../../widget/image/assets';
 import { hideKeyboard } from '../../../../base/view/form/keyboard';
-import '../../shared/price_assets';
+import '../../../../widget/icons/price_calculate_icons';
 import type { ActivityCalculateProvider } from './provider';
 import type { PromotionDataItemEntity, UserActPricesEntity } from './entity';
 import { click, onGetData } from './action';

@@ -2,7 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { hideKeyboard } from '../../keyboard';
 import { AssetImage } from '../../../../../widget/image/assets';
-import '../form_icons';
+import '../../../../../widget/icons/form_icons';
 
 export interface SingleChoiceButtonProps {
   title: string;

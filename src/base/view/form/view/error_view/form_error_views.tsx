@@ -4,7 +4,7 @@ import { auditFailedReasonRoute } from './audit_failed_route';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { hideKeyboard } from '../../keyboard';
 import { AssetImage } from '../../../../../widget/image/assets';
-import '../form_icons';
+import '../../../../../widget/icons/form_icons';
 import styles from './form_error_views.module.css';
 
 /** The error line of a field row. */

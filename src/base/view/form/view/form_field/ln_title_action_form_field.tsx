@@ -3,7 +3,7 @@ import { LNTextStyle } from '../../../../../utils/text_style';
 import { AssetImage } from '../../../../../widget/image/assets';
 import { EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';
 import { useFollowInitialValue, useLNFormField, type LNFormFieldConfig } from '../../lnform';
-import '../form_icons';
+import '../../../../../widget/icons/form_icons';
 import { LNLeftTitleFormField } from './ln_left_title_form_field';
 import styles from './form_field.module.css';
 

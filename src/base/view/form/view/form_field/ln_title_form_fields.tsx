@@ -4,7 +4,7 @@ import { LNTextStyle } from '../../../../../utils/text_style';
 import { EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';
 import { useFollowInitialValue, useLNFormField, type LNFormFieldConfig } from '../../lnform';
 import { SingleChoiceView } from '../choice/single_choice_view';
-import '../form_icons';
+import '../../../../../widget/icons/form_icons';
 import { LNTitleInputView, type KeyboardType } from '../input_view/ln_title_input_view';
 import { LNFormFieldStepView } from '../step/ln_form_field_step_view';
 import { LNLeftTitleFormField } from './ln_left_title_form_field';

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { LNButton } from '../../../../../widget/button';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { hideKeyboard } from '../../keyboard';
-import '../form_icons';
+import '../../../../../widget/icons/form_icons';
 
 export interface LNFormFieldStepViewProps {
   value: number;

@@ -4,7 +4,7 @@ import { LNFormFieldErrorView } from '../../../../../base/view/form/view/error_v
 import { hideKeyboard } from '../../../../../base/view/form/keyboard';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { AssetImage } from '../../../../../widget/image/assets';
-import '../../../../../base/view/form/view/form_icons';
+import '../../../../../widget/icons/form_icons';
 
 /** The cancellation-rule row of the booking settings: a field without a value of its own. */
 export function UnsubscribeRuleFormField(p: { checker: (v: string | null) => boolean; onTap?: (() => void) | null; detail: string; tips: string; title: string }): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../../widget/image/assets';
 import { LNTextView } from '../../../../../widget/text/ln_text_view';
-import '../../../shared/listing_assets';
+import '../../../../../widget/icons/listing_icons';
 import type { PageUi } from '../../../../../common/page_ui/page_ui';
 import type { LNHouseAcceptSexEnumEntity, LNHouseBasicPermitDisplayEnumEntity } from '../entity';
 import { basicChangeExtraInstructions, codeText, onChoiceTap, showBubble } from '../effect';

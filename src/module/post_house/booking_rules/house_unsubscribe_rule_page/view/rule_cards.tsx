@@ -5,8 +5,8 @@ import { AssetImage } from '../../../../../widget/image/assets';
 import { HatchSwitch } from '../../../../../widget/house_switch';
 import { LNScreen } from '../../../../../utils/screen';
 import { LNTextStyle } from '../../../../../utils/text_style';
-import '../../../../../base/view/form/view/form_icons';
-import '../../../shared/listing_assets';
+import '../../../../../widget/icons/form_icons';
+import '../../../../../widget/icons/listing_icons';
 import {
   getFineListItem,
   getImageUrl,

@@ -7,7 +7,7 @@ import { KeyBoradView } from '../../../../../widget/keyboard/keyboard_view';
 import { LNStateEmptyView } from '../../../../../widget/state_view';
 import { LNColors } from '../../../../../utils/tokens';
 import { getPicUrl, isShowPicCheckWidget, isShowRightCheckWidget, isSingleShowRightCheckWidget, optionYesList, type FeatureLabelItemAttributeEntity, type FeatureLabelSectionCategoryEntity } from '../entity';
-import { CameraIcon, Chevron, DeleteDot, ExampleIcon, RadioMark, TickMark, WarnIcon } from '../../shared/label_icons';
+import { CameraIcon, Chevron, DeleteDot, ExampleIcon, RadioMark, TickMark, WarnIcon } from '../../../../../widget/icons/feature_label_icons';
 import { FeatureLabelDetailTabBarViewBodyWidget } from './tab_body';
 import { categoryAnchorKeyOf, hasTitle, itemKeyOf, sectionAnchorKeyOf, type FeatureLabelDetailTabProvider } from './tab_provider';
 import * as act from './tab_view_effect';

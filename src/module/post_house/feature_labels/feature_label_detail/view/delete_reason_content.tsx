@@ -11,7 +11,7 @@ import type { ReasonOptionList } from '../entity';
 import { onSaveReason } from '../feature_label_tab_view/tab_view_effect';
 import { OnceGuard } from '../../../../../providers/page_actions';
 import { calculateContentHeight, getBtnEnableStatus, getContentMaxHeight } from './delete_reason_logic';
-import { CloseIcon } from '../../shared/label_icons';
+import { CloseIcon } from '../../../../../widget/icons/feature_label_icons';
 import styles from './sheets.module.css';
 
 function useKeyboardHeight(): number {

@@ -4,7 +4,7 @@ import { LNScreen } from '../../../../../utils/screen';
 import { LNImage } from '../../../../../widget/image/ln_image';
 import { showOverlay } from '../../../../../widget/overlay/overlay_stack';
 import type { FeatureHouseImageEntity, FeatureHouseImageVo } from '../entity';
-import { CloseIcon, TickMark } from '../../shared/label_icons';
+import { CloseIcon, TickMark } from '../../../../../widget/icons/feature_label_icons';
 import styles from './sheets.module.css';
 
 /** The catalogue's pictures a tile can show: one without a full address is left out. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import '../../../../../base/view/form/view/form_icons';
-import '../../../shared/listing_assets';
+import '../../../../../widget/icons/form_icons';
+import '../../../../../widget/icons/listing_icons';
 
 /** The open or closed mark of a group header. */
 export function ExpandArrow({ open }: { open: boolean }): ReactNode {

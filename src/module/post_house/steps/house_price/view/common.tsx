@@ -4,7 +4,7 @@ import { LNTextStyle } from '../../../../../utils/text_style';
 import { onShowMoreHelp } from '../effect';
 import { parsePriceText } from '../reducer';
 import { AssetImage } from '../../../../../widget/image/assets';
-import '../../../shared/tip_marks';
+import '../../../../../widget/icons/tip_marks';
 
 /** The spacing of every row of the page. */
 export const formFieldPadding = EdgeInsets.symmetric({ vertical: 18 });

@@ -1,6 +1,6 @@
 import { registerAsset } from '../../../../../widget/image/assets';
 import { box, drawing, line, shape } from '../../../../../widget/icons/drawing';
-import '../../../shared/tip_marks';
+import '../../../../../widget/icons/tip_marks';
 
 const house = (color: string, whole: boolean) =>
   drawing(40, 40, line('M6 19 20 7l14 12', color, 2.4), line('M10 17v16h20V17', color, 2.4, { cap: false }), whole ? box(16, 23, 8, 10, 1, color) : box(21, 21, 7, 7, 1, color));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LNColors } from '../../../../utils/tokens';
+import { LNColors } from '../../utils/tokens';
 
 // The label page's small pictures, drawn here.
 

@@ -1,6 +1,6 @@
-import { registerAsset } from '../../../widget/image/assets';
-import { box, disc, drawing, line, ring, shape } from '../../../widget/icons/drawing';
-import { foldDown } from '../../../widget/icons/shared_icons';
+import { registerAsset } from '../image/assets';
+import { box, disc, drawing, line, ring, shape } from './drawing';
+import { foldDown } from './shared_icons';
 
 /** The pictures of the video verification pages. */
 

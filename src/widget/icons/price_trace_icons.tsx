@@ -1,6 +1,6 @@
-import { registerAsset } from '../../../widget/image/assets';
-import { disc, drawing, line, ring, shape } from '../../../widget/icons/drawing';
-import './batch_assets';
+import { registerAsset } from '../image/assets';
+import { disc, drawing, line, ring, shape } from './drawing';
+import './batch_icons';
 
 const arrow = (up: boolean) => drawing(12, 12, line(up ? 'M2.5 8l3.5-3.5L9.5 8' : 'M2.5 4.5L6 8l3.5-3.5', '#333333', 1.4));
 

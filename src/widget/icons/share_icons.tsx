@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { registerAsset } from '../widget/image/assets';
-import { box, disc, drawing, line, shape } from '../widget/icons/drawing';
+import { registerAsset } from '../image/assets';
+import { box, disc, drawing, line, shape } from './drawing';
 
 let done = false;
 

@@ -1,6 +1,6 @@
-import { assetDrawing, registerAsset } from '../../../widget/image/assets';
-import { registerFormAssets } from '../../../base/view/form/view/form_icons';
-import '../../../widget/icons/shared_icons';
+import { assetDrawing, registerAsset } from '../image/assets';
+import { registerFormAssets } from './form_icons';
+import './shared_icons';
 
 const failIcon = (size: number, color: string) => ({
   width: size,

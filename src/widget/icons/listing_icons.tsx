@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { registerAsset } from '../../../widget/image/assets';
-import { box, disc, drawing, line, ring, shape } from '../../../widget/icons/drawing';
-import '../../../widget/icons/shared_icons';
+import { registerAsset } from '../image/assets';
+import { box, disc, drawing, line, ring, shape } from './drawing';
+import './shared_icons';
 import './tip_marks';
 
 const orange = '#FF7632';

@@ -1,6 +1,6 @@
-import { registerAsset } from '../../../../widget/image/assets';
-import { box, disc, drawing, line, ring } from '../../../../widget/icons/drawing';
-import { radioOff, tick20 } from '../../../../widget/icons/shared_icons';
+import { registerAsset } from '../image/assets';
+import { box, disc, drawing, line, ring } from './drawing';
+import { radioOff, tick20 } from './shared_icons';
 
 const orange = '#FF7632';
 

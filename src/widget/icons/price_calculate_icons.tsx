@@ -1,6 +1,6 @@
-import { registerAsset } from '../../../widget/image/assets';
-import '../../../widget/icons/shared_icons';
-import { disc, drawing, line } from '../../../widget/icons/drawing';
+import { registerAsset } from '../image/assets';
+import './shared_icons';
+import { disc, drawing, line } from './drawing';
 
 // Pictures of the sold-orders page and the calculators, drawn here.
 registerAsset(

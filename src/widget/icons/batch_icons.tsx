@@ -1,7 +1,7 @@
-import { registerAsset } from '../../../widget/image/assets';
-import { disc, drawing, line, ring, shape } from '../../../widget/icons/drawing';
-import '../../../widget/icons/shared_icons';
-import '../../../base/view/form/view/form_icons';
+import { registerAsset } from '../image/assets';
+import { disc, drawing, line, ring, shape } from './drawing';
+import './shared_icons';
+import './form_icons';
 
 const resultIcon = (ok: boolean) =>
   drawing(

@@ -1,5 +1,5 @@
-import { registerAsset } from '../../../widget/image/assets';
-import { disc, drawing, line, ring } from '../../../widget/icons/drawing';
+import { registerAsset } from '../image/assets';
+import { disc, drawing, line, ring } from './drawing';
 
 // The help marks of a field title and the notice mark of a tip box.
 

@@ -1,5 +1,5 @@
-import { registerAsset } from '../../widget/image/assets';
-import { box, disc, drawing, line, ring, shape } from '../../widget/icons/drawing';
+import { registerAsset } from '../image/assets';
+import { box, disc, drawing, line, ring, shape } from './drawing';
 
 // Pictures of the order pages, drawn here.
 const grey = '#999999';
