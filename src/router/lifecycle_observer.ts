@@ -1,5 +1,5 @@
 import { containerRouter, type ContainerRouteInfo, type GlobalPageVisibilityObserver } from './container_router';
-import { ContainerLifeCycle, LifeCycleObserver } from '../utils/lifecycle_bus';
+import { ContainerLifeCycle, LifeCycleObserver, LNLifeCycle } from '../utils/lifecycle_bus';
 import { LNEnv } from '../utils/ln_env';
 import { logger } from '../utils/logger';
 
@@ -20,6 +20,19 @@ function setAndroidStatusBar(color: string): void {
 
 function setWhiteStatusBar(): void {
   setAndroidStatusBar('#ffffff');
+}
+
+/**
+ * A page's own Android bar: set now, and again on every show of the page (each show sets
+ * the app's white bar first), so leaving for another page gives that page's bar back.
+ * Wraps the page's lifecycle callback.
+ */
+function keepAndroidStatusBar(color: string, cb: (event: LNLifeCycle) => void = () => {}): (event: LNLifeCycle) => void {
+  setAndroidStatusBar(color);
+  return (event) => {
+    if (event === LNLifeCycle.initAppear || event === LNLifeCycle.againAppear) setAndroidStatusBar(color);
+    cb(event);
+  };
 }
 
 type FunctionObserver = (event: ContainerLifeCycle, route: ContainerRouteInfo) => void;
@@ -61,4 +74,4 @@ export class LunoaLifecycleObserver {
   }
 }
 
-export { setAndroidStatusBar, setWhiteStatusBar };
+export { keepAndroidStatusBar, setAndroidStatusBar, setWhiteStatusBar };

@@ -8,7 +8,7 @@ import { AssetImage } from '../../../widget/image/assets';
 import { LNEnv } from '../../../utils/ln_env';
 import { ordinalWord, type GuideModel } from './entity';
 import { onLoadPostHouseGuideData } from './effect';
-import type { PostHouseGuideProvider } from './provider';
+import { kGuidePageColor, type PostHouseGuideProvider } from './provider';
 import '../widgets/listing_assets';
 import styles from './view.module.css';
 
@@ -22,7 +22,7 @@ export function buildPostHouseGuideView(context: BuildContext, state: PostHouseG
       leading={LNButton.image('images/nav_back_close.png', () => state.onClosePage(context), { minWidth: 44, minHeight: 44, label: '关闭' })}
       isShadow={false}
       appBarColor="transparent"
-      backgroundColor="#FDFDFD"
+      backgroundColor={kGuidePageColor}
       safeBottom
     >
       <div className={styles.page}>
