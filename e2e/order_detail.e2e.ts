@@ -276,6 +276,20 @@ describe('order detail', () => {
 });
 
 describe('order detail links to the order pages', () => {
+  it('"查看详情" of the refund block points on with its mark and opens the block\'s link', async () => {
+    const page = await openDetail();
+    const more = page.getByRole('button', { name: '查看详情' }).first();
+    // The mark is a sideways chevron, its point at the right: taller than wide.
+    const box = await more.locator('svg[data-asset="images/post_house_audit_arrow.png"] path').evaluate((el) => {
+      const b = (el as SVGPathElement).getBBox();
+      return { w: b.width, h: b.height };
+    });
+    expect(box.h).toBeGreaterThan(box.w);
+    await more.click();
+    await expect.poll(() => tapped(page, 'refundDetail')).toEqual([`lunoa://go/refundDetail?orderNumber=${sampleNo(4)}`]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('the cancellation-rule row opens the rules, and a WeChat invitation opens the share card', async () => {
     const card = { houseName: '海景大床房 3号', coverPictureURL: '', url: 'https://m.lunoa.com/invite?o=1', sellChannelType: 1, inviteCommentText: '邀请您点评', inviteCommentPicUrl: 'https://pic.lunoa.com/i.png', checkInDate: '05-01', checkOutDate: '05-03', personCount: 2 };
     const page = await openScripted({
