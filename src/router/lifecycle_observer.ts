@@ -1,5 +1,5 @@
 import { containerRouter, type ContainerRouteInfo, type GlobalPageVisibilityObserver } from './container_router';
-import { ContainerLifeCycle, LifeCycleObserver, LNLifeCycle } from '../utils/lifecycle_bus';
+import { ContainerLifeCycle, LifeCycleObserver } from '../utils/lifecycle_bus';
 import { LNEnv } from '../utils/ln_env';
 import { logger } from '../utils/logger';
 
@@ -23,16 +23,17 @@ function setWhiteStatusBar(): void {
 }
 
 /**
- * A page's own Android bar: set now, and again on every show of the page (each show sets
- * the app's white bar first), so leaving for another page gives that page's bar back.
- * Wraps the page's lifecycle callback.
+ * A page's own Android bar: set now, and again on every show of its container (each show
+ * sets the app's white bar first), so a page shown over it or after it has its own.
+ * Gives the function that stops it.
  */
-function keepAndroidStatusBar(color: string, cb: (event: LNLifeCycle) => void = () => {}): (event: LNLifeCycle) => void {
+function holdAndroidStatusBar(containerId: string, color: string): () => void {
   setAndroidStatusBar(color);
-  return (event) => {
-    if (event === LNLifeCycle.initAppear || event === LNLifeCycle.againAppear) setAndroidStatusBar(color);
-    cb(event);
-  };
+  return containerRouter.addObserver({
+    onPageShow: (r) => {
+      if (r.containerId === containerId) setAndroidStatusBar(color);
+    },
+  });
 }
 
 type FunctionObserver = (event: ContainerLifeCycle, route: ContainerRouteInfo) => void;
@@ -74,4 +75,4 @@ export class LunoaLifecycleObserver {
   }
 }
 
-export { keepAndroidStatusBar, setAndroidStatusBar, setWhiteStatusBar };
+export { holdAndroidStatusBar, setAndroidStatusBar, setWhiteStatusBar };

@@ -1,7 +1,7 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
 import { OnceGuard } from '../../../providers/page_actions';
-import { keepAndroidStatusBar } from '../../../router/lifecycle_observer';
+import { holdAndroidStatusBar } from '../../../router/lifecycle_observer';
 import { LNLifeCycle } from '../../../utils/lifecycle_bus';
 import { LNColors } from '../../../utils/tokens';
 import type { PageUi } from '../page_ui';
@@ -56,13 +56,10 @@ export class LNHouseRelateProvider extends LunoaChangeNotifier {
   }
 
   override onWidgetCreate(context: BuildContext): void {
-    this.listenLifecycle(
-      context,
-      houseRelateRoute.name,
-      keepAndroidStatusBar(kRelatePageColor, (event) => {
-        if (event === LNLifeCycle.againAppear && this.isLoaded) this.onAgainAppear?.();
-      }),
-    );
+    this.listenLifecycle(context, houseRelateRoute.name, (event) => {
+      if (event === LNLifeCycle.againAppear && this.isLoaded) this.onAgainAppear?.();
+    });
+    this.untilDispose(holdAndroidStatusBar(context.containerId, kRelatePageColor));
   }
 
   /** Takes a good reply: both lists, counts and bedroom totals are rebuilt from it. */

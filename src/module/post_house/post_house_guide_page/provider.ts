@@ -2,14 +2,10 @@ import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNLifeCycle } from '../../../utils/lifecycle_bus';
 import { LNNavigator } from '../../../router/ln_navigator';
-import { keepAndroidStatusBar } from '../../../router/lifecycle_observer';
 import { showToast } from '../../../widget/toast/lntoast';
 import type { PostHouseGuideEntity } from './entity';
 import { onLoadPostHouseGuideData } from './effect';
 import { postHouseGuideRoute } from './route';
-
-/** The page's background, #FDFDFD. */
-export const kGuidePageColor = '#FDFDFD';
 
 /** State of the posting guide. */
 export class PostHouseGuideProvider extends LunoaChangeNotifier {
@@ -24,14 +20,9 @@ export class PostHouseGuideProvider extends LunoaChangeNotifier {
   }
 
   override onWidgetCreate(context: BuildContext): void {
-    // The page's near-white stands for the transparent bar over it.
-    this.listenLifecycle(
-      context,
-      postHouseGuideRoute.name,
-      keepAndroidStatusBar(kGuidePageColor, (e) => {
-        if (e === LNLifeCycle.againAppear && this.loaded) void onLoadPostHouseGuideData(this);
-      }),
-    );
+    this.listenLifecycle(context, postHouseGuideRoute.name, (e) => {
+      if (e === LNLifeCycle.againAppear && this.loaded) void onLoadPostHouseGuideData(this);
+    });
   }
 
   onRefreshPostHouseGuideData(model: PostHouseGuideEntity): void {

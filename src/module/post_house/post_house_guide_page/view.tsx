@@ -8,9 +8,12 @@ import { AssetImage } from '../../../widget/image/assets';
 import { LNEnv } from '../../../utils/ln_env';
 import { ordinalWord, type GuideModel } from './entity';
 import { onLoadPostHouseGuideData } from './effect';
-import { kGuidePageColor, type PostHouseGuideProvider } from './provider';
+import type { PostHouseGuideProvider } from './provider';
 import '../widgets/listing_assets';
 import styles from './view.module.css';
+
+/** The page's near-white, also under its transparent Android status bar. */
+const kGuidePageColor = '#FDFDFD';
 
 export function buildPostHouseGuideView(context: BuildContext, state: PostHouseGuideProvider): ReactNode {
   const d = state.data;
@@ -23,6 +26,7 @@ export function buildPostHouseGuideView(context: BuildContext, state: PostHouseG
       isShadow={false}
       appBarColor="transparent"
       backgroundColor={kGuidePageColor}
+      systemOverlayStyle={kGuidePageColor}
       safeBottom
     >
       <div className={styles.page}>
