@@ -186,6 +186,8 @@ describe('order detail', () => {
   it('a deposit sheet whose code cannot load says so; the next tap opens it', async () => {
     const page = await openScripted({ aide: { nodes: [depositStep()] } });
     const chunk = '**/assets/deposit_bottom_sheet-*.js';
+    const asked: string[] = [];
+    page.on('request', (r) => void (r.url().includes('/deposit_bottom_sheet-') && asked.push(new URL(r.url()).search)));
     await page.context().route(chunk, (route) => route.abort());
     await page.getByRole('button', { name: '收取' }).click();
     await page.getByText('加载失败，请检查网络后重试').waitFor();
@@ -193,6 +195,8 @@ describe('order detail', () => {
     await page.context().unroute(chunk);
     await page.getByRole('button', { name: '收取' }).click();
     await page.getByRole('button', { name: 'APP内发给房客' }).waitFor();
+    // asked again under a fresh URL, which engines that keep failed module fetches fetch too
+    expect(asked.at(-1)).toBe('?retry=1');
     expect(pageErrors(page)).toEqual([]);
   });
 
