@@ -17,7 +17,8 @@ export function registerFormAssets(): void {
   registerAsset('images/post_house_reduce_disable.png', stepIcon('#DADADA', false));
   registerAsset('images/post_house_add.png', stepIcon(orange, true));
   registerAsset('images/post_house_add_disable.png', stepIcon('#DADADA', true));
-  registerAsset('images/post_house_audit_arrow.png', drawing(12, 12, line('M2 4l4 4 4-4', orange, 1.3)));
+  // A forward mark: every use leads on to a page or a link.
+  registerAsset('images/post_house_audit_arrow.png', drawing(12, 12, line('M4.5 2l4 4-4 4', orange, 1.3)));
 }
 
 registerFormAssets();
