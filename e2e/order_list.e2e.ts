@@ -225,6 +225,24 @@ describe('order list', () => {
     await expect.poll(async () => (await lnHost.calls(page, { channel: 'save_QR_Code_channel', method: 'saveQRCode' })).length).toBe(1);
   });
 
+  it('a late reply of a tab left behind sets its own badge but not the reminder bar of the tab now shown', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute());
+    await expect.poll(() => cards(page).count()).toBe(3);
+    const tip = { text: '开启微信提醒，订单不流失', btn: '去开启', fl: { img: null, title: '开启微信订单提醒', text: '保存二维码' } };
+    await lnHost.reply(page, kOrders, { errorCode: 0, errorMessage: null, content: { orders: [], tabCount: 77, wxTipM: tip } }, { delayMs: 1500 });
+    const asked = (await paramsOf(page, kOrders)).length;
+    await tab(page, /全部订单/).click();
+    await expect.poll(async () => (await paramsOf(page, kOrders)).length).toBe(asked + 1);
+    await lnHost.reply(page, kOrders, { errorCode: 0, errorMessage: null, content: { orders: [], tabCount: 5, wxTipM: null } });
+    await tab(page, /已入住/).click();
+    await expect.poll(() => tab(page, /已入住/).getByTestId('tab-badge').textContent()).toBe('5');
+    await expect.poll(() => tab(page, /全部订单/).getByTestId('tab-badge').textContent(), { timeout: 10_000 }).toBe('77');
+    expect(await page.getByTestId('order-bottom-bar').count()).toBe(0);
+    await tab(page, /全部订单/).click();
+    await page.getByText('开启微信提醒，订单不流失').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('the day strip of 待入住 narrows the list to a day', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute());
     await tab(page, /待入住/).click();
