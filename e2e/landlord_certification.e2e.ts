@@ -42,7 +42,7 @@ describe('host certification', () => {
     await button(page, '成为房东').click({ force: true });
     await page.getByText('提交成功').waitFor();
     const [body] = (await lnHost.apiCalls(page, kSave)) as Array<Record<string, unknown>>;
-    expect(body).toMatchObject({ idCardName: '李明远', idCardNo: '310104199001012336', realNameAuthStatus: true, c2cProtocolConfirm: true, idCardPictures: ['', '', ''], merchantCredentialNumber: '310104199001012336', houseGuid: 'sim-house-001', requestTag: 1 });
+    expect(body).toMatchObject({ idCardName: '李明远', idCardNo: '310104199001012336', realNameAuthStatus: true, c2cProtocolConfirm: true, idCardPictures: ['', '', ''], merchantCredentialNumber: '310104199001012336', merchantCredentialShowType: 2, houseGuid: 'sim-house-001', requestTag: 1 });
     expect(await lnHost.calls(page, { channel: 'store_config', method: 'save_store_info' })).toMatchObject([{ args: { storeGuid: 'sim-store-guid', groupGuid: 'sim-group-guid' } }]);
     await button(page, '我知道了').click();
     await expect.poll(async () => (await lnHost.calls(page, { channel: 'lnrouter' })).some((c) => JSON.stringify(c.args ?? '').includes('hatch/house_nav'))).toBe(true);

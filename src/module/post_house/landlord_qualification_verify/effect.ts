@@ -59,7 +59,11 @@ export async function onSaveLandlordCertificationData(ui: LandlordUi, state: Sta
   if (!e) return;
   // The body is a copy: a failed submit leaves the form as typed.
   const body = { ...e, idCardPictures: state.idCardPicturesForSubmit() };
-  if ((e.merchantCredentialShowType ?? 2) === 2) body.merchantCredentialNumber = e.idCardNo ?? '';
+  // A missing kind counts as the personal one (2): the number is the ID number, the kind is written.
+  if ((e.merchantCredentialShowType ?? 2) === 2) {
+    body.merchantCredentialShowType = 2;
+    body.merchantCredentialNumber = e.idCardNo ?? '';
+  }
   const [type, reply] = await saveWithOverlay(ui, () => saveLandlordQualificationData(body));
   if (type !== LNStateViewType.normal || state.disposed) return;
   state.originalEntity = null;
