@@ -154,7 +154,7 @@ describe('submit body', () => {
     ['no kind', {}, 2, kId],
     ['the personal kind', { merchantCredentialShowType: 2 }, 2, kId],
     ['a licence', { merchantCredentialShowType: 1, merchantCredentialNumber: '91110000MA01ABCD1X' }, 1, '91110000MA01ABCD1X'],
-  ])('%s: sends kind %s with the number %s', async (_name, kind, sentKind, sentNumber) => {
+  ])('%s: the kind and number sent', async (_name, kind, sentKind, sentNumber) => {
     host.reply(kBecomeMerchantApi, ok({}));
     const s = stateOf({ ...verified, idCardNo: kId, ...kind }, { houseGuid: 'g1', requestTag: 0 });
     await onSaveLandlordCertificationData(new FakeUi() as unknown as LandlordUi, s);
