@@ -85,6 +85,9 @@ describe('check-in guide hub', () => {
     await lnHost.fail(page, kLock);
     await page.getByRole('button', { name: '刷新密码' }).click();
     await page.getByText('更新失败').waitFor();
+    await lnHost.reply(page, kLock, { errorCode: 1, errorMessage: '门锁设备未绑定', content: null });
+    await page.getByRole('button', { name: '刷新密码' }).click();
+    await page.getByText('门锁设备未绑定').waitFor();
     // The password is never sent anywhere but to the update call.
     expect((await lnHost.calls(page, { channel: 'action_report_channel' })).some((c) => JSON.stringify(c.args).includes('836104'))).toBe(false);
 

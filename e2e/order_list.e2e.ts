@@ -140,6 +140,22 @@ describe('order list', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('a failed 接单 says why and keeps the card; the next tap tries again', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute());
+    await expect.poll(() => cards(page).count()).toBe(3);
+    const accept = cards(page).first().getByRole('button', { name: '接单' });
+    await lnHost.reply(page, 'v1/confirmorder', { errorCode: 1, errorMessage: '订单已被取消，无法接单', content: null });
+    await accept.click();
+    await page.getByText('订单已被取消，无法接单').waitFor();
+    await lnHost.fail(page, 'v1/confirmorder');
+    await accept.click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    expect([await paramsOf(page, 'v1/confirmorder'), await cards(page).count()]).toEqual([expect.arrayContaining([expect.anything(), expect.anything()]), 3]);
+    await page.evaluate(() => window.lnHost.reset());
+    await accept.click();
+    await page.getByText('接单成功').waitFor();
+  });
+
   it('the status panel filters the all-orders tab; 清空 clears it', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ orderIndex: 0 }));
     await expect.poll(() => cardCount(page)).toBe(10);
