@@ -124,6 +124,25 @@ describe('check-in guide hub', () => {
     await expect.poll(async () => (await calls(page, kQuery)).length).toBe(loads + 1);
   });
 
+  it.each([
+    ['照片', 'lnPhoto_select', 'selectPhoto', { items: 'IMG_0001.jpg' }],
+    ['视频', 'ln_choose_video', 'choose_video', { outURL: 42, coverURL: '' }],
+  ])('a picked %s answer the page cannot read says "操作失败，请重试" once, opens nothing and is reported', async (kind, channel, method, answer) => {
+    const page = await openHub();
+    await lnHost.answer(page, channel, method, answer);
+    await page.getByRole('button', { name: '+添加其他路线' }).click();
+    await page.getByRole('dialog', { name: '选择您的路线制作方式' }).getByRole('button', { name: /上传现有素材/ }).click();
+    const sheet = page.getByRole('dialog', { name: '选择您的素材类型' });
+    await sheet.getByRole('option', { name: kind }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await page.getByText('操作失败，请重试').waitFor();
+    expect(await page.getByText('操作失败，请重试').count()).toBe(1);
+    const reports = await lnHost.calls(page, { channel: 'error_report', method: 'slientReport' });
+    expect(reports.map((c) => c.args)).toEqual([{ mainReason: 'HOST_ANSWER_UNREADABLE', mainReasonParams: JSON.stringify({ channel, method }) }]);
+    expect((await top(page)).route).toBe(kRoute);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('opens the editors and the saved routes by their links', async () => {
     const page = await openHub();
     await page.getByRole('button', { name: /路线2/ }).click();

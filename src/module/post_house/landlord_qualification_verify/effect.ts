@@ -150,7 +150,7 @@ export async function go2RealName(ui: LandlordUi, state: State, direct: boolean)
 async function jumpRealName(ui: LandlordUi, state: State): Promise<void> {
   const a = await callFaceAuth();
   const e = state.certificationEntity;
-  if (state.disposed || !e) return;
+  if (state.disposed || !e || !a) return;
   const name = typeof a.credentialName === 'string' ? a.credentialName : '';
   const number = typeof a.credentialNumber === 'string' ? a.credentialNumber : '';
   if (isFaceAuthSucceed(a)) {
