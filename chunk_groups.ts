@@ -4,6 +4,8 @@ type Info = Pick<Rolldown.ModuleInfo, 'isEntry' | 'code' | 'importedIds' | 'dyna
 
 /** Bytes of source a page may load, in all, for code in shared chunks it does not use. */
 const kSpareBytes = 12000;
+/** Source bytes of a page's first load that come to about 26 KB gzip once built: a page near it loads nothing it does not use. */
+const kOwnBytes = 125000;
 
 /**
  * What a module is, by its folder: a shared chunk holds one kind only, and kinds follow the
@@ -41,7 +43,8 @@ interface Cluster {
  * The plan: every module the start-up file holds stays with its entry; a module only one
  * page (or one part loaded on first use) needs stays in that page's chunk; the rest (shared
  * code) is put in shared chunks of one kind each, and two such chunks are joined while no
- * route that loads the joined chunk loads more than `kSpareBytes` it does not use.
+ * page that loads the joined chunk loads more than `kSpareBytes` it does not use (less, down
+ * to none, for a page whose own code comes near `kOwnBytes`).
  */
 function plan(ids: readonly string[], info: (id: string) => Info | null): Map<string, string | null> {
   const all = new Set(ids);
@@ -121,10 +124,14 @@ function plan(ids: readonly string[], info: (id: string) => Info | null): Map<st
 
   // Joins are chosen for the pages (a route's first load; parts loaded on first use do not
   // count): a join saves a file on every page that needed both chunks, and may make a page
-  // load code it does not use, at most kSpareBytes in all. The best join goes first.
+  // load code it does not use, up to its spare. The best join goes first.
   const isPage = dynamic.map((d) => !!info(d)?.dynamicImporters.some((i) => /[\\/]src[\\/]app[\\/]/.test(i)));
   const bytesOf = (c: Cluster) => c.parts.reduce((n, p) => n + p.bytes, 0);
   const spareUsed = dynamic.map(() => 0);
+  // A page's own code, in source bytes (libraries are left out).
+  const own = dynamic.map(() => 0);
+  for (const [m, r] of reach) if (!/[\\/]node_modules[\\/]/.test(m)) for (const e of r) own[e] += info(m)?.code?.length ?? 0;
+  const spareOf = own.map((o) => Math.min(kSpareBytes, Math.max(0, kOwnBytes - o)));
   const gain = (a: Cluster, b: Cluster): number => {
     let saved = 0;
     for (const e of a.reach) if (isPage[e] && b.reach.has(e)) saved++;
@@ -135,7 +142,7 @@ function plan(ids: readonly string[], info: (id: string) => Info | null): Map<st
     for (const [x, y, by] of [[a, b, bb], [b, a, ba]] as const)
       for (const e of x.reach)
         if (isPage[e] && !y.reach.has(e)) {
-          if (spareUsed[e] + by > kSpareBytes) return -1;
+          if (spareUsed[e] + by > spareOf[e]) return -1;
           waste += by;
         }
     return saved / (1 + waste / 2000);

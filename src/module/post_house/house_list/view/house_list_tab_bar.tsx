@@ -37,7 +37,15 @@ const kHeaderKey = 'house_list.header';
 const kTabRowHeight = 37;
 /** The flash-booking and preferred-listing strip, without its hint. */
 const kStripHeight = 64;
+const kHintHeight = 41;
 const kSearchHeight = 45;
+
+/** The header strips' height: as shown once the tag status is in, before that the space held for them. */
+export function heldHeaderHeight(state: LNHouseListPageProvider): number {
+  const tag = state.tagStatusEntity;
+  const shown = tag ? kStripHeight + (tag.hotelActiveDesc ? kHintHeight : 0) : state.tagStatusSettled ? 0 : null;
+  return reservedHeight(kHeaderKey, shown, kStripHeight);
+}
 
 let measureCtx: CanvasRenderingContext2D | null | undefined;
 /** Width of `text` on one line in 15-point bold, rounded up. */
@@ -160,7 +168,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
   const settled = loaded && state.tagStatusSettled;
   const search = e?.supportSearch === true ? kSearchHeight : 0;
   const barHeight = reservedHeight(kBarKey, settled ? state.preferredSize : null, kTabRowHeight + kStripHeight + kSearchHeight);
-  const headerHeight = reservedHeight(kHeaderKey, settled ? state.preferredSize - kTabRowHeight - search : null, kStripHeight);
+  const headerHeight = heldHeaderHeight(state);
   const bottom = loaded ? (
     <div className={styles.bottomArea} style={{ height: settled ? state.preferredSize : kTabRowHeight + search + headerHeight }}>
       {settled ? p.header : <ReservedSpace height={headerHeight} />}
