@@ -46,7 +46,7 @@ interface Cluster {
  * page that loads the joined chunk loads more than `kSpareBytes` it does not use (less, down
  * to none, for a page whose own code comes near `kOwnBytes`).
  */
-function plan(ids: readonly string[], info: (id: string) => Info | null): Map<string, string | null> {
+export function planChunks(ids: readonly string[], info: (id: string) => Info | null): Map<string, string | null> {
   const all = new Set(ids);
   const entries = ids.filter((m) => info(m)?.isEntry);
 
@@ -217,7 +217,7 @@ export function chunkGroups(): Plugin {
     apply: 'build',
     config: () => ({ build: { rolldownOptions: { output: { codeSplitting } } } }),
     buildEnd(error) {
-      if (!error) names = plan([...this.getModuleIds()], (id) => this.getModuleInfo(id));
+      if (!error) names = planChunks([...this.getModuleIds()], (id) => this.getModuleInfo(id));
     },
   };
 }
