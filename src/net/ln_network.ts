@@ -3,6 +3,7 @@ import { LNResponseEntity } from './ln_response_entity';
 import { PlatformException } from '../host/method_channel';
 import { LNStateViewType } from './state_view_type';
 import { config } from '../utils/config';
+import { ReplyTooLargeError, kReplyTooLargeMessage } from './reply_limits';
 
 export const kDefaultNetErrorMessage = '网络异常，请稍后重试';
 
@@ -41,6 +42,7 @@ export class LNNetwork {
       if (err instanceof PlatformException) {
         return [LNStateViewType.error, null, err.hostMessage ? err.hostMessage : kDefaultNetErrorMessage];
       }
+      if (err instanceof ReplyTooLargeError) return [LNStateViewType.error, null, kReplyTooLargeMessage];
       return [LNStateViewType.error, null, kDefaultNetErrorMessage];
     }
   }

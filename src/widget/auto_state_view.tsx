@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { LNEventBus, LNEventType } from '../utils/event_bus';
 import { LNStateViewType } from '../net/state_view_type';
-import { LNStateErrorView, LNStateView, isErrorViewElement, type LNStateViewHandle } from './state_view';
+import { kReplyTooLargeMessage, refusedReplies } from '../net/reply_limits';
+import { LNStateErrorView, LNStateView, isErrorViewElement, type LNStateErrorViewProps, type LNStateViewHandle } from './state_view';
 
 export enum LNAutoStateViewEventType {
   refresh = 'refresh',
@@ -51,6 +52,8 @@ export class LNAutoStateViewState {
   registered: boolean;
   identifier: AutoStateIdentifier;
   requestCounter = 0;
+  /** The last error came with a reply refused as too large (its error view says so). */
+  tooLarge = false;
   widget: LNAutoStateViewProps;
 
   constructor(widget: LNAutoStateViewProps) {
@@ -71,6 +74,7 @@ export class LNAutoStateViewState {
 
   async runRequest(request: () => Promise<LNStateViewType>): Promise<void> {
     const mark = this.requestCounter;
+    const refused = refusedReplies();
     let next: LNStateViewType;
     try {
       next = await request();
@@ -78,6 +82,7 @@ export class LNAutoStateViewState {
       next = LNStateViewType.error;
     }
     if (this.requestCounter !== mark) return;
+    this.tooLarge = next === LNStateViewType.error && refusedReplies() !== refused;
     this.currentType = next;
     this.apply();
   }
@@ -157,21 +162,27 @@ export function LNAutoStateView(p: LNAutoStateViewProps): ReactNode {
     error = given;
   } else {
     const gp = given && isErrorViewElement(given) ? given.props : { marginTop: p.marginTop };
-    error = (
-      <LNStateErrorView
-        subtitle={'subtitle' in gp ? gp.subtitle : undefined}
-        title={'title' in gp ? gp.title : undefined}
-        image={'image' in gp ? gp.image : undefined}
-        retryTitle={'retryTitle' in gp ? gp.retryTitle : undefined}
-        marginTop={gp.marginTop}
-        backgroundColor="transparent"
-        onRetry={() => st.callRefresh()}
-      />
-    );
+    error = <AutoErrorView st={st} given={gp} />;
   }
   return (
     <LNStateView ref={st.stateKey} type={st.currentType} marginTop={p.marginTop} empty={p.empty} error={error}>
       {p.children}
     </LNStateView>
+  );
+}
+
+/** The area's error view; read when it is shown, so it tells a reply refused as too large. */
+function AutoErrorView({ st, given }: { st: LNAutoStateViewState; given: LNStateErrorViewProps }): ReactNode {
+  const title = 'title' in given ? given.title : undefined;
+  return (
+    <LNStateErrorView
+      subtitle={st.tooLarge ? kReplyTooLargeMessage : 'subtitle' in given ? given.subtitle : undefined}
+      title={st.tooLarge && title !== '' ? '数据过多' : title}
+      image={'image' in given ? given.image : undefined}
+      retryTitle={'retryTitle' in given ? given.retryTitle : undefined}
+      marginTop={given.marginTop}
+      backgroundColor="transparent"
+      onRetry={() => st.callRefresh()}
+    />
   );
 }
