@@ -144,4 +144,21 @@ describe('LNAutoStateView and a reply too large to show', () => {
     expect(screen.queryByText(kReplyTooLargeMessage)).toBeNull();
     host.reset();
   });
+
+  it('an area set by events tells the same, also from one error to the next; a page\'s own error view gives way to it', async () => {
+    const host = installTestHost();
+    const fetchAndPost = async () => {
+      const [type] = await LNNetwork.stateFetchSystem(kPath, 'CRM', { callBack: () => 1 });
+      post(LNAutoStateViewEventType.updateState, 'search', type);
+    };
+    render(area({ isAutoRequest: false, isRegisterEvent: true, identifier: 'search', error: <div>暂无订单</div> }));
+    host.reply(kPath, { errorCode: 0, content: [Array.from({ length: kMaxReplyListLength + 1 }, () => 1)] });
+    await act(fetchAndPost);
+    expect(screen.getByText(kReplyTooLargeMessage)).toBeTruthy();
+    host.fail(kPath);
+    await act(fetchAndPost);
+    expect(screen.getByText('暂无订单')).toBeTruthy();
+    expect(screen.queryByText(kReplyTooLargeMessage)).toBeNull();
+    host.reset();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { LNEventBus, LNEventType } from '../utils/event_bus';
 import { LNStateViewType } from '../net/state_view_type';
 import { kReplyTooLargeMessage, refusedReplies } from '../net/reply_limits';
@@ -52,8 +52,12 @@ export class LNAutoStateViewState {
   registered: boolean;
   identifier: AutoStateIdentifier;
   requestCounter = 0;
-  /** The last error came with a reply refused as too large (its error view says so). */
+  /** The error shown came with a reply refused as too large (its error view says so). */
   tooLarge = false;
+  /** Replies refused as too large when the area last changed its state. */
+  private refusedMark = refusedReplies();
+  /** Set by the error view while shown: an error after an error shows the view again. */
+  errorViewChanged: (() => void) | null = null;
   widget: LNAutoStateViewProps;
 
   constructor(widget: LNAutoStateViewProps) {
@@ -68,13 +72,20 @@ export class LNAutoStateViewState {
   }
 
   private apply(): void {
+    // A reply refused since the last change is the reason for this error.
+    const refused = refusedReplies();
+    const tooLarge = this.currentType === LNStateViewType.error && refused !== this.refusedMark;
+    this.refusedMark = refused;
+    if (tooLarge !== this.tooLarge) {
+      this.tooLarge = tooLarge;
+      this.errorViewChanged?.();
+    }
     this.requestCounter++;
     this.stateKey.current?.show(this.currentType);
   }
 
   async runRequest(request: () => Promise<LNStateViewType>): Promise<void> {
     const mark = this.requestCounter;
-    const refused = refusedReplies();
     let next: LNStateViewType;
     try {
       next = await request();
@@ -82,7 +93,6 @@ export class LNAutoStateViewState {
       next = LNStateViewType.error;
     }
     if (this.requestCounter !== mark) return;
-    this.tooLarge = next === LNStateViewType.error && refusedReplies() !== refused;
     this.currentType = next;
     this.apply();
   }
@@ -157,13 +167,8 @@ export function LNAutoStateView(p: LNAutoStateViewProps): ReactNode {
   }, [st]);
 
   const given = p.error;
-  let error: ReactElement;
-  if (given && !isErrorViewElement(given)) {
-    error = given;
-  } else {
-    const gp = given && isErrorViewElement(given) ? given.props : { marginTop: p.marginTop };
-    error = <AutoErrorView st={st} given={gp} />;
-  }
+  const own = given && !isErrorViewElement(given) ? given : null;
+  const error = <AutoErrorView st={st} given={given && isErrorViewElement(given) ? given.props : { marginTop: p.marginTop }} own={own} />;
   return (
     <LNStateView ref={st.stateKey} type={st.currentType} marginTop={p.marginTop} empty={p.empty} error={error}>
       {p.children}
@@ -171,8 +176,19 @@ export function LNAutoStateView(p: LNAutoStateViewProps): ReactNode {
   );
 }
 
-/** The area's error view; read when it is shown, so it tells a reply refused as too large. */
-function AutoErrorView({ st, given }: { st: LNAutoStateViewState; given: LNStateErrorViewProps }): ReactNode {
+/**
+ * The area's error view (the page's own, when it gave one that is not the shared view);
+ * read when it is shown, so a reply refused as too large always says so.
+ */
+function AutoErrorView({ st, given, own }: { st: LNAutoStateViewState; given: LNStateErrorViewProps; own: ReactElement | null }): ReactNode {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    st.errorViewChanged = redraw;
+    return () => {
+      if (st.errorViewChanged === redraw) st.errorViewChanged = null;
+    };
+  }, [st]);
+  if (own && !st.tooLarge) return own;
   const title = 'title' in given ? given.title : undefined;
   return (
     <LNStateErrorView
