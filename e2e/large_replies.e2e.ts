@@ -49,3 +49,36 @@ describe('a reply with a list of a million elements', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+describe('long lists a page draws whole show their first rows and say so', () => {
+  it('"hatch/money_box" with 10,000 entries: the first 100, the count, and "查看全部" opens the account book', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.reply(page, 'vanto/b/app/summer/returncommission/getPopUp', { errorCode: 0, content: { popup: false } });
+    await replyRepeated(
+      page,
+      'vanto/b/app/moneyBox/getmoneyboxhome',
+      '{"errorCode":0,"content":{"withdraw":2,"incomeH5Link":"https://m.lunoa.com/moneybox/accountBook","incomeList":[@]}}',
+      '{"incomeContent":"房费收入","accountMoney":"+¥1.00","incomeTypeCode":1}',
+      10_000,
+    );
+    await lnHost.open(page, 'hatch/money_box', {});
+    await page.getByText('仅显示前100条，共10000条').waitFor();
+    expect(await page.getByTestId('money-box-entry').count()).toBe(100);
+    await page.getByText('查看全部', { exact: true }).click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => (c.args as { url: string }).url)).toEqual(['https://m.lunoa.com/moneybox/accountBook']);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('"hatch/house_type" with 5,000 types in two groups: 200 over both, and a tap still picks', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    const group = (name: string, code: number) => `{"groupName":"${name}","enumList":[${new Array(2500).fill(`{"code":${code},"name":"${name}房"}`).join(',')}]}`;
+    await lnHost.reply(page, 'merchant-web/v2/app/house/listHouseTypes', `{"errorCode":0,"content":[${group('公寓', 3)},${group('别墅', 9)}]}`);
+    await lnHost.open(page, 'hatch/house_type', { selectedCode: '3' });
+    await lnHost.watchEvent(page, 'updateHouseType');
+    await page.getByText('仅显示前200条，共5000条').waitFor();
+    expect(await page.getByRole('button', { name: '公寓房' }).count()).toBe(200);
+    expect(await page.getByRole('button', { name: '别墅房' }).count()).toBe(0);
+    await page.getByRole('button', { name: '公寓房' }).nth(150).click();
+    await expect.poll(async () => (await lnHost.events(page, 'updateHouseType')).length).toBe(1);
+  });
+});
