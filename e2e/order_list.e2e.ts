@@ -81,7 +81,7 @@ describe('order list', () => {
       const waiting = server({ type: 5, page: 0, size: 10 });
       const replies: Record<string, Orders> = { '5/0': { ...waiting, content: { ...waiting.content, orders: waiting.content.orders.slice(0, n) } } };
       for (const p of [0, 1, 2]) replies[`4/${p}`] = server({ type: 4, page: p, size: 10, stFilter: { dateFilter: {} } });
-      await page.evaluate(([path, r]) => window.lnHost.reply(path, (params) => r[`${String(params.type)}/${String(params.page)}`] ?? r['5/0']), [kOrders, replies] as const);
+      await page.evaluate(([path, r]) => window.lnHost.reply(path, (params: Record<string, unknown>) => r[`${String(params.type)}/${String(params.page)}`] ?? r['5/0']), [kOrders, replies] as const);
       await lnHost.open(page, 'hatch/order_list', {});
       await page.getByRole('button', { name: /^待处理订单/ }).waitFor();
       await expect.poll(() => cards(page).count()).toBe(n);
