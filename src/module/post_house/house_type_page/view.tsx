@@ -5,12 +5,14 @@ import type { LNHouseTypeCodeEntity, LNHouseTypeItemEntity } from '../house_type
 import { onRequestData, onSelectedData } from './effect';
 import type { LNHouseResourceTypeProvider } from './provider';
 import { AssetImage } from '../../../widget/image/assets';
+import { LNStateEmptyView } from '../../../widget/state_view';
 import '../widgets/listing_assets';
 import styles from './view.module.css';
 
 export function buildHouseResourceView(context: BuildContext, state: LNHouseResourceTypeProvider): ReactNode {
   return (
     <LNStateForm title="房源类型" isClose needRightButton={false} onRequest={() => onRequestData(state)}>
+      {(state.data?.content ?? []).length === 0 ? <LNStateEmptyView marginTop={60} /> : null}
       {(state.data?.content ?? []).map((g, i) => (
         <LNHouseTypeItemView key={i} group={g} selectedCode={state.selectedCode} onTap={(t) => onSelectedData(context, state, t)} />
       ))}
