@@ -30,7 +30,7 @@ function CheckInMethod({ state, room }: { state: HouseCheckInGuideRoomProvider; 
   const options = state.roomEntity?.checkinModeOptions ?? [];
   return (
     <div>
-      <div className={styles.row}>
+      <div className={`${styles.row} ${styles.methodRow}`}>
         <span className={styles.rowTitle}>入住方式</span>
         <div className={styles.radios} role="radiogroup" aria-label="入住方式">
           {options.map((o, i) => (
