@@ -70,3 +70,18 @@ describe('LNAppBar back', () => {
     expect(buttons).toEqual(name ? [name] : []);
   });
 });
+
+describe('LNAppBar actions', () => {
+  it('shows actions handed over without keys, and React has nothing to warn about', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const [own] = await pushContainers('hatch/actions');
+      renderPage(own, <LNAppBar title="编辑" actions={[<button>保存</button>, <button>帮助</button>]}>{null}</LNAppBar>);
+      expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: '帮助' })).toBeTruthy();
+      expect(errors.mock.calls.map((c) => String(c[0])).filter((m) => m.includes('unique "key"'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});
