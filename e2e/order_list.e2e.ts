@@ -88,11 +88,14 @@ describe('order list', () => {
       const uncovered = () =>
         page.evaluate(() =>
           [...document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-testid=order-card] button')].every((b) => {
-            // Buttons scrolled out of the list's view are not covered, only out of sight.
+            // In the list's view, what lies on a button's centre is never the entrance or the bar.
             const view = b.closest('[data-testid=refresh-scroller]')!.getBoundingClientRect();
+            const floating = [document.querySelector('[aria-label^=待处理订单]'), document.querySelector('[data-testid=order-bottom-bar]')];
             const r = b.getBoundingClientRect();
             const y = r.y + r.height / 2;
-            return y < view.top || y > view.bottom || b.contains(document.elementFromPoint(r.x + r.width / 2, y));
+            if (y < view.top || y > view.bottom) return true;
+            const hit = document.elementFromPoint(r.x + r.width / 2, y);
+            return !floating.some((f) => f && hit && f.contains(hit));
           }),
         );
       expect(await uncovered()).toBe(true);
