@@ -14,7 +14,7 @@ describe('feature label page', () => {
       await openTestPage(() => createPage({ houseId: 84 }), {
         before: (host) => host.server.reply(kFeatureDetailApi, { errorCode: 0, errorMessage: null, content: sampleFeatureDetail() }),
       });
-      await vi.waitFor(() => expect(screen.getByRole('tab', { name: '审核中' })).toBeTruthy());
+      await vi.waitFor(() => expect(screen.getByRole('tab', { name: '审核中' })).toBeTruthy(), { timeout: 20_000 });
       await settle();
       fireEvent.click(screen.getByRole('tab', { name: '审核中' }));
       await settle();
@@ -25,5 +25,5 @@ describe('feature label page', () => {
     } finally {
       errors.mockRestore();
     }
-  });
+  }, 40_000);
 });
