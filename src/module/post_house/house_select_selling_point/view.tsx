@@ -4,6 +4,7 @@ import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { LNStateEmptyView } from '../../../widget/state_view';
 import { LNTextStyle } from '../../../utils/text_style';
+import { ReservedSlot, usePending } from '../../../widget/small/reserved_space';
 import { makePageUi } from '../page_ui_impl';
 import { onChoose, onFeedback } from './effect';
 import type { LNHouseSelectSellingPointProvider } from './provider';
@@ -19,9 +20,10 @@ function SellingPointView({ context, state }: { context: BuildContext; state: LN
   const ui = useMemo(() => makePageUi(context), [context]);
   const tip = state.entity?.tip ?? '';
   const clauses = state.clauses;
+  const [loading, load] = usePending(() => state.loadSellingPointInfo());
   return LNAppBar.title(
     '选择其他卖点',
-    <LNAutoStateView onRequest={() => state.loadSellingPointInfo()}>
+    <LNAutoStateView onRequest={load}>
       <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
         {clauses.length === 0 ? <LNStateEmptyView /> : null}
         {clauses.map((c, i) => (
@@ -36,7 +38,12 @@ function SellingPointView({ context, state }: { context: BuildContext; state: LN
       centerTitle: true,
       appBarColor: '#FFFFFF',
       style: LNTextStyle.medium(17, { color: '#333333' }),
-      bottom: tip ? <SellingPointTopBar tip={tip} /> : null,
+      // The tip bar's space (one line at first) is held while the reply comes.
+      bottom: (
+        <ReservedSlot id="select_selling_point" usual={49} pending={loading}>
+          {tip ? <SellingPointTopBar tip={tip} /> : null}
+        </ReservedSlot>
+      ),
       bottomNavigationBar: state.entity?.feedback === false ? <FeedbackNavigationBar opinion={state.feedbackOpinion} onFeedback={(v) => void onFeedback(ui, state, v)} /> : null,
       safeBottom: true,
     },

@@ -35,6 +35,8 @@ export class NotificationSettingProvider extends LunoaChangeNotifier {
   revertCount = 0;
   /** The message of the last failed switch load; null after a good one. */
   loadFailure: string | null = null;
+  /** The first answer about the switches has come (or failed). */
+  listSettled = false;
   private openAnswer: Promise<void> = Promise.resolve();
 
   override initState(): void {
@@ -87,6 +89,7 @@ export class NotificationSettingProvider extends LunoaChangeNotifier {
   async loadList(): Promise<void> {
     const [type, model, message] = await getNotificationSettingList();
     if (this.disposed) return;
+    this.listSettled = true;
     if (type === LNStateViewType.normal && model) {
       this.listEntity = buildSettingList(model);
       this.loadFailure = null;

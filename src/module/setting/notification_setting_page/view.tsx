@@ -6,6 +6,7 @@ import { LNGroupCard } from '../../../widget/button';
 import { LNAlert } from '../../../widget/dialog/ln_alert';
 import { HatchSwitch } from '../../../widget/house_switch';
 import { AssetImage } from '../../../widget/image/assets';
+import { ShownWhen } from '../../../widget/small/reserved_space';
 import { LNStateErrorView } from '../../../widget/state_view';
 import type { LNNotificationSettingLabelEntity } from './entity';
 import { registerNotificationAssets } from './icons';
@@ -27,8 +28,11 @@ export function buildChildView(context: BuildContext, state: NotificationSetting
     <LNAppBar title={<span style={LNTextStyle.medium(17, { color: '#333333' })}>新消息通知</span>} centerTitle backgroundColor="#F7F9FB">
       <div className={styles.scroll}>
         {getTopView(state)}
-        {state.showsSwitches ? getContentView(context, state) : null}
-        {getBottomView(state)}
+        {/* The switches and what follows show once the list is in, where they stay. */}
+        <ShownWhen ready={state.listSettled}>
+          {state.showsSwitches ? getContentView(context, state) : null}
+          {getBottomView(state)}
+        </ShownWhen>
       </div>
     </LNAppBar>
   );
