@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     maxWorkers: 4,
+    // a poll waits for a state; on a busy machine that state can take longer than a second to come
+    expect: { poll: { timeout: 15_000 } },
   },
 });

@@ -61,4 +61,18 @@ describe('centre alert', () => {
     await page.getByRole('button', { name: '好' }).click();
     await expect.poll(() => openedUrls(page)).toEqual(['lunoa://go/home']);
   });
+
+  it.each([
+    { args: {}, buttons: ['关闭'] },
+    { args: { title: 5, text: { a: 1 }, tip: [], leftButtonText: null, rightButtonText: '好', handleUrl: 7 }, buttons: ['好'] },
+    { args: { title: '提示', leftButtonText: '取消' }, buttons: ['取消'] },
+  ])('missing or non-text values draw no unlabelled button and the alert still closes: $buttons', async ({ args, buttons }) => {
+    const page = await openAlert(args);
+    const dialog = page.getByRole('alertdialog');
+    const labels = await dialog.getByRole('button').evaluateAll((bs) => bs.map((b) => b.textContent?.trim() ?? ''));
+    expect(labels).toEqual(buttons);
+    await dialog.getByRole('button', { name: buttons[0] }).click();
+    await expect.poll(() => top(page)).toBe('hatch/no_such_page');
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

@@ -99,6 +99,23 @@ function listReply(items: unknown[], o: Params = {}) {
 }
 
 describe('review management', () => {
+  it('at 320 and 375 px no count badge lies over its tab label', async () => {
+    const page = await openHost(browser, inject('baseUrl'), route);
+    for (const width of [320, 375]) {
+      await page.setViewportSize({ width, height: 640 });
+      await page.getByRole('tab', { name: /待回复/ }).getByTestId('tab-badge').waitFor();
+      const overlaps = await page.getByTestId('tab-badge').evaluateAll((badges) =>
+        badges.map((b) => {
+          const label = b.previousElementSibling!.getBoundingClientRect();
+          const r = b.getBoundingClientRect();
+          return r.left < label.right && label.left < r.right;
+        }),
+      );
+      expect(overlaps.length).toBeGreaterThan(2);
+      expect(overlaps.every((o) => !o)).toBe(true);
+    }
+  });
+
   it('loads the tabs with badges and the rate card; the rate popup and the rules page open', async () => {
     const page = await openHost(browser, inject('baseUrl'), route);
     await page.getByRole('tab', { name: /全部/ }).waitFor();

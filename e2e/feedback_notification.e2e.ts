@@ -106,13 +106,17 @@ describe('notification settings', () => {
     await page.context().close();
   });
 
-  it('a failed switch load says so; the page still shows its help', async () => {
+  it('a failed switch load says so in the card with 刷新, which loads the switches; the page still shows its help', async () => {
     const page = await host();
     await lnHost.fail(page, 'vanto/b/app/im/getnoticeswitch', '网络异常，请稍后重试');
     await lnHost.open(page, 'hatch/notification_setting_page', { oversea: 0 });
     await page.getByText('网络异常，请稍后重试').waitFor();
     await page.getByText('常见问题').waitFor();
     expect(await page.getByRole('switch').count()).toBe(0);
+    await page.evaluate(() => window.lnHost.reset());
+    await page.getByRole('button', { name: '刷新' }).click();
+    await expect.poll(() => page.getByRole('switch').count()).toBeGreaterThan(0);
+    expect(await page.getByText('网络异常，请稍后重试').count()).toBe(0);
     await page.context().close();
   });
 });

@@ -118,14 +118,14 @@ describe('existing addresses', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it('a failed first load shows the error view with retry; an empty page is an empty list', async () => {
+  it('a failed first load shows the error view with retry; an empty page says 暂无数据 in the list', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?');
     await lnHost.fail(page, kAddresses);
     await lnHost.open(page, 'hatch/house_location_address', { houseGuid: 'g1' });
     await page.getByRole('button', { name: '重新加载' }).waitFor();
     await lnHost.reply(page, kAddresses, { errorCode: 0, content: [] });
     await page.getByRole('button', { name: '重新加载' }).click();
-    await page.getByRole('list', { name: '已有地址列表' }).waitFor();
-    expect(await page.getByText('暂无数据').count()).toBe(0);
+    await page.getByRole('list', { name: '已有地址列表' }).waitFor({ state: 'attached' });
+    await page.getByText('暂无数据').waitFor();
   });
 });

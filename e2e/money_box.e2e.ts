@@ -106,6 +106,24 @@ describe('earnings box', () => {
     await page.context().close();
   });
 
+  it('after a failed first load the popup waits: the retry stays free, and the popup comes with the figures', async () => {
+    const page = await blankHost();
+    // The popup is answered long before the failure, so it would be up by the time the retry shows.
+    await lnHost.reply(page, kPopUp, { errorCode: 0, content: { popup: true, title: '返佣活动', text: '完成10单', cancelButton: { text: '我知道了' } } }, { delayMs: 0 });
+    await lnHost.reply(page, kHome, { errorCode: 500, errorMessage: '网络异常' }, { delayMs: 400 });
+    await lnHost.open(page, 'hatch/money_box', {});
+    const retry = page.getByRole('button', { name: '重新加载' });
+    await retry.waitFor();
+    await expect.poll(async () => (await netCalls(page, kPopUp)).length).toBe(1);
+    expect(await page.getByText('返佣活动').count()).toBe(0);
+    expect(await retry.evaluate((b) => { const r = b.getBoundingClientRect(); return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)); })).toBe(true);
+    await lnHost.reply(page, kHome, { errorCode: 0, content: { withdraw: 2, debt: 0, incomeList: [] } });
+    await retry.click();
+    await page.getByText('返佣活动').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('the header darkens once scrolled past its height; a failed first load shows the retry', async () => {
     const page = await blankHost();
     const many = Array.from({ length: 12 }, (_, i) => ({ incomeContent: `订单${i}`, accountMoney: '+¥1.00', incomeTypeCode: 1 }));

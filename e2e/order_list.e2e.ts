@@ -3,6 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 import { loadMoreAtEnd } from './lists';
+import { defaultReplies } from '../dev/host/samples/index';
+import '../dev/host/samples/orders';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -48,14 +50,6 @@ describe('order list', () => {
     expect(await tab(page, /待入住/).getByTestId('tab-badge').textContent()).toBe('12');
     expect(await tab(page, /已入住/).getByTestId('tab-badge').count()).toBe(0);
     await expect.poll(() => cards(page).count()).toBe(3);
-    // Scrolled to the end, the last card's buttons come out from under the floating entrance.
-    await page.getByRole('button', { name: /^待处理订单/ }).waitFor();
-    await shown(page).getByTestId('refresh-scroller').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    const accept = cards(page).nth(2).getByRole('button', { name: '接单' });
-    await expect
-      .poll(() => accept.evaluate((b) => { const r = b.getBoundingClientRect(); return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)); }))
-      .toBe(true);
-    await shown(page).getByTestId('refresh-scroller').evaluate((el) => (el.scrollTop = 0));
     const countdown = cards(page).first().getByTestId('order-countdown');
     const first = await countdown.textContent();
     expect(first).toMatch(/^\d+分\d*秒?后自动拒单$/);
@@ -72,6 +66,53 @@ describe('order list', () => {
     await page.getByText('搜索客人姓名/订单号等').click();
     await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/order_search');
     expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each([
+    { width: 320, height: 640 },
+    { width: 375, height: 812 },
+  ])('at $width px the to-handle entrance and the reminder bar cover no card button, with 1, 2 or 3 cards', async (size) => {
+    type Orders = { content: { orders: unknown[] } };
+    const server = defaultReplies[kOrders] as (p: Record<string, unknown>) => Orders;
+    for (const n of [1, 2, 3]) {
+      const page = await blankHost();
+      await page.setViewportSize(size);
+      // The waiting tab has n orders; the all-orders tab pages as the sample server does.
+      const waiting = server({ type: 5, page: 0, size: 10 });
+      const replies: Record<string, Orders> = { '5/0': { ...waiting, content: { ...waiting.content, orders: waiting.content.orders.slice(0, n) } } };
+      for (const p of [0, 1, 2]) replies[`4/${p}`] = server({ type: 4, page: p, size: 10, stFilter: { dateFilter: {} } });
+      await page.evaluate(([path, r]) => window.lnHost.reply(path, (params: Record<string, unknown>) => r[`${String(params.type)}/${String(params.page)}`] ?? r['5/0']), [kOrders, replies] as const);
+      await lnHost.open(page, 'hatch/order_list', {});
+      await page.getByRole('button', { name: /^待处理订单/ }).waitFor();
+      await expect.poll(() => cards(page).count()).toBe(n);
+      const uncovered = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-testid=order-card] button')].every((b) => {
+            // In the list's view, what lies on a button's centre is never the entrance or the bar.
+            const view = b.closest('[data-testid=refresh-scroller]')!.getBoundingClientRect();
+            const floating = [document.querySelector('[aria-label^=待处理订单]'), document.querySelector('[data-testid=order-bottom-bar]')];
+            const r = b.getBoundingClientRect();
+            const y = r.y + r.height / 2;
+            if (y < view.top || y > view.bottom) return true;
+            const hit = document.elementFromPoint(r.x + r.width / 2, y);
+            return !floating.some((f) => f && hit && f.contains(hit));
+          }),
+        );
+      expect(await uncovered()).toBe(true);
+      await shown(page).getByTestId('refresh-scroller').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      expect(await uncovered()).toBe(true);
+      if (n === 3) {
+        // The all-orders tab adds the reminder bar under its list.
+        await tab(page, /全部订单/).click();
+        await page.getByTestId('order-bottom-bar').waitFor();
+        await expect.poll(() => cards(page).count()).toBeGreaterThan(3);
+        expect(await uncovered()).toBe(true);
+        await shown(page).getByTestId('refresh-scroller').evaluate((el) => (el.scrollTop = el.scrollHeight));
+        await expect.poll(uncovered).toBe(true);
+      }
+      expect(pageErrors(page)).toEqual([]);
+      await page.context().close();
+    }
   });
 
   it('an account without the order permission sees only the no-permission page', async () => {

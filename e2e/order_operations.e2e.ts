@@ -203,6 +203,20 @@ describe('virtual-number call', () => {
     expect(reports.some((r) => r.includes('13800138000') || r.includes('4008001234'))).toBe(false);
   });
 
+  it('a failed default-number load with no stored number says so; 重新获取 fills the field', async () => {
+    const page = await open(kRoute, { orderNumber: '2026122700012' }, async (p) => {
+      await lnHost.fail(p, 'vanto/b/app/order/operation/phone', '网络异常');
+      await lnHost.answer(p, 'store_config', 'get_store_info', {});
+    });
+    const field = page.getByRole('textbox', { name: '手机号' });
+    await page.getByRole('alert').filter({ hasText: '网络异常，未能获取默认号码' }).waitFor();
+    expect(await field.inputValue()).toBe('');
+    await lnHost.reply(page, 'vanto/b/app/order/operation/phone', ok({ phoneNumber: '13800138000' }));
+    await page.getByRole('button', { name: '重新获取' }).click();
+    await expect.poll(() => field.inputValue()).toBe('13800138000');
+    expect(await page.getByText('未能获取默认号码').count()).toBe(0);
+  });
+
   it('chat origin: signed with the number in the field, dialled at once; the guest number is never shown', async () => {
     const page = await open(kRoute, { pageFrom: 1, merchantNumber: '13912345678', touristNumber: '15012345678', uid: 'u-9', storeId: 's-1', channel: 'im' });
     const field = page.getByRole('textbox', { name: '手机号' });

@@ -73,4 +73,22 @@ describe('to-handle orders alert', () => {
     await expect.poll(async () => (await lnHost.calls(page, { channel: 'closeOrderAlert', method: 'closePage' })).length).toBe(1);
     await expect.poll(() => top(page)).toBe('hatch/no_such_page');
   });
+
+  it('with nothing loaded, a failed load says so with 刷新, and no waiting orders say 暂无待处理订单', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.fail(page, 'vanto/b/app/order/waitDealOrders', '服务器开小差了');
+    await lnHost.open(page, 'hatch/order_to_handle', {}, { present: true, opaque: false });
+    const alert = page.getByRole('dialog', { name: '待办列表' });
+    await alert.getByText('服务器开小差了').waitFor();
+    await lnHost.reply(page, 'vanto/b/app/order/waitDealOrders', { errorCode: 0, errorMessage: null, content: { orders: [] } });
+    await alert.getByRole('button', { name: '刷新' }).click();
+    await alert.getByText('暂无待处理订单').waitFor();
+    expect(await alert.getByRole('button', { name: '刷新' }).count()).toBe(0);
+    await page.evaluate(() => window.lnHost.reset());
+    await page.getByRole('button', { name: '关闭' }).click();
+    await lnHost.open(page, 'hatch/order_to_handle', {}, { present: true, opaque: false });
+    await expect.poll(() => indicator(page).textContent()).toBe('1/3');
+    expect(await page.getByText('暂无待处理订单').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

@@ -47,6 +47,11 @@ describe('guest post rejection', () => {
 
   it('unreadable route data gives the empty sheet; the close icon closes it without a call', async () => {
     const page = await openSheet('{not json');
+    // Only what can be done: the close and a word that there is nothing to show.
+    const sheet = page.getByTestId('post-reject-sheet');
+    await sheet.getByText('暂无数据').waitFor();
+    expect(await sheet.getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? b.textContent))).toEqual(['关闭']);
+    expect(await sheet.getByRole('textbox').count()).toBe(0);
     await page.getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => top(page)).toBe('hatch/no_such_page');
     expect(await audits(page)).toEqual([]);

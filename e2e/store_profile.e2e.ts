@@ -214,4 +214,17 @@ describe('photo examples', () => {
     await other.getByRole('button', { name: /重新加载|刷新|重试/ }).first().waitFor();
     expect(await other.getByText('栎栎再送你2个小技巧').count()).toBe(0);
   });
+
+  it('a failed load shows the error view, not an empty form; 刷新 brings the store data', async () => {
+    const page = await blank();
+    await lnHost.fail(page, 'merchant-web/v2/app/house/queryHotelNameAndLog', '网络异常');
+    await lnHost.open(page, 'hatch/house_upload_avatar', { houseGuid: 'g1' });
+    await page.getByText('网络异常').waitFor();
+    expect(await page.getByRole('textbox', { name: '昵称' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: '提交信息' }).count()).toBe(0);
+    await page.evaluate(() => window.lnHost.reset());
+    await page.getByRole('button', { name: '刷新' }).click();
+    await expect.poll(() => page.getByRole('textbox', { name: '昵称' }).inputValue()).toBe('栎屿·江景民宿');
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

@@ -79,6 +79,19 @@ describe('video verification page', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('a failed load keeps the page title over the error view; 重新加载 brings the server title', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.fail(page, kDetail, '网络异常');
+    await lnHost.open(page, kRoute, { houseId: 123 });
+    await page.getByRole('button', { name: '重新加载' }).waitFor();
+    await page.getByRole('heading', { name: '拍摄验真视频' }).waitFor();
+    await lnHost.reply(page, kDetail, ok({ ...videoDetail(), title: '房源视频认证' }));
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await page.getByText('ID:123').waitFor();
+    await page.getByRole('heading', { name: '房源视频认证' }).waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('a save reply with a text shows it; "我知道了" closes the page; a failed save keeps it', async () => {
     const page = await openPage(async (p) => lnHost.fail(p, kSave, '服务繁忙'));
     await page.getByRole('button', { name: '提交审核' }).click();

@@ -73,6 +73,21 @@ describe('LNAppBar back', () => {
   });
 });
 
+describe('LNAppBar actions', () => {
+  it('shows actions handed over without keys, and React has nothing to warn about', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const [own] = await pushContainers('hatch/actions');
+      renderPage(own, <LNAppBar title="编辑" actions={[<button>保存</button>, <button>帮助</button>]}>{null}</LNAppBar>);
+      expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: '帮助' })).toBeTruthy();
+      expect(errors.mock.calls.map((c) => String(c[0])).filter((m) => m.includes('unique "key"'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});
+
 describe('LNAppBar status bar', () => {
   const bar = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
   let platform = LNEnv.platform;

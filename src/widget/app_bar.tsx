@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext } from '../providers/build_context';
 import { LNNavigator } from '../router/ln_navigator';
 import { holdAndroidStatusBar } from '../router/lifecycle_observer';
@@ -113,7 +113,7 @@ export function LNAppBar(p: LNAppBarProps): ReactNode {
         >
           {leading ? <div className={styles.leading}>{leading}</div> : null}
           {titleNode}
-          {p.actions && p.actions.length > 0 ? <div className={styles.actions}>{p.actions}</div> : null}
+          {p.actions && p.actions.length > 0 ? <div className={styles.actions}>{p.actions.map((a, i) => <Fragment key={i}>{a}</Fragment>)}</div> : null}
         </div>
         {p.bottom}
       </header>

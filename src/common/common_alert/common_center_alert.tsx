@@ -51,7 +51,7 @@ export function CommonCenterAlertCard(p: CommonCenterAlertProps & { context: Bui
     if (url !== '' && isAppLink(url)) setTimeout(() => void LNNavigator.openLink(url), kLinkDelayMs);
   };
   return (
-    <div className={styles.card} style={{ width }} role="alertdialog" aria-label={data.title}>
+    <div className={styles.card} style={{ width }} role="alertdialog" aria-label={data.title || data.text || undefined}>
       <div className={styles.title}>{data.title}</div>
       {hasTip ? null : <div style={{ height: 9 }} />}
       <div className={styles.text} style={hasTip ? { fontSize: 16, fontWeight: 500, textAlign: 'start' } : { fontSize: 14, textAlign: 'center' }}>
@@ -69,12 +69,22 @@ export function CommonCenterAlertCard(p: CommonCenterAlertProps & { context: Bui
         <div style={{ height: 24 }} />
       )}
       <div className={styles.row}>
-        <button type="button" className={styles.left} onClick={onLeft}>
-          {data.leftButtonText}
-        </button>
-        <button type="button" className={styles.right} onClick={onRight}>
-          {data.rightButtonText}
-        </button>
+        {/* A button without its text is left out; with neither, the alert can still be closed. */}
+        {data.leftButtonText !== '' ? (
+          <button type="button" className={styles.left} onClick={onLeft}>
+            {data.leftButtonText}
+          </button>
+        ) : null}
+        {data.rightButtonText !== '' ? (
+          <button type="button" className={styles.right} onClick={onRight}>
+            {data.rightButtonText}
+          </button>
+        ) : null}
+        {data.leftButtonText === '' && data.rightButtonText === '' ? (
+          <button type="button" className={styles.left} onClick={() => (p.onLeftClick ? p.onLeftClick() : LNNavigator.pop(context, { result: { animated: 'false' } }))}>
+            关闭
+          </button>
+        ) : null}
       </div>
     </div>
   );

@@ -72,6 +72,9 @@ export class MoneyBoxBProvider extends LunoaChangeNotifier {
   homeModel: MoneyBoxHomeModel | null = null;
   hotelId = '';
   popUpRequested = false;
+  /** Settles with the first good box load: the popup waits for it, so it never covers the error view's retry. */
+  private markBoxShown: () => void = () => undefined;
+  private boxShown = new Promise<void>((resolve) => (this.markBoxShown = resolve));
 
   override initState(): void {
     void this._getHotelId();
@@ -102,7 +105,10 @@ export class MoneyBoxBProvider extends LunoaChangeNotifier {
     hud?.show();
     const [type, model] = await loadMoneyBoxHomeData();
     hud?.dismiss();
-    if (type === LNStateViewType.normal && model && !this.disposed) this.onRefreshMoneyBoxHome(model);
+    if (type === LNStateViewType.normal && model && !this.disposed) {
+      this.onRefreshMoneyBoxHome(model);
+      this.markBoxShown();
+    }
     return type;
   }
 
@@ -124,6 +130,8 @@ export class MoneyBoxBProvider extends LunoaChangeNotifier {
     try {
       const [type, model] = await loadPopUpData();
       if (type !== LNStateViewType.normal || !model || model.popup !== true || this.disposed) return;
+      await this.boxShown;
+      if (this.disposed) return;
       model.textAlign = 1;
       const title = model.title ?? '';
       ReportHelper.exposeReportWithParamMap({ module_name: '钱箱弹窗', pop_name: title, url: model.okButton?.url ?? '' }, 'o_bb_my_popup');

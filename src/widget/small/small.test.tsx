@@ -20,13 +20,14 @@ describe('RoundUnderlineTabIndicator', () => {
 
 describe('EachTab', () => {
   it.each([
-    ['99+', 6, 'pill'],
-    ['12', 9, 'pill'],
-    ['7', 12, 'circle'],
-  ])('badge %s stands %i from the right as a %s', (text, right, shape) => {
+    ['99+', 'pill'],
+    ['12', 'pill'],
+    ['7', 'circle'],
+  ])('badge %s follows the label in its centred row as a %s', (text, shape) => {
     render(<EachTab text="待回复" badgeText={text} badgeColor="#FF6666" />);
     const b = screen.getByTestId('tab-badge');
-    expect(b.style.right).toBe(`${right}px`);
+    expect(b.previousElementSibling?.textContent).toBe('待回复');
+    expect(b.style.position).toBe('');
     expect(b.dataset.shape).toBe(shape);
   });
 

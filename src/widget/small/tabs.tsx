@@ -72,41 +72,39 @@ export interface EachTabProps {
   badgeColor?: string;
 }
 
-/** Right offset of the badge by the length of its text. */
-export function badgeRight(text: string): number {
-  const n = Array.from(text).length;
-  return n <= 1 ? 12 : n === 2 ? 9 : 6;
-}
-
-/** A tab label, 40 high, with a count badge at its top right. */
+/** A tab label, 40 high, with a count badge at its top right; label and badge are centred as one, so they never overlap. */
 export function EachTab(p: EachTabProps): ReactNode {
   const badge = p.badgeText ?? '';
   const single = Array.from(badge).length === 1;
   return (
     <div style={{ position: 'relative', height: 40, background: 'transparent' }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap', overflow: 'hidden', ...p.textStyle }}>{p.text}</div>
-      {badge ? (
-        <span
-          data-testid="tab-badge"
-          data-shape={single ? 'circle' : 'pill'}
-          style={{
-            position: 'absolute',
-            top: 6,
-            right: badgeRight(badge),
-            color: p.badgeTextColor ?? '#FFFFFF',
-            background: p.badgeColor ?? 'transparent',
-            fontSize: 9,
-            lineHeight: 1.1,
-            padding: '1px 3px',
-            borderRadius: single ? '50%' : 6,
-            minWidth: single ? '1.1em' : undefined,
-            textAlign: 'center',
-            boxSizing: 'content-box',
-          }}
-        >
-          {badge}
-        </span>
-      ) : null}
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap', overflow: 'hidden', ...p.textStyle }}>
+        <span style={{ minWidth: 0, overflow: 'hidden' }}>{p.text}</span>
+        {badge ? (
+          <span
+            data-testid="tab-badge"
+            data-shape={single ? 'circle' : 'pill'}
+            style={{
+              flex: 'none',
+              alignSelf: 'flex-start',
+              marginTop: 6,
+              marginLeft: 1,
+              color: p.badgeTextColor ?? '#FFFFFF',
+              background: p.badgeColor ?? 'transparent',
+              fontSize: 9,
+              fontWeight: 400,
+              lineHeight: 1.1,
+              padding: '1px 3px',
+              borderRadius: single ? '50%' : 6,
+              minWidth: single ? '1.1em' : undefined,
+              textAlign: 'center',
+              boxSizing: 'content-box',
+            }}
+          >
+            {badge}
+          </span>
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -24,10 +24,13 @@ export function reportSearchTap(): void {
   report({ key: 'c_bb_calendar_app', event_name: '搜索框点击', module_name: '批量管理' });
 }
 
-/** The first load; its result is the list area's state. */
+/** The first load; its result is the list area's state (empty when no listing is on sale). */
 export async function onInitSearch(state: LNSearchPutawayHouseProvider): Promise<LNStateViewType> {
   const [type, entity] = await getPutawayHouseList();
-  if (type === LNStateViewType.normal && entity && !state.disposed) state.initSearch(entity);
+  if (type === LNStateViewType.normal && entity && !state.disposed) {
+    state.initSearch(entity);
+    if (state.showHouseList.length === 0) return LNStateViewType.empty;
+  }
   return type;
 }
 

@@ -7,6 +7,7 @@ import { CustomRadio, RoomTextFieldWidget } from '../text_inputs';
 import { roomItemEntitySensitiveWord, type RoomItemEntity } from './entity';
 import type { HouseCheckInGuideRoomProvider } from './provider';
 import { onLoadHouseGuideRoomData, onRefreshRoomCheckinMode, onRefreshRoomExpand, onRefreshRoomText, onRefreshRoomWifiPassword, onSaveHouseGuideRoomData } from './effect';
+import { LNStateEmptyView } from '../../../widget/state_view';
 import styles from './view.module.css';
 
 export function buildHouseCheckInGuideRoomView(context: BuildContext, state: HouseCheckInGuideRoomProvider): ReactNode {
@@ -29,7 +30,7 @@ function CheckInMethod({ state, room }: { state: HouseCheckInGuideRoomProvider; 
   const options = state.roomEntity?.checkinModeOptions ?? [];
   return (
     <div>
-      <div className={styles.row}>
+      <div className={`${styles.row} ${styles.methodRow}`}>
         <span className={styles.rowTitle}>入住方式</span>
         <div className={styles.radios} role="radiogroup" aria-label="入住方式">
           {options.map((o, i) => (
@@ -96,6 +97,7 @@ function RoomView({ context, state }: { context: BuildContext; state: HouseCheck
     children: state.roomEntity ? (
       <div className={styles.content} onPointerMove={(e) => e.pointerType === 'touch' && ui.hideKeyboard()}>
         <TopStrip text="可通过入住指引将房间信息发送给房客" />
+        {rooms.length === 0 ? <LNStateEmptyView marginTop={60} /> : null}
         {rooms.map((r, i) => (
           <RoomItem key={r.id ?? i} ui={ui} state={state} room={r} isLast={i === rooms.length - 1} />
         ))}

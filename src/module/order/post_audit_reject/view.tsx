@@ -6,6 +6,7 @@ import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { LNTextView } from '../../../widget/text/ln_text_view';
 import { LNButton } from '../../../widget/button';
 import { CloseIcon } from '../../../widget/icons/kit_icons';
+import { LNStateEmptyView } from '../../../widget/state_view';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { MethodChannel } from '../../../host/method_channel';
 import { LNEnv } from '../../../utils/ln_env';
@@ -17,7 +18,7 @@ import styles from './post_reject.module.css';
 const closeChannel = new MethodChannel('closeRejectAlert');
 const kKeyboardMs = 300;
 
-/** The refusal sheet: the server's explanation, the reason box and submit. */
+/** The refusal sheet: the server's explanation, the reason box and submit; without a model only its close and the empty view. */
 export function PostRejectContent({ model }: { model: TrialUpFlModel | null }): ReactNode {
   const context = useBuildContext();
   const [reason, setReason] = useState('');
@@ -54,25 +55,35 @@ export function PostRejectContent({ model }: { model: TrialUpFlModel | null }): 
           <CloseIcon size={18} />
         </button>
       </div>
-      <div className={styles.content}>
-        <div className={styles.tip}>
-          <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
-            <circle cx="10" cy="10" r="8.5" fill="none" stroke="#441B03" strokeWidth="1.4" />
-            <path d="M10 9v5M10 6v.8" stroke="#441B03" strokeWidth="1.6" strokeLinecap="round" />
-          </svg>
-          <span>{model?.tip ?? ''}</span>
+      {model ? (
+        <>
+          <div className={styles.content}>
+            <div className={styles.tip}>
+              <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
+                <circle cx="10" cy="10" r="8.5" fill="none" stroke="#441B03" strokeWidth="1.4" />
+                <path d="M10 9v5M10 6v.8" stroke="#441B03" strokeWidth="1.6" strokeLinecap="round" />
+              </svg>
+              <span>{model.tip ?? ''}</span>
+            </div>
+            <div className={styles.subtitle}>{title}</div>
+            <div className={styles.box}>
+              <LNTextView hint="请输入驳回原因" fontSize={14} maxLength={200} maxLines={80} value={reason} onChanged={setReason} />
+            </div>
+          </div>
+          <div className={styles.bar}>
+            {leftTitle !== '' ? (
+              <button type="button" className={styles.left} onClick={() => void closePage(false)}>
+                {leftTitle}
+              </button>
+            ) : null}
+            <div className={styles.right}>{LNButton.origin(submit, rightTitle, { minHeight: 44, enabled: reason !== '', disabledBackgroundColor: 'rgba(255, 118, 50, 0.5)' })}</div>
+          </div>
+        </>
+      ) : (
+        <div className={styles.none}>
+          <LNStateEmptyView />
         </div>
-        <div className={styles.subtitle}>{title}</div>
-        <div className={styles.box}>
-          <LNTextView hint="请输入驳回原因" fontSize={14} maxLength={200} maxLines={80} value={reason} onChanged={setReason} />
-        </div>
-      </div>
-      <div className={styles.bar}>
-        <button type="button" className={styles.left} onClick={() => void closePage(false)}>
-          {leftTitle}
-        </button>
-        <div className={styles.right}>{LNButton.origin(submit, rightTitle, { minHeight: 44, enabled: reason !== '', disabledBackgroundColor: 'rgba(255, 118, 50, 0.5)' })}</div>
-      </div>
+      )}
       <div style={{ height: 'env(safe-area-inset-bottom)' }} />
     </div>
   );

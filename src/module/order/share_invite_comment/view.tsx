@@ -49,10 +49,12 @@ function Card({ state, m }: { state: LNShareInviteCommentProvider; m: ShareInvit
           </span>
         ) : null}
         <span className={styles.name}>{m.landlordName ?? ''}</span>
-        <span className={styles.title} style={{ color: titleColor(m.titleColor) }}>
-          {m.title ?? ''}
+        <span className={styles.texts}>
+          <span className={styles.title} style={{ color: titleColor(m.titleColor) }}>
+            {m.title ?? ''}
+          </span>
+          {m.copywriting ? <span className={styles.copy}>{m.copywriting}</span> : null}
         </span>
-        {m.copywriting ? <span className={styles.copy}>{m.copywriting}</span> : null}
         <span className={styles.qr}>
           <LNImage url={m.qrCodeUrl ?? ''} placeholder={kDefaultPicture} fit="cover" alt="" constraints={{ width: 109, height: 109 }} />
         </span>

@@ -30,6 +30,9 @@ export class LNToHandleOrderAlertProvider extends LunoaChangeNotifier {
   orderEntity: LNToHandleOrderEntity | null = null;
   currentIndex = 0;
   isQrn: string | null = null;
+  /** While nothing was ever shown: a fetch runs, or the last one failed with this message. */
+  loading = false;
+  failure: string | null = null;
 
   override initState(): void {
     addPageShowPoint();
@@ -51,9 +54,23 @@ export class LNToHandleOrderAlertProvider extends LunoaChangeNotifier {
   }
 
   async getOrderData(): Promise<void> {
-    const [type, model] = await getToHandleOrder(null);
-    if (type !== LNStateViewType.normal || this.disposed) return;
+    const first = this.orderEntity === null;
+    if (first) {
+      this.loading = true;
+      this.failure = null;
+      this.notify();
+    }
+    const [type, model, message] = await getToHandleOrder(null);
+    if (this.disposed) return;
+    this.loading = false;
+    if (type !== LNStateViewType.normal) {
+      // A loaded entity stays; with none, the failure is said.
+      if (this.orderEntity === null) this.failure = message;
+      this.notify();
+      return;
+    }
     this.orderEntity = model;
+    this.failure = null;
     this.notify();
   }
 

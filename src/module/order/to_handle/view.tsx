@@ -5,10 +5,12 @@ import { AssetImage } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
 import { LNScreen } from '../../../utils/screen';
 import { formatReal } from '../../../utils/num_format';
+import { LNStateEmptyView, LNStateErrorView, LNStateLoadingView } from '../../../widget/state_view';
 import type { LNOrderButtonEntity } from '../entity/order_button_entity';
 import type { LNToHandleOrder, LNToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 import type { LNToHandleOrderAlertProvider } from './provider';
 import { closeOrderAlert, jumpToOrderDetail } from './effect';
+import { LNTextStyle } from '../../../utils/text_style';
 import '../../../widget/icons/shared_icons';
 import styles from './view/to_handle.module.css';
 
@@ -35,8 +37,19 @@ function HighlightedText({ title }: { title: LNToHandleOrderEntity['title'] }): 
   );
 }
 
-export function getBookInfoShowString(order: LNToHandleOrder): string {
-  return (order.bookInfoList ?? []).join(' · ');
+/** The booking facts; a line breaks only between two of them, never inside one. */
+function BookInfo({ order }: { order: LNToHandleOrder }): ReactNode {
+  const items = order.bookInfoList ?? [];
+  return (
+    <span className={styles.book}>
+      {items.map((t, i) => (
+        <span key={i}>
+          {i > 0 ? ' · ' : null}
+          <span className={styles.nowrap}>{t}</span>
+        </span>
+      ))}
+    </span>
+  );
 }
 
 export function buildToHandleOrderDetailView(context: BuildContext, state: LNToHandleOrderAlertProvider): ReactNode {
@@ -49,7 +62,11 @@ export function buildToHandleOrderDetailView(context: BuildContext, state: LNToH
       <div className={styles.center}>
         <div className={styles.card} style={{ width: cardW, minHeight: cardH }} role="dialog" aria-label="待办列表">
           <HighlightedText title={state.orderEntity?.title ?? null} />
+          {orders.length === 0 ? (
+            <div className={styles.state}>{_stateWithoutOrders(state)}</div>
+          ) : null}
           <div
+            hidden={orders.length === 0}
             className={styles.pager}
             data-testid="to-handle-pager"
             onScroll={(e) => {
@@ -77,6 +94,15 @@ export function buildToHandleOrderDetailView(context: BuildContext, state: LNToH
   );
 }
 
+/** What the alert shows while it has no orders: loading, the failure with a retry, or none waiting. */
+function _stateWithoutOrders(state: LNToHandleOrderAlertProvider): ReactNode {
+  if (state.failure !== null) {
+    return <LNStateErrorView title="" subtitle={state.failure || '加载失败，请刷新重试'} retryTitle="刷新" onRetry={() => void state.getOrderData()} />;
+  }
+  if (state.loading) return <LNStateLoadingView />;
+  return <LNStateEmptyView title="暂无待处理订单" textStyle={LNTextStyle.regular({ fontSize: 14, color: '#666666' })} />;
+}
+
 function getOrderItem(context: BuildContext, state: LNToHandleOrderAlertProvider, order: LNToHandleOrder): ReactNode {
   const btns = order.btns ?? [];
   const gap = btns.length > 3 ? 6 : 8;
@@ -89,7 +115,7 @@ function getOrderItem(context: BuildContext, state: LNToHandleOrderAlertProvider
       }}
     >
       <div className={styles.top}>
-        <span className={styles.book}>{getBookInfoShowString(order)}</span>
+        <BookInfo order={order} />
         <span className={styles.price}>
           <span className={styles.currency}>{order.currency ?? ''}</span>
           <span className={styles.amount}>{order.price == null ? '' : formatReal(order.price)}</span>

@@ -27,13 +27,16 @@ export function chatSignKey(number: string, storeId: string, uid: string, touris
 
 export async function getDefaultPhone(state: VirtualPhoneProvider): Promise<void> {
   if (state.defaultPhone !== '') return;
-  const [type, phone] = await getDefaultPhoneRequest();
+  state.phoneFailure = null;
+  const [type, phone, message] = await getDefaultPhoneRequest();
   let found = type === LNStateViewType.normal ? (phone ?? '') : '';
   if (found === '') {
     const info = await LNPluginTool.onStoreConfig();
     if (typeof info.phoneNumber === 'string') found = info.phoneNumber;
   }
   if (state.disposed) return;
+  // With no number to offer, a failed request is said, so the empty field is not taken for "none set".
+  state.phoneFailure = found === '' && type === LNStateViewType.error ? message : null;
   state.defaultPhone = found;
   state.text = found;
   state.phoneFieldKey.current?.updateText(found);

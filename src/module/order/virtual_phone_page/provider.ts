@@ -10,6 +10,8 @@ export const kPhonePattern = /^[1]([3-9])[0-9]{9}$/;
 export class VirtualPhoneProvider extends LunoaChangeNotifier {
   text = '';
   defaultPhone = '';
+  /** The message of a failed default-number load that left no number; null otherwise. */
+  phoneFailure: string | null = null;
   orderNumber = '';
   scene = '';
   pageFrom = 0;

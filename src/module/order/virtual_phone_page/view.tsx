@@ -107,6 +107,14 @@ function PhoneView({ context, state }: { context: BuildContext; state: VirtualPh
             ) : null}
           </div>
           <div className={styles.divider} />
+          {state.phoneFailure !== null && state.text === '' ? (
+            <p className={styles.failed} role="alert">
+              {`${state.phoneFailure || '加载失败'}，未能获取默认号码，请输入手机号或`}
+              <button type="button" className={styles.retry} onClick={() => void getDefaultPhone(state)}>
+                重新获取
+              </button>
+            </p>
+          ) : null}
           <button type="button" className={styles.contact} disabled={!state.makeCallButtonEnable} onClick={() => void onContactPressed(ui, state)}>
             联系房客
           </button>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
+import { LNStateEmptyView } from '../../../widget/state_view';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
 import '../../../widget/icons/price_calculate_icons';
@@ -72,6 +73,7 @@ export function buildView(context: BuildContext, state: SoldOrderListBProvider):
   const unitId = state.param?.unitId ?? null;
   const body = (
     <LNAutoStateView onRequest={() => onGetDataAction(state)}>
+      {orders.length === 0 ? <LNStateEmptyView /> : null}
       <div className={styles.list}>
         {orders.map((_, i) => {
           const o = getData(state, i);

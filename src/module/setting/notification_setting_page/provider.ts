@@ -33,6 +33,8 @@ export class NotificationSettingProvider extends LunoaChangeNotifier {
   oversea = 0;
   /** Raised when switches turn back, so they are drawn anew at their value. */
   revertCount = 0;
+  /** The message of the last failed switch load; null after a good one. */
+  loadFailure: string | null = null;
   /** The first answer about the switches has come (or failed). */
   listSettled = false;
   private openAnswer: Promise<void> = Promise.resolve();
@@ -72,16 +74,7 @@ export class NotificationSettingProvider extends LunoaChangeNotifier {
 
   /** Loads the switches; then, once the host has said whether notifications are allowed, asks for them when not. */
   async onGetData(context: BuildContext | null): Promise<void> {
-    const [type, model, message] = await getNotificationSettingList();
-    if (this.disposed) return;
-    this.listSettled = true;
-    if (type === LNStateViewType.normal && model) {
-      this.listEntity = buildSettingList(model);
-    } else if (type === LNStateViewType.error) {
-      // An empty card alone would read as "no switches".
-      showToast(message);
-    }
-    this.notify();
+    await this.loadList();
     await this.openAnswer;
     if (this.disposed || this.systemNotificationOpen) return;
     void LNAlert.show(context, {
@@ -90,6 +83,20 @@ export class NotificationSettingProvider extends LunoaChangeNotifier {
       confirm: '去设置',
       onConfirm: () => void this.jumpSetting(),
     });
+  }
+
+  /** Loads the switches; a failure is kept, so the card says so and offers a retry. */
+  async loadList(): Promise<void> {
+    const [type, model, message] = await getNotificationSettingList();
+    if (this.disposed) return;
+    this.listSettled = true;
+    if (type === LNStateViewType.normal && model) {
+      this.listEntity = buildSettingList(model);
+      this.loadFailure = null;
+    } else if (type === LNStateViewType.error) {
+      this.loadFailure = message;
+    }
+    this.notify();
   }
 
   async jumpSetting(): Promise<void> {

@@ -7,6 +7,7 @@ import { LNAlert } from '../../../widget/dialog/ln_alert';
 import { HatchSwitch } from '../../../widget/house_switch';
 import { AssetImage } from '../../../widget/image/assets';
 import { ShownWhen } from '../../../widget/small/reserved_space';
+import { LNStateErrorView } from '../../../widget/state_view';
 import type { LNNotificationSettingLabelEntity } from './entity';
 import { registerNotificationAssets } from './icons';
 import type { NotificationSettingProvider, SwitchChange } from './provider';
@@ -79,6 +80,15 @@ function VoiceExplanation(): ReactNode {
 }
 
 function getContentView(context: BuildContext, state: NotificationSettingProvider): ReactNode {
+  if (state.loadFailure !== null) {
+    return (
+      <LNGroupCard padding="0 15px">
+        <div className={styles.failed}>
+          <LNStateErrorView title="" subtitle={state.loadFailure || '加载失败，请刷新重试'} retryTitle="刷新" onRetry={() => void state.loadList()} />
+        </div>
+      </LNGroupCard>
+    );
+  }
   const l = state.listEntity;
   const rows: ReactNode[] = [];
   const drawn = Math.min(l.itemCount, kMaxDrawnRows);

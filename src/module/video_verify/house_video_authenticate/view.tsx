@@ -57,6 +57,9 @@ function chooseVideoSource(context: BuildContext | null): Promise<number | null>
   return CertificateTypeBottomSheetWidget.show(context, (o) => void (chosen = o.value), kSources, '请选择视频来源').then(() => chosen);
 }
 
+/** The page's name until the server's title arrives (also while a failed load shows its error view). */
+const kTitleUntilLoaded = '拍摄验真视频';
+
 function HouseVideoAuthenticateView({ context, state }: { context: BuildContext; state: LNHouseVideoAuthenticateProvider }): ReactNode {
   const ui = useMemo(() => makeVideoUi(context, state, () => chooseVideoSource(context)), [context, state]);
   useEffect(() => {
@@ -68,7 +71,7 @@ function HouseVideoAuthenticateView({ context, state }: { context: BuildContext;
   const m = state.houseVideoEntity;
   const panels = capList(m?.panelList);
   return (
-    <LNAppBar title={m?.title ?? ''} centerTitle isShadow={false} backgroundColor="#F5F6F8" onWillPop={() => onWillPop(ui, state)} bottomNavigationBar={<BottomBar ui={ui} state={state} />}>
+    <LNAppBar title={m ? (m.title ?? '') : kTitleUntilLoaded} centerTitle isShadow={false} backgroundColor="#F5F6F8" onWillPop={() => onWillPop(ui, state)} bottomNavigationBar={<BottomBar ui={ui} state={state} />}>
       <LNAutoStateView onRequest={() => onLoadAuthenticateVideoData(state)}>
         <div className={styles.body}>
           {m?.houseInfo ? <HouseCard info={m.houseInfo} /> : null}

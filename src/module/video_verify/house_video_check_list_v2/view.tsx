@@ -15,6 +15,7 @@ import '../../../widget/icons/video_icons';
 import './view/list_icons';
 import type { HouseCheckItemVo } from './entity';
 import type { LNHouseVideoCheckListProvider } from './provider';
+import { LNStateEmptyView } from '../../../widget/state_view';
 import styles from './view/list.module.css';
 
 export function buildHouseVideoCheckListView(context: BuildContext, state: LNHouseVideoCheckListProvider): ReactNode {
@@ -95,7 +96,7 @@ function TabBar({ state }: { state: LNHouseVideoCheckListProvider }): ReactNode 
 }
 
 function Items({ state }: { state: LNHouseVideoCheckListProvider }): ReactNode {
-  if (state.lists.length === 0) return <div className={styles.empty}>暂无数据</div>;
+  if (state.lists.length === 0) return <LNStateEmptyView marginTop={60} title="暂无数据" />;
   const sort = (type: number, label: string) => (
     <button type="button" className={styles.sortOption} style={{ color: state.sortType === type ? '#FF6E16' : '#333333' }} onClick={() => state.onTabItemSort(type)}>
       {label}

@@ -3,6 +3,7 @@ import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
 import type { LNStateViewType } from '../../../../net/state_view_type';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
+import { LNStateEmptyView } from '../../../../widget/state_view';
 import { LNVirtualList, type LNVirtualListProps } from '../../../../widget/virtual_list';
 import '../../../../widget/icons/price_trace_icons';
 import type { LNSearchHouseVo, LNTrackPricingResultVo } from './entity';
@@ -62,6 +63,7 @@ export function CompetitorListBody(p: {
             itemKey={(_h, i) => String(i)}
             estimateSize={p.estimateSize}
             topBouncing={false}
+            empty={<LNStateEmptyView marginTop={60} />}
             {...p.list}
             renderItem={(h, i) => (p.header === undefined ? <LNBHouseListCell item={h} onTap={() => p.onTap(i)} /> : <LNBHouseListCell item={h} index={i} result={p.header} onTap={() => p.onTap(i)} />)}
           />

@@ -22,7 +22,7 @@ export interface OrderListTabBarProps {
   onRequest: () => Promise<LNStateViewType>;
   itemBuilder: (index: number) => ReactNode;
   onTabChanged: (index: number) => void;
-  /** Over the tab pages: the to-handle entrance and the bottom bar. */
+  /** Under the tab pages: the to-handle entrance and the bottom bar. */
   overlay: ReactNode;
 }
 
@@ -136,7 +136,7 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
             </div>
           ) : null}
         </LNAutoStateView>
-        {p.overlay}
+        <div className={styles.dock}>{p.overlay}</div>
       </div>
     </LNAppBar>
   );

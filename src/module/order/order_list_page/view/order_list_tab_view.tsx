@@ -114,7 +114,6 @@ function TabList({ context, tab }: { context: BuildContext; tab: LNOrderListTabP
       estimateSize={kCardHeight}
       header={tab.isDataListEmpty ? null : <div style={{ height: tab.orderListMarginTop }} />}
       empty={<div className={styles.empty}>{_getEmptyWidget(tab)}</div>}
-      footer={<div className={styles.listEnd} style={{ height: tab.orderListEntity?.wxTipM ? 60 : 0 }} />}
       renderItem={(card) => buildTabBarViewListItemWidget(context, tab, card)}
     />
   );

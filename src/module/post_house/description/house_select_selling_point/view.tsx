@@ -2,6 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
+import { LNStateEmptyView } from '../../../../widget/state_view';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { ReservedSlot, usePending } from '../../../../widget/small/reserved_space';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
@@ -25,6 +26,7 @@ function SellingPointView({ context, state }: { context: BuildContext; state: LN
     '选择其他卖点',
     <LNAutoStateView onRequest={load}>
       <div style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}>
+        {clauses.length === 0 ? <LNStateEmptyView /> : null}
         {clauses.map((c, i) => (
           <Fragment key={i}>
             {i > 0 ? <div className={styles.divider} /> : null}

@@ -40,9 +40,18 @@ export function onRefreshUploadAvatarInfo(state: State, url: string): void {
 export async function onQueryHotelNameAndLog(ui: PageUi, state: State): Promise<LNStateViewType> {
   const hud = ui.loading();
   hud?.show();
-  const [type, reply] = await queryHotelNameAndLog(state.houseGuid, state.requestTag);
+  const [type, reply, message] = await queryHotelNameAndLog(state.houseGuid, state.requestTag);
   hud?.dismiss();
-  if (type !== LNStateViewType.normal || !reply || state.disposed) return type;
+  if (state.disposed) return type;
+  if (type !== LNStateViewType.normal || !reply) {
+    // Nothing loaded: an empty form would read as a store without nickname or avatar.
+    if (!state.entity) {
+      state.loadFailure = type === LNStateViewType.error ? message : '';
+      state.notify();
+    }
+    return type;
+  }
+  state.loadFailure = null;
   onRefreshNameAndAvatar(state, reply);
   reportEnter(state);
   return type;

@@ -23,6 +23,8 @@ export class UploadAvatarProvider extends LunoaChangeNotifier {
   enterTime: number | null = null;
   /** Bumped by each good load: the nickname input takes the loaded text. */
   loadVersion = 0;
+  /** Set when the store data failed to load (its message, empty for an unreadable reply); null otherwise. */
+  loadFailure: string | null = null;
   /** The pending name check (one for the page). */
   cancelNameCheck: (() => void) | null = null;
   /** Name checks are numbered; only the reply for the latest text applies. */

@@ -12,6 +12,7 @@ import { LNCustomerServiceWidget } from '../../../../widget/small/customer_servi
 import { LNLengthLimitingTextInputFormatter } from '../../../../utils/input_formatters';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
+import { LNStateErrorView } from '../../../../widget/state_view';
 import { onBackToCheckSucceed, onClickBanner, onJumpToHelpPage, onNicknameChanged, onOpenCustomerService, onQueryHotelNameAndLog, onSubmit } from './effect';
 import type { UploadAvatarProvider } from './provider';
 import { reportClick } from './report';
@@ -51,44 +52,48 @@ function UploadAvatarView({ context, state }: { context: BuildContext; state: Up
     <KeyBoradView
       child={LNAppBar.immersive(
         [<LNCustomerServiceWidget key="cs" url={e?.customerServiceUrl ?? ''} isLive={false} onTap={() => onOpenCustomerService(state)} />],
-        <LNFormFieldBottomButton title="提交信息" enabled={state.checkValid} onTap={() => void onSubmit(ui, state)} onDisabledTap={null} />,
-        <div className={styles.body}>
-          <div className={styles.heading} role="heading" aria-level={1}>
-            门店设置
-          </div>
-          <div className={styles.tip}>{e?.tipText ?? ''}</div>
-          {e && (e.banners?.length ?? 0) > 0 ? (
-            <button type="button" className={styles.banner} aria-label="活动" onClick={() => onClickBanner(state)}>
-              <LNImage url={banner ?? ''} fit="fill" placeholder="images/image_placeholder.png" />
-            </button>
-          ) : null}
-          <div className={styles.card}>
-            <div className={styles.nameRow}>
-              <button type="button" className={styles.label} onClick={() => onJumpToHelpPage(ui)} aria-label="昵称说明">
-                昵称
-                <AssetImage name="images/question_icon.png" width={14} height={14} />
-              </button>
-              <div className={styles.input}>
-                <HotelNameInputWidget key={state.loadVersion} initialText={state.nickname ?? ''} onChanged={(t) => onNicknameChanged(state, t)} />
-              </div>
+        state.loadFailure !== null ? null : <LNFormFieldBottomButton title="提交信息" enabled={state.checkValid} onTap={() => void onSubmit(ui, state)} onDisabledTap={null} />,
+        state.loadFailure !== null ? (
+          <LNStateErrorView title="" subtitle={state.loadFailure || '加载失败，请刷新重试'} retryTitle="刷新" onRetry={() => void onQueryHotelNameAndLog(ui, state)} />
+        ) : (
+          <div className={styles.body}>
+            <div className={styles.heading} role="heading" aria-level={1}>
+              门店设置
             </div>
-            {error ? (
-              <div className={styles.error} role="alert">
-                {error}
-              </div>
+            <div className={styles.tip}>{e?.tipText ?? ''}</div>
+            {e && (e.banners?.length ?? 0) > 0 ? (
+              <button type="button" className={styles.banner} aria-label="活动" onClick={() => onClickBanner(state)}>
+                <LNImage url={banner ?? ''} fit="fill" placeholder="images/image_placeholder.png" />
+              </button>
             ) : null}
-            <div className={styles.divider} />
-            <div className={styles.avatarRow}>
-              <div className={styles.avatarText}>
-                <div style={LNTextStyle.regular({ fontSize: 16, color: '#333333' })}>头像</div>
-                <div className={styles.hint} style={{ color: e?.logoUrl ? '#999999' : '#FF6666' }} data-testid="avatar-hint">
-                  上传带有个人特色的头像或品牌标识
+            <div className={styles.card}>
+              <div className={styles.nameRow}>
+                <button type="button" className={styles.label} onClick={() => onJumpToHelpPage(ui)} aria-label="昵称说明">
+                  昵称
+                  <AssetImage name="images/question_icon.png" width={14} height={14} />
+                </button>
+                <div className={styles.input}>
+                  <HotelNameInputWidget key={state.loadVersion} initialText={state.nickname ?? ''} onChanged={(t) => onNicknameChanged(state, t)} />
                 </div>
               </div>
-              <ImageUploadComponent ui={ui} state={state} />
+              {error ? (
+                <div className={styles.error} role="alert">
+                  {error}
+                </div>
+              ) : null}
+              <div className={styles.divider} />
+              <div className={styles.avatarRow}>
+                <div className={styles.avatarText}>
+                  <div style={LNTextStyle.regular({ fontSize: 16, color: '#333333' })}>头像</div>
+                  <div className={styles.hint} style={{ color: e?.logoUrl ? '#999999' : '#FF6666' }} data-testid="avatar-hint">
+                    上传带有个人特色的头像或品牌标识
+                  </div>
+                </div>
+                <ImageUploadComponent ui={ui} state={state} />
+              </div>
             </div>
           </div>
-        </div>,
+        ),
         () => {
           reportClick(state, 1);
           return true;

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNChangeNotifierProviderValueWidget } from '../../../../providers/provider_widget';
 import { LNEnv } from '../../../../utils/ln_env';
@@ -90,6 +90,26 @@ function showTab(p: LNFeatureLabelDetailProvider, pager: TabPager, i: number): v
   p.tabBarLog(i);
 }
 
+/** One line; only a text too long for its room fades out at its end. */
+function FadingLabel({ text }: { text: string }): ReactNode {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [over, setOver] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const check = () => setOver(el.scrollWidth > el.clientWidth + 1);
+    check();
+    const ro = new ResizeObserver(check);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [text]);
+  return (
+    <span ref={ref} className={styles.tabText} data-overflow={over ? 'true' : undefined}>
+      {text}
+    </span>
+  );
+}
+
 function TabBar({ p, pager }: { p: LNFeatureLabelDetailProvider; pager: TabPager }): ReactNode {
   const weight = LNEnv.isMiOS ? 600 : 500;
   return (
@@ -106,7 +126,7 @@ function TabBar({ p, pager }: { p: LNFeatureLabelDetailProvider; pager: TabPager
             style={on ? { fontSize: 16, fontWeight: weight, color: '#222222' } : { fontSize: 14, fontWeight: 400, color: '#999999' }}
             onClick={() => showTab(p, pager, i)}
           >
-            <span className={styles.tabText}>{t.name ?? ''}</span>
+            <FadingLabel text={t.name ?? ''} />
             {on ? <span className={styles.indicator} /> : null}
           </button>
         );
@@ -117,7 +137,9 @@ function TabBar({ p, pager }: { p: LNFeatureLabelDetailProvider; pager: TabPager
 
 function AnchorRow({ p }: { p: LNFeatureLabelDetailProvider }): ReactNode {
   const n = p.currentStateAnchorTabValueNotifier;
-  useSyncExternalStore(n.subscribe, n.getValue);
+  // A tab page being built sets the anchors while the pages render: the row follows after that render.
+  const subscribe = useCallback((onChange: () => void) => n.subscribe(() => queueMicrotask(onChange)), [n]);
+  useSyncExternalStore(subscribe, n.getValue);
   const list: AnchorTabEntity[] = p.currentStateAnchorTabDataList;
   if (list.length < 2) return null;
   const share = anchorTabWidth() / list.length;

@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../../providers/build_context';
 import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNPullRefresh } from '../../../../widget/pull_refresh';
+import { LNStateEmptyView } from '../../../../widget/state_view';
 import { LNColors } from '../../../../utils/tokens';
 import type { LNHouseLocationAddressItemEntity } from './entity';
 import { onItemSelected, onLoadMore, onRequest } from './effect';
@@ -45,6 +46,7 @@ export function buildHouseLocationAddressView(_context: BuildContext, state: LNH
     '已有地址',
     <LNAutoStateView onRequest={() => onRequest(state)}>
       <LNPullRefresh onRefresh={() => onRequest(state)} onLoadMore={() => onLoadMore(state, state.page + 1)}>
+        {state.dataList.length === 0 ? <LNStateEmptyView marginTop={60} /> : null}
         <ul className={styles.list} aria-label="已有地址列表">
           {state.dataList.map((item, i) => (
             <AddressCard key={i} item={item} onTap={() => onItemSelected(state, item)} />

@@ -7,6 +7,7 @@ import { LNButton } from '../../../../widget/button';
 import { LNImage } from '../../../../widget/image/ln_image';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNEnv } from '../../../../utils/ln_env';
+import { LNScreen } from '../../../../utils/screen';
 import { ordinalWord, type GuideModel } from './entity';
 import { onLoadPostHouseGuideData } from './effect';
 import type { PostHouseGuideProvider } from './provider';
@@ -71,21 +72,23 @@ export function buildPostHouseGuideView(context: BuildContext, state: PostHouseG
 
 function GuideEntry({ model, position }: { model: GuideModel; position: number }): ReactNode {
   const titleWeight = LNEnv.isMiOS ? 600 : 500;
+  // On the narrowest phones a smaller picture leaves the texts a wider column.
+  const picture = LNScreen.widthDp > 0 && LNScreen.widthDp <= 340 ? { width: 80, height: 49 } : { width: 104, height: 64 };
   return (
     <div className={styles.entry} data-testid="guide-entry">
       <div className={styles.numeral} aria-hidden>
         <span className={styles.number}>{position}</span>
         <span className={styles.ordinal}>{ordinalWord(position)}</span>
       </div>
-      <div className={styles.front} style={{ paddingTop: LNEnv.isAndroid ? 40 : 50 }}>
+      <div className={styles.front}>
         <div className={styles.texts}>
           <div className={styles.entryTitle} style={{ fontWeight: titleWeight }}>
             {model.title ?? ''}
           </div>
           <div className={styles.entrySub}>{model.subTitle ?? ''}</div>
         </div>
-        <span className={styles.picture}>
-          <LNImage url={model.url ?? ''} width={104} height={64} fit="cover" />
+        <span className={styles.picture} style={{ width: picture.width, height: picture.height }}>
+          <LNImage url={model.url ?? ''} width={picture.width} height={picture.height} fit="cover" />
         </span>
       </div>
       {model.tip ? <div className={styles.tip}>{model.tip}</div> : null}

@@ -155,10 +155,12 @@ function PersonSection({ ui, state }: { ui: LandlordUi; state: State }): ReactNo
             state.notify();
           }}
         />
-        我同意并接受
-        <button type="button" className={styles.link} onClick={() => void LNNavigator.openLink(e.commitmentLetterUrl ?? '')}>
-          {e.otherCopywriting ?? '《从事零星小额交易活动承诺函》'}
-        </button>
+        <span className={styles.checkText}>
+          <span className={styles.nowrap}>我同意并接受</span>
+          <button type="button" className={styles.link} onClick={() => void LNNavigator.openLink(e.commitmentLetterUrl ?? '')}>
+            {e.otherCopywriting ?? '《从事零星小额交易活动承诺函》'}
+          </button>
+        </span>
       </div>
       {!on && state.showCheckError ? <div className={styles.note}>请进行确认，如非此范畴，请选择营业执照</div> : null}
     </section>

@@ -5,6 +5,7 @@ import type { LNHouseTypeCodeEntity, LNHouseTypeItemEntity } from '../../shared/
 import { onRequestData, onSelectedData } from './effect';
 import type { LNHouseResourceTypeProvider } from './provider';
 import { AssetImage } from '../../../../widget/image/assets';
+import { LNStateEmptyView } from '../../../../widget/state_view';
 import { LNListCapNote, capList, kMaxDrawnRows } from '../../../../widget/list_cap';
 import '../../../../widget/icons/listing_icons';
 import styles from './view.module.css';
@@ -23,6 +24,7 @@ export function buildHouseResourceView(context: BuildContext, state: LNHouseReso
   });
   return (
     <LNStateForm title="房源类型" isClose needRightButton={false} onRequest={() => onRequestData(state)}>
+      {groups.length === 0 ? <LNStateEmptyView marginTop={60} /> : null}
       {capList(groups).shown.map(({ group, types }, i) => (
         <LNHouseTypeItemView key={i} group={group} types={types} selectedCode={state.selectedCode} onTap={(t) => onSelectedData(context, state, t)} />
       ))}
