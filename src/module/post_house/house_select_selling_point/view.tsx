@@ -10,6 +10,7 @@ import type { LNHouseSelectSellingPointProvider } from './provider';
 import { FeedbackNavigationBar, SellingPointItem, SellingPointTopBar } from './view/selling_point_views';
 import '../widgets/listing_assets';
 import styles from './view/selling_point_views.module.css';
+import { LNListCapNote, capList } from '../../../widget/list_cap';
 
 export function buildChildView(context: BuildContext, state: LNHouseSelectSellingPointProvider): ReactNode {
   return <SellingPointView context={context} state={state} />;
@@ -18,7 +19,7 @@ export function buildChildView(context: BuildContext, state: LNHouseSelectSellin
 function SellingPointView({ context, state }: { context: BuildContext; state: LNHouseSelectSellingPointProvider }): ReactNode {
   const ui = useMemo(() => makePageUi(context), [context]);
   const tip = state.entity?.tip ?? '';
-  const clauses = state.clauses;
+  const { shown: clauses, hidden } = capList(state.clauses);
   const [loading, load] = usePending(() => state.loadSellingPointInfo());
   return LNAppBar.title(
     '选择其他卖点',
@@ -30,6 +31,7 @@ function SellingPointView({ context, state }: { context: BuildContext; state: LN
             <SellingPointItem index={i} item={c} onTap={(n) => void onChoose(ui, state, n)} />
           </Fragment>
         ))}
+        <LNListCapNote shown={clauses.length} hidden={hidden} />
       </div>
     </LNAutoStateView>,
     {
