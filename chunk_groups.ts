@@ -118,10 +118,13 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
   }
   // A chunk of its own for an entry that takes such modules in, holding all its code.
   const homed = new Set<number>();
-  for (const r of reach.values()) {
+  for (const [m, r] of reach) {
     if (r.size < 2) continue;
-    for (const e of [...r]) if (r.size > 1 && [...before[e]].some((b) => b !== e && r.has(b))) r.delete(e);
-    if (r.size === 1) homed.add([...r][0]);
+    const left = new Set(r);
+    for (const e of r) if (left.size > 1 && [...before[e]].some((b) => b !== e && left.has(b))) left.delete(e);
+    if (left.size > 1) continue;
+    reach.set(m, left);
+    homed.add([...left][0]);
   }
   for (const [m, r] of reach)
     if (r.size === 1 && homed.has([...r][0]) && !m.startsWith('\0')) {
