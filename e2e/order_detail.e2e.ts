@@ -303,6 +303,24 @@ describe('order detail', () => {
     expect(await lnHost.apiCalls(page, kDetail)).toHaveLength(0);
   });
 
+  it('a failed invoice hand-over says why; a failed rating without its own text says the server\'s', async () => {
+    const page = await openScripted({
+      invoiceInfo: { title: '发票', tips: '确认转交平台开票吗？', button: { type: 0, text: '平台开票' } },
+      npsModule: { commitMsg: '感谢您的评价', forceCommitSwitch: [false, false, false, false], scoreText: ['0', '1', '2', '3'] },
+    });
+    await lnHost.reply(page, 'vanto/b/app/order/switchInvoice2Lunoa', { errorCode: 1, errorMessage: '该订单已开票', content: null });
+    await page.getByRole('button', { name: '平台开票' }).click();
+    await page.getByText('确认转交平台开票吗？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('该订单已开票').waitFor();
+    const nps = page.getByTestId('section-nps');
+    await lnHost.reply(page, 'vanto/b/app/order/commitnps', { errorCode: 1, errorMessage: '评分已提交过', content: null });
+    await nps.getByRole('button', { name: '3', exact: true }).click();
+    await nps.getByRole('button', { name: '提交' }).click();
+    await page.getByText('评分已提交过').waitFor();
+    expect([await nps.count(), (await lnHost.apiCalls(page, kDetail)).length]).toEqual([1, 1]);
+  });
+
   it('opens from the chat order list', async () => {
     const page = await openHost(browser, inject('baseUrl'), `?route=hatch/order_list_im&args=${encodeURIComponent(JSON.stringify({ unitID: '880001', chatID: 'chat-guest-01' }))}`);
     await page.getByTestId('im-order').first().click();
