@@ -144,6 +144,7 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
   const idle = useRef<{ cancel: (() => void) | null; forward: boolean; waiting: RowRun | null; layoutMs: number }>({ cancel: null, forward: true, waiting: null, layoutMs: 3 });
   useLayoutEffect(() => {
     committed.current = shownRun;
+    showNeeded(virtualizer);
     if (idle.current.waiting && idle.current.waiting.lo === plan.lo && idle.current.waiting.hi === plan.hi) idle.current.waiting = null;
   });
   const pump = useRef<() => void>(() => undefined);
