@@ -122,11 +122,11 @@ export function CommentItemCard({ host, row, index }: { host: CommentItemHost; r
       >
         <div className={styles.houseLine}>
           {top?.houseSplitRelative === 2 ? <LNTagSubHouseLabel text="分拆房源" /> : null}
-          <span style={{ fontWeight: 500 }}>{top?.houseName ?? ''}</span>
+          <span className={styles.houseName}>{top?.houseName ?? ''}</span>
         </div>
         {dates !== '' || orderNo !== '' ? (
           <div className={styles.orderLine}>
-            <span style={{ whiteSpace: 'pre' }}>{dates + '    '}</span>
+            <span className={styles.dates}>{dates + '    '}</span>
             <span className={styles.orderNo}>{orderNo !== '' ? '订单号：' + orderNo : ''}</span>
           </div>
         ) : null}
@@ -152,7 +152,7 @@ export function CommentItemCard({ host, row, index }: { host: CommentItemHost; r
             </div>
           ) : null}
         </div>
-        <div className={styles.text} style={{ color: tip !== '' ? '#999999' : '#333333' }}>
+        <div className={tip !== '' ? `${styles.text} ${styles.tipText}` : styles.text}>
           {tip !== '' ? tip : (mid?.middelMouduleVo?.content ?? '')}
         </div>
       </div>
