@@ -9,7 +9,8 @@ describe('rows mounted ahead of the scroll', () => {
     ['the run already holds them', run(2, 12), run(4, 8), run(2, 12)],
     ['the run stretches over rows next to it', run(2, 12), run(10, 14), run(2, 14)],
     ['a run apart from them (a jump) is dropped', run(2, 12), run(40, 45), run(40, 45)],
-    ['a run that would grow past the most rows is dropped', run(0, 15), run(14, 20), run(14, 20)],
+    ['past the most rows, the rows left behind go (moving down)', run(0, 15), run(14, 19), run(4, 19)],
+    ['past the most rows, the rows left behind go (moving up)', run(4, 19), run(1, 3), run(1, 16)],
     ['rows past the end of a shorter list are cut', run(5, 30), run(8, 12), run(5, 19)],
   ])('a frame covers the rows it needs: %s', (_, mounted, need, out) => {
     expect(coverRows(mounted, need, 20, 16)).toEqual(out);

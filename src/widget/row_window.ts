@@ -7,8 +7,9 @@ export interface RowRun {
 const isEmpty = (r: RowRun) => r.hi < r.lo;
 
 /**
- * The rows to mount for a frame: the mounted run stretched over the rows it needs, or
- * those rows alone when the run lies apart from them or would grow past `most` rows.
+ * The rows to mount for a frame: the mounted run stretched over the rows it needs (at
+ * most `most` rows: those farthest from the needed ones go), or the needed rows alone
+ * when the run lies apart from them.
  */
 export function coverRows(run: RowRun, need: RowRun, count: number, most: number): RowRun {
   const kept = { lo: Math.max(0, run.lo), hi: Math.min(count - 1, run.hi) };
@@ -16,7 +17,9 @@ export function coverRows(run: RowRun, need: RowRun, count: number, most: number
   if (isEmpty(kept) || need.lo > kept.hi + 1 || need.hi < kept.lo - 1) return need;
   const lo = Math.min(kept.lo, need.lo);
   const hi = Math.max(kept.hi, need.hi);
-  return hi - lo + 1 > most ? need : { lo, hi };
+  if (hi - lo + 1 <= most) return { lo, hi };
+  // Trim the side the needed rows moved away from (never the needed rows themselves).
+  return need.hi > kept.hi || need.lo >= kept.lo ? { lo: Math.min(need.lo, hi - most + 1), hi } : { lo, hi: Math.max(need.hi, lo + most - 1) };
 }
 
 /** The rows wanted around the visible ones: `ahead` on the side the list moves to, `behind` on the other. */

@@ -77,15 +77,16 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
   const ahead = useRef(new Set<HTMLElement>());
   // The rows planned by the idle steps; a frame adds the rows it needs.
   const [plan, setPlan] = useState<RowRun>({ lo: 0, hi: -1 });
-  const most = overscan * 2 + 12;
   const rangeExtractor = useCallback(
     (r: Range): number[] => {
+      // Bounded: the rows wanted around the viewport and two more while the idle steps catch up.
+      const most = r.endIndex - r.startIndex + 1 + overscan * 2 + 2;
       const run = coverRows(plan, { lo: Math.max(0, r.startIndex - kNeeded), hi: Math.min(r.count - 1, r.endIndex + kNeeded) }, r.count, most);
       const out: number[] = [];
       for (let i = run.lo; i <= run.hi; i++) out.push(i);
       return out;
     },
-    [plan, most],
+    [plan, overscan],
   );
 
   const virtualizer = useVirtualizer<HTMLElement, Element>({
