@@ -79,8 +79,8 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
   const [plan, setPlan] = useState<RowRun>({ lo: 0, hi: -1 });
   const rangeExtractor = useCallback(
     (r: Range): number[] => {
-      // Bounded: the rows wanted around the viewport and two more while the idle steps catch up.
-      const most = r.endIndex - r.startIndex + 1 + overscan * 2 + 2;
+      // Bounded: the rows wanted around the viewport and a few more while the idle steps catch up.
+      const most = r.endIndex - r.startIndex + 1 + overscan * 2 + 4;
       const run = coverRows(plan, { lo: Math.max(0, r.startIndex - kNeeded), hi: Math.min(r.count - 1, r.endIndex + kNeeded) }, r.count, most);
       const out: number[] = [];
       for (let i = run.lo; i <= run.hi; i++) out.push(i);
