@@ -151,16 +151,18 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
   const pump = useRef<() => void>(() => undefined);
   pump.current = () => {
     const s = idle.current;
-    if (s.cancel || s.waiting) return;
+    if (s.cancel || (s.waiting && ahead.current.size === 0)) return;
     s.cancel = whenIdle((d) => {
       s.cancel = null;
       const range = virtualizer.range;
       if (!range) return;
       if (ahead.current.size > 0) {
-        if (d.timeRemaining() >= s.layoutMs) layOutNearest(range.startIndex, s);
+        if (d.timeRemaining() >= s.layoutMs) layOutNearest(range, s);
         pump.current();
         return;
       }
+      // The planned rows are on their way (their commit runs the next step).
+      if (s.waiting) return;
       if (virtualizer.scrollDirection !== null) s.forward = virtualizer.scrollDirection === 'forward';
       const target = targetRows(range.startIndex, range.endIndex, items.length, overscan * 2 - kBehind, kBehind, s.forward);
       const next = stepRows(committed.current, target, s.forward);
@@ -171,11 +173,12 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
     });
   };
   /** Lays out the waiting row nearest the viewport now, in idle time, so the frame has only its paint left. */
-  const layOutNearest = (first: number, s: { layoutMs: number }) => {
+  const layOutNearest = (range: { startIndex: number; endIndex: number }, s: { layoutMs: number }) => {
+    const away = (el: HTMLElement) => Math.max(range.startIndex - Number(el.dataset.index), Number(el.dataset.index) - range.endIndex);
     let best: HTMLElement | null = null;
     for (const el of ahead.current) {
       if (!el.isConnected) ahead.current.delete(el);
-      else if (!best || Math.abs(Number(el.dataset.index) - first) < Math.abs(Number(best.dataset.index) - first)) best = el;
+      else if (!best || away(el) < away(best)) best = el;
     }
     if (!best) return;
     const t0 = performance.now();
