@@ -1,16 +1,6 @@
 import type { ReactNode } from 'react';
 
 /** The module's small glyphs (share, expand, create), drawn as outlines. */
-export function ShareGlyph({ size = 18, color = '#666666' }: { size?: number; color?: string }): ReactNode {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
-      <path d="M4 13v6a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-6" />
-      <path d="M12 3v12" />
-      <path d="M7.5 7.5 12 3l4.5 4.5" />
-    </svg>
-  );
-}
-
 export function ChevronDownGlyph({ size = 12, color = '#999999' }: { size?: number; color?: string }): ReactNode {
   return (
     <svg width={size} height={size} viewBox="0 0 12 12" fill="none" stroke={color} strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
