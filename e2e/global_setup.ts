@@ -5,12 +5,19 @@ import { startServer } from './server.mjs';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The simulated host built with React's development build (its warnings on). */
+    devBaseUrl: string;
   }
 }
 
 /** Serves the built simulated host for every browser test file. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const server = (await startServer('dist-sim')) as { url: string; close(): Promise<void> };
+  const devServer = (await startServer('dist-sim-dev')) as { url: string; close(): Promise<void> };
   project.provide('baseUrl', server.url);
-  return () => server.close();
+  project.provide('devBaseUrl', devServer.url);
+  return async () => {
+    await server.close();
+    await devServer.close();
+  };
 }

@@ -223,7 +223,6 @@ function MainArea({ p, rounded, children }: { p: HouseListTabItemProps; rounded:
     <div
       role="button"
       tabIndex={0}
-      aria-label={p.card.houseName ?? '房源'}
       className={styles.main}
       style={{ borderRadius: rounded ? 8 : '8px 8px 0 0' }}
       onPointerDown={() => {
