@@ -64,7 +64,7 @@ function nextThuFriSat(): Array<{ y: number; m: number; d: number }> {
   });
 }
 
-const dayButton = (page: Page, d: { y: number; m: number; d: number }) => page.getByRole('button', { name: `${d.y}年${d.m}月${d.d}日`, exact: true });
+const dayButton = (page: Page, d: { y: number; m: number; d: number }) => page.getByRole('button', { name: new RegExp(`^${d.y}年${d.m}月${d.d}日( |$)`) });
 
 /** Picks the days on the day-set picker and confirms. */
 async function pickDays(page: Page, days: Array<{ y: number; m: number; d: number }>): Promise<void> {

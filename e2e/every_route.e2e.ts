@@ -8,7 +8,8 @@ import { failureWords, phones, pool, tableRoutes, visit, type ServerState, type 
 // server states: the sample replies, every reply failing (errorCode 500 with a message),
 // every list empty. One browser, a bounded pool of pages, each route opened once per state
 // and phone; axe-core runs on the sample state. The development build of React runs here,
-// so its warnings reach the console. SWEEP_OUT=<file> writes what every visit saw.
+// so its warnings reach the console. SWEEP_OUT=<file> writes what every visit saw; while
+// mending a page, SWEEP_ROUTES (a comma list of routes) opens only those.
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -30,7 +31,8 @@ const where = (v: Visit) => `${v.route} [${v.state} ${v.phone.name}]`;
 
 beforeAll(async () => {
   const base = inject('devBaseUrl');
-  const routes = await tableRoutes(browser, base);
+  const only = process.env.SWEEP_ROUTES ? new Set(process.env.SWEEP_ROUTES.split(',').map((s) => s.trim())) : null;
+  const routes = (await tableRoutes(browser, base)).filter((r) => !only || only.has(r.route));
   const jobs = routes.flatMap((entry) => states.flatMap((state) => phones.map((phone, i) => ({ entry, state, phone, axe: state === 'sample' && i === 0 }))));
   visits = await pool(jobs, kPool, (j) => visit(browser, base, j.entry, j.state, j.phone, j.axe));
   if (process.env.SWEEP_OUT) writeFileSync(process.env.SWEEP_OUT, JSON.stringify(visits, null, 1));

@@ -26,7 +26,7 @@ async function fetches(page: Page, type: string): Promise<Array<Record<string, u
 }
 
 const top = async (page: Page) => (await lnHost.stack(page)).at(-1);
-const cell = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const cell = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}( |$)`) });
 
 describe('edit hub', () => {
   it('a new listing: tabs, steps, a closed step, the disabled submit with its hint and photo dialog', async () => {

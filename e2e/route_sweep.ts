@@ -160,15 +160,19 @@ function setState(page: Page, state: Exclude<ServerState, 'sample'>): Promise<vo
 }
 
 /**
- * Waits until the page is at rest: no call of the module unanswered, no finite animation
- * running and the document unchanged for a moment (at most a few seconds: count-downs never rest).
+ * Waits until the page is at rest: no call of the module unanswered, no timeout due within a
+ * second (a page's own delayed step), no finite animation running and the document unchanged
+ * for a moment; at most a few seconds (count-downs never rest).
  */
 async function atRest(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const w = window as unknown as { lnMutations: number };
+    const w = window as unknown as { lnMutations: number; lnDebug: { nextTimeoutMs(): number } };
     const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-    const busy = () => window.lnHost.pending() > 0 || document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-    const until = performance.now() + 5000;
+    const busy = () =>
+      window.lnHost.pending() > 0 ||
+      w.lnDebug.nextTimeoutMs() < 1000 ||
+      document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    const until = performance.now() + 6000;
     let quietSince = performance.now();
     let last = w.lnMutations;
     while (performance.now() < until) {
@@ -224,10 +228,40 @@ function inspectPage(): Seen {
     if (label && (label as HTMLLabelElement).control === el) return hit;
     return null;
   };
+  // The box a control is seen through: its scrolling ancestor's, within the screen.
+  const seenThrough = (el: Element) => {
+    let box = { left: 0, top: 0, right: vw, bottom: vh };
+    for (let a = el.parentElement; a && a !== screen; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (!/auto|scroll/.test(s.overflowX + s.overflowY)) continue;
+      if (a.scrollHeight <= a.clientHeight + 1 && a.scrollWidth <= a.clientWidth + 1) continue;
+      const r = a.getBoundingClientRect();
+      box = { left: Math.max(box.left, r.left), top: Math.max(box.top, r.top), right: Math.min(box.right, r.right), bottom: Math.min(box.bottom, r.bottom) };
+      break;
+    }
+    return box;
+  };
+  // A bar along the top or bottom edge of that box: what it covers scrolls out from under it.
+  const edgeBar = (hit: Element, box: { left: number; top: number; right: number; bottom: number }) => {
+    for (let e: Element | null = hit; e && e !== screen; e = e.parentElement) {
+      const r = e.getBoundingClientRect();
+      if (r.width >= box.right - box.left - 1 && r.height < (box.bottom - box.top) / 2 && (Math.abs(r.bottom - box.bottom) < 2 || Math.abs(r.top - box.top) < 2)) return true;
+    }
+    return false;
+  };
   for (const el of [...scope.querySelectorAll(controlSelector)]) {
     if (!el.isConnected || disabled(el) || !shown(el)) continue;
     let p = centre(el);
-    if (onScreen(p) && hits(el, p)) continue;
+    const box = seenThrough(el);
+    if (p.x >= box.left && p.x < box.right && p.y >= box.top && p.y < box.bottom) {
+      if (hits(el, p)) continue;
+      // Something floats over the list where the control rests (not a bar at its edge): no scrolling frees it for sure.
+      const over = document.elementFromPoint(p.x, p.y);
+      if (over && !edgeBar(over, box)) {
+        blocked.push(`${describe(el)} covered by ${describe(over)}`);
+        continue;
+      }
+    }
     el.scrollIntoView({ block: 'center', inline: 'center' });
     p = centre(el);
     if (!onScreen(p)) {
