@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspPlugin } from './csp';
+import { retryImportPlugin } from './retry_import';
 
 /** In development, "/" serves the simulated host's phone frame. */
 function devShell(): Plugin {
@@ -18,7 +19,7 @@ function devShell(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), devShell(), cspPlugin()],
+  plugins: [react(), devShell(), cspPlugin(), retryImportPlugin()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),

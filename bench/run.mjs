@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startServer } from '../e2e/server.mjs';
-import { chromiumPath } from '../e2e/chromium.mjs';
+import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import * as cfg from './routes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -320,10 +320,10 @@ const startup = startupSize();
 
 const server = await startServer(join(root, 'dist-sim'));
 const browserArgs = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserArgs });
+const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true, args: browserArgs });
 // The leak check runs with the engine's optimising compilers off: the machine code they
 // make as a page's functions get hot grows the heap for a while and is not data kept.
-const cycleBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...browserArgs, `--js-flags=${kNoOptimisers}`] });
+const cycleBrowser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true, args: [...browserArgs, `--js-flags=${kNoOptimisers}`] });
 try {
   const probe = await newPage(browser);
   await probe.page.goto(server.url + '/');

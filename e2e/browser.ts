@@ -2,13 +2,13 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import './lnhost';
 // @ts-expect-error plain JS module
-import { chromiumPath } from './chromium.mjs';
+import { chromiumLaunchOptions, chromiumPath } from './chromium.mjs';
 
 export { chromiumPath };
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    ...chromiumLaunchOptions(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { openHost, pageErrors, settled, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 import { sampleFeatureDetail } from '../dev/host/samples/feature_labels';
 
@@ -39,7 +39,7 @@ async function openDetail(before?: (page: Page) => Promise<void>): Promise<Page>
   return page;
 }
 
-const panel = (page: Page) => page.locator('[role=tabpanel]:not([hidden])');
+const panel = (page: Page) => page.locator('[role=tabpanel]:not([hidden]):not([aria-hidden=true])');
 const tick = (page: Page, name: string) => panel(page).getByRole('checkbox', { name, exact: true });
 const bottomButton = (page: Page) => page.getByRole('button', { name: '提交审核', exact: true });
 
@@ -244,6 +244,42 @@ describe('feature deletion and anchors', () => {
     await sheet.getByRole('button', { name: '提交' }).click({ force: true });
     await expect.poll(() => sheet.count()).toBe(0);
     expect((await calls(page, kSurvey)).at(-1)).toEqual({ houseId: 84, attributeId: 4101, optionId: '4', deletionId: 9001, desc: '房屋已经重新装修' });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a tab tap slides the pages; a reload that picks another tab jumps there', async () => {
+    const page = await openDetail();
+    // Records which tab pages start a slide from now on.
+    await page.evaluate(() => {
+      const w = window as unknown as { slides: string[] };
+      w.slides = [];
+      document.addEventListener('animationstart', (e) => {
+        const el = e.target as HTMLElement;
+        if (el.getAttribute('role') === 'tabpanel') w.slides.push(el.getAttribute('aria-label') ?? '');
+      });
+    });
+    const slides = () => page.evaluate(() => (window as unknown as { slides: string[] }).slides.splice(0));
+    const shownPanels = () => page.locator('[role=tabpanel]:not([hidden])').evaluateAll((els) => els.map((e) => `${e.getAttribute('aria-label')}${e.getAttribute('aria-hidden') ? ' (leaving)' : ''}`));
+
+    await page.getByRole('tab', { name: '审核中' }).click();
+    await expect.poll(async () => (await slides()).sort()).toEqual(['可申请', '审核中']);
+    await settled(page);
+    expect(await shownPanels()).toEqual(['审核中']);
+    await page.getByRole('tab', { name: '可申请' }).click();
+    await settled(page);
+    expect(await shownPanels()).toEqual(['可申请']);
+    await slides();
+
+    // A good save reloads; the reply picks "审核中", which shows without a slide.
+    const detail = sampleFeatureDetail() as { selectedTabType: number };
+    await tick(page, '智能门锁').click();
+    await lnHost.reply(page, kDetail, ok({ ...detail, selectedTabType: 2 }));
+    await bottomButton(page).click({ force: true });
+    await page.getByRole('button', { name: '提交', exact: true }).click();
+    await expect.poll(() => page.getByRole('tab', { name: '审核中', selected: true }).count()).toBe(1);
+    await settled(page);
+    expect(await shownPanels()).toEqual(['审核中']);
+    expect(await slides()).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
   });
 

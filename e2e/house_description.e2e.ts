@@ -144,6 +144,31 @@ describe('listing description step', () => {
     expect((uploads[0].args as { subfolder: string }).subfolder).toBe('landlordunit');
   });
 
+  it('an uploaded feature photo opens the viewer rising and fading in over 350 ms; closing plays it back', async () => {
+    const page = await open({ houseGuid: newGuid(), requestTag: '1' });
+    await button(page, '+添加新特点').click();
+    const card = page.getByTestId('feature-1');
+    await card.getByRole('button', { name: '添加照片' }).click();
+    await expect.poll(() => card.getByText(/等待上传|上传中/).count(), { timeout: 10_000 }).toBe(0);
+    // The viewer's animations as they start, each with its length.
+    await page.evaluate(() => {
+      const w = window as unknown as { started: string[] };
+      w.started = [];
+      document.addEventListener('animationstart', (e) => {
+        const name = /fade(Up|Down)[A-Za-z]+/.exec(e.animationName)?.[0];
+        if (name) w.started.push(`${name} ${getComputedStyle(e.target as Element).animationDuration}`);
+      });
+    });
+    const viewerAnimations = () => page.evaluate(() => (window as unknown as { started: string[] }).started.splice(0).sort());
+    await card.getByRole('button', { name: '照片' }).first().click();
+    await page.getByRole('heading', { name: /^1\/\d+$/ }).waitFor();
+    await expect.poll(viewerAnimations).toEqual(['fadeUpOpacity 0.35s, 0.35s', 'fadeUpRise 0.35s, 0.35s']);
+    await button(page, '关闭').click();
+    await expect.poll(viewerAnimations).toEqual(['fadeDownFall 0.35s, 0.35s', 'fadeDownOpacity 0.35s, 0.35s']);
+    await expect.poll(() => page.getByRole('heading', { name: /^1\/\d+$/ }).count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('the selling-point sheet: another clause is saved and shown', async () => {
     const page = await open({ houseGuid: 'sim-house-001', requestTag: '1' });
     await page.getByText('推窗见海，躺在床上看日出').waitFor();

@@ -63,6 +63,20 @@ describe('posting guide', () => {
     await expect.poll(() => opened(page)).toEqual(['lunoa://go/merchant_home']);
     expect((await lnHost.stack(page)).some((e) => e.route === 'hatch/post_house_guide')).toBe(true);
   });
+
+  it('on Android the status bar takes the page colour, gives way to the next page and comes back on return', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?platform=android');
+    const bar = () => page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'));
+    await lnHost.open(page, 'hatch/post_house_guide');
+    await page.getByText('发布房源前，请准备以下材料').waitFor();
+    expect(await bar()).toBe('#FDFDFD');
+    await lnHost.open(page, 'hatch/house_upload_hotel_name_help');
+    await page.getByText('怎样取一个好的房屋名称?').waitFor();
+    expect(await bar()).toBe('#ffffff');
+    await lnHost.back(page);
+    await expect.poll(bar).toBe('#FDFDFD');
+    expect(pageErrors(page)).toEqual([]);
+  });
 });
 
 describe('copy an own listing', () => {

@@ -186,6 +186,8 @@ describe('order detail', () => {
   it('a deposit sheet whose code cannot load says so; the next tap opens it', async () => {
     const page = await openScripted({ aide: { nodes: [depositStep()] } });
     const chunk = '**/assets/deposit_bottom_sheet-*.js';
+    const asked: string[] = [];
+    page.on('request', (r) => void (r.url().includes('/deposit_bottom_sheet-') && asked.push(new URL(r.url()).search)));
     await page.context().route(chunk, (route) => route.abort());
     await page.getByRole('button', { name: '收取' }).click();
     await page.getByText('加载失败，请检查网络后重试').waitFor();
@@ -193,6 +195,8 @@ describe('order detail', () => {
     await page.context().unroute(chunk);
     await page.getByRole('button', { name: '收取' }).click();
     await page.getByRole('button', { name: 'APP内发给房客' }).waitFor();
+    // asked again under a fresh URL, which engines that keep failed module fetches fetch too
+    expect(asked.at(-1)).toBe('?retry=1');
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -276,6 +280,20 @@ describe('order detail', () => {
 });
 
 describe('order detail links to the order pages', () => {
+  it('"查看详情" of the refund block points on with its mark and opens the block\'s link', async () => {
+    const page = await openDetail();
+    const more = page.getByRole('button', { name: '查看详情' }).first();
+    // The mark is a sideways chevron, its point at the right: taller than wide.
+    const box = await more.locator('svg[data-asset="images/post_house_audit_arrow.png"] path').evaluate((el) => {
+      const b = (el as SVGPathElement).getBBox();
+      return { w: b.width, h: b.height };
+    });
+    expect(box.h).toBeGreaterThan(box.w);
+    await more.click();
+    await expect.poll(() => tapped(page, 'refundDetail')).toEqual([`lunoa://go/refundDetail?orderNumber=${sampleNo(4)}`]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('the cancellation-rule row opens the rules, and a WeChat invitation opens the share card', async () => {
     const card = { houseName: '海景大床房 3号', coverPictureURL: '', url: 'https://m.lunoa.com/invite?o=1', sellChannelType: 1, inviteCommentText: '邀请您点评', inviteCommentPicUrl: 'https://pic.lunoa.com/i.png', checkInDate: '05-01', checkOutDate: '05-03', personCount: 2 };
     const page = await openScripted({

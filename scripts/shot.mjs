@@ -1,7 +1,8 @@
 import { startServer } from '../e2e/server.mjs';
 import { chromium } from 'playwright-core';
+import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 const s = await startServer('dist-sim');
-const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const b = await chromium.launch({ ...chromiumLaunchOptions(), args: ['--disable-gpu'] });
 const p = await b.newPage({ viewport: { width: 920, height: 812 } });
 p.on('console', (m) => console.log('console:', m.text()));
 p.on('pageerror', (e) => console.log('pageerror:', e.message));

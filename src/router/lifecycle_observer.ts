@@ -22,6 +22,20 @@ function setWhiteStatusBar(): void {
   setAndroidStatusBar('#ffffff');
 }
 
+/**
+ * A page's own Android bar: set now, and again on every show of its container (each show
+ * sets the app's white bar first), so a page shown over it or after it has its own.
+ * Gives the function that stops it.
+ */
+function holdAndroidStatusBar(containerId: string, color: string): () => void {
+  setAndroidStatusBar(color);
+  return containerRouter.addObserver({
+    onPageShow: (r) => {
+      if (r.containerId === containerId) setAndroidStatusBar(color);
+    },
+  });
+}
+
 type FunctionObserver = (event: ContainerLifeCycle, route: ContainerRouteInfo) => void;
 
 function forward(prefix: string, cb: FunctionObserver, setsStatusBar: boolean): GlobalPageVisibilityObserver {
@@ -61,4 +75,4 @@ export class LunoaLifecycleObserver {
   }
 }
 
-export { setAndroidStatusBar, setWhiteStatusBar };
+export { holdAndroidStatusBar, setAndroidStatusBar, setWhiteStatusBar };

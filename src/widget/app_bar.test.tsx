@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, flushHost } from '../../test/sim';
 import { containerRouter } from '../router/container_router';
+import { setWhiteStatusBar } from '../router/lifecycle_observer';
 import '../router/ln_navigator';
 import { LNAppBar } from './app_bar';
+import { LNEnv } from '../utils/ln_env';
 import { closeAllContainers, pushContainers, renderPage } from '../../test/page';
 
 beforeAll(() => {
@@ -68,5 +70,33 @@ describe('LNAppBar back', () => {
     );
     const buttons = screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(buttons).toEqual(name ? [name] : []);
+  });
+});
+
+describe('LNAppBar status bar', () => {
+  const bar = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+  let platform = LNEnv.platform;
+  beforeEach(() => {
+    platform = LNEnv.platform;
+    LNEnv.platform = 'android';
+  });
+  afterEach(() => {
+    LNEnv.platform = platform;
+  });
+
+  it('holds the page\'s Android bar colour, takes it back when shown again, and lets go when the page goes', async () => {
+    const [own] = await pushContainers('hatch/own');
+    containerRouter.markMounted(own);
+    const r = renderPage(own, LNAppBar.title('标题', <div>正文</div>, { systemOverlayStyle: '#F3F5F8' }));
+    expect(bar()).toBe('#F3F5F8');
+    const [over] = await pushContainers('hatch/over');
+    setWhiteStatusBar();
+    await act(async () => containerRouter.remove(over, null, false));
+    expect(bar()).toBe('#F3F5F8');
+    r.unmount();
+    const [next] = await pushContainers('hatch/next');
+    setWhiteStatusBar();
+    await act(async () => containerRouter.remove(next, null, false));
+    expect(bar()).toBe('#ffffff');
   });
 });

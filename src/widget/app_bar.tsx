@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext } from '../providers/build_context';
 import { LNNavigator } from '../router/ln_navigator';
+import { holdAndroidStatusBar } from '../router/lifecycle_observer';
 import { LNEnv } from '../utils/ln_env';
 import { LNScreen } from '../utils/screen';
 import { LNTextStyle, type TextStyle } from '../utils/text_style';
@@ -27,6 +28,8 @@ export interface LNAppBarProps {
   resizeToAvoidBottomInset?: boolean;
   bottomNavigationBar?: ReactNode;
   isImmersive?: boolean;
+  /** The Android status bar while the page shows: its colour (the colour under a transparent bar, dark icons over a light one); null keeps the app's white bar. */
+  systemOverlayStyle?: string | null;
 }
 
 /** The page scaffold: bar, body, bottom bar, and the back decision through `onWillPop`. */
@@ -61,6 +64,11 @@ export function LNAppBar(p: LNAppBarProps): ReactNode {
       }
     });
   }, [context, ask]);
+
+  // The page's own Android status bar, held while the page lives.
+  const statusBar = p.systemOverlayStyle ?? null;
+  const containerId = context.containerId;
+  useEffect(() => (statusBar && containerId ? holdAndroidStatusBar(containerId, statusBar) : undefined), [statusBar, containerId]);
 
   const back = useCallback(async () => {
     if (busy.current) return;
@@ -140,6 +148,9 @@ LNAppBar.title = function title(
   );
 };
 
+/** The top of the immersive background picture: what shows through the transparent Android status bar. */
+const kImmersiveTopColor = '#FFE9DC';
+
 /** A page with the decorative background behind a transparent bar (step forms, editing pages). */
 LNAppBar.immersive = function immersive(
   actions: ReactNode[] | null,
@@ -164,6 +175,7 @@ LNAppBar.immersive = function immersive(
       autoBack
       resizeToAvoidBottomInset
       fitIosDynamicIsland={false}
+      systemOverlayStyle={kImmersiveTopColor}
     >
       {child}
     </LNAppBar>

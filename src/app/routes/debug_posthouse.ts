@@ -114,7 +114,7 @@ export function debugPostHouse(): DebugRow[] {
     sample('房源亮点设施', houseFeatureRoute, kSampleFeatureArgs),
     sample('图片描述', houseFeaturePhotoTipRoute, { houseGuid: kSampleHouseGuid, field: kSamplePhotoField }),
     sample('图片示例', photoExampleRoute, { imageType: 2, houseGuid: kSampleHouseGuid }),
-    sample('信息说明帮助页面', infoDescHelpRoute, {}),
+    sample('信息说明帮助页面', infoDescHelpRoute, { title: '所在楼层填写说明', content: '请填写房源所在的楼层，如3、3-5、B1。跃层或复式房源可填写楼层范围。' }),
     sample('房屋名称帮助', hotelNameHelpRoute, {}),
     sample('提审成功', subletHouseResultRoute, { houseGuid: kSampleHouseGuid }),
     sample('审核权益', checkHouseRightRoute, { houseGuid: kSampleHouseGuid }),

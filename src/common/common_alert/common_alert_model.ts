@@ -8,6 +8,16 @@ export interface LNCommonAlertModel {
   handleUrl: string;
 }
 
+/** The model's JSON, under the same keys. */
+export const commonAlertModelToJson = (m: LNCommonAlertModel) => ({
+  title: m.title,
+  text: m.text,
+  tip: m.tip,
+  leftButtonText: m.leftButtonText,
+  rightButtonText: m.rightButtonText,
+  handleUrl: m.handleUrl,
+});
+
 export const kCommonAlertKeys = ['title', 'text', 'tip', 'leftButtonText', 'rightButtonText', 'handleUrl'] as const;
 
 /** The model of an argument map; a value that is no text counts as empty. */

@@ -195,6 +195,7 @@ function CheckSucceedView({ context, state }: { context: BuildContext; state: St
           isShadow={false}
           appBarColor="transparent"
           backgroundColor="transparent"
+          systemOverlayStyle="#FDFDFD"
           leading={
             <button type="button" className={styles.close} aria-label="关闭" onClick={() => onBack(state)}>
               <AssetImage name="images/nav_back_close.png" width={24} height={24} />

@@ -1,7 +1,7 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../providers/build_context';
 import { OnceGuard } from '../../../providers/page_actions';
-import { setAndroidStatusBar } from '../../../router/lifecycle_observer';
+import { holdAndroidStatusBar } from '../../../router/lifecycle_observer';
 import { LNLifeCycle } from '../../../utils/lifecycle_bus';
 import { LNColors } from '../../../utils/tokens';
 import type { PageUi } from '../page_ui';
@@ -57,11 +57,9 @@ export class LNHouseRelateProvider extends LunoaChangeNotifier {
 
   override onWidgetCreate(context: BuildContext): void {
     this.listenLifecycle(context, houseRelateRoute.name, (event) => {
-      // Every show sets the app's white bar first; this page's own colour follows it.
-      if (event === LNLifeCycle.initAppear || event === LNLifeCycle.againAppear) setAndroidStatusBar(kRelatePageColor);
       if (event === LNLifeCycle.againAppear && this.isLoaded) this.onAgainAppear?.();
     });
-    setAndroidStatusBar(kRelatePageColor);
+    this.untilDispose(holdAndroidStatusBar(context.containerId, kRelatePageColor));
   }
 
   /** Takes a good reply: both lists, counts and bedroom totals are rebuilt from it. */

@@ -12,6 +12,9 @@ import type { PostHouseGuideProvider } from './provider';
 import '../widgets/listing_assets';
 import styles from './view.module.css';
 
+/** The page's near-white, also under its transparent Android status bar. */
+const kGuidePageColor = '#FDFDFD';
+
 export function buildPostHouseGuideView(context: BuildContext, state: PostHouseGuideProvider): ReactNode {
   const d = state.data;
   const showBar = state.loaded && d != null;
@@ -22,7 +25,8 @@ export function buildPostHouseGuideView(context: BuildContext, state: PostHouseG
       leading={LNButton.image('images/nav_back_close.png', () => state.onClosePage(context), { minWidth: 44, minHeight: 44, label: '关闭' })}
       isShadow={false}
       appBarColor="transparent"
-      backgroundColor="#FDFDFD"
+      backgroundColor={kGuidePageColor}
+      systemOverlayStyle={kGuidePageColor}
       safeBottom
     >
       <div className={styles.page}>

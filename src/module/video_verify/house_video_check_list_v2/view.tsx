@@ -37,6 +37,7 @@ function CheckListView({ context, state }: { context: BuildContext; state: LNHou
       centerTitle
       isShadow={white}
       appBarColor={white ? '#FFFFFF' : '#180E0E'}
+      systemOverlayStyle={white ? '#ffffff' : '#180E0E'}
       backgroundColor="#F7F9FB"
       leading={white ? undefined : LNButton.appBarBackLight(() => void LNNavigator.maybePop(context))}
     >

@@ -52,7 +52,8 @@ export function registerFormAssets(): void {
   registerAsset('images/post_house_audit_arrow.png', {
     width: 12,
     height: 12,
-    draw: () => <path d="M2 4l4 4 4-4" fill="none" stroke="#FF7632" strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />,
+    // A forward mark: every use leads on to a page or a link.
+    draw: () => <path d="M4.5 2l4 4-4 4" fill="none" stroke="#FF7632" strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />,
   });
 }
 

@@ -9,6 +9,7 @@ import { LNStateErrorView } from '../../../../widget/state_view';
 import { LNKeepAlive } from '../../../../widget/small/misc';
 import { LNScreen } from '../../../../utils/screen';
 import { useTabSwipe } from '../../../../widget/small/tab_swipe';
+import { LNSlidingPages, useTabPager, type TabPager } from '../../../../widget/small/sliding_pages';
 import { currentTabBottomNavigationBarClick, featureHeaderBackground, onInitFeatureTab, onRefreshCurrentTabIndex, onRuleDescTap, onWillPop } from './effect';
 import { buildTabBarView } from './feature_label_tab_view/tab_view';
 import type { AnchorTabEntity } from './feature_label_tab_view/tab_provider';
@@ -29,6 +30,7 @@ function FeatureLabelDetailView({ context, p }: { context: BuildContext; p: LNFe
   p.ui = ui;
   const e = p.detailEntity;
   const hasTabs = p.getTabTypeListSuccess;
+  const pager = useTabPager(p.currentTabIndex);
   const rule = (
     <button key="rule" type="button" className={styles.rule} onClick={() => onRuleDescTap(p)}>
       规则说明
@@ -66,13 +68,13 @@ function FeatureLabelDetailView({ context, p }: { context: BuildContext; p: LNFe
         ) : null}
         {hasTabs ? (
           <div className={styles.card}>
-            <TabBar p={p} />
+            <TabBar p={p} pager={pager} />
             <AnchorRow p={p} />
           </div>
         ) : null}
         <div className={styles.content}>
           <LNAutoStateView onRequest={() => onInitFeatureTab(p)} error={<LNStateErrorView title="" subtitle="加载失败，请刷新重试" retryTitle="刷新" />}>
-            {hasTabs ? <TabPages p={p} /> : <div />}
+            {hasTabs ? <TabPages p={p} pager={pager} /> : <div />}
           </LNAutoStateView>
         </div>
       </div>
@@ -80,14 +82,15 @@ function FeatureLabelDetailView({ context, p }: { context: BuildContext; p: LNFe
   );
 }
 
-/** A tap or swipe that moves to another tab. */
-function showTab(p: LNFeatureLabelDetailProvider, i: number): void {
+/** A tap or swipe that moves to another tab: the pager slides there. */
+function showTab(p: LNFeatureLabelDetailProvider, pager: TabPager, i: number): void {
   if (i === p.currentTabIndex || i < 0 || i >= p.tabTypeLength) return;
+  pager.slideTo(i);
   onRefreshCurrentTabIndex(p, i);
   p.tabBarLog(i);
 }
 
-function TabBar({ p }: { p: LNFeatureLabelDetailProvider }): ReactNode {
+function TabBar({ p, pager }: { p: LNFeatureLabelDetailProvider; pager: TabPager }): ReactNode {
   const weight = LNEnv.isMiOS ? 600 : 500;
   return (
     <div className={styles.tabBar} role="tablist">
@@ -101,7 +104,7 @@ function TabBar({ p }: { p: LNFeatureLabelDetailProvider }): ReactNode {
             aria-selected={on}
             className={styles.tab}
             style={on ? { fontSize: 16, fontWeight: weight, color: '#222222' } : { fontSize: 14, fontWeight: 400, color: '#999999' }}
-            onClick={() => showTab(p, i)}
+            onClick={() => showTab(p, pager, i)}
           >
             <span className={styles.tabText}>{t.name ?? ''}</span>
             {on ? <span className={styles.indicator} /> : null}
@@ -129,23 +132,17 @@ function AnchorRow({ p }: { p: LNFeatureLabelDetailProvider }): ReactNode {
   );
 }
 
-/** The tab pages: built when first shown, then kept. */
-function TabPages({ p }: { p: LNFeatureLabelDetailProvider }): ReactNode {
+/** The tab pages: built when first shown, then kept; a tap or swipe slides to the next. */
+function TabPages({ p, pager }: { p: LNFeatureLabelDetailProvider; pager: TabPager }): ReactNode {
   const built = p.builtTabIndexes;
   built.add(p.currentTabIndex);
-  const swipe = useTabSwipe((step) => showTab(p, p.currentTabIndex + step));
-  return (
-    <div className={styles.pages} {...swipe}>
-      {p.tabTypeList.map((t, i) => {
-        if (!built.has(i)) return null;
-        const tab = p.getTabBarViewWidgetSate(i);
-        if (!tab) return null;
-        return (
-          <div key={`${t.type}-${i}`} className={styles.tabPage} hidden={i !== p.currentTabIndex} role="tabpanel" aria-label={t.name ?? ''}>
-            <LNKeepAlive child={<LNChangeNotifierProviderValueWidget key={tab.getNotifierId() + String(t.type)} notifier={tab} viewBuilder={buildTabBarView} />} />
-          </div>
-        );
-      })}
-    </div>
-  );
+  const swipe = useTabSwipe((step) => showTab(p, pager, p.currentTabIndex + step));
+  const pages = p.tabTypeList.map((t, i) => {
+    if (!built.has(i)) return null;
+    const tab = p.getTabBarViewWidgetSate(i);
+    if (!tab) return null;
+    const node = <LNKeepAlive child={<LNChangeNotifierProviderValueWidget key={tab.getNotifierId() + String(t.type)} notifier={tab} viewBuilder={buildTabBarView} />} />;
+    return { key: `${t.type}-${i}`, label: t.name ?? '', node };
+  });
+  return <LNSlidingPages pager={pager} pages={pages} {...swipe} />;
 }

@@ -172,5 +172,5 @@ function getContainView(state: ActivityCalculateProvider): ReactNode {
 export function buildChildView(context: BuildContext, state: ActivityCalculateProvider): ReactNode {
   void context;
   const body = <LNAutoStateView onRequest={() => onGetData(state)}>{getContainView(state)}</LNAutoStateView>;
-  return LNAppBar.title('收入计算器', body, { backgroundColor: '#F3F5F8', appBarColor: '#F3F5F8', isShadow: false });
+  return LNAppBar.title('收入计算器', body, { backgroundColor: '#F3F5F8', appBarColor: '#F3F5F8', isShadow: false, systemOverlayStyle: '#F3F5F8' });
 }
