@@ -2,12 +2,13 @@ import { writeFileSync } from 'node:fs';
 import { beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { useBrowser } from './browser';
-import { failureWords, phones, pool, tableRoutes, visit, type ServerState, type Visit } from './route_sweep';
+import { failureWords, phones, pool, tableRoutes, visitRoutes, type ServerState, type Visit } from './route_sweep';
 
 // Every route of the route table with its debug row's arguments, on two phones, in three
 // server states: the sample replies, every reply failing (errorCode 500 with a message),
-// every list empty. One browser, a bounded pool of pages, each route opened once per state
-// and phone; axe-core runs on the sample state. The development build of React runs here,
+// every list empty. One browser, a bounded pool of simulated hosts, each opening a run of
+// routes one after another (as the app does); each route opened once per state and phone.
+// axe-core runs on the sample state at 375 px. The development build of React runs here,
 // so its warnings reach the console. SWEEP_OUT=<file> writes what every visit saw; while
 // mending a page, SWEEP_ROUTES (a comma list of routes) opens only those.
 
@@ -15,8 +16,9 @@ let browser: Browser;
 useBrowser((b) => (browser = b));
 
 const states: ServerState[] = ['sample', 'fail', 'empty'];
-/** Pages open at once. */
+/** Simulated hosts open at once, and the routes each opens one after another. */
 const kPool = 6;
+const kRoutesPerHost = 12;
 
 /** Pages meant to show nothing of their own: the transparent overlay, and the blank page the benchmark compares with. */
 const meantEmpty = new Set(['hatch/transparent_page', 'hatch/demo']);
@@ -33,8 +35,10 @@ beforeAll(async () => {
   const base = inject('devBaseUrl');
   const only = process.env.SWEEP_ROUTES ? new Set(process.env.SWEEP_ROUTES.split(',').map((s) => s.trim())) : null;
   const routes = (await tableRoutes(browser, base)).filter((r) => !only || only.has(r.route));
-  const jobs = routes.flatMap((entry) => states.flatMap((state) => phones.map((phone, i) => ({ entry, state, phone, axe: state === 'sample' && i === 0 }))));
-  visits = await pool(jobs, kPool, (j) => visit(browser, base, j.entry, j.state, j.phone, j.axe));
+  const chunks: (typeof routes)[] = [];
+  for (let i = 0; i < routes.length; i += kRoutesPerHost) chunks.push(routes.slice(i, i + kRoutesPerHost));
+  const jobs = states.flatMap((state) => phones.flatMap((phone, i) => chunks.map((entries) => ({ entries, state, phone, axe: state === 'sample' && i === 0 }))));
+  visits = (await pool(jobs, kPool, (j) => visitRoutes(browser, base, j.entries, j.state, j.phone, j.axe))).flat();
   if (process.env.SWEEP_OUT) writeFileSync(process.env.SWEEP_OUT, JSON.stringify(visits, null, 1));
 }, 900_000);
 

@@ -95,13 +95,16 @@ export async function pool<T, R>(items: readonly T[], size: number, job: (item: 
   return out;
 }
 
-/** Opens one route in one state on one phone, waits until it is at rest and reports what it shows. */
-export async function visit(browser: Browser, baseUrl: string, entry: RouteEntry, state: ServerState, phone: Phone, withAxe: boolean): Promise<Visit> {
-  const t0 = Date.now();
+/**
+ * Opens routes one after another in one simulated host (one module, as the app runs its
+ * pages) in one state on one phone: each waits until it is at rest, is inspected, and is
+ * closed with whatever it opened before the next one opens.
+ */
+export async function visitRoutes(browser: Browser, baseUrl: string, entries: readonly RouteEntry[], state: ServerState, phone: Phone, withAxe: boolean): Promise<Visit[]> {
   const context = await browser.newContext({ viewport: { width: phone.width, height: phone.height }, deviceScaleFactor: phone.ratio, hasTouch: true, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    const consoleLines: string[] = [];
+    let consoleLines: string[] = [];
     page.on('pageerror', (e) => consoleLines.push('uncaught: ' + String(e).split('\n')[0]));
     page.on('console', (m) => {
       // The browser's own network lines (sample pictures on hosts a test machine cannot reach) are no error of the page.
@@ -123,21 +126,55 @@ export async function visit(browser: Browser, baseUrl: string, entry: RouteEntry
     }, failureWords.source);
     await page.goto(`${baseUrl}/?platform=${phone.platform}`);
     await page.waitForFunction(() => 'lnHost' in window);
-    await page.evaluate(() => window.lnHost.ready());
-    if (state !== 'sample') await setState(page, state);
-    const id = await page.evaluate(([r, a]) => window.lnHost.open(r, a), [entry.route, entry.args] as const);
-    await atRest(page);
-    const seen = await page.evaluate(inspectPage);
-    const axe = withAxe ? await runAxe(page) : null;
-    const { serverCalls, sawFailure, closed } = await page.evaluate((container) => ({
-      serverCalls: window.lnHost.calls({ channel: 'lnnetwork' }).length,
-      sawFailure: (window as unknown as { lnSawFailure: boolean }).lnSawFailure,
-      closed: !window.lnHost.stack().some((e) => e.id === container),
-    }), id);
-    return { route: entry.route, state, phone, seen, console: consoleLines, serverCalls, sawFailure, closed, axe, ms: Date.now() - t0 };
+    await page.evaluate(() => {
+      // The host's call log beside the phone is no part of the screen.
+      const panel = document.getElementById('sim-panel');
+      if (panel) panel.style.display = 'none';
+      return window.lnHost.ready();
+    });
+    const visits: Visit[] = [];
+    for (const entry of entries) {
+      const t0 = Date.now();
+      consoleLines = [];
+      await page.evaluate(() => {
+        window.lnHost.reset();
+        (window as unknown as { lnSawFailure: boolean }).lnSawFailure = false;
+      });
+      if (state !== 'sample') await setState(page, state);
+      const id = await page.evaluate(([r, a]) => window.lnHost.open(r, a), [entry.route, entry.args] as const);
+      await atRest(page);
+      const seen = await page.evaluate(inspectPage);
+      const axe = withAxe ? await runAxe(page) : null;
+      const { serverCalls, sawFailure, closed } = await page.evaluate(
+        (container) => ({
+          serverCalls: window.lnHost.calls({ channel: 'lnnetwork' }).length,
+          sawFailure: (window as unknown as { lnSawFailure: boolean }).lnSawFailure,
+          closed: !window.lnHost.stack().some((e) => e.id === container),
+        }),
+        id,
+      );
+      await closeAll(page);
+      visits.push({ route: entry.route, state, phone, seen, console: consoleLines, serverCalls, sawFailure, closed, axe, ms: Date.now() - t0 });
+    }
+    return visits;
   } finally {
     await context.close();
   }
+}
+
+/** Closes every page on the host's stack, top first, and waits until the screen holds none of them (nor a toast). */
+async function closeAll(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (const e of window.lnHost.stack().reverse()) {
+      if (e.native) window.lnHost.closeNative(e.id);
+      else window.lnHost.closeModule(e.id);
+    }
+    const until = performance.now() + 5000;
+    while (performance.now() < until) {
+      await new Promise<void>((r) => requestAnimationFrame(() => r()));
+      if (document.querySelector('[data-container]') === null && document.querySelector('#lnroot [role=status]') === null) return;
+    }
+  });
 }
 
 function setState(page: Page, state: Exclude<ServerState, 'sample'>): Promise<void> {
@@ -223,7 +260,8 @@ function inspectPage(): Seen {
   const hits = (el: Element, p: { x: number; y: number }): Element | null => {
     const hit = document.elementFromPoint(p.x, p.y);
     if (!hit) return null;
-    if (hit === el || el.contains(hit)) return hit;
+    // An ancestor takes the tap for the control (a row not painted yet after scrolling, a control that lets taps through).
+    if (hit === el || el.contains(hit) || hit.contains(el)) return hit;
     const label = hit.closest('label');
     if (label && (label as HTMLLabelElement).control === el) return hit;
     return null;
@@ -262,7 +300,17 @@ function inspectPage(): Seen {
         continue;
       }
     }
+    // Scrolling into view also moves boxes that only clip (the phone screen, the document): a finger cannot, so they go back.
+    const clips: [Element, number, number][] = [];
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (!/auto|scroll/.test(s.overflowX + s.overflowY)) clips.push([a, a.scrollTop, a.scrollLeft]);
+    }
     el.scrollIntoView({ block: 'center', inline: 'center' });
+    for (const [a, top, left] of clips) {
+      a.scrollTop = top;
+      a.scrollLeft = left;
+    }
     p = centre(el);
     if (!onScreen(p)) {
       blocked.push(`${describe(el)} off screen at (${Math.round(p.x)}, ${Math.round(p.y)})`);
