@@ -85,6 +85,9 @@ describe('check-in guide hub', () => {
     await lnHost.fail(page, kLock);
     await page.getByRole('button', { name: '刷新密码' }).click();
     await page.getByText('更新失败').waitFor();
+    await lnHost.reply(page, kLock, { errorCode: 1, errorMessage: '门锁设备未绑定', content: null });
+    await page.getByRole('button', { name: '刷新密码' }).click();
+    await page.getByText('门锁设备未绑定').waitFor();
     // The password is never sent anywhere but to the update call.
     expect((await lnHost.calls(page, { channel: 'action_report_channel' })).some((c) => JSON.stringify(c.args).includes('836104'))).toBe(false);
 
@@ -119,6 +122,25 @@ describe('check-in guide hub', () => {
     const loads = (await calls(page, kQuery)).length;
     await lnHost.back(page);
     await expect.poll(async () => (await calls(page, kQuery)).length).toBe(loads + 1);
+  });
+
+  it.each([
+    ['照片', 'lnPhoto_select', 'selectPhoto', { items: 'IMG_0001.jpg' }],
+    ['视频', 'ln_choose_video', 'choose_video', { outURL: 42, coverURL: '' }],
+  ])('a picked %s answer the page cannot read says "操作失败，请重试" once, opens nothing and is reported', async (kind, channel, method, answer) => {
+    const page = await openHub();
+    await lnHost.answer(page, channel, method, answer);
+    await page.getByRole('button', { name: '+添加其他路线' }).click();
+    await page.getByRole('dialog', { name: '选择您的路线制作方式' }).getByRole('button', { name: /上传现有素材/ }).click();
+    const sheet = page.getByRole('dialog', { name: '选择您的素材类型' });
+    await sheet.getByRole('option', { name: kind }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await page.getByText('操作失败，请重试').waitFor();
+    expect(await page.getByText('操作失败，请重试').count()).toBe(1);
+    const reports = await lnHost.calls(page, { channel: 'error_report', method: 'slientReport' });
+    expect(reports.map((c) => c.args)).toEqual([{ mainReason: 'HOST_ANSWER_UNREADABLE', mainReasonParams: JSON.stringify({ channel, method }) }]);
+    expect((await top(page)).route).toBe(kRoute);
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('opens the editors and the saved routes by their links', async () => {

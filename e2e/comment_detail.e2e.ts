@@ -126,9 +126,14 @@ describe('review detail', () => {
     await lnHost.reply(page, kReply, { errorCode: 500, errorMessage: '含有敏感词' });
     await replyBox(page).fill('谢谢您的入住和好评呀！！');
     await submit(page).click();
-    await expect.poll(async () => (await netCalls(page, kReply)).length).toBe(1);
+    await page.getByText('含有敏感词').waitFor();
+    expect(await netCalls(page, kReply)).toHaveLength(1);
     expect(await replyBox(page).inputValue()).toBe('谢谢您的入住和好评呀！！');
     expect(await netCalls(page, kDetail)).toHaveLength(1);
+    await lnHost.fail(page, kReply);
+    await submit(page).click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    expect([(await netCalls(page, kReply)).length, await replyBox(page).inputValue()]).toEqual([2, '谢谢您的入住和好评呀！！']);
     await lnHost.back(page);
 
     await lnHost.reply(page, kDetail, { errorCode: 0, content: { commentWrap: { commentVo: { grade: '4.5' } } } });

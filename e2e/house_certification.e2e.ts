@@ -240,4 +240,34 @@ describe('property certification', () => {
     expect(await input(page, '出租人姓名').inputValue()).toBe('陈立');
     expect(await lnHost.stack(page)).toHaveLength(2);
   });
+  it('a usable area the page refuses shows the stored area again, and the save sends what is shown', async () => {
+    const done = { ...pic(5), uploadState: 0 };
+    const owner = {
+      certificateType: 1,
+      certificatePics: [done],
+      housePropertyNum: '京房权证朝私01字第28663号',
+      ownerIdCardType: 1,
+      ownerName: '李明远',
+      ownerIdNum: '310104199001012336',
+      usePattern: '住宅',
+      useArea: '86.5',
+      termType: 1,
+      address: '建国路88号',
+    };
+    const page = await openWith(model({ strictnessCity: true, totalStep: 7, currentStep: 4, houseCredentialList: [{ managementType: 2, proprietorModelVo: owner }] }));
+    const area = input(page, '使用面积');
+    await expect.poll(() => area.inputValue()).toBe('86.5');
+    await area.fill('');
+    await area.pressSequentially('1.2.');
+    await expect.poll(() => area.inputValue()).toBe('1.2');
+    await area.pressSequentially('.3');
+    await expect.poll(() => area.inputValue()).toBe('1.23');
+    await area.press('Backspace');
+    await area.blur();
+    await button(page, '4/7 完成').click({ force: true });
+    await expect.poll(async () => (await saves(page)).length).toBe(1);
+    const body = (await saves(page))[0] as { houseCredentialList: Array<{ proprietorModelVo: Record<string, unknown> }> };
+    expect([body.houseCredentialList[0].proprietorModelVo.useArea, await area.inputValue()]).toEqual(['1.2', '1.2']);
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

@@ -42,11 +42,24 @@ describe('host certification', () => {
     await button(page, '成为房东').click({ force: true });
     await page.getByText('提交成功').waitFor();
     const [body] = (await lnHost.apiCalls(page, kSave)) as Array<Record<string, unknown>>;
-    expect(body).toMatchObject({ idCardName: '李明远', idCardNo: '310104199001012336', realNameAuthStatus: true, c2cProtocolConfirm: true, idCardPictures: ['', '', ''], merchantCredentialNumber: '310104199001012336', houseGuid: 'sim-house-001', requestTag: 1 });
+    expect(body).toMatchObject({ idCardName: '李明远', idCardNo: '310104199001012336', realNameAuthStatus: true, c2cProtocolConfirm: true, idCardPictures: ['', '', ''], merchantCredentialNumber: '310104199001012336', merchantCredentialShowType: 2, houseGuid: 'sim-house-001', requestTag: 1 });
     expect(await lnHost.calls(page, { channel: 'store_config', method: 'save_store_info' })).toMatchObject([{ args: { storeGuid: 'sim-store-guid', groupGuid: 'sim-group-guid' } }]);
     await button(page, '我知道了').click();
     await expect.poll(async () => (await lnHost.calls(page, { channel: 'lnrouter' })).some((c) => JSON.stringify(c.args ?? '').includes('hatch/house_nav'))).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  it('a face verification answer the page cannot read says "操作失败，请重试" once and is reported; the form stays unverified', async () => {
+    const page = await openForm({ houseGuid: 'sim-house-001', requestTag: 1 });
+    await lnHost.answer(page, 'face_auth_channel', 'callFaceAuth', { isAuthSucceed: 1, credentialName: '李明远' });
+    await page.getByRole('button', { name: '身份实名认证' }).click();
+    await button(page, '已知晓，去认证').click();
+    await page.getByText('操作失败，请重试').waitFor();
+    expect(await page.getByText('操作失败，请重试').count()).toBe(1);
+    expect((await lnHost.calls(page, { channel: 'error_report', method: 'slientReport' })).map((c) => c.args)).toEqual([
+      { mainReason: 'HOST_ANSWER_UNREADABLE', mainReasonParams: JSON.stringify({ channel: 'face_auth_channel', method: 'callFaceAuth' }) },
+    ]);
+    expect([await page.getByTestId('verified-block').count(), (await lnHost.apiCalls(page, kRealName)).length]).toEqual([0, 0]);
   });
 
   it('from elsewhere a changed form asks before submitting; back with changes asks too', async () => {

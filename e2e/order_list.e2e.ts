@@ -140,6 +140,22 @@ describe('order list', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('a failed 接单 says why and keeps the card; the next tap tries again', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute());
+    await expect.poll(() => cards(page).count()).toBe(3);
+    const accept = cards(page).first().getByRole('button', { name: '接单' });
+    await lnHost.reply(page, 'v1/confirmorder', { errorCode: 1, errorMessage: '订单已被取消，无法接单', content: null });
+    await accept.click();
+    await page.getByText('订单已被取消，无法接单').waitFor();
+    await lnHost.fail(page, 'v1/confirmorder');
+    await accept.click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    expect([await paramsOf(page, 'v1/confirmorder'), await cards(page).count()]).toEqual([expect.arrayContaining([expect.anything(), expect.anything()]), 3]);
+    await page.evaluate(() => window.lnHost.reset());
+    await accept.click();
+    await page.getByText('接单成功').waitFor();
+  });
+
   it('the status panel filters the all-orders tab; 清空 clears it', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ orderIndex: 0 }));
     await expect.poll(() => cardCount(page)).toBe(10);
@@ -223,6 +239,24 @@ describe('order list', () => {
     await page.getByRole('button', { name: '去开启' }).click();
     await page.getByRole('button', { name: '保存二维码至相册' }).click();
     await expect.poll(async () => (await lnHost.calls(page, { channel: 'save_QR_Code_channel', method: 'saveQRCode' })).length).toBe(1);
+  });
+
+  it('a late reply of a tab left behind sets its own badge but not the reminder bar of the tab now shown', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute());
+    await expect.poll(() => cards(page).count()).toBe(3);
+    const tip = { text: '开启微信提醒，订单不流失', btn: '去开启', fl: { img: null, title: '开启微信订单提醒', text: '保存二维码' } };
+    await lnHost.reply(page, kOrders, { errorCode: 0, errorMessage: null, content: { orders: [], tabCount: 77, wxTipM: tip } }, { delayMs: 1500 });
+    const asked = (await paramsOf(page, kOrders)).length;
+    await tab(page, /全部订单/).click();
+    await expect.poll(async () => (await paramsOf(page, kOrders)).length).toBe(asked + 1);
+    await lnHost.reply(page, kOrders, { errorCode: 0, errorMessage: null, content: { orders: [], tabCount: 5, wxTipM: null } });
+    await tab(page, /已入住/).click();
+    await expect.poll(() => tab(page, /已入住/).getByTestId('tab-badge').textContent()).toBe('5');
+    await expect.poll(() => tab(page, /全部订单/).getByTestId('tab-badge').textContent(), { timeout: 10_000 }).toBe('77');
+    expect(await page.getByTestId('order-bottom-bar').count()).toBe(0);
+    await tab(page, /全部订单/).click();
+    await page.getByText('开启微信提醒，订单不流失').waitFor();
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('the day strip of 待入住 narrows the list to a day', async () => {

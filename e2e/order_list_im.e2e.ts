@@ -36,6 +36,19 @@ describe('orders in a chat', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('a failed 确认订单 says why; the next tap tries again', async () => {
+    const page = await openChatOrders();
+    const confirm = page.getByRole('button', { name: '确认订单' }).first();
+    await confirm.waitFor();
+    await lnHost.reply(page, 'v1/confirmorder', { errorCode: 1, errorMessage: '订单已被取消，无法确认', content: null });
+    await confirm.click();
+    await page.getByText('订单已被取消，无法确认').waitFor();
+    await lnHost.fail(page, 'v1/confirmorder');
+    await confirm.click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    expect(await fetched(page, 'v1/confirmorder')).toHaveLength(2);
+  });
+
   it('refuses with a reason: a custom reason needs its text, which is sent as the remark', async () => {
     const page = await openChatOrders();
     await expect.poll(() => rows(page).count()).toBeGreaterThan(3);

@@ -49,6 +49,21 @@ describe('to-handle orders alert', () => {
     expect(await fetchedParams(page, 'v1/confirmorder')).toHaveLength(1);
   });
 
+  it('opened alone, a failed 接单 says why on the alert, which stays for a retry', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.open(page, 'hatch/order_to_handle', {}, { present: true, opaque: false });
+    await expect.poll(() => indicator(page).textContent()).toBe('1/3');
+    await lnHost.reply(page, 'v1/confirmorder', { errorCode: 1, errorMessage: '订单已被取消，无法接单', content: null });
+    const accept = page.getByTestId('to-handle-order').first().getByRole('button', { name: '接单' });
+    await accept.click();
+    await page.getByText('订单已被取消，无法接单').waitFor();
+    expect(await top(page)).toBe('hatch/order_to_handle');
+    await lnHost.fail(page, 'v1/confirmorder');
+    await accept.click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    expect(await fetchedParams(page, 'v1/confirmorder')).toHaveLength(2);
+  });
+
   it('opened by the host without data it loads the orders; with isQrn "1" closing asks the host too', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
     await lnHost.open(page, 'hatch/order_to_handle', { isQrn: '1' }, { present: true, opaque: false });

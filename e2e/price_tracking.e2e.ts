@@ -41,11 +41,24 @@ describe('price-tracking hub', () => {
     await expect.poll(() => page.locator('polyline[data-line="h-102-1"]').count()).toBe(0);
     expect(await page.locator('polyline[data-line="h-102-0"]').count()).toBe(1);
 
+    // A failed delete says why and keeps the competitor; the next try goes out.
+    await lnHost.reply(page, kDelete, { errorCode: 1, errorMessage: '操作频繁，请稍后再试', content: null });
+    await page.getByRole('button', { name: '不再追踪海棠湾·听涛小院' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('操作频繁，请稍后再试').waitFor();
+    await lnHost.fail(page, kDelete);
+    await expect.poll(() => page.getByText('确认不再追踪该房源价格？').count()).toBe(0);
+    await page.getByRole('button', { name: '不再追踪海棠湾·听涛小院' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    expect(await lnHost.apiCalls(page, kHub)).toHaveLength(1);
+    await page.evaluate(() => window.lnHost.reset());
+    await expect.poll(() => page.getByText('确认不再追踪该房源价格？').count()).toBe(0);
     await page.getByRole('button', { name: '不再追踪海棠湾·听涛小院' }).click();
     await page.getByText('确认不再追踪该房源价格？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => lnHost.apiCalls(page, kDelete)).toEqual([{ indexList: { dataId: 101, type: 1 }, houseId: '880001' }]);
-    await expect.poll(async () => (await lnHost.apiCalls(page, kHub)).length).toBe(2);
+    await expect.poll(async () => (await lnHost.apiCalls(page, kHub)).length).toBe(1);
     await expect.poll(() => page.getByText('家民宿').textContent()).toBe('1家民宿');
     expect(await page.getByText('海棠湾·听涛小院').count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);

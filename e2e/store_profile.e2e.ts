@@ -96,10 +96,16 @@ describe('store profile', () => {
 });
 
 describe('check-in tips', () => {
-  it('refuses, warns, then hands the text to the booking settings of the listing and closes', async () => {
+  it('refuses, warns, then hands the text to the booking settings beneath and closes', async () => {
     const page = await blank();
+    const heard = await hear(page, 'updateCheckInTips');
+    const settings = page.locator('[data-route="hatch/house_check_in_rule"]');
+    const prompt = (n: number) => settings.nth(n).getByRole('textbox', { name: '预订须知', includeHidden: true });
+    await lnHost.open(page, 'hatch/house_check_in_rule', { houseGuid: 'sim-house-002', requestTag: 1 });
+    await settings.first().getByText('设置客人预订信息').waitFor();
+    const before = await prompt(0).inputValue();
     await lnHost.open(page, 'hatch/house_check_in_rule', { houseGuid: 'sim-house-001', requestTag: 1 });
-    await page.getByText('设置客人预订信息').waitFor();
+    await settings.nth(1).getByText('设置客人预订信息').waitFor();
     await lnHost.open(page, 'hatch/house_check_in_tips', { houseGuid: 'sim-house-001', prompt: '', placeHolder: '请说明入住要求' });
     await page.getByText('预定须知', { exact: true }).waitFor();
     const box = page.getByRole('textbox', { name: '预定须知' });
@@ -114,7 +120,9 @@ describe('check-in tips', () => {
     await save(page).click();
     await dialog.getByRole('button', { name: '确认提交' }).click();
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/house_check_in_rule');
-    await expect.poll(() => page.getByRole('textbox', { name: '预订须知' }).inputValue()).toBe('入住请致电13800001111');
+    await expect.poll(() => prompt(1).inputValue()).toBe('入住请致电13800001111');
+    expect(await heard()).toEqual(['入住请致电13800001111']);
+    expect(await prompt(0).inputValue()).toBe(before);
     expect((await lnHost.apiCalls(page, kCheck)).at(-1)).toEqual({ houseGuid: 'sim-house-001', checkField: 'checkinPrompt', checkText: '入住请致电13800001111' });
   });
 });

@@ -17,6 +17,7 @@ import { startMonitor } from '../apm/start_monitor';
 import { setNotifierTrace } from '../providers/lunoa_change_notifier';
 import { installColorTokens } from '../utils/tokens';
 import { LNActionType, reportBuriedPoint } from '../report/report_helper';
+import { installBadAnswerHandler } from './bad_answer';
 
 /** Route factory: the table's entry for the name, or no route. */
 function installRouteFactory(): void {
@@ -57,6 +58,7 @@ function loadOpenedCode(cmd: HostCommand): void {
 
 /** The production start routine. */
 export async function mainProd(rootEl: HTMLElement): Promise<void> {
+  installBadAnswerHandler();
   bridge.installReceiver();
   if (!bridge.hasTransport()) bridge.setTransport(detectNativeTransport());
   // Before the first host call: engines without source text in JSON.parse read replies losslessly.

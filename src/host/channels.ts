@@ -187,7 +187,10 @@ export const methodChannels = {
   },
   /** The host's video picker; answers {outURL, coverURL} (outURL absent when cancelled). */
   ln_choose_video: {
-    choose_video: method<{ minTime: number; maxTime: number | null; isLandscape?: number; minHeight?: number | null }>()(jsonMap, { waitsForUser: true }),
+    choose_video: method<{ minTime: number; maxTime: number | null; isLandscape?: number; minHeight?: number | null }>()(
+      mapWith<{ outURL?: string | null; coverURL?: string | null }>({ outURL: nullable(text), coverURL: nullable(text) }),
+      { waitsForUser: true },
+    ),
   },
   /** Camera permission: 0 when the camera may not be used. */
   video_permission: {
@@ -219,7 +222,14 @@ export const methodChannels = {
   },
   /** The host's face verification; answers {isAuthSucceed: "1" when passed, credentialName, credentialNumber}. */
   face_auth_channel: {
-    callFaceAuth: method()(jsonMap, { waitsForUser: true }),
+    callFaceAuth: method()(
+      mapWith<{ isAuthSucceed: string | null; credentialName: string | null; credentialNumber: string | null }>({
+        isAuthSucceed: nullable(text),
+        credentialName: nullable(text),
+        credentialNumber: nullable(text),
+      }),
+      { waitsForUser: true },
+    ),
   },
   /** The host's explanation and example page of the qualification types; the answer is ignored. */
   house_qualification_explain_channel: {

@@ -5,6 +5,28 @@ import { logger } from '../utils/logger';
 
 export { PlatformException, kBadAnswer, kTimeout } from './bridge';
 
+type BadAnswerHandler = (channel: string, method: string, waitsForUser: boolean) => void;
+let badAnswerHandler: BadAnswerHandler | null = null;
+
+/** Who hears of host answers the module cannot read (set at start-up). */
+export function setBadAnswerHandler(handler: BadAnswerHandler | null): void {
+  badAnswerHandler = handler;
+}
+
+/**
+ * An answer of `channel.method` that cannot be read: a platform error, handed once to the
+ * handler. Readers deeper than the channel table use it too.
+ */
+export function badAnswer<C extends ChannelName>(channel: C, method: MethodName<C>, what = 'readable'): PlatformException {
+  logger.warn(`${channel} ${method}: answer is not ${what}`);
+  try {
+    badAnswerHandler?.(channel, method, methodSpec(channel, method).waitsForUser);
+  } catch {
+    // the handler never fails the call a second way
+  }
+  return new PlatformException(kBadAnswer, null);
+}
+
 /** A named method channel to the host. */
 export class MethodChannel<C extends ChannelName> {
   constructor(readonly name: C) {}
@@ -20,8 +42,7 @@ export class MethodChannel<C extends ChannelName> {
     try {
       return spec.answer.read(answer);
     } catch {
-      logger.warn(`${this.name} ${method}: answer is not ${spec.answer.what}`);
-      throw new PlatformException(kBadAnswer, null);
+      throw badAnswer(this.name, method, spec.answer.what);
     }
   }
 }

@@ -19,6 +19,11 @@ export interface FetchOptions<T> {
   mock?: Record<string, unknown> | null;
 }
 
+/** What a failed call says: the host's message of a platform error, else the default. */
+export function failureMessage(err: unknown): string {
+  return err instanceof PlatformException && err.hostMessage ? err.hostMessage : kDefaultNetErrorMessage;
+}
+
 /** The facade every service function calls. */
 export class LNNetwork {
   static fetch(apiPath: string, hostKey: HostKey, _isMock = false, _mock: unknown = null, params?: Record<string, unknown> | null): Promise<LNResponseEntity> {
@@ -38,10 +43,7 @@ export class LNNetwork {
       if (opts.onEmpty && opts.onEmpty(model)) return [LNStateViewType.empty, model, ''];
       return [LNStateViewType.normal, model, ''];
     } catch (err) {
-      if (err instanceof PlatformException) {
-        return [LNStateViewType.error, null, err.hostMessage ? err.hostMessage : kDefaultNetErrorMessage];
-      }
-      return [LNStateViewType.error, null, kDefaultNetErrorMessage];
+      return [LNStateViewType.error, null, failureMessage(err)];
     }
   }
 

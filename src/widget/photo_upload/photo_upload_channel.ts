@@ -1,4 +1,4 @@
-import { MethodChannel, EventChannel } from '../../host/method_channel';
+import { MethodChannel, EventChannel, badAnswer } from '../../host/method_channel';
 import type { JsonValue } from '../../host/json';
 import { LNPhotoUploadListEntity } from './photo_upload_entity';
 import { registerPickedPath } from './picked_paths';
@@ -24,11 +24,16 @@ const uploader = new MethodChannel('lnupload_file');
 /**
  * Opens the host's picker. Gives the reply map as received (to pass on as the
  * upload parameters) and its reading; the picked local paths are registered.
- * Throws when the call fails or the reply is not in the list form.
+ * Throws when the call fails; a reply not in the list form is a platform error.
  */
 export async function selectPhoto(args: SelectPhotoArgs): Promise<{ reply: JsonMap; list: LNPhotoUploadListEntity }> {
   const reply = await picker.invoke('selectPhoto', args);
-  const list = LNPhotoUploadListEntity.fromJson(reply);
+  let list: LNPhotoUploadListEntity;
+  try {
+    list = LNPhotoUploadListEntity.fromJson(reply);
+  } catch {
+    throw badAnswer('lnPhoto_select', 'selectPhoto', 'an upload list');
+  }
   for (const item of list.items ?? []) {
     registerPickedPath(item.photoLocationUrl);
     registerPickedPath(item.coverPictureUrl);

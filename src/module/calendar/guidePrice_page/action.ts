@@ -1,8 +1,9 @@
 import { LNStateViewType } from '../../../net/state_view_type';
-import { OnceGuard } from '../../../providers/page_actions';
+import { OnceGuard, saveWithOverlay } from '../../../providers/page_actions';
+import { overlaySaveUi } from '../../../common/overlay_save_ui';
+import { showToast } from '../../../widget/toast/lntoast';
 import { ReportHelper } from '../../../report/report_helper';
 import { openUrl } from '../../../router/native_router';
-import { LNLoadingHUD } from '../../../widget/loading_hud';
 import type { GuidePriceProvider } from './provider';
 import { getDeleteRquestParam } from './chart_model';
 import { deleteHouseData, getTotalHouseData } from './service';
@@ -26,10 +27,7 @@ export async function onDeleteHouse(state: GuidePriceProvider, dataId: number): 
   if (!guard) deleting.set(state, (guard = new OnceGuard()));
   const done = await guard.run(async () => {
     const p = getDeleteRquestParam(state.reply, dataId);
-    const hud = LNLoadingHUD.of(state.context);
-    hud?.show();
-    const [type] = await deleteHouseData(p.dataId, p.type, state.houseId);
-    hud?.dismiss();
+    const [type] = await saveWithOverlay(overlaySaveUi(state.context, (t) => showToast(t)), () => deleteHouseData(p.dataId, p.type, state.houseId));
     if (type === LNStateViewType.normal && !state.disposed) void onGetData(state);
     return type;
   });

@@ -1,6 +1,7 @@
 import { MethodChannel } from '../../../host/method_channel';
 import { stringifyJson, type JsonValue } from '../../../host/json';
 import { LNStateViewType } from '../../../net/state_view_type';
+import { kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { saveWithOverlay, isSaved } from '../../../providers/page_actions';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { openUrl } from '../../../router/native_router';
@@ -125,7 +126,8 @@ export async function updateLockPassword(ui: HubUi, state: HouseCheckInGuideProv
   await state.actionGuard.run(async () => {
     const reply = await saveWithOverlay(ui, () => updateLockPasswordService(roomId, orderNo, originPassword), { ownFailureDisplay: true });
     if (state.disposed) return;
-    if (reply[0] !== LNStateViewType.normal || !reply[1]) return ui.toast('更新失败');
+    // A failure says the server's own message when it gave one.
+    if (reply[0] !== LNStateViewType.normal || !reply[1]) return ui.toast(reply[2] && reply[2] !== kDefaultNetErrorMessage ? reply[2] : '更新失败');
     if (reply[1].isSuccess === true) void onLoadHouseGuideData(state, true);
     else ui.toast(reply[1].errorMsg ?? '');
   });

@@ -2,7 +2,6 @@ import type { BuildContext } from '../../../providers/build_context';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import { overlaySaveUi } from '../common/overlay_save_ui';
 import { LNStateViewType } from '../../../net/state_view_type';
-import type { StateTriple } from '../../../net/ln_network';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { ReportHelper } from '../../../report/report_helper';
 import { LNShareUtil } from '../../../common/share_util';
@@ -68,24 +67,15 @@ export function needsScoreConfirm(entity: LNEvaluateDetailEntity | null): boolea
   return ratingComplete(rating) && (rating?.score ?? 0) < (rating?.showBlacklistScore ?? 0);
 }
 
-/** A submit as a triple: normal on success, error (nothing shown) otherwise. */
-async function asTriple(task: () => Promise<void>): Promise<StateTriple<true>> {
-  try {
-    await task();
-    return [LNStateViewType.normal, true, ''];
-  } catch {
-    return [LNStateViewType.error, null, ''];
-  }
-}
-
+/** Sends the reply; a failure shows the server's message and keeps the text. */
 export function onSubmitCommentReply(context: BuildContext | null, state: LNEvaluateDetailProvider): Promise<boolean> {
   const reply = state.detailEntity?.commentWrap?.commentReplyVo ?? null;
-  return saveWithOverlay(overlaySaveUi(context), () => asTriple(() => submitCommentReply(reply)), { ownFailureDisplay: true }).then((r) => r[0] === LNStateViewType.normal);
+  return saveWithOverlay(overlaySaveUi(context, (t) => showToast(t)), () => submitCommentReply(reply)).then((r) => r[0] === LNStateViewType.normal);
 }
 
 export function onSubmitOwnerComment(context: BuildContext | null, state: LNEvaluateDetailProvider): Promise<boolean> {
   const rating = state.detailEntity?.ownerCommentWrap?.ownerCommentVo ?? null;
-  return saveWithOverlay(overlaySaveUi(context), () => asTriple(() => submitOwnercomment(rating)), { ownFailureDisplay: true }).then((r) => r[0] === LNStateViewType.normal);
+  return saveWithOverlay(overlaySaveUi(context, (t) => showToast(t)), () => submitOwnercomment(rating)).then((r) => r[0] === LNStateViewType.normal);
 }
 
 /**

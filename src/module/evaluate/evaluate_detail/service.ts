@@ -1,5 +1,6 @@
 import { LNHttp } from '../../../net/ln_http';
-import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import { failureMessage, kDefaultNetErrorMessage, LNNetwork, type StateTriple } from '../../../net/ln_network';
+import { LNStateViewType } from '../../../net/state_view_type';
 import { orderNoOf, submitInvitationsData } from '../../../common/invitation/invitation_service';
 import type { LNInvitationEntity } from '../../../common/invitation/invitation_entity';
 import { showToast } from '../../../widget/toast/lntoast';
@@ -16,18 +17,23 @@ export function getCommentDetailData(params: Record<string, unknown>): Promise<S
   });
 }
 
-/** A submit that says "提交成功" and completes on errorCode 0, and fails otherwise. */
-async function submit(apiPath: string, body: Record<string, unknown>): Promise<void> {
-  const reply = await LNHttp.post(apiPath, 'PMS', body);
-  if (reply.errorCode !== 0) throw new Error(reply.errorMessage ?? 'submit failed');
+/** A submit that says "提交成功" on errorCode 0; a failure gives the server's or the facade's message. */
+async function submit(apiPath: string, body: Record<string, unknown>): Promise<StateTriple<true>> {
+  try {
+    const reply = await LNHttp.post(apiPath, 'PMS', body);
+    if (reply.errorCode !== 0) return [LNStateViewType.error, null, reply.errorMessage || kDefaultNetErrorMessage];
+  } catch (err) {
+    return [LNStateViewType.error, null, failureMessage(err)];
+  }
   showToast('提交成功');
+  return [LNStateViewType.normal, true, ''];
 }
 
-export function submitCommentReply(reply: LNCommentReplyVoEntity | null): Promise<void> {
+export function submitCommentReply(reply: LNCommentReplyVoEntity | null): Promise<StateTriple<true>> {
   return submit(kSubmitCommentReplyApi, reply ? commentReplyToJson(reply) : {});
 }
 
-export function submitOwnercomment(rating: LNOwnerCommentVoEntity | null): Promise<void> {
+export function submitOwnercomment(rating: LNOwnerCommentVoEntity | null): Promise<StateTriple<true>> {
   return submit(kSubmitOwnerCommentApi, rating ? ownerCommentToJson(rating) : {});
 }
 

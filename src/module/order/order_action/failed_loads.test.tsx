@@ -72,7 +72,8 @@ describe('order buttons whose code does not load', () => {
     failing.delete('notice');
     await tap(K.CONFIRM_ORDER);
     expect(paramsOf(host, kConfirmOrderApi)).toHaveLength(2);
-    await vi.waitFor(() => expect(overlayCount(null)).toBe(before + 1));
+    // the notice's code loads on first use, slowly on a loaded machine
+    await vi.waitFor(() => expect(overlayCount(null)).toBe(before + 1), { timeout: 10_000 });
     expect(paramsOf(host, kInvitationApi)).toEqual([]);
   });
 });

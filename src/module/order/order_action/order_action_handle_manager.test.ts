@@ -13,6 +13,12 @@ import { OrderActionHandleManager } from './order_action_handle_manager';
 import { kAuditTalentPostApi, kChargeDepositCardApi, kConfirmOrderApi } from './order_action_service';
 import { kInvitationApi } from '../../../common/invitation/invitation_service';
 
+const toast = vi.hoisted(() => ({ texts: [] as string[] }));
+vi.mock('../../../widget/toast/lntoast', async (original) => ({
+  ...(await original<typeof import('../../../widget/toast/lntoast')>()),
+  showToast: (text: string) => void toast.texts.push(text),
+}));
+
 let host: SimHost;
 beforeEach(() => {
   host = installTestHost();
@@ -107,6 +113,31 @@ describe('OrderActionHandleManager', () => {
     await flushHost(10);
     expect(openedUrls(host)).toContain('https://m.lunoa.com/confirm');
     expect(paramsOf(host, kConfirmOrderApi)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error reply', (h: SimHost) => h.reply(kConfirmOrderApi, { errorCode: 1, errorMessage: '订单已被取消', content: null }), '订单已被取消'],
+    ['a platform failure', (h: SimHost) => h.fail(kConfirmOrderApi), '网络异常，请稍后重试'],
+    ['no reply', (h: SimHost) => h.reply(kConfirmOrderApi, ok({}), { delayMs: 60_000 }), '网络异常，请稍后重试'],
+  ])('a confirm that meets %s says so, calls nothing back and can be tapped again', async (_name, fail, text) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      hud = new LNLoadingHUDState(() => undefined);
+      toast.texts = [];
+      fail(host);
+      let called = 0;
+      const b = readOrderButton({ type: 2 });
+      await OrderActionHandleManager.handleOrderWithData(card(), b, withHud, () => called++);
+      await vi.advanceTimersByTimeAsync(16_000);
+      expect([toast.texts, called]).toEqual([[text], 0]);
+      host.reset();
+      host.reply(kConfirmOrderApi, ok({ confirmMessage: '' }));
+      await OrderActionHandleManager.handleOrderWithData(card(), b, withHud, () => called++);
+      await vi.advanceTimersByTimeAsync(100);
+      expect([paramsOf(host, kConfirmOrderApi).length, called]).toEqual([1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a second tap while a confirm is pending is ignored', async () => {

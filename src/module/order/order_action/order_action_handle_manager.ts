@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../../providers/build_context';
 import { orderListRoute } from '../order_list_page/route';
 import { LNStateViewType } from '../../../net/state_view_type';
+import { kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { openUrl } from '../../../router/native_router';
 import { ReportHelper } from '../../../report/report_helper';
@@ -106,8 +107,11 @@ export class OrderActionHandleManager {
     if (!hud) return;
     const no = orderNoOf(item);
     await once('confirm#' + no, () => hud.autoShow(async () => {
-      const [type, reply] = await confirmOrderData(no);
-      if (type !== LNStateViewType.normal) return;
+      const [type, reply, failure] = await confirmOrderData(no);
+      if (type !== LNStateViewType.normal) {
+        showToast(failure || kDefaultNetErrorMessage, { position: LNToastPosition.center });
+        return;
+      }
       callback();
       const message = reply?.confirmMessage ?? '';
       if (message !== '') showToast(message, { position: LNToastPosition.center });

@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../net/state_view_type';
+import { kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { appLink } from '../../../utils/config';
@@ -63,9 +64,12 @@ export function _buttonOperable(context: BuildContext | null, state: LNOrderList
 export async function onConfirmOrder(context: BuildContext | null, state: LNOrderListForIMProvider, id: number, no: string): Promise<void> {
   const hud = LNLoadingHUD.of(context);
   hud?.show();
-  const [type, reply] = await confirmOrderData(id, no);
+  const [type, reply, failure] = await confirmOrderData(id, no);
   hud?.dismiss();
-  if (type !== LNStateViewType.normal) return;
+  if (type !== LNStateViewType.normal) {
+    showToast(failure || kDefaultNetErrorMessage, { position: LNToastPosition.center });
+    return;
+  }
   reload(context, state);
   const message = reply?.confirmMessage ?? '';
   if (message !== '') showToast(message, { position: LNToastPosition.center });

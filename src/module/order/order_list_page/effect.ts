@@ -70,18 +70,20 @@ export async function refreshToHandleOrder(state: LNOrderListPageProvider): Prom
   const nums = await getHostOrderNums();
   if (nums === 'failed' || state.disposed) return;
   if (OrderDataManager.instance.toHandleChecked !== true) return;
+  const seq = ++state.toHandleSeq;
   const [, model] = await getToHandleOrder(nums);
   if (state.disposed) return;
   if (model && model.popup === true) openOrderHandlePage(writeToHandleOrderEntity(model));
-  updateWaitHandleOrderData(state, model);
+  if (seq === state.toHandleSeq) updateWaitHandleOrderData(state, model);
   state.savedOrderNums = model?.orderNos ? model.orderNos.map((n) => String(n)) : null;
   saveHostOrderNums(state.savedOrderNums);
 }
 
 /** The light check: counts and the entrance only. */
 export async function refreshHandleOrderCount(state: LNOrderListPageProvider): Promise<LNToHandleOrderEntity | null> {
+  const seq = ++state.toHandleSeq;
   const [, model] = await getToHandleOrder(null);
-  if (!state.disposed) updateWaitHandleOrderData(state, model);
+  if (!state.disposed && seq === state.toHandleSeq) updateWaitHandleOrderData(state, model);
   return model;
 }
 

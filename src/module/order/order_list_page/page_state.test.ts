@@ -5,7 +5,7 @@ import '../../../../dev/host/samples/orders';
 import { OrderDataManager } from '../order_filter/order_data_manager';
 import { readOrderStaticFilterData } from '../order_filter/order_filter_entity';
 import { LNOrderListPageProvider, Throttle, orderPermissionOf } from './provider';
-import { refreshToHandleOrder } from './effect';
+import { refreshHandleOrderCount, refreshToHandleOrder } from './effect';
 import { changeInitTab } from './reducer';
 import { kWaitDealOrdersApi } from './service';
 
@@ -88,6 +88,20 @@ describe('order list page state', () => {
     await refreshToHandleOrder(p);
     await flushHost();
     expect(bubbles()).toEqual([{ penddingCount: 0, penddingCountShow: '' }]);
+    p.dispose();
+  });
+
+  it('of two to-handle checks in flight, only the newest reply sets the counts and the host bubble', async () => {
+    const p = page();
+    const card = (n: number) => ({ orderNo: n, orderNoStr: String(n) });
+    host.reply(kWaitDealOrdersApi, ok({ orderNos: [1, 2, 3], orders: [card(1), card(2), card(3)], popup: false }), { delayMs: 40 });
+    const slow = refreshHandleOrderCount(p);
+    await new Promise((r) => setTimeout(r, 5));
+    host.reply(kWaitDealOrdersApi, ok({ orderNos: [], orders: [], popup: false }));
+    await refreshHandleOrderCount(p);
+    await slow;
+    await flushHost();
+    expect([p.hasToHandleOrders, bubbles().at(-1)]).toEqual([false, { penddingCount: 0, penddingCountShow: '' }]);
     p.dispose();
   });
 

@@ -50,6 +50,8 @@ export class LNOrderListPageProvider extends LunoaChangeNotifier implements Orde
   savedOrderNums: string[] | null = null;
   pageThrottle = new Throttle(2000);
   bottomTip: LNOrderWxTipMData | null = null;
+  /** To-handle checks are numbered; only the newest reply is applied. */
+  toHandleSeq = 0;
   /** Moves the tab bar to a tab as a tap would (set by the tab bar). */
   animateToTab: ((index: number) => void) | null = null;
 

@@ -26,6 +26,9 @@ export function refreshCurrentTabIndex(state: LNOrderListPageProvider, index: nu
   state.currentTabIndex = index;
   state.tabsReady = true;
   reportOrderList({ key: 'c_bb_order_tab_app', module_name: '订单tab', moduleid: 'T1', event_name: (state.tabMenus[index]?.title ?? '') + '点击' });
+  // The bottom tip is the selected tab's: a loaded tab brings its own.
+  const tab = state.getCurrentTabState;
+  if (tab?.hasLoaded) state.bottomTip = tab.orderListEntity?.wxTipM ?? null;
   state.notify();
 }
 

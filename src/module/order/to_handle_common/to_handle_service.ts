@@ -4,17 +4,25 @@ import { readToHandleOrderEntity, type LNToHandleOrderEntity } from './to_handle
 
 export const kWaitDealOrdersApi = 'vanto/b/app/order/waitDealOrders';
 
+/** Requests are numbered; a reply older than the one that set the bubble leaves it alone. */
+let asked = 0;
+let bubbleFrom = 0;
+
 /**
  * The orders that wait for the host. A readable reply sets the host's order-tab bubble
  * to their count; an error or an unreadable reply leaves the bubble as it is.
  */
 export function getToHandleOrder(orderNos: ReadonlyArray<number | bigint> | null): Promise<StateTriple<LNToHandleOrderEntity>> {
+  const seq = ++asked;
   return LNNetwork.stateFetchSystem(kWaitDealOrdersApi, 'PMS', {
     params: { orderNos: orderNos ? [...orderNos] : null },
     callBack: (e) => {
       const model = readToHandleOrderEntity(e.content ?? {});
       const count = model.orderNos?.length ?? 0;
-      void updateOrderBubbleCount(count, count > 0 ? String(count) : '');
+      if (seq > bubbleFrom) {
+        bubbleFrom = seq;
+        void updateOrderBubbleCount(count, count > 0 ? String(count) : '');
+      }
       return model;
     },
   });

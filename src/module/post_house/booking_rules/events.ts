@@ -1,13 +1,13 @@
 import { isPlainMap } from '../../../host/json';
 import type { JsonMap } from '../../../net/model';
 
-// Results the booking-rule pages hand back by app event. Each names its listing, so a
-// page takes only its own listing's results.
+// Results the booking-rule pages hand back by app event. The two choosers name their
+// listing, so a page takes only its own listing's results; the tips page sends the text alone.
 
 declare module '../../../utils/event_bus' {
   interface LNEventPayloads {
     /** The whole check-in prompt, after its sensitive-word check passed. */
-    [LNEventType.updateCheckInTips]: { houseGuid: string; text: string };
+    [LNEventType.updateCheckInTips]: string;
     /** The chosen cancellation-rule configuration, written by its writer. */
     [LNEventType.updateCheckInUnsubscribeRule]: { houseGuid: string; rule: JsonMap };
     /** The guest-requirements result map {enumAcceptSex, enumGuest, askForGuests}. */

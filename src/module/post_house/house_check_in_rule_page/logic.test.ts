@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LNEventBus, LNEventType } from '../../../utils/event_bus';
 import { sampleCheckInRule } from '../../../../dev/host/samples/booking_rules';
 import { checkInRuleToJson, readCheckInRule } from './entity';
 import { LNHouseCheckInRulePageProvider } from './provider';
@@ -81,12 +82,26 @@ describe('times', () => {
 });
 
 describe('results by event', () => {
+  it('the tips text goes to the uppermost open booking-settings page only', () => {
+    const ctx = { routeName: 'hatch/house_check_in_rule', container: null, lookup: () => null } as never;
+    const a = stateWith({}, { houseGuid: 'g1' });
+    const b = stateWith({}, { houseGuid: 'g2' });
+    a.widgetCreate(ctx);
+    b.widgetCreate(ctx);
+    LNEventBus.instance.post(LNEventType.updateCheckInTips, '带身份证');
+    expect([a.ruleEntity?.checkinPrompt, b.ruleEntity?.checkinPrompt]).toEqual(['', '带身份证']);
+    b.dispose();
+    LNEventBus.instance.post(LNEventType.updateCheckInTips, '请勿吸烟');
+    expect(a.ruleEntity?.checkinPrompt).toBe('请勿吸烟');
+    a.dispose();
+  });
+
   it('takes only its own listing and leaves the model alone on a bad payload', () => {
     const s = stateWith();
-    onCheckInTipsEvent(s, { houseGuid: 'other', text: 'x' });
-    onCheckInTipsEvent(s, { houseGuid: 'g1', text: 42 });
+    onCheckInTipsEvent(s, { houseGuid: 'g1', text: 'x' });
+    onCheckInTipsEvent(s, 42);
     expect(s.ruleEntity?.checkinPrompt).toBe('');
-    onCheckInTipsEvent(s, { houseGuid: 'g1', text: '带身份证' });
+    onCheckInTipsEvent(s, '带身份证');
     expect(s.ruleEntity?.checkinPrompt).toBe('带身份证');
 
     changeCancelOrderRule(s, { houseGuid: 'g1', rule: { code: 'bad' } });

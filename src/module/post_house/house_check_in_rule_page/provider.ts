@@ -20,6 +20,9 @@ export const earliestCheckInTimes: readonly string[] = ['12:00后', '13:00后', 
 export const latestCheckOutTimes: readonly string[] = Array.from({ length: 15 }, (_, i) => `${String(i).padStart(2, '0')}:00`);
 export const cleaningType: readonly string[] = ['1客1换', '1天1换'];
 
+/** The open booking-settings pages, oldest first: the tips page answers the uppermost one. */
+const openPages: LNHouseCheckInRulePageProvider[] = [];
+
 /** State of the booking-settings page of one listing. */
 export class LNHouseCheckInRulePageProvider extends LunoaChangeNotifier {
   houseGuid = '';
@@ -42,7 +45,9 @@ export class LNHouseCheckInRulePageProvider extends LunoaChangeNotifier {
   /** One submit at a time: check, dialog and save. */
   readonly submitGuard = new OnceGuard();
 
-  private readonly onTips: LNEventCallback<LNEventType.updateCheckInTips> = (d) => onCheckInTipsEvent(this, d);
+  private readonly onTips: LNEventCallback<LNEventType.updateCheckInTips> = (d) => {
+    if (openPages.at(-1) === this) onCheckInTipsEvent(this, d);
+  };
   private readonly onRule: LNEventCallback<LNEventType.updateCheckInUnsubscribeRule> = (d) => changeCancelOrderRule(this, d);
   private readonly onGuests: LNEventCallback<LNEventType.updateCustomerRequirements> = (d) => changeAskForGuest(this, d);
   private readonly onScroll = () => this._updateScrollPosition();
@@ -62,6 +67,7 @@ export class LNHouseCheckInRulePageProvider extends LunoaChangeNotifier {
 
   override onWidgetCreate(context: BuildContext): void {
     const bus = LNEventBus.instance;
+    openPages.push(this);
     bus.addListener(LNEventType.updateCheckInTips, this.onTips);
     bus.addListener(LNEventType.updateCheckInUnsubscribeRule, this.onRule);
     bus.addListener(LNEventType.updateCustomerRequirements, this.onGuests);
@@ -74,6 +80,8 @@ export class LNHouseCheckInRulePageProvider extends LunoaChangeNotifier {
 
   override onWidgetDispose(_context: BuildContext | null): void {
     const bus = LNEventBus.instance;
+    const at = openPages.indexOf(this);
+    if (at >= 0) openPages.splice(at, 1);
     bus.removeListener(LNEventType.updateCheckInTips, this.onTips);
     bus.removeListener(LNEventType.updateCheckInUnsubscribeRule, this.onRule);
     bus.removeListener(LNEventType.updateCustomerRequirements, this.onGuests);

@@ -27,10 +27,9 @@ export function changeCheckInTips(state: State, text: string): void {
   edit(state, (e) => (e.checkinPrompt = text));
 }
 
-/** The tips page's text, for this listing only. */
+/** The tips page's text; anything but a text leaves the model alone. */
 export function onCheckInTipsEvent(state: State, data: unknown): void {
-  const text = payloadFor(data, state.houseGuid, 'text');
-  if (typeof text === 'string') changeCheckInTips(state, text);
+  if (typeof data === 'string') changeCheckInTips(state, data);
 }
 
 /** The chooser's rule, for this listing only; an unreadable rule leaves the model as it is. */

@@ -35,10 +35,10 @@ export async function checkSensitiveWord(ui: PageUi, state: State): Promise<void
   });
 }
 
-/** Hands the text to the booking settings of this listing and closes. */
+/** Hands the text to the booking settings beneath and closes. */
 export function save(ui: PageUi, state: State): void {
   if (state.saved) return;
   state.saved = true;
-  LNEventBus.instance.post(LNEventType.updateCheckInTips, { houseGuid: state.houseGuid ?? '', text: state.prompt ?? '' });
+  LNEventBus.instance.post(LNEventType.updateCheckInTips, state.prompt ?? '');
   LNNavigator.pop(ui.context);
 }

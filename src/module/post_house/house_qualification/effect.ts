@@ -107,7 +107,7 @@ export async function clickFaceAuth(ui: QualificationUi, state: State): Promise<
     return;
   }
   const a = await callFaceAuth();
-  if (state.disposed) return;
+  if (state.disposed || !a) return;
   if (!isFaceAuthSucceed(a)) {
     state.refreshFaceAuthData(false);
     return;

@@ -59,7 +59,11 @@ export async function onSaveLandlordCertificationData(ui: LandlordUi, state: Sta
   if (!e) return;
   // The body is a copy: a failed submit leaves the form as typed.
   const body = { ...e, idCardPictures: state.idCardPicturesForSubmit() };
-  if ((e.merchantCredentialShowType ?? 2) === 2) body.merchantCredentialNumber = e.idCardNo ?? '';
+  // A missing kind counts as the personal one (2): the number is the ID number, the kind is written.
+  if ((e.merchantCredentialShowType ?? 2) === 2) {
+    body.merchantCredentialShowType = 2;
+    body.merchantCredentialNumber = e.idCardNo ?? '';
+  }
   const [type, reply] = await saveWithOverlay(ui, () => saveLandlordQualificationData(body));
   if (type !== LNStateViewType.normal || state.disposed) return;
   state.originalEntity = null;
@@ -146,7 +150,7 @@ export async function go2RealName(ui: LandlordUi, state: State, direct: boolean)
 async function jumpRealName(ui: LandlordUi, state: State): Promise<void> {
   const a = await callFaceAuth();
   const e = state.certificationEntity;
-  if (state.disposed || !e) return;
+  if (state.disposed || !e || !a) return;
   const name = typeof a.credentialName === 'string' ? a.credentialName : '';
   const number = typeof a.credentialNumber === 'string' ? a.credentialNumber : '';
   if (isFaceAuthSucceed(a)) {

@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { installTestHost, ok, paramsOf } from '../../../../test/sim';
+import { FakeUi } from '../../../../test/fake_ui';
+import { onSaveLandlordCertificationData, type LandlordUi } from './effect';
+import { kBecomeMerchantApi } from './service';
 import { convertPicturesList, deepCopy, landlordCertificationToJson, readLandlordCertification, type LandlordCertificationEntity } from './entity';
 import { LandlordCertificationProvider } from './provider';
 
@@ -139,5 +143,23 @@ describe('licence and relation pictures', () => {
     expect(s.certificationEntity!.relativeCertificatePictures).toEqual(['/q']);
     s.removePictureAddress('qualificationPictures', '/l.jpg');
     expect([s.checkValid(), s.hasChanged]).toEqual([false, true]);
+  });
+});
+
+describe('submit body', () => {
+  const host = installTestHost();
+  afterEach(() => host.reset());
+
+  it.each([
+    ['no kind', {}, 2, kId],
+    ['the personal kind', { merchantCredentialShowType: 2 }, 2, kId],
+    ['a licence', { merchantCredentialShowType: 1, merchantCredentialNumber: '91110000MA01ABCD1X' }, 1, '91110000MA01ABCD1X'],
+  ])('%s: the kind and number sent', async (_name, kind, sentKind, sentNumber) => {
+    host.reply(kBecomeMerchantApi, ok({}));
+    const s = stateOf({ ...verified, idCardNo: kId, ...kind }, { houseGuid: 'g1', requestTag: 0 });
+    await onSaveLandlordCertificationData(new FakeUi() as unknown as LandlordUi, s);
+    const body = paramsOf(host, kBecomeMerchantApi).at(-1)!;
+    expect([body.merchantCredentialShowType, body.merchantCredentialNumber]).toEqual([sentKind, sentNumber]);
+    expect(s.certificationEntity?.merchantCredentialShowType ?? null).toBe((kind as { merchantCredentialShowType?: number }).merchantCredentialShowType ?? null);
   });
 });

@@ -1,5 +1,4 @@
-import { MethodChannel } from '../../../host/method_channel';
-import { isPlainMap } from '../../../host/json';
+import { kBadAnswer, MethodChannel, PlatformException } from '../../../host/method_channel';
 
 export interface FaceAuthAnswer {
   isAuthSucceed: unknown;
@@ -10,13 +9,15 @@ export interface FaceAuthAnswer {
 
 const kFailed: FaceAuthAnswer = { isAuthSucceed: '0', credentialName: '', credentialNumber: '' };
 
-/** The host's face verification; a failed call or an answer that is no map counts as not verified. */
-export async function callFaceAuth(): Promise<FaceAuthAnswer> {
+/**
+ * The host's face verification; a failed call counts as not verified. An answer of the
+ * wrong shape is a platform error, already said: null, and the page does nothing more.
+ */
+export async function callFaceAuth(): Promise<FaceAuthAnswer | null> {
   try {
-    const a = await new MethodChannel('face_auth_channel').invoke('callFaceAuth');
-    return isPlainMap(a) ? (a as FaceAuthAnswer) : kFailed;
-  } catch {
-    return kFailed;
+    return (await new MethodChannel('face_auth_channel').invoke('callFaceAuth')) as FaceAuthAnswer;
+  } catch (e) {
+    return e instanceof PlatformException && e.code === kBadAnswer ? null : kFailed;
   }
 }
 

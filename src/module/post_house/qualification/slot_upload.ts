@@ -1,3 +1,4 @@
+import { badAnswer } from '../../../host/method_channel';
 import { isPlainMap } from '../../../host/json';
 import { logger } from '../../../utils/logger';
 import { selectPhoto, uploadFiles, type SelectPhotoArgs } from '../../../widget/photo_upload/photo_upload_channel';
@@ -106,12 +107,18 @@ function startUpload(page: SlotUploadPage, slot: HouseQualificationUploadPhoto, 
   });
 }
 
-/** Picks one photo; null when the picker failed or its answer cannot be read. */
+/** Picks one photo; null when the picker failed or its answer cannot be read (a platform error). */
 export async function pickQualificationPhoto(args: SelectPhotoArgs): Promise<{ reply: UploadParameters; first: QualificationPhotoItem | null } | null> {
+  let reply: UploadParameters;
   try {
-    const { reply } = await selectPhoto(args);
+    reply = (await selectPhoto(args)).reply;
+  } catch {
+    return null;
+  }
+  try {
     return { reply, first: QualificationPhotos.fromJson(reply).items?.[0] ?? null };
   } catch {
+    badAnswer('lnPhoto_select', 'selectPhoto', 'qualification photos');
     return null;
   }
 }

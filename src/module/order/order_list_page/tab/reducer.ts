@@ -51,10 +51,10 @@ export function refreshOrderInfoWithOrderNum(orderNo: string, model: LNOrderList
   return false;
 }
 
-/** Tells the page's bottom bar when the tip appears or goes. */
+/** Tells the page's bottom bar when the tip appears or goes; only the selected tab's reply counts. */
 export function refreshBottomBar(tab: LNOrderListTabProvider): void {
   const parent = tab.parentProvider;
-  if (!parent) return;
+  if (!parent || parent.currentTabState !== tab) return;
   const tip = tab.orderListEntity?.wxTipM ?? null;
   if ((tip !== null) === (parent.bottomTip !== null)) return;
   parent.refreshBottomTip(tip);

@@ -8,6 +8,7 @@ import { DayModel } from '../../../../widget/calendar/calendar_model';
 import { OrderDataManager } from '../../order_filter/order_data_manager';
 import { readOrderStaticFilterData, readOrderStaticSearchData } from '../../order_filter/order_filter_entity';
 import { LNOrderListPageProvider } from '../provider';
+import { refreshCurrentTabIndex } from '../reducer';
 import { kGetOrdersApi } from '../service';
 import { LNOrderListTabProvider } from './provider';
 import { choiceDateListToJson, onBroadcastAppearRefreshTabBarViewData, onTabItemLoadMore, onTabItemRefresh, refreshCurrentPage, selecteDateInfo } from './effect';
@@ -190,6 +191,27 @@ describe('tab state', () => {
     p.currentTabIndex = 1;
     await load;
     expect(p.tabMenus.map((t) => t.tabCount)).toEqual([7, null, null]);
+    p.dispose();
+  });
+
+  it('the bottom tip comes only from the selected tab, and a tab brings its own tip when selected again', async () => {
+    const p = page();
+    const all = p.getTabBarViewWidgetSate(1)!;
+    const checkIn = p.getTabBarViewWidgetSate(0)!;
+    const tip = { text: '开启微信提醒，订单不流失', btn: '去开启', fl: null };
+    p.currentTabIndex = 1;
+    host.reply(kGetOrdersApi, ok({ orders: [], tabCount: 3, wxTipM: tip }), { delayMs: 40 });
+    const slow = onTabItemRefresh(null, all, 4, false);
+    await new Promise((r) => setTimeout(r, 5));
+    refreshCurrentTabIndex(p, 0);
+    host.reply(kGetOrdersApi, ok({ orders: [], tabCount: 1 }));
+    await onTabItemRefresh(null, checkIn, 1, false);
+    await slow;
+    expect([p.bottomTip, all.orderListEntity?.wxTipM?.btn, p.tabMenus.map((t) => t.tabCount)]).toEqual([null, '去开启', [1, 3, null]]);
+    refreshCurrentTabIndex(p, 1);
+    expect(p.bottomTip?.text).toBe('开启微信提醒，订单不流失');
+    refreshCurrentTabIndex(p, 0);
+    expect(p.bottomTip).toBeNull();
     p.dispose();
   });
 

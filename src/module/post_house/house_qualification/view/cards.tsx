@@ -10,7 +10,7 @@ import { logger } from '../../../../utils/logger';
 import { LNLengthLimitingTextInputFormatter } from '../../../../utils/input_formatters';
 import { pickedPhotoSrc, registerPickedPath } from '../../../../widget/photo_upload/picked_paths';
 import { selectPhoto } from '../../../../widget/photo_upload/photo_upload_channel';
-import { MethodChannel } from '../../../../host/method_channel';
+import { badAnswer, MethodChannel } from '../../../../host/method_channel';
 import { QualificationPhotoItem, QualificationPhotos } from '../../qualification/entity';
 import * as act from '../effect';
 import type { QualificationUi } from '../effect';
@@ -215,6 +215,7 @@ function QualificationUploadWidget({ ui, state, photos: given }: { ui: Qualifica
     try {
       picked = QualificationPhotos.fromJson(reply);
     } catch {
+      badAnswer('lnPhoto_select', 'selectPhoto', 'qualification photos');
       return;
     }
     for (const i of picked.items ?? []) registerPickedPath(i.photoLocationUrl);

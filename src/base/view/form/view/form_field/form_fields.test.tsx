@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../edge_insets';
 import { LNForm, createFormKey, type LNFormKey } from '../../lnform';
 import { LNLeftTitleFormField } from './ln_left_title_form_field';
-import { LNTitleActionFormField, LNTitleSingleChoiceFormField, LNTitleStepFormField } from './ln_title_form_fields';
+import { LNTitleActionFormField, LNTitleInputFormField, LNTitleSingleChoiceFormField, LNTitleStepFormField } from './ln_title_form_fields';
 import { LNTitleSwitchFormField } from './ln_title_switch_form_field';
 
 const pad = EdgeInsets.symmetric({ horizontal: 15, vertical: 18 });
@@ -137,5 +137,38 @@ describe('LNTitleSwitchFormField and LNTitleStepFormField', () => {
     expect(key.current!._check()).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     expect(key.current!.hasChanged()).toBe(true);
+  });
+});
+
+describe('LNTitleInputFormField', () => {
+  // The page keeps a number up to 9999 and refuses anything else, keeping the previous text.
+  function AreaPage(): ReactNode {
+    const [, rebuild] = useState(0);
+    const [model] = useState({ area: '86' });
+    return (
+      <LNTitleInputFormField
+        title="面积"
+        maxLength={7}
+        initialValue={model.area}
+        onChanged={(t) => {
+          if (/^\d*\.?\d*$/.test(t) && Number(t) <= 9999) model.area = t;
+          rebuild((n) => n + 1);
+        }}
+      />
+    );
+  }
+
+  it.each([
+    ['1.2', '1.2.3', '1.2'],
+    ['999', '99999', '999'],
+    ['86.', '86.a', '86.'],
+    ['', '.', ''],
+  ])('after %s, a typed %s that the page refuses shows the stored %s again', (first, second, shown) => {
+    render(<AreaPage />);
+    const el = screen.getByRole('textbox', { name: '面积' }) as HTMLInputElement;
+    fireEvent.input(el, { target: { value: first } });
+    expect(el.value).toBe(first);
+    fireEvent.input(el, { target: { value: second } });
+    expect(el.value).toBe(shown);
   });
 });

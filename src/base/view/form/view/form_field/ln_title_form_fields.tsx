@@ -78,6 +78,7 @@ export function LNTitleInputFormField(p: LNTitleInputFormFieldProps): ReactNode 
       error={state.errorText}
       onBlur={p.onBlur}
       autoComplete={p.autoComplete}
+      build={p}
       onChanged={(t) => {
         p.onChanged(t);
         state.didChange(t);

@@ -36,6 +36,8 @@ export interface LNTitleInputViewProps {
   /** The input lost focus. */
   onBlur?: () => void;
   autoComplete?: string;
+  /** Changes on every rebuild by the page (not on the row's own renders); absent: every render is one. */
+  build?: object;
 }
 
 function inputModeOf(k: KeyboardType | null | undefined): 'text' | 'numeric' | 'decimal' {
@@ -52,14 +54,16 @@ export function LNTitleInputView(p: LNTitleInputViewProps): ReactNode {
   const [controller] = useState(() => new LNTextController(p.value ?? ''));
   const focusNode = useRef<HTMLElement | null>(null);
   const stored = useRef<string | null>(p.value ?? null);
-  const lastValue = useRef<string | null>(p.value ?? null);
   const [edited, setEdited] = useState(false);
   const [, rebuild] = useState(0);
 
-  // A new value from the page replaces the text; the page echoing what was typed changes nothing.
+  // A page rebuild with a value that differs from the text replaces it (a refused edit shows
+  // the kept value again); the page echoing what was typed, or giving none, changes nothing.
   const v = p.value ?? null;
-  const replace = v !== stored.current && v !== lastValue.current;
-  lastValue.current = v;
+  const build = useRef(p.build);
+  const rebuilt = p.build === undefined || p.build !== build.current;
+  build.current = p.build;
+  const replace = rebuilt && v !== null && v !== stored.current;
   if (replace) stored.current = v;
   useLayoutEffect(() => {
     if (replace) controller.setText(v ?? '');

@@ -1,0 +1,17 @@
+import { stringifyJson } from '../host/json';
+import { setBadAnswerHandler } from '../host/method_channel';
+import { ReportHelper } from '../report/report_helper';
+import { showToast } from '../widget/toast/lntoast';
+
+export const kBadAnswerText = '操作失败，请重试';
+
+/**
+ * A host answer the module cannot read is a platform error: the user hears of it once
+ * when the call was theirs (a picker, a verification), and the native side gets a report.
+ */
+export function installBadAnswerHandler(): void {
+  setBadAnswerHandler((channel, method, waitsForUser) => {
+    if (waitsForUser) showToast(kBadAnswerText);
+    void ReportHelper.slientErrorReport('HOST_ANSWER_UNREADABLE', stringifyJson({ channel, method }));
+  });
+}
