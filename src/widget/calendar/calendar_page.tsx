@@ -66,7 +66,7 @@ export const CalendarItemWidget = memo(function CalendarItemWidget({
               key={d.dayNum}
               type="button"
               className={cls.join(' ')}
-              aria-label={`${d.year}年${d.month}月${d.dayNum}日${dayMarks(mark, d.holidayInfo)}`}
+              aria-label={`${d.year}年${d.month}月${d.dayNum}日${dayMarks(mark, d.holidayInfo !== '' ? d.holidayInfo : d.day, d.dayNum)}`}
               aria-pressed={d.isSelect}
               disabled={d.isOverdue}
               onClick={() => onTap(d.year, d.month, d.dayNum)}
@@ -81,9 +81,9 @@ export const CalendarItemWidget = memo(function CalendarItemWidget({
   );
 });
 
-/** What a day shows besides its number (the range mark, the holiday), for its name. */
-function dayMarks(mark: string | null | undefined, holiday: string): string {
-  const shown = (mark ? (mark === 'start' ? '开始' : '结束') : '') + holiday;
+/** What a day shows besides its number (the range mark, a holiday, "今"), for its name. */
+function dayMarks(mark: string | null | undefined, text: string, dayNum: number): string {
+  const shown = (mark ? (mark === 'start' ? '开始' : '结束') : '') + (text === String(dayNum) ? '' : text);
   return shown === '' ? '' : ' ' + shown;
 }
 
