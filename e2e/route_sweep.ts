@@ -1,5 +1,7 @@
 // Every route of the route table, opened with its debug arguments in a few server states and
-// phone sizes on one browser, pages in parallel: what each visit saw, for the checks to judge.
+// phone sizes on one browser, simulated hosts in parallel: what each visit saw, for the checks
+// (and axe-core) to judge. React warns of a fault once per module, so in a run of routes in one
+// host a warning names the first route that shows it.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
@@ -81,7 +83,7 @@ export async function tableRoutes(browser: Browser, baseUrl: string): Promise<Ro
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** Runs `jobs` on at most `size` at once. */
+/** Runs `job` over `items`, at most `size` at once. */
 export async function pool<T, R>(items: readonly T[], size: number, job: (item: T) => Promise<R>): Promise<R[]> {
   const out: R[] = new Array(items.length);
   let next = 0;
