@@ -1,13 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { openHost, useBrowser } from './browser';
+import { openHost, useBrowser, nameStart } from './browser';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
 
 const label = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
 /** A day button: its date, then what it shows besides its number (the range mark, a holiday). */
-const day = (d: Date) => new RegExp(`^${label(d)}( |$)`);
+const day = (d: Date) => nameStart(label(d));
 const plus = (days: number) => {
   const n = new Date();
   return new Date(n.getFullYear(), n.getMonth(), n.getDate() + days);
