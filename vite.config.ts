@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspPlugin } from './csp';
+import { chunkGroups } from './chunk_groups';
 import { retryImportPlugin } from './retry_import';
 
 /** In development, "/" serves the simulated host's phone frame. */
@@ -19,7 +20,7 @@ function devShell(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), devShell(), cspPlugin(), retryImportPlugin()],
+  plugins: [react(), devShell(), cspPlugin(), retryImportPlugin(), chunkGroups()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),

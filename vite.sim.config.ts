@@ -2,11 +2,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { cspPlugin } from './csp';
+import { chunkGroups } from './chunk_groups';
 import { retryImportPlugin } from './retry_import';
 
 /** The module inside the simulated host, built for the browser tests and the benchmark (under the same policy). */
 export default defineConfig({
-  plugins: [react(), cspPlugin(), retryImportPlugin()],
+  plugins: [react(), cspPlugin(), retryImportPlugin(), chunkGroups()],
   base: '/',
   define: {
     // A sample chat signature word and store address for the simulated host, unless the build sets them.

@@ -78,6 +78,18 @@ async function firstContent(browser, baseUrl, route, args) {
     if (u.pathname.endsWith('.js')) scripts.push(u.pathname.slice(1));
   });
   await page.addInitScript((selector) => {
+    // Layout shifts (in session windows, as the browser's cumulative figure counts them) and long tasks.
+    const seen = (window.lnPerf = { shifts: [], long: [] });
+    try {
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) if (!e.hadRecentInput) seen.shifts.push({ t: e.startTime, v: e.value });
+      }).observe({ type: 'layout-shift', buffered: true });
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) seen.long.push({ t: e.startTime, d: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // An engine without these entries reports none.
+    }
     const frameAfter = (key) => {
       window[key] = null;
       requestAnimationFrame((t) => (window[key] = t));
@@ -130,14 +142,45 @@ async function firstContent(browser, baseUrl, route, args) {
   const reply = await page
     .waitForFunction(() => typeof window.lnFirstReply === 'number', null, { timeout: 10000 })
     .then(() => page.evaluate(() => window.lnFirstReply), () => null);
+  await page.waitForTimeout(500);
+  const settled = await page.evaluate(settledFigures);
   const tap = await tapOnTab(page);
   await context.close();
-  return { ms, reply, tap, scripts };
+  return { ms, reply, tap, scripts, ...settled };
+}
+
+/**
+ * Once the page has settled (its first reply shown, then half a second): the scripts and
+ * style sheets fetched before its first content, the cumulative layout shift (the largest
+ * session window: shifts less than 1 s apart, at most 5 s long) and the total blocking time
+ * (each long task's time beyond 50 ms, from the first contentful paint on).
+ */
+function settledFigures() {
+  const firstAt = window.lnFirstContent;
+  const files = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.startTime <= firstAt && /\.(js|css)$/.test(new URL(e.name).pathname))
+    .map((e) => new URL(e.name).pathname.slice(1));
+  let cls = 0;
+  let win = 0;
+  let winStart = -Infinity;
+  let last = -Infinity;
+  for (const s of window.lnPerf.shifts) {
+    if (s.t - last > 1000 || s.t - winStart > 5000) {
+      win = 0;
+      winStart = s.t;
+    }
+    win += s.v;
+    last = s.t;
+    cls = Math.max(cls, win);
+  }
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+  const tbt = window.lnPerf.long.reduce((a, l) => a + Math.max(0, Math.min(l.d, l.t + l.d - fcp) - 50), 0);
+  return { files, cls, tbt };
 }
 
 /** Milliseconds from pressing a tab that is not selected to the end of the next frame; null without tabs. */
 async function tapOnTab(page) {
-  await page.waitForTimeout(500);
   const box = await page.evaluate(() => {
     const tab = [...document.querySelectorAll('[data-container] [role=tab]')].find((t) => t.getAttribute('aria-selected') !== 'true');
     if (!tab) return null;
@@ -337,14 +380,21 @@ try {
   for (let i = 0; i < RUNS; i++) blankRuns.push(await firstContent(browser, server.url, cfg.blankRoute, null));
   const blankMs = median(blankRuns.map((r) => r.ms));
   const blankScripts = new Set(blankRuns.flatMap((r) => r.scripts));
+  const blankFiles = new Set(blankRuns.flatMap((r) => r.files));
+  const blankCls = median(blankRuns.map((r) => r.cls));
+  const blankTbt = median(blankRuns.map((r) => r.tbt));
 
   const timing = [];
   // The machine drifts over a long run: each route is held against the blank page measured
   // beside it (one more blank run before each route, the median of the last five).
   const nearBlank = blankRuns.map((r) => r.ms);
+  const nearBlankTbt = blankRuns.map((r) => r.tbt);
   for (const route of ONLY.has('timing') ? routes : []) {
-    nearBlank.push((await firstContent(browser, server.url, cfg.blankRoute, null)).ms);
+    const b = await firstContent(browser, server.url, cfg.blankRoute, null);
+    nearBlank.push(b.ms);
+    nearBlankTbt.push(b.tbt);
     const blankNow = median(nearBlank.slice(-5));
+    const blankTbtNow = median(nearBlankTbt.slice(-5));
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await firstContent(browser, server.url, route, argsOf(route)));
     const loaded = [...new Set(runs.flatMap((r) => r.scripts))].filter((s) => !blankScripts.has(s));
@@ -353,7 +403,8 @@ try {
     const heavy = loaded.filter(isHeavy);
     const ms = median(runs.map((r) => r.ms));
     const of = (k) => (runs.some((r) => r[k] === null) ? null : Math.round(median(runs.map((r) => r[k]))));
-    timing.push({ route, ms: Math.round(ms), blankMs: Math.round(blankNow), ratio: +(ms / blankNow).toFixed(2), replyMs: of('reply'), tapMs: of('tap'), ownChunks: own, ownGzip: own.reduce((a, s) => a + chunkSize(s), 0), heavyChunks: heavy, heavyGzip: heavy.reduce((a, s) => a + chunkSize(s), 0) });
+    const files = median(runs.map((r) => r.files.filter((f) => !blankFiles.has(f)).length));
+    timing.push({ route, ms: Math.round(ms), blankMs: Math.round(blankNow), ratio: +(ms / blankNow).toFixed(2), replyMs: of('reply'), tapMs: of('tap'), files, cls: +median(runs.map((r) => r.cls)).toFixed(3), tbtMs: of('tbt'), blankTbtMs: Math.round(blankTbtNow), ownChunks: own, ownGzip: own.reduce((a, s) => a + chunkSize(s), 0), heavyChunks: heavy, heavyGzip: heavy.reduce((a, s) => a + chunkSize(s), 0) });
   }
 
   const json = ONLY.has('json') ? await jsonRead(browser, server.url) : null;
@@ -375,12 +426,13 @@ try {
     }
   }
 
-  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs) }, routes: timing, json, longLists: lists, cycles: leaks, failedCycles };
+  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs), cls: +blankCls.toFixed(3), tbtMs: Math.round(blankTbt) }, routes: timing, json, longLists: lists, cycles: leaks, failedCycles };
   mkdirSync(join(root, 'bench/out'), { recursive: true });
   writeFileSync(join(root, 'bench/out/bench.json'), JSON.stringify(out, null, 2));
 
   console.log(`\nStart-up JS of dist/ (gzip): ${kb(startup.gzip)} in ${startup.files.length} file(s)\n`);
-  console.log(`First content, ${THROTTLE}× CPU slow-down, median of ${RUNS}; blank page ${cfg.blankRoute}: ${Math.round(blankMs)} ms at the start, and beside each route\n`);
+  console.log(`First content, ${THROTTLE}× CPU slow-down, median of ${RUNS}; blank page ${cfg.blankRoute}: ${Math.round(blankMs)} ms at the start, and beside each route`);
+  console.log(`(files: scripts and style sheets fetched before first content beyond the blank page's; layout shift and blocking time until the first reply has shown for 0.5 s; blank page: shift ${blankCls.toFixed(3)}, blocking ${Math.round(blankTbt)} ms at the start)\n`);
   table(
     timing.map((t) => ({
       route: t.route === '' ? '""' : t.route,
@@ -389,10 +441,13 @@ try {
       'first content': t.ms + ' ms',
       'blank beside': t.blankMs + ' ms',
       'vs blank': t.ratio + '×',
+      files: t.files,
       'first reply shown': t.replyMs === null ? '—' : t.replyMs + ' ms',
+      'layout shift': t.cls.toFixed(3),
+      'blocking (blank)': `${t.tbtMs} ms (${t.blankTbtMs})`,
       'tab tap → frame': t.tapMs === null ? '—' : t.tapMs + ' ms',
     })),
-    ['route', 'own JS (gzip)', 'heavy parts', 'first content', 'blank beside', 'vs blank', 'first reply shown', 'tab tap → frame'],
+    ['route', 'own JS (gzip)', 'heavy parts', 'first content', 'blank beside', 'vs blank', 'files', 'first reply shown', 'layout shift', 'blocking (blank)', 'tab tap → frame'],
   );
   if (json) console.log(
     `Reading a ${kb(json.bytes)} reply (${THROTTLE}× slow-down, median of 5): ${json.read.toFixed(1)} ms; ` +

@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
-import { dragUpPastEnd } from './lists';
+import { dragUpPastEnd, loadMoreAtEnd } from './lists';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -68,6 +68,9 @@ describe('check-in guide listing list', () => {
     await expect.poll(async () => (await calls(page, kHouses)).map((c) => c.pageIndex)).toEqual([1, 2]);
     await page.waitForSelector('[data-header="idle"][data-footer="idle"]', { state: 'attached' });
     expect(await page.getByTestId('refresh-end').count()).toBe(0);
+    // The next pull at the end, without scrolling away first, asks for the same page again.
+    await loadMoreAtEnd(page, page.getByTestId('refresh-scroller'), (fn) => expect.poll(fn).toBe(true));
+    await expect.poll(async () => (await calls(page, kHouses)).map((c) => c.pageIndex)).toEqual([1, 2, 2]);
   });
 
   it('shows the empty view without the corner link', async () => {

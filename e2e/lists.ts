@@ -27,16 +27,12 @@ export async function loadMoreAtEnd(page: Page, scroller: Locator, poll: (fn: ()
 }
 
 /**
- * Scrolls the pull-to-refresh list away from its end and back (so the end marker is seen
- * again), then drags up past the end, which loads the next page. The drag is long enough
- * to end on another row: a press and release on one row would be a tap on it.
+ * Scrolls the pull-to-refresh list to its end, then drags up past it, which loads the next
+ * page. The drag is long enough to end on another row: a press and release on one row
+ * would be a tap on it.
  */
 export async function dragUpPastEnd(page: Page, x?: number): Promise<void> {
   const scroller = page.getByTestId('refresh-scroller');
-  await scroller.evaluate(async (el) => {
-    el.scrollTop = Math.max(0, el.scrollTop - 300);
-    await new Promise((r) => setTimeout(r, 100));
-  });
   await expect
     .poll(() =>
       scroller.evaluate(async (el) => {

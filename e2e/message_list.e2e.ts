@@ -74,11 +74,20 @@ describe('message list', () => {
     await tab(paged, '全部').click();
     await expect.poll(() => cards(paged).count()).toBeGreaterThan(3);
     const firstPage = (await lnHost.apiCalls(paged, kNotices)).length;
+    // A failed page is asked again by the next pull at the end.
+    await lnHost.reply(paged, kNotices, { errorCode: 500, errorMessage: '系统繁忙' });
     await loadMoreAtEnd(paged, paged.getByTestId('refresh-scroller'), (fn) => expect.poll(fn).toBe(true));
     await expect.poll(async () => (await lnHost.apiCalls(paged, kNotices)).length).toBe(firstPage + 1);
-    const more = (await lnHost.apiCalls(paged, kNotices)).at(-1)!;
+    await paged.waitForSelector('[data-header="idle"][data-footer="idle"]', { state: 'attached' });
+    const failed = (await lnHost.apiCalls(paged, kNotices)).at(-1);
+    // Back to the sample replies (and a fresh record of calls).
+    await paged.evaluate(() => window.lnHost.reset());
+    await loadMoreAtEnd(paged, paged.getByTestId('refresh-scroller'), (fn) => expect.poll(fn).toBe(true));
+    await expect.poll(async () => (await lnHost.apiCalls(paged, kNotices)).length).toBe(1);
+    const more = (await lnHost.apiCalls(paged, kNotices))[0];
     const tenth = Date.UTC(2026, 4, 20, 2, 0, 0) - 9 * 5 * 3600_000;
     expect(more).toEqual({ getType: 4, lastSendTime: String(tenth) });
+    expect(failed).toEqual(more);
     await paged.context().close();
   });
 

@@ -71,6 +71,34 @@ describe('pull-to-refresh', () => {
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
+
+  it('a failed load adds no rows, and the next drag at the end loads again', async () => {
+    const page = await gallery('pull-refresh');
+    await page.getByText('第1行', { exact: true }).waitFor();
+    await page.getByRole('checkbox', { name: '下次加载失败' }).check();
+    const scroller = page.getByTestId('refresh-scroller');
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await settled(page);
+    await mouseDrag(page, 180, 600, 400);
+    await text(page, '加载次数: 1').waitFor();
+    await idle(page);
+    expect(await page.getByText('第16行', { exact: true }).count()).toBe(0);
+    // Mouse first (a mouse pull must leave no text selected), then a finger.
+    await mouseDrag(page, 180, 600, 400);
+    await text(page, '加载次数: 2').waitFor();
+    await page.getByText('第25行', { exact: true }).waitFor();
+    await idle(page);
+    await page.getByRole('checkbox', { name: '下次加载失败' }).check();
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await settled(page);
+    await touchDrag(page, 180, 600, 400);
+    await text(page, '加载次数: 3').waitFor();
+    await idle(page);
+    await touchDrag(page, 180, 600, 400);
+    await text(page, '加载次数: 4').waitFor();
+    await page.getByTestId('refresh-end').waitFor();
+    await page.context().close();
+  });
 });
 
 describe('loading overlay and transparent page', () => {

@@ -102,11 +102,18 @@ function RefreshDemo(): ReactNode {
   const [rows, setRows] = useState(15);
   const [refreshes, setRefreshes] = useState(0);
   const [loads, setLoads] = useState(0);
+  const [failNext, setFailNext] = useState(false);
   const pages = useRef(0);
+  const fail = useRef(false);
+  fail.current = failNext;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: 8, ...label }}>
-        刷新次数: {refreshes} · 加载次数: {loads}
+        刷新次数: {refreshes} · 加载次数: {loads}{' '}
+        <label>
+          <input type="checkbox" checked={failNext} onChange={(e) => setFailNext(e.target.checked)} />
+          下次加载失败
+        </label>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <LNPullRefresh
@@ -118,9 +125,14 @@ function RefreshDemo(): ReactNode {
           }}
           onLoadMore={async () => {
             await new Promise((r) => setTimeout(r, 300));
+            setLoads((n) => n + 1);
+            // A failed page adds no rows and leaves more to load.
+            if (fail.current) {
+              setFailNext(false);
+              return false;
+            }
             pages.current++;
             setRows((n) => n + 10);
-            setLoads((n) => n + 1);
             return pages.current >= 2;
           }}
         >

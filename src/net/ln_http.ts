@@ -1,6 +1,7 @@
 import { MethodChannel } from '../host/method_channel';
 import { isPlainMap, parseJson } from '../host/json';
 import { LNResponseEntity } from './ln_response_entity';
+import { checkReplyLists } from './reply_limits';
 import { logger } from '../utils/logger';
 
 const channel = new MethodChannel('lnnetwork');
@@ -28,6 +29,7 @@ export class LNHttp {
       logger.debug(`lnnetwork ${method} ${apiPath}: ${answer.length} chars`);
       const json = parseJson(answer);
       if (!isPlainMap(json)) throw new TypeError('reply is not a map');
+      checkReplyLists(json);
       return LNResponseEntity.fromJson(json);
     } catch (e) {
       logger.warn(`lnnetwork ${method} ${apiPath} failed: ${(e as Error)?.name ?? 'error'}`);

@@ -4,6 +4,7 @@ import type { SimHost } from '../../dev/host/sim_host';
 import { LNNetwork, kDefaultNetErrorMessage } from './ln_network';
 import { LNResponseEntity } from './ln_response_entity';
 import { LNStateViewType } from './state_view_type';
+import { kMaxReplyListLength, kReplyTooLargeMessage } from './reply_limits';
 
 let host: SimHost;
 beforeAll(() => {
@@ -61,6 +62,19 @@ describe('stateFetchSystem through the bridge and the simulated host', () => {
   ])('an answer that is %s gives the default message', async (_n, answer) => {
     host.answer('lnnetwork', 'fetch', answer);
     expect(await LNNetwork.stateFetchSystem(PATH, 'CRM', { callBack: read })).toEqual([LNStateViewType.error, null, kDefaultNetErrorMessage]);
+  });
+
+  it.each([
+    ['at the limit', kMaxReplyListLength, 0],
+    ['one beyond, at the top', kMaxReplyListLength + 1, 0],
+    ['one beyond, deep inside', kMaxReplyListLength + 1, 3],
+  ])('a list %s: refused before any reader sees it when too long', async (_n, length, depth) => {
+    let content: unknown = { list: Array.from({ length }, () => ({ id: 1 })) };
+    for (let i = 0; i < depth; i++) content = { inner: [{ name: 'a' }, content] };
+    host.reply(PATH, { errorCode: 0, content });
+    let read = 0;
+    const r = await LNNetwork.stateFetchSystem(PATH, 'CRM', { callBack: () => ++read });
+    expect(r).toEqual(length > kMaxReplyListLength ? [LNStateViewType.error, null, kReplyTooLargeMessage] : [LNStateViewType.normal, 1, '']);
   });
 
   it('sends the call as the host expects, with null params as an empty map, and keeps big ids exact', async () => {

@@ -3,6 +3,7 @@ import { LNResponseEntity } from './ln_response_entity';
 import { PlatformException } from '../host/method_channel';
 import { LNStateViewType } from './state_view_type';
 import { config } from '../utils/config';
+import { ReplyTooLargeError, kReplyTooLargeMessage } from './reply_limits';
 
 export const kDefaultNetErrorMessage = '网络异常，请稍后重试';
 
@@ -19,8 +20,9 @@ export interface FetchOptions<T> {
   mock?: Record<string, unknown> | null;
 }
 
-/** What a failed call says: the host's message of a platform error, else the default. */
+/** What a failed call says: the host's message of a platform error, that a reply was too large, else the default. */
 export function failureMessage(err: unknown): string {
+  if (err instanceof ReplyTooLargeError) return kReplyTooLargeMessage;
   return err instanceof PlatformException && err.hostMessage ? err.hostMessage : kDefaultNetErrorMessage;
 }
 

@@ -4,6 +4,11 @@ import { LNEventBus, LNEventType } from '../utils/event_bus';
 import { LNAutoStateView, LNAutoStateViewEvent, LNAutoStateViewEventType, type LNAutoStateViewProps } from './auto_state_view';
 import { LNStateErrorView } from './state_view';
 import { LNStateViewType } from '../net/state_view_type';
+import { LNNetwork } from '../net/ln_network';
+import { kMaxReplyListLength, kReplyTooLargeMessage } from '../net/reply_limits';
+import { installTestHost } from '../../test/sim';
+
+const kPath = 'merchant-web/test/large';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -123,5 +128,37 @@ describe('LNAutoStateView', () => {
     render(area({ onLoading: () => LNStateViewType.empty }));
     await act(async () => {});
     expect(shown()).toBe('empty');
+  });
+});
+
+describe('LNAutoStateView and a reply too large to show', () => {
+  it('says the reply was too large; a later failure of another kind says what it always says', async () => {
+    const host = installTestHost();
+    host.reply(kPath, { errorCode: 0, content: { list: Array.from({ length: kMaxReplyListLength + 1 }, () => 1) } });
+    const request = async () => (await LNNetwork.stateFetchSystem(kPath, 'CRM', { callBack: () => 1 }))[0];
+    render(area({ onRequest: request, error: <LNStateErrorView subtitle="加载失败，请刷新重试" title="" retryTitle="刷新" /> }));
+    await screen.findByText(kReplyTooLargeMessage);
+    host.fail(kPath);
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await screen.findByText('加载失败，请刷新重试');
+    expect(screen.queryByText(kReplyTooLargeMessage)).toBeNull();
+    host.reset();
+  });
+
+  it('an area set by events tells the same, also from one error to the next; a page\'s own error view gives way to it', async () => {
+    const host = installTestHost();
+    const fetchAndPost = async () => {
+      const [type] = await LNNetwork.stateFetchSystem(kPath, 'CRM', { callBack: () => 1 });
+      post(LNAutoStateViewEventType.updateState, 'search', type);
+    };
+    render(area({ isAutoRequest: false, isRegisterEvent: true, identifier: 'search', error: <div>暂无订单</div> }));
+    host.reply(kPath, { errorCode: 0, content: [Array.from({ length: kMaxReplyListLength + 1 }, () => 1)] });
+    await act(fetchAndPost);
+    expect(screen.getByText(kReplyTooLargeMessage)).toBeTruthy();
+    host.fail(kPath);
+    await act(fetchAndPost);
+    expect(screen.getByText('暂无订单')).toBeTruthy();
+    expect(screen.queryByText(kReplyTooLargeMessage)).toBeNull();
+    host.reset();
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { LNEventBus, LNEventType } from '../utils/event_bus';
 import { LNStateViewType } from '../net/state_view_type';
-import { LNStateErrorView, LNStateView, isErrorViewElement, type LNStateViewHandle } from './state_view';
+import { kReplyTooLargeMessage, refusedReplies } from '../net/reply_limits';
+import { LNStateErrorView, LNStateView, isErrorViewElement, type LNStateErrorViewProps, type LNStateViewHandle } from './state_view';
 
 export enum LNAutoStateViewEventType {
   refresh = 'refresh',
@@ -51,6 +52,12 @@ export class LNAutoStateViewState {
   registered: boolean;
   identifier: AutoStateIdentifier;
   requestCounter = 0;
+  /** The error shown came with a reply refused as too large (its error view says so). */
+  tooLarge = false;
+  /** Replies refused as too large when the area last changed its state. */
+  private refusedMark = refusedReplies();
+  /** Set by the error view while shown: an error after an error shows the view again. */
+  errorViewChanged: (() => void) | null = null;
   widget: LNAutoStateViewProps;
 
   constructor(widget: LNAutoStateViewProps) {
@@ -65,6 +72,14 @@ export class LNAutoStateViewState {
   }
 
   private apply(): void {
+    // A reply refused since the last change is the reason for this error.
+    const refused = refusedReplies();
+    const tooLarge = this.currentType === LNStateViewType.error && refused !== this.refusedMark;
+    this.refusedMark = refused;
+    if (tooLarge !== this.tooLarge) {
+      this.tooLarge = tooLarge;
+      this.errorViewChanged?.();
+    }
     this.requestCounter++;
     this.stateKey.current?.show(this.currentType);
   }
@@ -152,26 +167,38 @@ export function LNAutoStateView(p: LNAutoStateViewProps): ReactNode {
   }, [st]);
 
   const given = p.error;
-  let error: ReactElement;
-  if (given && !isErrorViewElement(given)) {
-    error = given;
-  } else {
-    const gp = given && isErrorViewElement(given) ? given.props : { marginTop: p.marginTop };
-    error = (
-      <LNStateErrorView
-        subtitle={'subtitle' in gp ? gp.subtitle : undefined}
-        title={'title' in gp ? gp.title : undefined}
-        image={'image' in gp ? gp.image : undefined}
-        retryTitle={'retryTitle' in gp ? gp.retryTitle : undefined}
-        marginTop={gp.marginTop}
-        backgroundColor="transparent"
-        onRetry={() => st.callRefresh()}
-      />
-    );
-  }
+  const own = given && !isErrorViewElement(given) ? given : null;
+  const error = <AutoErrorView st={st} given={given && isErrorViewElement(given) ? given.props : { marginTop: p.marginTop }} own={own} />;
   return (
     <LNStateView ref={st.stateKey} type={st.currentType} marginTop={p.marginTop} empty={p.empty} error={error}>
       {p.children}
     </LNStateView>
+  );
+}
+
+/**
+ * The area's error view (the page's own, when it gave one that is not the shared view);
+ * read when it is shown, so a reply refused as too large always says so.
+ */
+function AutoErrorView({ st, given, own }: { st: LNAutoStateViewState; given: LNStateErrorViewProps; own: ReactElement | null }): ReactNode {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    st.errorViewChanged = redraw;
+    return () => {
+      if (st.errorViewChanged === redraw) st.errorViewChanged = null;
+    };
+  }, [st]);
+  if (own && !st.tooLarge) return own;
+  const title = 'title' in given ? given.title : undefined;
+  return (
+    <LNStateErrorView
+      subtitle={st.tooLarge ? kReplyTooLargeMessage : 'subtitle' in given ? given.subtitle : undefined}
+      title={st.tooLarge && title !== '' ? '数据过多' : title}
+      image={'image' in given ? given.image : undefined}
+      retryTitle={'retryTitle' in given ? given.retryTitle : undefined}
+      marginTop={given.marginTop}
+      backgroundColor="transparent"
+      onRetry={() => st.callRefresh()}
+    />
   );
 }

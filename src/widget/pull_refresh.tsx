@@ -298,8 +298,11 @@ export function LNPullRefresh(p: LNPullRefreshProps): ReactNode {
         window.removeEventListener('pointercancel', onUp);
         const pulled = active && (headDrag > 0 || footDrag > 0);
         end();
+        if (!pulled) return;
         // A mouse pull ends with a click on the row under it: that is no tap.
-        if (pulled) swallowNextClick(el);
+        swallowNextClick(el);
+        // Nor does it select text: a press on a selection would drag the text, not the list.
+        el.ownerDocument.getSelection()?.removeAllRanges();
       };
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onUp);

@@ -27,7 +27,9 @@ export async function onLoadMore(p: MessageManagerListProvider, getType: number,
   const seq = p.listSeq;
   const [type, model] = await getSysNoticesList(getType, lastSendTime, p.messageType);
   if (p.disposed || seq !== p.listSeq || getType !== p.shownGetType) return false;
-  if (type !== LNStateViewType.normal || !model) return true;
+  // A failed page ends nothing: the next pull asks for it again.
+  if (type !== LNStateViewType.normal) return false;
+  if (!model) return true;
   const more = model.messages ?? [];
   const held = p.msgUnionData;
   if (more.length > 0 && held) {

@@ -42,6 +42,9 @@ export function incomeIcon(code: number | null | undefined): string {
   return (code != null && kIcons[code]) || 'images/money_box_default_unit_small.png';
 }
 
+/** Income entries drawn at most: a long reply shows its first ones, and "查看全部" opens the rest. */
+export const kShownIncomeEntries = 100;
+
 /** Expanded height of the header: with the holiday notice and the automatic-withdrawal row. */
 export function headerHeight(m: MoneyBoxHomeModel | null): number {
   const holiday = (m?.holidayDesc ?? '') !== '';

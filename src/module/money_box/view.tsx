@@ -3,10 +3,11 @@ import { useBuildContext, type BuildContext } from '../../providers/build_contex
 import { LNNavigator } from '../../router/ln_navigator';
 import { LNScreen } from '../../utils/screen';
 import { LNAutoStateView } from '../../widget/auto_state_view';
+import { LNListCapNote, capList } from '../../widget/list_cap';
 import { AssetImage } from '../../widget/image/assets';
 import { FlexibleSpaceBarSettings, LNFlexibleBackgroundBar } from '../../widget/small/flexible_background_bar';
 import { LNStateViewType } from '../../net/state_view_type';
-import { headerHeight, withdrawButton, type MoneyBoxBProvider } from './provider';
+import { headerHeight, kShownIncomeEntries, withdrawButton, type MoneyBoxBProvider } from './provider';
 import { MarqueeWidget } from './view/marquee';
 import { registerMoneyBoxAssets } from './view/icons';
 import styles from './view/money_box.module.css';
@@ -136,7 +137,8 @@ function HeaderForeground({ context, state, height }: { context: BuildContext; s
 }
 
 function IncomeList({ state, context }: { state: MoneyBoxBProvider; context: BuildContext }): ReactNode {
-  const list = state.homeModel?.incomeList ?? [];
+  // The latest entries; the whole account book is behind "查看全部".
+  const { shown: list, hidden } = capList(state.homeModel?.incomeList, kShownIncomeEntries);
   return (
     <div className={styles.list}>
       <div className={styles.listCaption}>收支明细</div>
@@ -160,6 +162,7 @@ function IncomeList({ state, context }: { state: MoneyBoxBProvider; context: Bui
               </div>
             </button>
           ))}
+          <LNListCapNote shown={list.length} hidden={hidden} />
           {list.length > 0 ? (
             <button type="button" className={styles.all} onClick={() => state.onHelpButtonClick(state.homeModel?.incomeH5Link)}>
               查看全部

@@ -11,6 +11,7 @@ import type { CheckInItem } from './entity';
 import type { LNCheckInListProvider } from './provider';
 import { onInitSearch, onTapEntry } from './effect';
 import styles from '../checkin_lists.module.css';
+import { LNListCapNote, capList } from '../../../widget/list_cap';
 
 export function buildCheckInListView(context: BuildContext, state: LNCheckInListProvider): ReactNode {
   return <CheckInListView context={context} state={state} />;
@@ -46,6 +47,7 @@ export function HouseListItemWidget({ item, onTap }: { item: CheckInItem; onTap:
 
 function CheckInListView({ context, state }: { context: BuildContext; state: LNCheckInListProvider }): ReactNode {
   const ui = useMemo(() => makePageUi(context), [context]);
+  const entries = capList(state.entries);
   return (
     <KeyBoradView
       child={LNAppBar.title(
@@ -58,12 +60,13 @@ function CheckInListView({ context, state }: { context: BuildContext; state: LNC
           empty={<LNStateEmptyView title="没有找到对应的信息" image="images/icon_state_empty.png" marginTop={50} textStyle={LNTextStyle.medium(16, { color: '#333333' })} />}
         >
           <ul className={styles.list}>
-            {state.entries.map((e, i) => (
-              <li key={i} className={styles.item} style={{ paddingTop: i === 0 ? 12 : 8, paddingBottom: i === state.entries.length - 1 ? 16 : 0 }}>
+            {entries.shown.map((e, i) => (
+              <li key={i} className={styles.item} style={{ paddingTop: i === 0 ? 12 : 8, paddingBottom: i === entries.shown.length - 1 ? 16 : 0 }}>
                 <HouseListItemWidget item={e} onTap={(url, name) => onTapEntry(ui, state, url, name)} />
               </li>
             ))}
           </ul>
+          <LNListCapNote shown={entries.shown.length} hidden={entries.hidden} />
         </LNAutoStateView>,
         { isShadow: false, centerTitle: true, appBarColor: '#FFFFFF', backgroundColor: '#F5F5F5', onWillPop: () => true, style: LNTextStyle.medium(17, { color: '#333333' }) },
       )}

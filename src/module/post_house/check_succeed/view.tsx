@@ -15,6 +15,7 @@ import { getCommentTypeIcon, type CheckSucceedProvider as State } from './provid
 import { onAgainAppear, onBack, onClickBanner, onClickItem, onClickJumWeixin, onLoadCheckSucceedData, onOpenCustomerService, saveResearchConfig } from './effect';
 import './icons';
 import styles from './view.module.css';
+import { LNListCapNote, capList } from '../../../widget/list_cap';
 
 function SucceedTick(): ReactNode {
   return (
@@ -38,7 +39,7 @@ function Header({ state }: { state: State }): ReactNode {
 }
 
 function ItemList({ state }: { state: State }): ReactNode {
-  const items = state.checkSucceedEntity?.unCompleteModels ?? [];
+  const { shown: items, hidden } = capList(state.checkSucceedEntity?.unCompleteModels);
   if (items.length === 0) return null;
   return (
     <div className={styles.list}>
@@ -53,6 +54,7 @@ function ItemList({ state }: { state: State }): ReactNode {
           <AssetImage name="images/check_succeed_indicator.png" width={36} height={36} />
         </button>
       ))}
+      <LNListCapNote shown={items.length} hidden={hidden} />
     </div>
   );
 }

@@ -32,7 +32,7 @@ export async function onInitTab(state: LNHouseListPageProvider): Promise<LNState
 
 export async function onHouseTagStatus(state: LNHouseListPageProvider): Promise<void> {
   const [type, reply] = await getHouseTagStatusData();
-  if (type === LNStateViewType.normal && reply) changeTagStatus(state, reply);
+  if (!state.disposed) changeTagStatus(state, type === LNStateViewType.normal ? reply : null);
   traceHouseList('请求闪订优选接口');
 }
 

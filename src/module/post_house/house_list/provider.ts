@@ -43,6 +43,8 @@ export function listingPermissionOf(info: Record<string, unknown>): boolean {
 export class LNHouseListPageProvider extends LunoaChangeNotifier implements HouseListTabParent {
   tabListEntity: LNHouseListInfoEntity | null = null;
   tagStatusEntity: LNFlashOrderOptimizationEntity | null = null;
+  /** The first answer about the tag status has come (or failed): until then its strip's space is held. */
+  tagStatusSettled = false;
   isTabLoaded = false;
   hasPermission = true;
   searchHouseKeyword = '';

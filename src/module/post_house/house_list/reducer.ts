@@ -18,6 +18,7 @@ export function refreshCurrentTabIndex(state: LNHouseListPageProvider, index: nu
 }
 
 export function changeTagStatus(state: LNHouseListPageProvider, reply: LNHouseListPageProvider['tagStatusEntity']): void {
-  state.tagStatusEntity = reply;
+  if (reply) state.tagStatusEntity = reply;
+  state.tagStatusSettled = true;
   state.notify();
 }

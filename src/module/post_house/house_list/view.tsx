@@ -21,7 +21,7 @@ import {
   onTabChanged,
   onUpdateSearchHouseKeyword,
 } from './effect';
-import { HouseListTabBarWidget } from './view/house_list_tab_bar';
+import { HouseListTabBarWidget, heldHeaderHeight } from './view/house_list_tab_bar';
 import { BuildHouseListTabBarViewWidget } from './view/house_list_tab_view';
 import { DraggableWidget, GuidePicture, HighlightOverlay, kLiveButtonHeight, kLiveButtonWidth } from './view/house_list_overlays';
 import styles from './view.module.css';
@@ -37,10 +37,8 @@ function stateColor(text: string | null | undefined): string {
 
 /** Top edge of the first card's group header on the page. */
 export function _topViewHeight(state: LNHouseListPageProvider): number {
-  const tag = state.tagStatusEntity;
-  let h = 0;
-  if (tag) h += 64;
-  if (tag?.hotelActiveDesc) h += 41;
+  // The header strips as the bar holds them (their space is kept until the tag status is in).
+  let h = heldHeaderHeight(state);
   if (state.tabListEntity?.supportSearch === true) h += 45;
   h += LNEnv.isAndroid ? 50 : 44;
   return h + LNScreen.statusBarHeight + 44 + 10;

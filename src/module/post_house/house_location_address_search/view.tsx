@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
+import { LNListCapNote, capList } from '../../../widget/list_cap';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { LNStateErrorView } from '../../../widget/state_view';
 import { AssetImage } from '../../../widget/image/assets';
@@ -29,7 +30,7 @@ export function buildAddressSearchView(_context: BuildContext, state: LNHouseLoc
 function AddressSearchView({ state }: { state: LNHouseLocationAddressSearchProvider }): ReactNode {
   const bar = useRef<SearchFieldHandle>(null);
   const [autoRequest] = useState(() => state.isNeedRequest);
-  const rows = state.searchResult?.poiList ?? [];
+  const { shown: rows, hidden } = capList(state.searchResult?.poiList);
   const title = (
     <div className={styles.searchBox}>
       <span className={styles.searchIcon}>
@@ -75,6 +76,7 @@ function AddressSearchView({ state }: { state: LNHouseLocationAddressSearchProvi
               </li>
             ))}
           </ul>
+          <LNListCapNote shown={rows.length} hidden={hidden} />
         </LNAutoStateView>
       }
     />

@@ -5,25 +5,38 @@ import type { LNHouseTypeCodeEntity, LNHouseTypeItemEntity } from '../house_type
 import { onRequestData, onSelectedData } from './effect';
 import type { LNHouseResourceTypeProvider } from './provider';
 import { AssetImage } from '../../../widget/image/assets';
+import { LNListCapNote, capList, kMaxDrawnRows } from '../../../widget/list_cap';
 import '../widgets/listing_assets';
 import styles from './view.module.css';
 
 export function buildHouseResourceView(context: BuildContext, state: LNHouseResourceTypeProvider): ReactNode {
+  // One budget of drawn types over all groups.
+  let left = kMaxDrawnRows;
+  let shownTypes = 0;
+  let hidden = 0;
+  const groups = (state.data?.content ?? []).map((g) => {
+    const cap = capList(g.enumList, left);
+    left -= cap.shown.length;
+    shownTypes += cap.shown.length;
+    hidden += cap.hidden;
+    return { group: g, types: cap.shown };
+  });
   return (
     <LNStateForm title="房源类型" isClose needRightButton={false} onRequest={() => onRequestData(state)}>
-      {(state.data?.content ?? []).map((g, i) => (
-        <LNHouseTypeItemView key={i} group={g} selectedCode={state.selectedCode} onTap={(t) => onSelectedData(context, state, t)} />
+      {capList(groups).shown.map(({ group, types }, i) => (
+        <LNHouseTypeItemView key={i} group={group} types={types} selectedCode={state.selectedCode} onTap={(t) => onSelectedData(context, state, t)} />
       ))}
+      <LNListCapNote shown={shownTypes} hidden={hidden} />
     </LNStateForm>
   );
 }
 
-function LNHouseTypeItemView({ group, selectedCode, onTap }: { group: LNHouseTypeItemEntity; selectedCode: number | null; onTap: (t: LNHouseTypeCodeEntity) => void }): ReactNode {
+function LNHouseTypeItemView({ group, types, selectedCode, onTap }: { group: LNHouseTypeItemEntity; types: readonly LNHouseTypeCodeEntity[]; selectedCode: number | null; onTap: (t: LNHouseTypeCodeEntity) => void }): ReactNode {
   return (
     <section className={styles.group}>
       <h2 className={styles.groupName}>{group.groupName ?? ''}</h2>
       <div className={styles.block}>
-        {(group.enumList ?? []).map((t, i) => (
+        {types.map((t, i) => (
           <LNHouseTypeButton key={i} item={t} selected={t.code === selectedCode} onTap={() => onTap(t)} />
         ))}
       </div>

@@ -5,6 +5,7 @@ import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { LNImage } from '../../../widget/image/ln_image';
 import type { LNPhotoExampleProvider } from './provider';
 import styles from './view.module.css';
+import { LNListCapNote, capList } from '../../../widget/list_cap';
 
 export function buildView(_context: BuildContext, state: LNPhotoExampleProvider): ReactNode {
   return (
@@ -18,7 +19,8 @@ export function buildView(_context: BuildContext, state: LNPhotoExampleProvider)
 
 function Examples({ state }: { state: LNPhotoExampleProvider }): ReactNode {
   const sample = state.entity?.samplePictureVo ?? null;
-  const tips = state.entity?.shootTipsVos ?? [];
+  const { shown: tips, hidden: hiddenTips } = capList(state.entity?.shootTipsVos);
+  const pictures = capList(sample?.samplePictureDetails);
   return (
     <div className={styles.page}>
       <div className={styles.content}>
@@ -26,7 +28,7 @@ function Examples({ state }: { state: LNPhotoExampleProvider }): ReactNode {
           {sample?.topicText ?? ''}
         </div>
         <div className={styles.body}>{sample?.promptText ?? ''}</div>
-        {(sample?.samplePictureDetails ?? []).map((d, i) => (
+        {pictures.shown.map((d, i) => (
           <div key={i} style={{ marginBottom: 28 }}>
             <div className={styles.picture}>
               <LNImage url={d.pictureUrl ?? ''} fit="cover" placeholder="images/image_placeholder.png" alt="示例图片" />
@@ -34,6 +36,7 @@ function Examples({ state }: { state: LNPhotoExampleProvider }): ReactNode {
             <div className={styles.source}>{d.sourcePrompt ?? ''}</div>
           </div>
         ))}
+        <LNListCapNote shown={pictures.shown.length} hidden={pictures.hidden} />
         <div className={styles.h1} role="heading" aria-level={1}>
           栎栎再送你2个小技巧
         </div>
@@ -50,6 +53,7 @@ function Examples({ state }: { state: LNPhotoExampleProvider }): ReactNode {
             <div className={styles.source}>{t.promptText ?? ''}</div>
           </div>
         ))}
+        <LNListCapNote shown={tips.length} hidden={hiddenTips} />
       </div>
     </div>
   );

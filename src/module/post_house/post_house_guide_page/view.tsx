@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
+import { LNListCapNote, capList } from '../../../widget/list_cap';
 import { LNButton } from '../../../widget/button';
 import { LNImage } from '../../../widget/image/ln_image';
 import { AssetImage } from '../../../widget/image/assets';
@@ -17,6 +18,7 @@ const kGuidePageColor = '#FDFDFD';
 
 export function buildPostHouseGuideView(context: BuildContext, state: PostHouseGuideProvider): ReactNode {
   const d = state.data;
+  const guides = capList(d?.guideModels);
   const showBar = state.loaded && d != null;
   return (
     <LNAppBar
@@ -39,10 +41,11 @@ export function buildPostHouseGuideView(context: BuildContext, state: PostHouseG
               <p className={styles.subTitle}>{d?.subTitle ?? ''}</p>
             </div>
             <div className={styles.list}>
-              {(d?.guideModels ?? []).map((m, i) => (
+              {guides.shown.map((m, i) => (
                 <GuideEntry key={i} model={m} position={i + 1} />
               ))}
             </div>
+            <LNListCapNote shown={guides.shown.length} hidden={guides.hidden} />
             {showBar ? (
               <div className={styles.bar}>
                 <div className={styles.agreement}>

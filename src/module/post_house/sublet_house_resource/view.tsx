@@ -1,8 +1,10 @@
+
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { LNButton } from '../../../widget/button';
+import { LNListCapNote, capList } from '../../../widget/list_cap';
 import { LNImage } from '../../../widget/image/ln_image';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNNavigator } from '../../../router/ln_navigator';
@@ -109,6 +111,7 @@ function RoomCard({ room, index, state }: { room: LNSubletHouseResourceEntity; i
 function SubletView({ context, state }: { context: BuildContext; state: LNSubletHouseResourceProvider }): ReactNode {
   const ui = useMemo(() => makePageUi(context), [context]);
   const e = state.supplyEntity;
+  const rooms = capList(e?.subHouseDetails);
   const enabled = getSubletButtonStatus(e);
   const bar = state.isLoaded ? (
     <div className={styles.bar}>{LNButton.origin(() => void onPublishSubleaseHouseFillInfo(ui, state), '发布分租房源', { enabled, minHeight: 44 })}</div>
@@ -123,9 +126,10 @@ function SubletView({ context, state }: { context: BuildContext; state: LNSublet
           </span>
           <p className={styles.titleDesc}>{e?.titleDesc ?? ''}</p>
         </div>
-        {(e?.subHouseDetails ?? []).map((r, i) => (
+        {rooms.shown.map((r, i) => (
           <RoomCard key={i} room={r} index={i} state={state} />
         ))}
+        <LNListCapNote shown={rooms.shown.length} hidden={rooms.hidden} />
       </div>
     </LNAutoStateView>,
     {

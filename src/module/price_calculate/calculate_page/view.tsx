@@ -11,6 +11,7 @@ import { onCalculatePrice, onGetData, onRegisterRequest, reportCalculate } from 
 import { LNCalculatePriceItem } from './items/calculatePriceItem';
 import { LNActivityCell } from './items/activity';
 import styles from './view.module.css';
+import { LNListCapNote, capList } from '../../../widget/list_cap';
 
 function getBottomBar(state: CalculateProvider): ReactNode {
   if (state.activities.length === 0) return null;
@@ -30,6 +31,7 @@ function getBottomBar(state: CalculateProvider): ReactNode {
 
 function getContainView(state: CalculateProvider): ReactNode {
   const d = state.data;
+  const activities = capList(state.activities);
   return (
     <div
       className={styles.content}
@@ -50,9 +52,10 @@ function getContainView(state: CalculateProvider): ReactNode {
           reportCalculate('C2', '计算');
         }}
       />
-      {state.activities.map((a, i) => (
+      {activities.shown.map((a, i) => (
         <LNActivityCell key={i} activity={a} onTap={() => state.activityCardClick(i)} />
       ))}
+      <LNListCapNote shown={activities.shown.length} hidden={activities.hidden} />
     </div>
   );
 }

@@ -32,6 +32,7 @@ export function init(context: BuildContext, state: MerchantProfileSettingPrivide
   state.nextFrame(() => void onLoadHotelInfo(context, state));
   void LNPluginTool.onStoreConfig().then((info) => {
     state.canManageSubAccount = canManageSubAccountOf(info);
+    state.storeConfigAnswered = true;
     state.notify();
   });
   void onLoadAppVersion(state);

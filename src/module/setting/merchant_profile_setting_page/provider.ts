@@ -9,12 +9,19 @@ export class MerchantProfileSettingPrivider extends LunoaChangeNotifier {
   hotelInfo: HotelInfoModel | null = null;
   versionName: string | null = null;
   canManageSubAccount = false;
+  /** The host has said which permissions the account has. */
+  storeConfigAnswered = false;
   isOversea = false;
   /** Loads are numbered; only the newest one's reply is applied. */
   loadSeq = 0;
 
   override initState(): void {
     this.isOversea = LNEnv.isOversea;
+  }
+
+  /** What decides the optional rows is in, so the rows show where they stay. */
+  get rowsKnown(): boolean {
+    return this.hotelInfo !== null && this.storeConfigAnswered;
   }
 
   override getNotifierId(): string {

@@ -33,6 +33,8 @@ export class NotificationSettingProvider extends LunoaChangeNotifier {
   oversea = 0;
   /** Raised when switches turn back, so they are drawn anew at their value. */
   revertCount = 0;
+  /** The first answer about the switches has come (or failed). */
+  listSettled = false;
   private openAnswer: Promise<void> = Promise.resolve();
 
   override initState(): void {
@@ -72,13 +74,14 @@ export class NotificationSettingProvider extends LunoaChangeNotifier {
   async onGetData(context: BuildContext | null): Promise<void> {
     const [type, model, message] = await getNotificationSettingList();
     if (this.disposed) return;
+    this.listSettled = true;
     if (type === LNStateViewType.normal && model) {
       this.listEntity = buildSettingList(model);
-      this.notify();
     } else if (type === LNStateViewType.error) {
       // An empty card alone would read as "no switches".
       showToast(message);
     }
+    this.notify();
     await this.openAnswer;
     if (this.disposed || this.systemNotificationOpen) return;
     void LNAlert.show(context, {

@@ -6,10 +6,12 @@ import { LNGroupCard } from '../../../widget/button';
 import { LNAlert } from '../../../widget/dialog/ln_alert';
 import { HatchSwitch } from '../../../widget/house_switch';
 import { AssetImage } from '../../../widget/image/assets';
+import { ShownWhen } from '../../../widget/small/reserved_space';
 import type { LNNotificationSettingLabelEntity } from './entity';
 import { registerNotificationAssets } from './icons';
 import type { NotificationSettingProvider, SwitchChange } from './provider';
 import styles from './view.module.css';
+import { LNListCapNote, kMaxDrawnRows } from '../../../widget/list_cap';
 
 export const kOpenText = '通知提醒 [已开启]，您可以在设置--栎屿民宿–通知中修改消息通知的开启状态和声音';
 export const kClosedText = '通知提醒 [未开启]，您无法接收栎屿的订单、咨询等消息提醒，您可以在设置--栎屿民宿--通知中开启';
@@ -26,8 +28,11 @@ export function buildChildView(context: BuildContext, state: NotificationSetting
     <LNAppBar title={<span style={LNTextStyle.medium(17, { color: '#333333' })}>新消息通知</span>} centerTitle backgroundColor="#F7F9FB">
       <div className={styles.scroll}>
         {getTopView(state)}
-        {state.showsSwitches ? getContentView(context, state) : null}
-        {getBottomView(state)}
+        {/* The switches and what follows show once the list is in, where they stay. */}
+        <ShownWhen ready={state.listSettled}>
+          {state.showsSwitches ? getContentView(context, state) : null}
+          {getBottomView(state)}
+        </ShownWhen>
       </div>
     </LNAppBar>
   );
@@ -76,8 +81,9 @@ function VoiceExplanation(): ReactNode {
 function getContentView(context: BuildContext, state: NotificationSettingProvider): ReactNode {
   const l = state.listEntity;
   const rows: ReactNode[] = [];
-  for (let i = 0; i < l.itemCount; i++) {
-    const header = l.headerIndexs.includes(i) ? l.headerMap.get(i) : undefined;
+  const drawn = Math.min(l.itemCount, kMaxDrawnRows);
+  for (let i = 0; i < drawn; i++) {
+    const header = l.headerMap.get(i);
     if (header) {
       rows.push(<LNNotificationSettingSectionHeader key={i} title={header.fieldName ?? ''} onTap={() => void LNAlert.showSingleCustom(context, <VoiceExplanation />)} />);
       continue;
@@ -88,6 +94,7 @@ function getContentView(context: BuildContext, state: NotificationSettingProvide
   return (
     <LNGroupCard padding="0 15px">
       <div data-testid="notification-switches">{rows}</div>
+      <LNListCapNote shown={drawn} hidden={l.itemCount - drawn} />
     </LNGroupCard>
   );
 }

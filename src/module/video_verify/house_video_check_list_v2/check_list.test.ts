@@ -26,14 +26,14 @@ describe('listings-to-film list', () => {
     [null, 1],
   ])('route %j opens tab %i', (args, tab) => expect(houseVideoCheckListRoute.read(args).type).toBe(tab));
 
-  it('pages 2 and 3 load more until the count; a failed or empty page keeps its page number', async () => {
+  it('pages 2 and 3 load more until the count; a failed page can be tried again, an empty one ends the list, both keep the page number', async () => {
     const s = new LNHouseVideoCheckListProvider({});
     s.ensureInitialized();
     query.mockResolvedValueOnce(reply(page(20)));
     await s.onLoadData(false);
     expect(s.lists).toHaveLength(20);
     query.mockResolvedValueOnce(reply(null, LNStateViewType.error));
-    expect(await s.onLoadMore()).toBe(true);
+    expect(await s.onLoadMore()).toBe(false);
     query.mockResolvedValueOnce(reply(page(0)));
     expect(await s.onLoadMore()).toBe(true);
     query.mockResolvedValueOnce(reply(page(20, 20)));

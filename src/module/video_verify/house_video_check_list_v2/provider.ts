@@ -103,8 +103,10 @@ export class LNHouseVideoCheckListProvider extends LunoaChangeNotifier {
     const page = tab.pageIndex + 1;
     const [type, model] = await queryData(tabType, sortType, page);
     if (this.disposed || seq !== tab.seq || sortType !== tab.sortType || this.tabType !== tabType) return true;
+    // A failed page ends nothing: the next pull asks for it again.
+    if (type !== LNStateViewType.normal) return false;
     const items = model?.result ?? [];
-    if (type !== LNStateViewType.normal || items.length === 0) return true;
+    if (items.length === 0) return true;
     tab.pageIndex = page;
     tab.list = [...tab.list, ...items];
     this.lists = [...tab.list];

@@ -20,6 +20,7 @@ import type { LNCommentButton } from '../../common/comment_item_entity';
 import { tabCount, type CommentRateInfo, type LNCommentError, type LNMManageCommentMenuTabEntity, type ManageCommentSummaryEntity } from '../entity';
 import { reportCommentClick } from '../report';
 import styles from './tab_bar_view.module.css';
+import { ReservedSpace, reservedHeight, usePending } from '../../../../widget/small/reserved_space';
 
 /** Badge of a tab for its count: "99+", the number, or none below 1. */
 export function tabBadge(n: number): { badgeText: string; badgeColor: string } {
@@ -225,8 +226,11 @@ export function LNCommentManagerTabBarView(p: LNCommentManagerTabBarViewProps): 
   const tabWidth = p.length > 0 ? LNScreen.widthDp / p.length : 0;
   const labelFont: CSSProperties = { ...LNTextStyle.regular({ fontSize: 15 }), fontFamily: LNEnv.isIOS ? '"PingFang SC", "Heiti SC", sans-serif' : undefined };
 
+  const [loading, onRequest] = usePending(p.onRequest);
+  // While the tabs load, the bar holds the height it had last time (at first, with the rate card).
+  const barHeight = reservedHeight('comment_manager', p.tabsLoaded ? (p.rateInfo ? 112 : 40) : null, 112);
   const bottom = p.tabsLoaded ? (
-    <div className={styles.block} style={{ height: p.rateInfo ? 112 : 40 }}>
+    <div className={styles.block} style={{ height: barHeight }}>
       {p.rateInfo ? <CommentRateView rate={p.rateInfo} onInviteAll={p.onInviteAll} /> : null}
       <div role="tablist" className={styles.tabRow}>
         {p.menus.map((menu, i) => {
@@ -240,6 +244,8 @@ export function LNCommentManagerTabBarView(p: LNCommentManagerTabBarViewProps): 
         })}
       </div>
     </div>
+  ) : loading ? (
+    <ReservedSpace height={barHeight} />
   ) : null;
 
   return (
@@ -252,7 +258,7 @@ export function LNCommentManagerTabBarView(p: LNCommentManagerTabBarViewProps): 
       bottom={bottom}
     >
       <div className={styles.body}>
-        <LNAutoStateView onRequest={p.onRequest} error={<LNStateErrorView title={p.error?.title ?? undefined} subtitle={p.error?.content ?? undefined} />}>
+        <LNAutoStateView onRequest={onRequest} error={<LNStateErrorView title={p.error?.title ?? undefined} subtitle={p.error?.content ?? undefined} />}>
           {p.tabsLoaded ? (
             <div
               className={styles.pages}

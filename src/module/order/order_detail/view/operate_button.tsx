@@ -15,6 +15,7 @@ import { kDetailClickKey } from '../report';
 import './detail_icons';
 import styles from './detail.module.css';
 import { loadOnUse } from '../../../../widget/load_on_use';
+import { LNListCapNote, capList } from '../../../../widget/list_cap';
 
 /** "#RRGGBB" as an opaque colour; the empty text and anything unreadable give transparent. */
 export function hexToColor(text: string | null | undefined): string {
@@ -102,10 +103,11 @@ export function buttonKey(b: ButtonsModel, i: number): string {
 /** The order buttons at the bottom: the first at the right edge, wider rows scroll. */
 export function OrderDetailBottomActionButtonWidget({ state, reply }: { state: LNOrderDetailProvider; reply: OrderDetailModel }): ReactNode {
   const context = useBuildContext();
+  const buttons = capList(reply.buttons);
   return (
     <div className={styles.bottomBar} data-testid="detail-bottom-bar">
       <div className={styles.bottomRow}>
-        {(reply.buttons ?? []).map((b, i) => (
+        {buttons.shown.map((b, i) => (
           <OperateButtonWidget
             key={buttonKey(b, i)}
             button={b}
@@ -115,6 +117,7 @@ export function OrderDetailBottomActionButtonWidget({ state, reply }: { state: L
             }}
           />
         ))}
+        <LNListCapNote shown={buttons.shown.length} hidden={buttons.hidden} />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { LNAppBar } from '../../../../widget/app_bar';
 import { useTabSwipe } from '../../../../widget/small/tab_swipe';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNStateErrorView } from '../../../../widget/state_view';
+import { ReservedSpace, usePending } from '../../../../widget/small/reserved_space';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { LNScreen } from '../../../../utils/screen';
@@ -24,6 +25,9 @@ export interface OrderListTabBarProps {
   /** Over the tab pages: the to-handle entrance and the bottom bar. */
   overlay: ReactNode;
 }
+
+/** Height of the search entry and the tab row (`.appBarBottom`). */
+const kAppBarBottomHeight = 89;
 
 /** A tab's badge count: shown from 1 up. */
 export function badgeText(tabCount: number | null | undefined): string {
@@ -66,6 +70,7 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
     };
   }, [pageState]);
 
+  const [loading, onRequest] = usePending(p.onRequest);
   const tabs = p.tabSuccess ? pageState.tabMenus : [];
   const bottom = p.tabSuccess ? (
     <div className={styles.appBarBottom}>
@@ -91,6 +96,9 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
         })}
       </div>
     </div>
+  ) : loading ? (
+    // The search entry and the tab row, held while the tabs load.
+    <ReservedSpace height={kAppBarBottomHeight} />
   ) : null;
 
   // Pages are built once the page has chosen its first tab, then kept.
@@ -109,7 +117,7 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
       bottom={bottom}
     >
       <div className={styles.body}>
-        <LNAutoStateView onRequest={p.onRequest} error={<LNStateErrorView subtitle="加载失败，请刷新重试" title="" retryTitle="刷新" marginTop={76} />}>
+        <LNAutoStateView onRequest={onRequest} error={<LNStateErrorView subtitle="加载失败，请刷新重试" title="" retryTitle="刷新" marginTop={76} />}>
           {p.tabSuccess && ready ? (
             <div
               className={styles.pages}

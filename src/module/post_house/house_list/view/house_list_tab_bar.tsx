@@ -9,6 +9,7 @@ import { LNScreen } from '../../../../utils/screen';
 import type { LNStateViewType } from '../../../../net/state_view_type';
 import { ClearGlyph, CreateGlyph, SearchGlyph } from '../../widgets/hatch_icons';
 import { SearchField, type SearchFieldHandle } from '../../widgets/search_field';
+import { ReservedSpace, reservedHeight, usePending } from '../../../../widget/small/reserved_space';
 import type { LNHouseListPageProvider } from '../provider';
 import { listenChangeHouseTab, tabBarItems } from './tab_bar_logic';
 import styles from './house_list_tab_bar.module.css';
@@ -29,6 +30,21 @@ export interface HouseListTabBarProps {
   onKeywordCleared: (text: string) => void;
   onKeywordSubmitted: (text: string) => void;
   hideKeyboard: () => void;
+}
+
+const kBarKey = 'house_list';
+const kHeaderKey = 'house_list.header';
+const kTabRowHeight = 37;
+/** The flash-booking and preferred-listing strip, without its hint. */
+const kStripHeight = 64;
+const kHintHeight = 41;
+const kSearchHeight = 45;
+
+/** The header strips' height: as shown once the tag status is in, before that the space held for them. */
+export function heldHeaderHeight(state: LNHouseListPageProvider): number {
+  const tag = state.tagStatusEntity;
+  const shown = tag ? kStripHeight + (tag.hotelActiveDesc ? kHintHeight : 0) : state.tagStatusSettled ? 0 : null;
+  return reservedHeight(kHeaderKey, shown, kStripHeight);
 }
 
 let measureCtx: CanvasRenderingContext2D | null | undefined;
@@ -126,6 +142,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
   );
 
   const loaded = p.tabsLoaded;
+  const [loading, onLoad] = usePending(p.onLoad);
   const { items, total } = tabBarItems(loaded ? state.tabMenus : [], selected);
   // The host's bubble hears of the total only when it changes.
   const sentTotal = useRef<number | null>(null);
@@ -146,9 +163,15 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
         ]
       : null;
 
+  // Until the tag strip's answer is in, the bar holds its space as it was last time (the first
+  // time: tab row, strip and search box), so neither the tabs nor the list move when it comes.
+  const settled = loaded && state.tagStatusSettled;
+  const search = e?.supportSearch === true ? kSearchHeight : 0;
+  const barHeight = reservedHeight(kBarKey, settled ? state.preferredSize : null, kTabRowHeight + kStripHeight + kSearchHeight);
+  const headerHeight = heldHeaderHeight(state);
   const bottom = loaded ? (
-    <div className={styles.bottomArea} style={{ height: state.preferredSize }}>
-      {p.header}
+    <div className={styles.bottomArea} style={{ height: settled ? state.preferredSize : kTabRowHeight + search + headerHeight }}>
+      {settled ? p.header : <ReservedSpace height={headerHeight} />}
       {e?.supportSearch === true ? (
         <div className={styles.search}>
           <SearchGlyph />
@@ -195,6 +218,8 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
         ))}
       </div>
     </div>
+  ) : loading ? (
+    <ReservedSpace height={barHeight} />
   ) : null;
 
   return (
@@ -211,7 +236,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
       bottom={bottom}
     >
       <div className={styles.body}>
-        <LNAutoStateView onRequest={p.onLoad} error={<LNStateErrorView subtitle="加载失败，请刷新重试" title="" retryTitle="刷新" marginTop={76} />}>
+        <LNAutoStateView onRequest={onLoad} error={<LNStateErrorView subtitle="加载失败，请刷新重试" title="" retryTitle="刷新" marginTop={76} />}>
           {loaded ? (
             <div
               className={styles.pages}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import styles from './list_cap.module.css';
+
+/** Rows a page draws at most of a list it shows whole (a longer list shows its first ones and says so). */
+export const kMaxDrawnRows = 200;
+
+/** The first `max` items of a list, and how many were left out. */
+export function capList<T>(list: readonly T[] | null | undefined, max = kMaxDrawnRows): { shown: readonly T[]; hidden: number } {
+  const all = list ?? [];
+  return all.length > max ? { shown: all.slice(0, max), hidden: all.length - max } : { shown: all, hidden: 0 };
+}
+
+/** The line under a capped list: how many rows it shows of how many; nothing when none were left out. */
+export function LNListCapNote({ shown, hidden }: { shown: number; hidden: number }): ReactNode {
+  if (hidden <= 0) return null;
+  return (
+    <div className={styles.note} role="note">
+      {`仅显示前${shown}条，共${shown + hidden}条`}
+    </div>
+  );
+}

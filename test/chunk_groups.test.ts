@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { planChunks } from '../chunk_groups';
+
+interface Mod {
+  entry?: boolean;
+  bytes?: number;
+  imports?: string[];
+  dynamic?: string[];
+}
+
+/** A module graph as the bundler describes it, from a table of modules. */
+function graph(mods: Record<string, Mod>) {
+  const dynamicImporters = new Map<string, string[]>();
+  for (const [id, m] of Object.entries(mods)) for (const d of m.dynamic ?? []) dynamicImporters.set(d, [...(dynamicImporters.get(d) ?? []), id]);
+  const info = (id: string) => {
+    const m = mods[id];
+    if (!m) return null;
+    return { isEntry: m.entry ?? false, code: 'x'.repeat(m.bytes ?? 100), importedIds: m.imports ?? [], dynamicallyImportedIds: m.dynamic ?? [], dynamicImporters: dynamicImporters.get(id) ?? [] };
+  };
+  return planChunks(Object.keys(mods), info);
+}
+
+const pageA = '/r/src/module/order/a/page.tsx';
+const pageB = '/r/src/module/order/b/page.tsx';
+const pageC = '/r/src/module/calendar/c/page.tsx';
+const routes = '/r/src/app/routes/route_table.tsx';
+const frame = '/r/src/base/view/form/lnform.tsx';
+const bar = '/r/src/base/view/form/step_bar.tsx';
+const bigField = '/r/src/base/view/form/big_field.tsx';
+const orderPiece = '/r/src/module/order/shared/piece.ts';
+const logger = '/r/src/utils/logger.ts';
+
+const app: Record<string, Mod> = {
+  '/r/index.html': { entry: true, imports: ['/r/src/main.tsx'] },
+  '/r/src/main.tsx': { imports: [logger, routes] },
+  [routes]: { dynamic: [pageA, pageB, pageC] },
+  [logger]: {},
+  [pageA]: { imports: [frame, bar, bigField, orderPiece, logger, '/r/src/module/order/a/view.tsx'] },
+  '/r/src/module/order/a/view.tsx': {},
+  [pageB]: { imports: [frame, bar, orderPiece] },
+  [pageC]: { imports: [frame, bigField] },
+  [frame]: { bytes: 2000 },
+  [bar]: { bytes: 800 },
+  [bigField]: { bytes: 40000 },
+  [orderPiece]: {},
+};
+
+describe('the chunk plan', () => {
+  it('keeps start-up code in the start-up file and a page’s own code in its chunk', () => {
+    const names = graph(app);
+    expect([logger, '/r/src/main.tsx', routes].map((m) => names.get(m))).toEqual(['index', 'index', 'index']);
+    expect(names.get('/r/src/module/order/a/view.tsx') ?? null).toBeNull();
+    expect([pageA, pageB, pageC].map((m) => names.get(m) ?? null)).toEqual([null, null, null]);
+  });
+
+  it('groups shared code by what it is, joining pieces while no page loads much it does not use', () => {
+    const names = graph(app);
+    expect(names.get(orderPiece)).toBe('order');
+    // The step bar is B's and A's, the frame all three pages': one chunk costs C 800 bytes.
+    expect(names.get(bar)).toBe(names.get(frame));
+    expect(names.get(frame)).toMatch(/^forms/);
+    // The big field would cost B 40 KB it never uses.
+    expect(names.get(bigField)).toMatch(/^forms/);
+    expect(names.get(bigField)).not.toBe(names.get(frame));
+  });
+
+  it('leaves out of a second entry’s start-up file what pages of the first need', () => {
+    const gallery = '/r/dev/shell/gallery.html';
+    const names = graph({ ...app, [gallery]: { entry: true, imports: [bar] } });
+    expect(names.get(bar)).toMatch(/^forms/);
+  });
+});
