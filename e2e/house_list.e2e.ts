@@ -291,7 +291,7 @@ describe.each([2, 3])('listing list at pixel ratio %i', (ratio) => {
   it('the first-use guide highlight stays inside the screen', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 2 }), '/', { deviceScaleFactor: ratio });
     await page.getByTestId('house-list-guide').waitFor();
-    const hole = await page.getByTestId('house-list-guide').locator('path').getAttribute('d');
+    const hole = await page.getByTestId('house-list-guide').locator('path').first().getAttribute('d');
     const [, left, , right] = /M(\d+(?:\.\d+)?) (\d+(?:\.\d+)?)h(-?\d+(?:\.\d+)?)/.exec(hole!.split('Z')[1].trim())!.map(Number);
     expect(left).toBe(12 + 6);
     expect(left + right + 6).toBe(375 - 12);

@@ -222,7 +222,6 @@ function MainArea({ p, rounded, children }: { p: HouseListTabItemProps; rounded:
     <div
       role="button"
       tabIndex={0}
-      aria-label={p.card.houseName ?? '房源'}
       className={rounded ? styles.main : `${styles.main} ${styles.mainTop}`}
       onPointerDown={() => {
         longFired.current = false;
