@@ -99,6 +99,38 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
       r.add(n);
     }
   });
+  // Code loaded by import() only from code of entries already loaded: those entries' code is
+  // there whenever it runs, so a module they share with it stays with them.
+  const before = dynamic.map(() => new Set<number>());
+  for (let changed = true; changed; ) {
+    changed = false;
+    dynamic.forEach((d, n) => {
+      const from = (info(d)?.dynamicImporters ?? []).map((i) => reach.get(i));
+      if (from.length === 0 || from.some((r) => !r)) return;
+      for (const e of from[0]!)
+        if (e !== n && from.every((r) => r!.has(e)))
+          for (const b of [e, ...before[e]])
+            if (b !== n && !before[n].has(b)) {
+              before[n].add(b);
+              changed = true;
+            }
+    });
+  }
+  // A chunk of its own for an entry that takes such modules in, holding all its code.
+  const homed = new Set<number>();
+  for (const [m, r] of reach) {
+    if (r.size < 2) continue;
+    const left = new Set(r);
+    for (const e of r) if (left.size > 1 && [...before[e]].some((b) => b !== e && left.has(b))) left.delete(e);
+    if (left.size > 1) continue;
+    reach.set(m, left);
+    homed.add([...left][0]);
+  }
+  for (const [m, r] of reach)
+    if (r.size === 1 && homed.has([...r][0]) && !m.startsWith('\0')) {
+      const e = [...r][0];
+      names.set(m, dynamic[e].replaceAll('\\', '/').split('/').pop()!.replace(/\.[^.]+$/, '') + '_' + e);
+    }
 
   // Shared code: first one cluster per kind and set of entries that need it.
   const byKey = new Map<string, Cluster>();

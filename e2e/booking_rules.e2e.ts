@@ -156,10 +156,10 @@ describe('cancellation rule', () => {
     expect((await lnHost.apiCalls(page, kRules))[0]).toMatchObject({ houseGuid: 'sim-house-001', bookRetreatRuleConfig: { code: 1 } });
     await page.getByRole('radio', { name: '适中退订' }).click();
     const card = page.getByTestId('rule-card').filter({ hasText: '适中退订' });
-    const second = card.getByRole('radio', { name: /入住前5天/ });
+    const second = card.getByRole('radio', { name: /^入住前5天/ });
     await second.click();
     await expect.poll(() => second.getAttribute('aria-checked')).toBe('true');
-    expect(await card.getByRole('radio', { name: /入住前3天/ }).getAttribute('aria-checked')).toBe('false');
+    expect(await card.getByRole('radio', { name: /^入住前3天/ }).getAttribute('aria-checked')).toBe('false');
     await card.getByRole('tab', { name: '扣除全部房费' }).click();
     await card.getByText('入住前7天18点前可免费取消，之后取消扣除全部房费').first().waitFor();
     await page.getByRole('button', { name: '保存' }).click();

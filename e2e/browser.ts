@@ -91,3 +91,8 @@ export async function openHost(
   await page.evaluate(() => window.lnHost.ready());
   return page;
 }
+
+/** Matches an accessible name that is `text` or starts with it (a row is named by its title, then what it shows). */
+export function nameStart(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { openHost, pageErrors, useBrowser, nameStart } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -64,7 +64,7 @@ function nextThuFriSat(): Array<{ y: number; m: number; d: number }> {
   });
 }
 
-const dayButton = (page: Page, d: { y: number; m: number; d: number }) => page.getByRole('button', { name: `${d.y}年${d.m}月${d.d}日`, exact: true });
+const dayButton = (page: Page, d: { y: number; m: number; d: number }) => page.getByRole('button', { name: nameStart(`${d.y}年${d.m}月${d.d}日`) });
 
 /** Picks the days on the day-set picker and confirms. */
 async function pickDays(page: Page, days: Array<{ y: number; m: number; d: number }>): Promise<void> {

@@ -7,6 +7,8 @@ import { chromiumPath } from './chromium.mjs';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The simulated host built with React's development build (its warnings on). */
+    devBaseUrl: string;
   }
 }
 
@@ -15,6 +17,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // finds the browser (and unpacks the bundled one) once, before the test files start
   console.log(`browser tests use ${chromiumPath()}`);
   const server = (await startServer('dist-sim')) as { url: string; close(): Promise<void> };
+  const devServer = (await startServer('dist-sim-dev')) as { url: string; close(): Promise<void> };
   project.provide('baseUrl', server.url);
-  return () => server.close();
+  project.provide('devBaseUrl', devServer.url);
+  return async () => {
+    await server.close();
+    await devServer.close();
+  };
 }

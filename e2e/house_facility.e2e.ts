@@ -218,7 +218,7 @@ describe('facilities', () => {
   it('from the hub: the step opens the page; a save returns to the hub, which reloads', async () => {
     const page = await openHost(browser, inject('baseUrl'), `?route=hatch/house_nav&args=${encodeURIComponent(JSON.stringify({ houseGuid: 'sim-house-002' }))}`);
     await page.getByRole('tab', { name: /入住服务/ }).click();
-    await page.getByRole('button', { name: '设施和服务', exact: true }).click();
+    await page.getByRole('button', { name: /^设施和服务( |$)/ }).click();
     await expect.poll(async () => (await top(page))?.route).toBe(kRoute);
     await page.getByRole('heading', { name: '核心设施' }).waitFor();
     const hubLoads = async () => (await lnHost.calls(page, { channel: 'lnnetwork' })).filter((c) => (c.args as { type?: string }).type === 'merchant-web/v4/app/house/queryAppHouseGuidePage').length;

@@ -291,10 +291,39 @@ describe.each([2, 3])('listing list at pixel ratio %i', (ratio) => {
   it('the first-use guide highlight stays inside the screen', async () => {
     const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 2 }), '/', { deviceScaleFactor: ratio });
     await page.getByTestId('house-list-guide').waitFor();
-    const hole = await page.getByTestId('house-list-guide').locator('path').getAttribute('d');
+    const hole = await page.getByTestId('house-list-guide').locator('path').first().getAttribute('d');
     const [, left, , right] = /M(\d+(?:\.\d+)?) (\d+(?:\.\d+)?)h(-?\d+(?:\.\d+)?)/.exec(hole!.split('Z')[1].trim())!.map(Number);
     expect(left).toBe(12 + 6);
     expect(left + right + 6).toBe(375 - 12);
+    await page.context().close();
+  });
+});
+
+describe('listing list: a long list', () => {
+  it('mounts rows ahead before the scroll reaches them, shows them when it does, and keeps a bounded DOM', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }) + '&listings=300&listingPage=300');
+    const rows = page.locator('[role=tabpanel]:not([hidden]) [role=listitem]');
+    const scroller = page.locator('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
+    await expect.poll(() => cardCount(page)).toBe(300);
+    // Rows below the viewport are there before any scroll: mounted ahead, not yet shown or shown in idle time.
+    const below = () => scroller.evaluate((el) => [...el.querySelectorAll('[role=listitem]')].filter((r) => r.getBoundingClientRect().top > el.getBoundingClientRect().bottom).length);
+    await expect.poll(below).toBeGreaterThanOrEqual(3);
+    const mounted = await rows.count();
+    // Scrolled in row by row, every row that comes into view shows its card.
+    for (let i = 0; i < 40; i++) {
+      await scroller.evaluate((el) => (el.scrollTop += 180));
+      await settled(page);
+      const hidden = await scroller.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return [...el.querySelectorAll('[role=listitem]')].filter((r) => {
+          const b = r.getBoundingClientRect();
+          return b.bottom > box.top && b.top < box.bottom && (r.hasAttribute('data-ahead') || (r.querySelector('[data-testid=house-card]')?.getBoundingClientRect().height ?? 0) === 0);
+        }).length;
+      });
+      expect(hidden).toBe(0);
+      expect(await rows.count()).toBeLessThanOrEqual(mounted + 6);
+    }
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors, settled } from './browser';
+import { openHost, useBrowser, pageErrors, settled, nameStart } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -26,7 +26,7 @@ async function fetches(page: Page, type: string): Promise<Array<Record<string, u
 }
 
 const top = async (page: Page) => (await lnHost.stack(page)).at(-1);
-const cell = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const cell = (page: Page, name: string) => page.getByRole('button', { name: nameStart(name) });
 
 describe('edit hub', () => {
   it('a new listing: tabs, steps, a closed step, the disabled submit with its hint and photo dialog', async () => {

@@ -308,7 +308,7 @@ describe('sale price', () => {
   it('from the hub: a step opens the page with its arguments; a save closes it and the hub reloads', async () => {
     const page = await openHost(browser, inject('baseUrl'), `?route=hatch/house_nav&args=${encodeURIComponent(JSON.stringify({ houseGuid: 'sim-house-002' }))}`);
     await page.getByRole('tab', { name: /预订规则/ }).click();
-    await page.getByRole('button', { name: '售卖价格', exact: true }).click();
+    await page.getByRole('button', { name: /^售卖价格( |$)/ }).click();
     await expect.poll(async () => (await top(page))?.route).toBe(kRoute);
     expect((await top(page))?.args).toMatchObject({ houseGuid: 'sim-house-002', requestTag: '1' });
     await submit(page).waitFor();
@@ -318,7 +318,7 @@ describe('sale price', () => {
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/house_nav');
     await expect.poll(async () => (await calls(page, 'merchant-web/v4/app/house/queryAppHouseGuidePage')).length).toBe(hubLoads + 1);
     // The back button of the price page also returns to the hub.
-    await page.getByRole('button', { name: '售卖价格', exact: true }).click();
+    await page.getByRole('button', { name: /^售卖价格( |$)/ }).click();
     await submit(page).waitFor();
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/house_nav');

@@ -231,7 +231,7 @@ describe('overseas qualification', () => {
     expect(await page.evaluate(() => (window as unknown as { bad?: number }).bad)).toBeUndefined();
     await button(page, '关闭').click();
     await lnHost.answer(page, 'lnupload_file', 'upload_files', null);
-    await page.getByRole('button', { name: '资质照片', exact: true }).click();
+    await page.getByRole('button', { name: /^资质照片( |$)/ }).click();
     await expect.poll(async () => (await lnHost.calls(page, { channel: 'lnupload_file', method: 'upload_files' })).length).toBe(1);
     const up = (await lnHost.calls(page, { channel: 'lnupload_file', method: 'upload_files' }))[0].args as { subfolder: string; parameters: { items: Array<{ photoLocationUrl: string }> } };
     expect(up.subfolder).toBe('housequalificationimage');

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { openHost, pageErrors, useBrowser, nameStart } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -10,7 +10,7 @@ const kQuery = '/vanto/b/inventory/listRelateDataByHouseGuid';
 const kAdd = '/merchant-web/v2/app/house/addRelate';
 const kCancel = '/merchant-web/v2/app/house/cancelRelate';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name: nameStart(name) });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const item = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const top = async (page: Page) => (await lnHost.stack(page)).at(-1)?.route;

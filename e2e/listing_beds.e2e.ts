@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { openHost, pageErrors, useBrowser, nameStart } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -9,7 +9,7 @@ useBrowser((b) => (browser = b));
 const kSave = 'merchant-web/v2/app/splitRent/saveGuideHouseInfo';
 const route = (name: string, args: Record<string, unknown>) => `?route=${name}&args=${encodeURIComponent(JSON.stringify(args))}`;
 const top = async (page: Page) => (await lnHost.stack(page)).at(-1);
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = (page: Page, name: string) => page.getByRole('button', { name: nameStart(name) });
 const chip = (page: Page, type: string, size: string) => page.getByRole('group', { name: type, exact: true }).getByRole('button', { name: size, exact: true });
 const stepper = (page: Page, name: string) => page.getByRole('group', { name: `${name}数量` });
 const opened = async (page: Page) => (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => c.args as { url: string; params?: unknown });

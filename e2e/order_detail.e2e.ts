@@ -269,6 +269,58 @@ describe('order detail', () => {
     expect(await scripted.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
   });
 
+  it('a failed 接单 says why and keeps the order as it was; the next tap tries again', async () => {
+    const page = await openDetail(1);
+    const accept = page.getByTestId('section-house').getByRole('button', { name: '接单' });
+    await lnHost.reply(page, 'v1/confirmorder', { errorCode: 1, errorMessage: '订单已被取消，无法接单', content: null });
+    await accept.click();
+    await page.getByText('订单已被取消，无法接单').waitFor();
+    await lnHost.fail(page, 'v1/confirmorder');
+    await accept.click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    expect([(await lnHost.apiCalls(page, 'v1/confirmorder')).length, (await lnHost.apiCalls(page, kDetail)).length]).toEqual([2, 1]);
+    await page.evaluate(() => window.lnHost.reset());
+    await accept.click();
+    await page.getByText('接单成功').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('a failed check-in or deposit card says why; the next tap tries again', async () => {
+    const page = await openScripted({ buttons: [{ type: 8, text: '确认入住' }], aide: { nodes: [depositStep()] } });
+    await lnHost.reply(page, kCheckIn, { errorCode: 1, errorMessage: '未到入住日期', content: null });
+    await page.getByTestId('detail-bottom-bar').getByRole('button', { name: '确认入住' }).click();
+    await page.getByRole('button', { name: '免押入住' }).click();
+    await page.getByText('未到入住日期').waitFor();
+    await lnHost.fail(page, 'vanto/b/app/order/chargeDepositCard', '网络连接已断开');
+    await page.getByRole('button', { name: '收取' }).click();
+    await page.getByRole('button', { name: 'APP内发给房客' }).click();
+    await page.getByText('网络连接已断开').waitFor();
+    expect(await tapped(page, 'go/immessage')).toEqual([]);
+    await page.evaluate(() => window.lnHost.reset());
+    await page.getByRole('button', { name: '收取' }).click();
+    await page.getByRole('button', { name: 'APP内发给房客' }).click();
+    await page.getByText('发送成功').waitFor();
+    expect(await lnHost.apiCalls(page, kDetail)).toHaveLength(0);
+  });
+
+  it('a failed invoice hand-over says why; a failed rating without its own text says the server\'s', async () => {
+    const page = await openScripted({
+      invoiceInfo: { title: '发票', tips: '确认转交平台开票吗？', button: { type: 0, text: '平台开票' } },
+      npsModule: { commitMsg: '感谢您的评价', forceCommitSwitch: [false, false, false, false], scoreText: ['0', '1', '2', '3'] },
+    });
+    await lnHost.reply(page, 'vanto/b/app/order/switchInvoice2Lunoa', { errorCode: 1, errorMessage: '该订单已开票', content: null });
+    await page.getByRole('button', { name: '平台开票' }).click();
+    await page.getByText('确认转交平台开票吗？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('该订单已开票').waitFor();
+    const nps = page.getByTestId('section-nps');
+    await lnHost.reply(page, 'vanto/b/app/order/commitnps', { errorCode: 1, errorMessage: '评分已提交过', content: null });
+    await nps.getByRole('button', { name: '3', exact: true }).click();
+    await nps.getByRole('button', { name: '提交' }).click();
+    await page.getByText('评分已提交过').waitFor();
+    expect([await nps.count(), (await lnHost.apiCalls(page, kDetail)).length]).toEqual([1, 1]);
+  });
+
   it('opens from the chat order list', async () => {
     const page = await openHost(browser, inject('baseUrl'), `?route=hatch/order_list_im&args=${encodeURIComponent(JSON.stringify({ unitID: '880001', chatID: 'chat-guest-01' }))}`);
     await page.getByTestId('im-order').first().click();

@@ -66,6 +66,41 @@ describe('orders in a chat', () => {
     await expect.poll(async () => (await fetched(page, 'v1/getorderlist')).length).toBe(2);
   });
 
+  it('a failed refusal says why and opens again with the reason and text it had; the next try goes out', async () => {
+    const page = await openChatOrders();
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(3);
+    const refuse = rows(page).first().getByRole('button', { name: '拒绝订单' });
+    const box = page.getByRole('textbox', { name: '拒单原因' });
+    await lnHost.fail(page, 'v1/getorderrejectionreasonoptions', '网络连接已断开');
+    await refuse.click();
+    await page.getByText('网络连接已断开').waitFor();
+    await page.evaluate(() => window.lnHost.reset());
+
+    await lnHost.reply(page, 'v1/confirmorder', { errorCode: 1, errorMessage: '订单已入住，无法拒单', content: null });
+    await refuse.click();
+    await page.getByRole('radio', { name: '其他原因' }).click();
+    await box.fill('房东临时有事');
+    await page.getByRole('button', { name: '确认拒绝' }).click();
+    await page.getByText('订单已入住，无法拒单').waitFor();
+    await lnHost.fail(page, 'v1/confirmorder');
+    await refuse.click();
+    expect([await page.getByRole('radio', { name: '其他原因' }).isChecked(), await box.inputValue()]).toEqual([true, '房东临时有事']);
+    await page.getByRole('button', { name: '确认拒绝' }).click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    expect(await fetched(page, 'v1/confirmorder')).toHaveLength(2);
+
+    await page.evaluate(() => window.lnHost.reset());
+    await refuse.click();
+    expect(await box.inputValue()).toBe('房东临时有事');
+    await page.getByRole('button', { name: '确认拒绝' }).click();
+    await page.getByText('已拒单').waitFor();
+    expect(await fetched(page, 'v1/confirmorder')).toEqual([expect.objectContaining({ isAccept: false, remark: '房东临时有事', remarkOptionId: 13 })]);
+    // A refusal that went through leaves no draft behind.
+    await refuse.click();
+    expect(await page.getByRole('radio', { name: '其他原因' }).isChecked()).toBe(false);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('a route without a usable unitID closes the page; a failed first load says so without retry', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
     await lnHost.open(page, 'hatch/order_list_im', { unitID: 'abc', chatID: 'c' });

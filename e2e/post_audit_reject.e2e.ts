@@ -23,7 +23,7 @@ async function openSheet(jsonData: unknown): Promise<Page> {
 }
 
 describe('guest post rejection', () => {
-  it('submit is enabled by a reason; a failed call keeps the sheet and the text; success closes the page', async () => {
+  it('submit is enabled by a reason; a failed call says why and keeps the sheet and the text; success closes the page', async () => {
     const page = await openSheet(encodeURIComponent(JSON.stringify(model)));
     await page.getByText('务必与达人沟通后再确认，单次试睡活动最多仅可驳回1次~').waitFor();
     const submit = page.getByRole('button', { name: '驳回', exact: true });
@@ -31,10 +31,13 @@ describe('guest post rejection', () => {
     const box = page.getByRole('textbox');
     await box.fill('内容与实际入住不符');
     expect(await submit.getAttribute('aria-disabled')).toBeNull();
+    await lnHost.reply(page, kAudit, { errorCode: 1, errorMessage: '该晒单已驳回过', content: null });
+    await submit.click();
+    await page.getByText('该晒单已驳回过').waitFor();
     await lnHost.fail(page, kAudit, 'down');
     await submit.click();
-    await expect.poll(async () => (await audits(page)).length).toBe(1);
-    expect(await box.inputValue()).toBe('内容与实际入住不符');
+    await page.getByText('down').waitFor();
+    expect([(await audits(page)).length, await box.inputValue()]).toEqual([2, '内容与实际入住不符']);
     await lnHost.reply(page, kAudit, { errorCode: 0, errorMessage: null, content: { success: true } });
     await submit.click();
     await expect.poll(() => top(page)).toBe('hatch/no_such_page');

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { openHost, pageErrors, useBrowser, nameStart } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -32,7 +32,7 @@ async function opened(page: Page): Promise<string[]> {
 }
 
 const top = async (page: Page) => (await lnHost.stack(page)).at(-1);
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const row = (page: Page, name: string) => page.getByRole('button', { name: nameStart(name) });
 const stepper = (scope: Page | Locator, name: string) => scope.getByRole('group', { name });
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
@@ -280,7 +280,7 @@ describe('listing overview step', () => {
     await expect.poll(async () => (await opened(page)).at(-1)).toBe('lunoa://go/customer_service?from=house_info');
     await lnHost.back(page);
 
-    await page.getByRole('button', { name: '所在楼层', exact: true }).first().click();
+    await row(page, '所在楼层').first().click();
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/common_info_desc_help');
     await page.getByText('所在楼层填写说明').waitFor();
     await page.getByRole('button', { name: '关闭' }).click();

@@ -1,11 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { openHost, useBrowser } from './browser';
+import { openHost, useBrowser, nameStart } from './browser';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
 
 const label = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
+/** A day button: its date, then what it shows besides its number (the range mark, a holiday). */
+const day = (d: Date) => nameStart(label(d));
 const plus = (days: number) => {
   const n = new Date();
   return new Date(n.getFullYear(), n.getMonth(), n.getDate() + days);
@@ -24,13 +26,13 @@ describe('calendar', () => {
 
     const start = plus(2);
     const end = plus(6);
-    await page.getByRole('button', { name: label(start), exact: true }).click();
+    await page.getByRole('button', { name: day(start) }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await page.getByText('请选择结束时间').waitFor();
-    await page.getByRole('button', { name: label(end), exact: true }).click();
-    expect(await page.getByRole('button', { name: label(start), exact: true }).textContent()).toMatch(/^开始/);
-    expect(await page.getByRole('button', { name: label(end), exact: true }).textContent()).toMatch(/^结束/);
-    expect(await page.getByRole('button', { name: label(plus(4)), exact: true }).getAttribute('aria-pressed')).toBe('true');
+    await page.getByRole('button', { name: day(end) }).click();
+    expect(await page.getByRole('button', { name: day(start) }).textContent()).toMatch(/^开始/);
+    expect(await page.getByRole('button', { name: day(end) }).textContent()).toMatch(/^结束/);
+    expect(await page.getByRole('button', { name: day(plus(4)) }).getAttribute('aria-pressed')).toBe('true');
     await page.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => page.getByTestId('calendar-result').textContent()).toBe(`range: ${ymd(start)} ~ ${ymd(end)}`);
     await page.context().close();

@@ -69,4 +69,21 @@ describe('the chunk plan', () => {
     const names = graph({ ...app, [gallery]: { entry: true, imports: [bar] } });
     expect(names.get(bar)).toMatch(/^forms/);
   });
+
+  it('keeps in a page’s chunk what it shares only with parts it loads on first use', () => {
+    const sheet = '/r/src/module/order/a/sheet.tsx';
+    const entity = '/r/src/module/order/a/entity.ts';
+    const names = graph({
+      ...app,
+      [pageA]: { ...app[pageA], imports: [...app[pageA].imports!, entity], dynamic: [sheet] },
+      [sheet]: { imports: [entity, orderPiece] },
+      [entity]: {},
+    });
+    // One chunk holds the page and its entity; the sheet, loaded only from it, finds them there.
+    expect(names.get(entity)).toBeDefined();
+    expect(names.get(pageA)).toBe(names.get(entity));
+    expect(names.get('/r/src/module/order/a/view.tsx')).toBe(names.get(entity));
+    expect(names.get(sheet) ?? null).toBeNull();
+    expect(names.get(orderPiece)).toBe('order');
+  });
 });

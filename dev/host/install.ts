@@ -1,6 +1,6 @@
 import { SimHost, type Env, type StackEntry, type CallRecord } from './sim_host';
 import { HostUi } from './ui';
-import type { Reply } from './sample_server';
+import type { Reply, ReplyMap } from './sample_server';
 import type { VideoSettings } from './sim_videos';
 import type { ContainerFlags } from '../../src/host/channels';
 import { parseJson } from '../../src/host/json';
@@ -13,6 +13,10 @@ export interface LnHostApi {
   stack(): StackEntry[];
   reply(apiPath: string, replyOrFn: Reply, opts?: { delayMs?: number }): void;
   fail(apiPath: string, message?: string): void;
+  /** Every server reply from now on goes through `map` (null ends it): a whole state, such as every list empty. */
+  mapReplies(map: ReplyMap | null): void;
+  /** Calls of the module not answered yet. */
+  pending(): number;
   answer(channel: string, method: string, valueOrFn: unknown): void;
   emit(channel: string, event: unknown): void;
   calls(filter?: { channel?: string; method?: string } | string): CallRecord[];
@@ -54,6 +58,8 @@ export function installSimHost(win: Window = window): SimHost {
     stack: () => host.stack(),
     reply: (p, r, o) => host.reply(p, r, o),
     fail: (p, m) => host.fail(p, m),
+    mapReplies: (m) => host.mapReplies(m),
+    pending: () => host.pending(),
     answer: (c, m, v) => host.answer(c, m, v),
     emit: (c, e) => host.emit(c, e),
     calls: (f) => host.calls(f),

@@ -1,6 +1,6 @@
 import { parseJson, stringifyJson, isPlainMap } from '../../src/host/json';
 import type { ArgsOf, ChannelName, MethodName, ResultOf, HostCommand, ContainerFlags } from '../../src/host/channels';
-import { SampleServer, type Reply } from './sample_server';
+import { SampleServer, type Reply, type ReplyMap } from './sample_server';
 import { HostUi } from './ui';
 import { SimPhotos } from './sim_photos';
 import { SimVideos } from './sim_videos';
@@ -90,6 +90,7 @@ export class SimHost {
   readonly server = new SampleServer();
   private stackList: StackEntry[] = [];
   private callLog: CallRecord[] = [];
+  private unanswered = 0;
   private answers = new Map<string, unknown>();
   private nextHostId = 1;
   private readyResolve!: () => void;
@@ -151,8 +152,10 @@ export class SimHost {
     const { id, channel, method, args } = msg as { id: number; channel: string; method: string; args: unknown };
     this.callLog.push({ channel, method, args, at: Date.now() });
     this.ui?.log(`${channel}.${method}`, args);
+    this.unanswered++;
     Promise.resolve()
       .then(() => this.dispatch(channel, method, args))
+      .finally(() => this.unanswered--)
       .then(
         (result) => this.deliver({ id, result: result ?? null }),
         (e: unknown) => {
@@ -450,6 +453,13 @@ export class SimHost {
   }
   fail(apiPath: string, message?: string): void {
     this.server.fail(apiPath, message);
+  }
+  mapReplies(map: ReplyMap | null): void {
+    this.server.mapReplies(map);
+  }
+  /** Calls of the module the host has not answered yet (including those that wait on the user). */
+  pending(): number {
+    return this.unanswered;
   }
   /** Replaces a method's answer; `undefined` brings back the default handler. */
   answer(channel: string, method: string, valueOrFn: unknown): void {

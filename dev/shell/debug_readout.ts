@@ -9,6 +9,8 @@ import { parseJsonLossless } from '../../src/host/json_lossless';
 import { DayModel } from '../../src/widget/calendar/calendar_model';
 
 const live = new Set<unknown>();
+/** When each pending timeout is due (performance.now() time). */
+const dueAt = new Map<unknown, number>();
 const w = window as unknown as Record<string, unknown>;
 const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = window;
 
@@ -16,16 +18,19 @@ w.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
   const id: number = st(
     (...a: unknown[]) => {
       live.delete(id);
+      dueAt.delete(id);
       if (typeof fn === 'function') (fn as (...x: unknown[]) => void)(...a);
     },
     ms,
     ...rest,
   );
   live.add(id);
+  dueAt.set(id, performance.now() + (ms ?? 0));
   return id;
 }) as typeof setTimeout;
 w.clearTimeout = ((id?: number) => {
   live.delete(id);
+  dueAt.delete(id);
   ct(id);
 }) as typeof clearTimeout;
 w.setInterval = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
@@ -54,6 +59,8 @@ w.lnDebug = {
     timers: live.size,
     containers: containerRouter.containers.length,
   }),
+  /** Milliseconds until the next pending timeout runs (Infinity without one): a page is not at rest before it. */
+  nextTimeoutMs: (): number => Math.min(Infinity, ...dueAt.values()) - performance.now(),
   /** Posts an app event, as another page of the module would. */
   postAppEvent: (type: string, data: unknown = null) => LNEventBus.instance.post(type as LNEventType, data as never),
   /** Posts the batch calendar's answer: the chosen days ("yyyy-MM-dd"), as that page does. */

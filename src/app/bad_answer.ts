@@ -1,7 +1,6 @@
 import { stringifyJson } from '../host/json';
 import { setBadAnswerHandler } from '../host/method_channel';
 import { ReportHelper } from '../report/report_helper';
-import { showToast } from '../widget/toast/lntoast';
 
 export const kBadAnswerText = '操作失败，请重试';
 
@@ -11,7 +10,8 @@ export const kBadAnswerText = '操作失败，请重试';
  */
 export function installBadAnswerHandler(): void {
   setBadAnswerHandler((channel, method, waitsForUser) => {
-    if (waitsForUser) showToast(kBadAnswerText);
+    // the toast's code loads only when one is needed, not at start-up
+    if (waitsForUser) void import('../widget/toast/lntoast').then((m) => m.showToast(kBadAnswerText));
     void ReportHelper.slientErrorReport('HOST_ANSWER_UNREADABLE', stringifyJson({ channel, method }));
   });
 }

@@ -117,7 +117,9 @@ export function LNAppBar(p: LNAppBarProps): ReactNode {
         </div>
         {p.bottom}
       </header>
-      <main className={styles.body}>{p.children}</main>
+      <main className={styles.body} tabIndex={0}>
+        {p.children}
+      </main>
       {p.bottomNavigationBar ? <footer className={styles.bottom}>{p.bottomNavigationBar}</footer> : null}
     </div>
   );

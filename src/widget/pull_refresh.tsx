@@ -97,7 +97,7 @@ const kFriction = 0.5;
 
 function Spinner({ spinning }: { spinning: boolean }): ReactNode {
   return (
-    <div className={[styles.spinner, spinning ? styles.spinning : ''].join(' ')} role="progressbar" aria-busy={spinning}>
+    <div className={[styles.spinner, spinning ? styles.spinning : ''].join(' ')} role="progressbar" aria-label="加载中" aria-busy={spinning}>
       {Array.from({ length: 8 }, (_, i) => (
         <i key={i} style={{ transform: `rotate(${i * 45}deg)`, opacity: 0.25 + (i / 8) * 0.75 }} />
       ))}
@@ -326,7 +326,7 @@ export function LNPullRefresh(p: LNPullRefreshProps): ReactNode {
           </div>
         </div>
       ) : null}
-      <div ref={scroller} className={styles.scroller} data-testid="refresh-scroller">
+      <div ref={scroller} className={styles.scroller} data-testid="refresh-scroller" tabIndex={0}>
         <div className={[styles.track, animate].join(' ')} style={shift ? { transform: `translateY(${shift}px)` } : undefined}>
           {p.children}
           <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />

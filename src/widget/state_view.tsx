@@ -43,7 +43,7 @@ function FitDown({ children, marginTop }: { children: ReactNode; marginTop?: num
 /** The 90 x 90 white loading box. */
 export function LNLoadingView(): ReactNode {
   return (
-    <div className={styles.loadingBox} role="progressbar" aria-busy="true">
+    <div className={styles.loadingBox} role="progressbar" aria-label="加载中" aria-busy="true">
       <LNGifImage assetName="images/lnViewDefaultloading.gif" duration={800} frameCount={5} />
     </div>
   );

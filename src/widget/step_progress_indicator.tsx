@@ -12,6 +12,8 @@ export interface StepProgressIndicatorProps {
   fallbackWidth?: number;
   /** Painted over the done segments, spanning their group. */
   doneGradient?: { from: string; to: string };
+  /** The bar's accessible name. */
+  label?: string;
 }
 
 /** The most segments a bar can show; a count outside 1…this draws no bar. */
@@ -79,6 +81,8 @@ export function StepProgressIndicator(p: StepProgressIndicatorProps): ReactNode 
     <div
       ref={ref}
       role="progressbar"
+      aria-label={p.label ?? '完成进度'}
+      aria-valuetext={`${done}/${n}`}
       aria-valuemin={0}
       aria-valuemax={n}
       aria-valuenow={done}

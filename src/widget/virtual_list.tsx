@@ -49,7 +49,7 @@ export interface LNVirtualListProps<T> extends Omit<LNPullRefreshProps, 'childre
   renderItem: (item: T, index: number) => ReactNode;
   /** Guess of a row's height before it is measured; rows are measured once shown. */
   estimateSize: number;
-  /** Rows kept rendered above and below the viewport. */
+  /** Rows kept mounted beyond the viewport: twice this in all, most on the side the list moves to (4). */
   overscan?: number;
   /** Shown above the rows and scrolled with them (tips, a sort bar). */
   header?: ReactNode;

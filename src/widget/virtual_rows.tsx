@@ -1,5 +1,6 @@
-import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { measureElement as measuredSize, observeElementRect, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { coverRows, stepRows, targetRows, type RowRun } from './row_window';
 import styles from './virtual_list.module.css';
 
 export interface VirtualRowsProps<T> {
@@ -7,6 +8,7 @@ export interface VirtualRowsProps<T> {
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   estimateSize: number;
+  /** Rows kept mounted beyond the viewport: most on the side the list moves to. */
   overscan: number;
   /** Where the rows start inside the scroll element (the header's height). */
   scrollMargin: number;
@@ -17,7 +19,52 @@ export interface VirtualRowsProps<T> {
 const observeRect: typeof observeElementRect<HTMLElement> = (instance, cb) =>
   observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }));
 
-/** The rows near the viewport, each measured as it renders. */
+/** Rows on each side of the visible ones that a frame shows at once when they are missing. */
+const kNeeded = 1;
+/** Rows kept behind the viewport (the side the list moves away from). */
+const kBehind = 2;
+
+interface Idle {
+  timeRemaining(): number;
+}
+
+/** After the frame: in idle time where the browser has it, else in a task after the next frame. */
+function whenIdle(fn: (d: Idle) => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn);
+    return () => cancelIdleCallback(id);
+  }
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const later = () => {
+    const start = performance.now();
+    timer = setTimeout(() => fn({ timeRemaining: () => Math.max(0, 8 - (performance.now() - start)) }), 0);
+  };
+  if (typeof requestAnimationFrame !== 'function') {
+    later();
+    return () => timer !== null && clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(later);
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/** A row mounted ahead of the scroll waits unrendered (`data-ahead`) until an idle period lays it out. */
+const isAhead = (el: Element) => el.hasAttribute('data-ahead');
+
+/** The rows a frame must show: the visible ones and `kNeeded` more on each side. */
+function neededRows(v: Virtualizer<HTMLElement, Element>): RowRun | null {
+  const r = v.range;
+  return r ? { lo: r.startIndex - kNeeded, hi: r.endIndex + kNeeded } : null;
+}
+
+/**
+ * The rows near the viewport, each measured as it renders. Rows just beyond the
+ * viewport are mounted ahead of the scroll in idle time: rendered in a transition (in
+ * small slices), then laid out in a later idle period, so that a scroll mostly shows
+ * rows that are already there. Rows far behind leave the same way.
+ */
 export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
   const { items, itemKey, renderItem, estimateSize, overscan, scrollMargin, getScrollElement } = p;
   const keyOf = useRef(itemKey);
@@ -26,25 +73,126 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
   const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items]);
   const estimate = useCallback(() => estimateSize, [estimateSize]);
 
+  // The rows mounted ahead and not yet laid out.
+  const ahead = useRef(new Set<HTMLElement>());
+  // The rows planned by the idle steps; a frame adds the rows it needs.
+  const [plan, setPlan] = useState<RowRun>({ lo: 0, hi: -1 });
+  const rangeExtractor = useCallback(
+    (r: Range): number[] => {
+      // Bounded: the rows wanted around the viewport and a few more while the idle steps catch up.
+      const most = r.endIndex - r.startIndex + 1 + overscan * 2 + 4;
+      const run = coverRows(plan, { lo: Math.max(0, r.startIndex - kNeeded), hi: Math.min(r.count - 1, r.endIndex + kNeeded) }, r.count, most);
+      const out: number[] = [];
+      for (let i = run.lo; i <= run.hi; i++) out.push(i);
+      return out;
+    },
+    [plan, overscan],
+  );
+
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement,
     estimateSize: estimate,
     getItemKey,
-    overscan,
+    overscan: kNeeded,
+    rangeExtractor,
     scrollMargin,
     observeElementRect: observeRect,
+    // Sizes come from the resize observer after the frame's layout, never from a layout forced in a commit.
+    measureElement: (el, entry, v) => (entry && !isAhead(el) ? measuredSize(el, entry, v) : (v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? estimateSize)),
+    onChange: (v) => showNeeded(v),
     useScrollendEvent: true,
     // Scrolling moves the rows in the DOM directly; React renders only when rows come or go.
     // Rows are placed by `top`: a transform would give each row a layer of its own.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
   });
+  const virtualItems = virtualizer.getVirtualItems();
+  const shownRun: RowRun = virtualItems.length ? { lo: virtualItems[0].index, hi: virtualItems[virtualItems.length - 1].index } : { lo: 0, hi: -1 };
+
+  /** Lays out at once the rows mounted ahead that the frame now needs. */
+  function showNeeded(v: Virtualizer<HTMLElement, Element>): void {
+    if (ahead.current.size === 0) return;
+    const need = neededRows(v);
+    for (const el of ahead.current) {
+      const i = Number(el.dataset.index);
+      if (!el.isConnected) ahead.current.delete(el);
+      else if (!need || (i >= need.lo && i <= need.hi)) show(el);
+    }
+  }
+  const show = (el: HTMLElement) => {
+    ahead.current.delete(el);
+    el.removeAttribute('data-ahead');
+  };
+  // A row that mounts outside the rows the frame needs waits for an idle period.
+  const rowRef = useCallback(
+    (el: HTMLElement | null) => {
+      if (el) {
+        const need = neededRows(virtualizer);
+        const i = Number(el.dataset.index);
+        if (need && (i < need.lo || i > need.hi)) {
+          el.setAttribute('data-ahead', '');
+          ahead.current.add(el);
+        }
+      }
+      virtualizer.measureElement(el);
+    },
+    [virtualizer],
+  );
+
+  // Idle steps, one at a time: lay out a row mounted ahead, else move the plan one row nearer the rows wanted.
+  const committed = useRef(shownRun);
+  const idle = useRef<{ cancel: (() => void) | null; forward: boolean; waiting: RowRun | null; layoutMs: number }>({ cancel: null, forward: true, waiting: null, layoutMs: 3 });
+  useLayoutEffect(() => {
+    committed.current = shownRun;
+    showNeeded(virtualizer);
+    if (idle.current.waiting && idle.current.waiting.lo === plan.lo && idle.current.waiting.hi === plan.hi) idle.current.waiting = null;
+  });
+  const pump = useRef<() => void>(() => undefined);
+  pump.current = () => {
+    const s = idle.current;
+    if (s.cancel || (s.waiting && ahead.current.size === 0)) return;
+    s.cancel = whenIdle((d) => {
+      s.cancel = null;
+      const range = virtualizer.range;
+      if (!range) return;
+      if (ahead.current.size > 0) {
+        if (d.timeRemaining() >= s.layoutMs) layOutNearest(range, s);
+        pump.current();
+        return;
+      }
+      // The planned rows are on their way (their commit runs the next step).
+      if (s.waiting) return;
+      if (virtualizer.scrollDirection !== null) s.forward = virtualizer.scrollDirection === 'forward';
+      const target = targetRows(range.startIndex, range.endIndex, items.length, overscan * 2 - kBehind, kBehind, s.forward);
+      const next = stepRows(committed.current, target, s.forward);
+      // A plan the list has already: the rows beyond it are the ones the frame needs.
+      if (!next || (next.lo === plan.lo && next.hi === plan.hi)) return;
+      s.waiting = next;
+      startTransition(() => setPlan(next));
+    });
+  };
+  /** Lays out the waiting row nearest the viewport now, in idle time, so the frame has only its paint left. */
+  const layOutNearest = (range: { startIndex: number; endIndex: number }, s: { layoutMs: number }) => {
+    const away = (el: HTMLElement) => Math.max(range.startIndex - Number(el.dataset.index), Number(el.dataset.index) - range.endIndex);
+    let best: HTMLElement | null = null;
+    for (const el of ahead.current) {
+      if (!el.isConnected) ahead.current.delete(el);
+      else if (!best || away(el) < away(best)) best = el;
+    }
+    if (!best) return;
+    const t0 = performance.now();
+    show(best);
+    void best.offsetHeight;
+    s.layoutMs = s.layoutMs * 0.7 + (performance.now() - t0) * 0.3;
+  };
+  useEffect(() => pump.current());
+  useEffect(() => () => idle.current.cancel?.(), []);
 
   return (
-    <div ref={virtualizer.containerRef} className={styles.list} role="list" data-count={items.length}>
-      {virtualizer.getVirtualItems().map((v) => (
-        <div key={v.key} ref={virtualizer.measureElement} className={styles.row} data-index={v.index} role="listitem" aria-posinset={v.index + 1} aria-setsize={items.length}>
+    <div ref={virtualizer.containerRef} className={styles.list} role="list" data-count={items.length} style={{ '--ln-row-estimate': `${estimateSize}px` } as CSSProperties}>
+      {virtualItems.map((v) => (
+        <div key={v.key} ref={rowRef} className={styles.row} data-index={v.index} role="listitem" aria-posinset={v.index + 1} aria-setsize={items.length}>
           <Row item={items[v.index]} index={v.index} render={renderItem} />
         </div>
       ))}

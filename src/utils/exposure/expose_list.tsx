@@ -131,7 +131,7 @@ export function LNExposeListView(p: {
     );
   }
   return (
-    <div ref={ref} className={styles.list}>
+    <div ref={ref} className={styles.list} tabIndex={0}>
       {items}
     </div>
   );

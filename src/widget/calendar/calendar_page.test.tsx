@@ -7,7 +7,7 @@ import { ToastLayer, clearToasts } from '../toast/lntoast';
 
 // A plain selector: role queries over hundreds of day cells are slow in jsdom.
 const dayButton = (y: number, m: number, d: number) => {
-  const el = document.querySelector<HTMLButtonElement>(`button[aria-label="${y}年${m}月${d}日"]`);
+  const el = document.querySelector<HTMLButtonElement>(`button[aria-label^="${y}年${m}月${d}日"]`);
   if (!el) throw new Error(`no day ${y}-${m}-${d}`);
   return el;
 };

@@ -66,7 +66,7 @@ export const CalendarItemWidget = memo(function CalendarItemWidget({
               key={d.dayNum}
               type="button"
               className={cls.join(' ')}
-              aria-label={`${d.year}年${d.month}月${d.dayNum}日`}
+              aria-label={`${d.year}年${d.month}月${d.dayNum}日${dayMarks(mark, d.holidayInfo !== '' ? d.holidayInfo : d.day, d.dayNum)}`}
               aria-pressed={d.isSelect}
               disabled={d.isOverdue}
               onClick={() => onTap(d.year, d.month, d.dayNum)}
@@ -80,6 +80,12 @@ export const CalendarItemWidget = memo(function CalendarItemWidget({
     </section>
   );
 });
+
+/** What a day shows besides its number (the range mark, a holiday, "今"), for its name. */
+function dayMarks(mark: string | null | undefined, text: string, dayNum: number): string {
+  const shown = (mark ? (mark === 'start' ? '开始' : '结束') : '') + (text === String(dayNum) ? '' : text);
+  return shown === '' ? '' : ' ' + shown;
+}
 
 /** The shared date calendar: a range (start and end) or a set of days. */
 export function LNCalendarPage(p: LNCalendarPageProps): ReactNode {
@@ -151,12 +157,14 @@ export function LNCalendarPage(p: LNCalendarPageProps): ReactNode {
   const enabled = state.confirmButtonIsEnable;
   return (
     <div className={styles.panel} data-testid="calendar-page">
-      <div className={styles.week} role="row">
-        {kWeek.map((w) => (
-          <span key={w} role="columnheader">
-            {w}
-          </span>
-        ))}
+      <div role="table" aria-label="星期">
+        <div className={styles.week} role="row">
+          {kWeek.map((w) => (
+            <span key={w} role="columnheader">
+              {w}
+            </span>
+          ))}
+        </div>
       </div>
       <div ref={listRef} className={styles.months} data-testid="calendar-months">
         {state.months.map((m) => (

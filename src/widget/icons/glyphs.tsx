@@ -8,16 +8,6 @@ interface GlyphColour {
   color?: string;
 }
 
-export function ShareGlyph({ size = 18, color = '#666666' }: GlyphColour): ReactNode {
-  return (
-    <Glyph size={size} color={color} viewBox={24} strokeWidth={1.8}>
-      <path d="M4 13v6a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-6" />
-      <path d="M12 3v12" />
-      <path d="M7.5 7.5 12 3l4.5 4.5" />
-    </Glyph>
-  );
-}
-
 export function ChevronDownGlyph({ size = 12, color = '#999999' }: GlyphColour): ReactNode {
   return (
     <Glyph size={size} color={color} viewBox={12} strokeWidth={1.4}>

@@ -1,26 +1,13 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PlaceholderPicture } from './placeholders';
 import { AssetImage, assetDrawing } from './assets';
+import styles from './ln_image.module.css';
 
 export type BoxFit = 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'scaleDown' | 'contain' | 'none';
 export type LoadState = 'loading' | 'completed' | 'failed';
 
-/** How a picture of any size is laid into its box, centred. */
-export function imageFitStyle(fit: BoxFit): CSSProperties {
-  const base: CSSProperties = { display: 'block', position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' };
-  switch (fit) {
-    case 'fitWidth':
-      return { ...base, width: '100%', height: 'auto' };
-    case 'fitHeight':
-      return { ...base, height: '100%', width: 'auto' };
-    case 'none':
-      return { ...base, width: 'auto', height: 'auto' };
-    case 'scaleDown':
-      return { ...base, width: '100%', height: '100%', objectFit: 'scale-down' };
-    default:
-      return { ...base, width: '100%', height: '100%', objectFit: fit };
-  }
-}
+/** How a picture of any size is laid into its box, centred: the class of each fit in ln_image.module.css. */
+const fitClass: Record<BoxFit, string> = { cover: 'cover', fill: 'fill', contain: 'contain', none: 'none', fitWidth: 'fitWidth', fitHeight: 'fitHeight', scaleDown: 'scaleDown' };
 
 /** Only addresses a picture may come from: https, or pictures made on the device. */
 function safeSrc(url: string): string {
@@ -58,15 +45,10 @@ export function LNImage(p: LNImageProps): ReactNode {
   }
   const src = safeSrc(p.url);
   const shown: LoadState = src === '' ? 'failed' : state;
-  const box: CSSProperties = {
-    position: 'relative',
-    overflow: 'hidden',
-    width: p.width ?? '100%',
-    height: p.height ?? '100%',
-    ...(p.constraints ?? {}),
-  };
+  // The box and the picture's fit are classes: a card full of pictures sets few styles.
+  const box: CSSProperties = { width: p.width ?? '100%', height: p.height ?? '100%', ...(p.constraints ?? {}) };
   return (
-    <div style={box} data-load={shown}>
+    <div className={styles.box} style={box} data-load={shown}>
       {src !== '' && state !== 'failed' ? (
         <img
           src={src}
@@ -76,12 +58,10 @@ export function LNImage(p: LNImageProps): ReactNode {
           referrerPolicy="no-referrer"
           onLoad={() => setLoad({ url: p.url, state: 'completed' })}
           onError={() => setLoad({ url: p.url, state: 'failed' })}
-          style={{ ...imageFitStyle(p.fit), opacity: shown === 'completed' ? 1 : 0 }}
+          className={`${styles.picture} ${styles[fitClass[p.fit]]}${shown === 'completed' ? '' : ` ${styles.waiting}`}`}
         />
       ) : null}
-      {shown !== 'completed' && placeholder ? (
-        <div style={{ position: 'absolute', inset: 0 }}>{p.builder ? p.builder(shown) : <Placeholder asset={placeholder} fit={p.fit} />}</div>
-      ) : null}
+      {shown !== 'completed' && placeholder ? <div className={styles.placeholder}>{p.builder ? p.builder(shown) : <Placeholder asset={placeholder} fit={p.fit} />}</div> : null}
     </div>
   );
 }

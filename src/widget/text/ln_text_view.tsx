@@ -69,7 +69,7 @@ export function LNTextView(p: LNTextViewProps): ReactNode {
             ref={focusNode}
             value={text}
             rows={1}
-            aria-describedby={hintId}
+            aria-labelledby={hintId}
             enterKeyHint="done"
             style={{ ...typed, display: 'block', width: '100%', boxSizing: 'border-box', border: 0, outline: 'none', padding: 0, margin: 0, resize: 'none', background: 'transparent', overflowY: 'auto' }}
             onChange={(e) => change(e.target.value)}

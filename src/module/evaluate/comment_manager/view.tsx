@@ -83,7 +83,7 @@ function ImagePreloadWidget({ url, width, onTap, onClose }: { url: string; width
   }, [url]);
   if (loaded !== url) return null;
   return (
-    <div className={styles.guide} data-testid="comment-guide">
+    <div className={styles.guide} data-testid="comment-guide" role="dialog" aria-modal="true" aria-label="好评攻略">
       <button type="button" className={styles.guidePicture} style={{ width }} aria-label="好评攻略" onClick={onTap}>
         <img src={url} alt="" />
       </button>

@@ -1,9 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { InviteEvaluateEntity } from '../../../common/invite_dialog/invite_evaluate_entity';
 import { ReportHelper } from '../../../report/report_helper';
 import { LNEnv } from '../../../utils/ln_env';
 import { formatReal } from '../../../utils/num_format';
 import { hexToColorExact } from '../../../utils/hex_to_color';
+import { CssStars } from '../../../widget/icons/css_icons';
 import { LNImage } from '../../../widget/image/ln_image';
 import { LNTagSubHouseLabel } from '../../../widget/small/misc';
 import { showToast } from '../../../widget/toast/lntoast';
@@ -33,30 +34,6 @@ export function commentButtonColor(text: string | null | undefined, fallback: st
 function faded(hex: string): string {
   return hex + '80';
 }
-
-const kStar = 'M4 0.3 5.1 2.8 7.8 3 5.8 4.8 6.4 7.5 4 6.1 1.6 7.5 2.2 4.8 0.2 3 2.9 2.8Z';
-
-/** Five 8-point stars 11 apart: full, half or empty by the rating. */
-export const StarImage = memo(function StarImage({ rating }: { rating: number }): ReactNode {
-  return (
-    <svg width="55" height="8" viewBox="0 0 55 8" role="img" aria-label={`${rating}星`}>
-      <defs>
-        <clipPath id="ln-star-half">
-          <rect x="0" y="0" width="4" height="8" />
-        </clipPath>
-      </defs>
-      {[0, 1, 2, 3, 4].map((i) => {
-        const kind = rating >= i + 1 ? 'full' : rating >= i + 0.5 ? 'half' : 'empty';
-        return (
-          <g key={i} transform={`translate(${11 * i} 0)`} data-star={kind}>
-            <path d={kStar} fill="#E5E5E5" />
-            {kind === 'empty' ? null : <path d={kStar} fill="#FF9645" clipPath={kind === 'half' ? 'url(#ln-star-half)' : undefined} />}
-          </g>
-        );
-      })}
-    </svg>
-  );
-});
 
 /** The invite bar; nothing for an empty text. */
 export function CommentBarWidget({ text }: { text: string }): ReactNode {
@@ -145,11 +122,11 @@ export function CommentItemCard({ host, row, index }: { host: CommentItemHost; r
       >
         <div className={styles.houseLine}>
           {top?.houseSplitRelative === 2 ? <LNTagSubHouseLabel text="分拆房源" /> : null}
-          <span style={{ fontWeight: 500 }}>{top?.houseName ?? ''}</span>
+          <span className={styles.houseName}>{top?.houseName ?? ''}</span>
         </div>
         {dates !== '' || orderNo !== '' ? (
           <div className={styles.orderLine}>
-            <span style={{ whiteSpace: 'pre' }}>{dates + '    '}</span>
+            <span className={styles.dates}>{dates + '    '}</span>
             <span className={styles.orderNo}>{orderNo !== '' ? '订单号：' + orderNo : ''}</span>
           </div>
         ) : null}
@@ -171,11 +148,11 @@ export function CommentItemCard({ host, row, index }: { host: CommentItemHost; r
           {grade !== 0 ? (
             <div className={styles.score}>
               <span className={styles.grade}>{formatReal(grade)}</span>
-              <StarImage rating={roundedRating(grade)} />
+              <CssStars rating={roundedRating(grade)} />
             </div>
           ) : null}
         </div>
-        <div className={styles.text} style={{ color: tip !== '' ? '#999999' : '#333333' }}>
+        <div className={tip !== '' ? `${styles.text} ${styles.tipText}` : styles.text}>
           {tip !== '' ? tip : (mid?.middelMouduleVo?.content ?? '')}
         </div>
       </div>

@@ -140,6 +140,23 @@ describe('OrderActionHandleManager', () => {
     }
   });
 
+  it.each([
+    ['approving a post', kAuditTalentPostApi, (cb: () => void) => OrderActionHandleManager.handleOrderWithData(card(), readOrderButton({ type: 22 }), withHud, cb)],
+    ['an invitation', kInvitationApi, (cb: () => void) => OrderActionHandleManager.handleOrderWithData(card(), readOrderButton({ type: 16, url: kUrl }), withHud, cb)],
+    ['a deposit card', kChargeDepositCardApi, () => OrderActionHandleManager.onSendDepositCardToIM(withHud, kNo, kUrl)],
+  ])('%s that fails says the server\'s message, does nothing more and goes out again on the next tap', async (_name, api, tap) => {
+    hud = new LNLoadingHUDState(() => undefined);
+    toast.texts = [];
+    let called = 0;
+    host.reply(api, { errorCode: 1, errorMessage: '操作失败，订单状态已变更', content: null });
+    await tap(() => called++);
+    await flushHost(10);
+    host.fail(api);
+    await tap(() => called++);
+    await flushHost(10);
+    expect([toast.texts, called, openedUrls(host), paramsOf(host, api).length]).toEqual([['操作失败，订单状态已变更', '网络异常，请稍后重试'], 0, [], 2]);
+  });
+
   it('a second tap while a confirm is pending is ignored', async () => {
     hud = new LNLoadingHUDState(() => undefined);
     host.reply(kConfirmOrderApi, ok({ confirmMessage: '' }), { delayMs: 30 });

@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../../providers/build_context';
 import { orderListRoute } from '../order_list_page/route';
 import { LNStateViewType } from '../../../net/state_view_type';
-import { kDefaultNetErrorMessage } from '../../../net/ln_network';
+import { saveWithOverlay } from '../../../providers/page_actions';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { openUrl } from '../../../router/native_router';
 import { ReportHelper } from '../../../report/report_helper';
@@ -24,6 +24,7 @@ import { inviteDialogOnUse } from '../../../common/invite_dialog/on_use';
 import { myDialogOnUse } from '../../../common/alert_dialog/on_use';
 import { loadOnUse } from '../../../widget/load_on_use';
 import { depositSheetOnUse } from './on_use';
+import { orderWriteUi } from './write_ui';
 
 const contactSheetOnUse = loadOnUse(() => import('./order_contact_customer_view').then((m) => m.showContactCustomerSheet));
 
@@ -107,11 +108,8 @@ export class OrderActionHandleManager {
     if (!hud) return;
     const no = orderNoOf(item);
     await once('confirm#' + no, () => hud.autoShow(async () => {
-      const [type, reply, failure] = await confirmOrderData(no);
-      if (type !== LNStateViewType.normal) {
-        showToast(failure || kDefaultNetErrorMessage, { position: LNToastPosition.center });
-        return;
-      }
+      const [type, reply] = await saveWithOverlay({ loading: () => null, toast: orderWriteUi(context).toast }, () => confirmOrderData(no));
+      if (type !== LNStateViewType.normal) return;
       callback();
       const message = reply?.confirmMessage ?? '';
       if (message !== '') showToast(message, { position: LNToastPosition.center });
@@ -178,10 +176,7 @@ export class OrderActionHandleManager {
   /** Pushes the deposit card into the chat; after "发送成功" has shown, opens the link. */
   static onSendDepositCardToIM(context: BuildContext | null, orderNo: string, link: string): Promise<void> {
     return once('deposit#' + orderNo, async () => {
-      const hud = LNLoadingHUD.of(context);
-      hud?.show();
-      const [type] = await onSendDepositCard(orderNoValue(orderNo));
-      hud?.dismiss();
+      const [type] = await saveWithOverlay(orderWriteUi(context), () => onSendDepositCard(orderNoValue(orderNo)));
       if (type !== LNStateViewType.normal) return;
       showLocalCenterToast(context, '发送成功', { milliseconds: 1000, dismissCall: () => openIfAny(link) });
     });
@@ -189,10 +184,7 @@ export class OrderActionHandleManager {
 
   static onAuditPost(context: BuildContext | null, orderNo: string, callback: () => void): Promise<void> {
     return once('audit#' + orderNo, async () => {
-      const hud = LNLoadingHUD.of(context);
-      hud?.show();
-      const [type] = await onAuditTalentPostInfo(orderNoValue(orderNo), 2, '');
-      hud?.dismiss();
+      const [type] = await saveWithOverlay(orderWriteUi(context), () => onAuditTalentPostInfo(orderNoValue(orderNo), 2, ''));
       if (type === LNStateViewType.normal) callback();
     });
   }
@@ -249,10 +241,7 @@ export class OrderActionHandleManager {
     o: { ownHandlerSuccessCallback?: (() => void) | null; shareType?: string } = {},
   ): Promise<void> {
     return once('invite#' + orderNo, async () => {
-      const hud = LNLoadingHUD.of(context);
-      hud?.show();
-      const [type, reply] = await submitInvitationsData(orderNoValue(orderNo) ?? 0, 1, o.shareType ?? '');
-      hud?.dismiss();
+      const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => submitInvitationsData(orderNoValue(orderNo) ?? 0, 1, o.shareType ?? ''));
       if (type !== LNStateViewType.normal) return;
       if (reply?.result !== true) {
         const tips = reply?.tips ?? '';

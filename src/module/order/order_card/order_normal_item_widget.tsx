@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { LNScreen } from '../../../utils/screen';
 import { useBuildContext } from '../../../providers/build_context';
 import { LNImage } from '../../../widget/image/ln_image';
@@ -55,13 +56,24 @@ function ButtonGroup({ buttons, orderNo, onButtonTap, width }: { buttons: readon
   const more = useRef<HTMLButtonElement>(null);
   const widths = buttons.map((b) => calculateButtonWidth(b.title ?? ''));
   const moreWidth = calculateButtonWidth('更多(2)');
-  // First drawn for the estimated width; the width the group really gets redraws it only when the split changes.
+  // First drawn for the estimated width; the width the group really gets (read after the
+  // frame's layout, never forcing one) redraws it before the paint, only when the split changes.
   const [measured, setMeasured] = useState<number | null>(null);
   const start = fitButtons(widths, measured ?? width, moreWidth);
+  const split = useRef({ widths, start });
+  split.current = { widths, start };
   useLayoutEffect(() => {
-    const w = box.current?.parentElement ? box.current.parentElement.getBoundingClientRect().width - (box.current.previousElementSibling?.getBoundingClientRect().width ?? 0) : 0;
-    if (w > 0 && fitButtons(widths, w, moreWidth) !== start) setMeasured(w);
-  });
+    const el = box.current;
+    const line = el?.parentElement;
+    if (!el || !line || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => {
+      const w = line.getBoundingClientRect().width - (el.previousElementSibling?.getBoundingClientRect().width ?? 0);
+      if (w > 0 && fitButtons(split.current.widths, w, moreWidth) !== split.current.start) flushSync(() => setMeasured(w));
+    });
+    ro.observe(line);
+    if (el.previousElementSibling) ro.observe(el.previousElementSibling);
+    return () => ro.disconnect();
+  }, [moreWidth]);
   const hidden = buttons.slice(0, start);
   const shown = buttons.slice(start);
   const openMenu = async () => {

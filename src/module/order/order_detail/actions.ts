@@ -7,7 +7,6 @@ import type { InviteEvaluateEntity } from '../../../common/invite_dialog/invite_
 import { typeDescSheetOnUse } from '../../../common/qualification_sheets/on_use';
 import { alertOnUse, tipsDialogOnUse } from '../../../widget/dialog/on_use';
 import { myDialogOnUse } from '../../../common/alert_dialog/on_use';
-import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { LNToastPosition, showToast, showToastWidget } from '../../../widget/toast/lntoast';
 import { DialogSource } from '../../../common/alert_dialog/alert_dialog_model';
 import { depositSheetOnUse } from '../order_action/on_use';
@@ -17,23 +16,15 @@ import type { ButtonsModel, CheckInNode, OrderDetailModel } from './entity';
 import type { LNOrderDetailProvider } from './provider';
 import { onCheckInOrCheckOut, onSubmitCommentData, onSwitchInvoiceInfo } from './action_service';
 import { confirmOrderData } from '../order_action/order_action_service';
+import { orderWriteUi } from '../order_action/write_ui';
+import { saveWithOverlay } from '../../../providers/page_actions';
+import { kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { InvoiceToastWidget } from './view/invoice_toast';
 import { onUpdateCommentButtonClick } from './reducer';
 import { countClick, dispatcher, onLoadOrderDetail, reportOperate, showNextPop } from './effect';
 import { kDetailClickKey as kClickKey, kOrderDetailPage as kPage, traceText } from './report';
 
 // What the page's taps run beyond opening a link: it loads with the first such tap.
-
-/** Shows the page's overlay around a call; skipped when the page has none. */
-async function withLoading<T>(context: BuildContext | null, task: () => Promise<T>): Promise<T> {
-  const hud = LNLoadingHUD.of(context);
-  hud?.show();
-  try {
-    return await task();
-  } finally {
-    hud?.dismiss();
-  }
-}
 
 /** The check-in step whose deposit is still to be collected. */
 export function getDepositNode(model: OrderDetailModel | null): CheckInNode | null {
@@ -82,7 +73,7 @@ export function runOrderButton(context: BuildContext | null, state: LNOrderDetai
 }
 
 async function confirmOrder(context: BuildContext | null, state: LNOrderDetailProvider, no: number | bigint): Promise<void> {
-  const [type, reply] = await withLoading(context, () => confirmOrderData(no));
+  const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => confirmOrderData(no));
   if (type !== LNStateViewType.normal) {
     showNextPop();
     return;
@@ -149,7 +140,7 @@ function checkInOrCheckOut(context: BuildContext | null, state: LNOrderDetailPro
   const no = state.actionOrderNo;
   if (no === null) return Promise.resolve();
   return state.actions.run(async () => {
-    const [type] = await withLoading(context, () => onCheckInOrCheckOut(no, status));
+    const [type] = await saveWithOverlay(orderWriteUi(context), () => onCheckInOrCheckOut(no, status));
     if (type !== LNStateViewType.normal) return;
     await onLoadOrderDetail(state);
     showNextPop();
@@ -178,12 +169,13 @@ export function submitComment(context: BuildContext | null, state: LNOrderDetail
       showToast(nps.forceCommitMsg ?? '');
       return;
     }
-    const [type] = await withLoading(context, () => onSubmitCommentData(state.npsScoreIndex, no, comment));
+    const [type, , failure] = await saveWithOverlay(orderWriteUi(context), () => onSubmitCommentData(state.npsScoreIndex, no, comment), { ownFailureDisplay: true });
     if (type === LNStateViewType.normal) {
       showToast(nps.commitMsg ?? '');
       onUpdateCommentButtonClick(state, -2);
     } else {
-      showToast(nps.commitErrorMsg ?? '');
+      // The rating's own failure text, else the server's.
+      showToast(nps.commitErrorMsg || failure || kDefaultNetErrorMessage);
     }
     traceText('栎屿点评-评分提交');
   });
@@ -198,7 +190,7 @@ function switchInvoice(context: BuildContext | null, state: LNOrderDetailProvide
   const no = state.actionOrderNo;
   if (no === null) return Promise.resolve();
   return state.actions.run(async () => {
-    const [type] = await withLoading(context, () => onSwitchInvoiceInfo(no));
+    const [type] = await saveWithOverlay(orderWriteUi(context), () => onSwitchInvoiceInfo(no));
     if (type !== LNStateViewType.normal) return;
     showToastWidget(createElement(InvoiceToastWidget));
     await onLoadOrderDetail(state);

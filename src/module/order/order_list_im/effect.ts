@@ -1,7 +1,8 @@
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../net/state_view_type';
-import { kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
+import { saveWithOverlay } from '../../../providers/page_actions';
+import { orderWriteUi } from '../order_action/write_ui';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
@@ -62,14 +63,8 @@ export function _buttonOperable(context: BuildContext | null, state: LNOrderList
 }
 
 export async function onConfirmOrder(context: BuildContext | null, state: LNOrderListForIMProvider, id: number, no: string): Promise<void> {
-  const hud = LNLoadingHUD.of(context);
-  hud?.show();
-  const [type, reply, failure] = await confirmOrderData(id, no);
-  hud?.dismiss();
-  if (type !== LNStateViewType.normal) {
-    showToast(failure || kDefaultNetErrorMessage, { position: LNToastPosition.center });
-    return;
-  }
+  const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => confirmOrderData(id, no));
+  if (type !== LNStateViewType.normal) return;
   reload(context, state);
   const message = reply?.confirmMessage ?? '';
   if (message !== '') showToast(message, { position: LNToastPosition.center });
@@ -81,25 +76,25 @@ export async function onConfirmOrder(context: BuildContext | null, state: LNOrde
 }
 
 export async function onGetRefuseOrderReason(context: BuildContext | null, state: LNOrderListForIMProvider, id: number, no: string): Promise<void> {
-  const hud = LNLoadingHUD.of(context);
-  hud?.show();
-  const [type, model] = await orderRejectionReasonOptionData();
-  hud?.dismiss();
+  const [type, model] = await saveWithOverlay(orderWriteUi(context), () => orderRejectionReasonOptionData());
   const list = model?.list ?? [];
   if (type !== LNStateViewType.normal || list.length === 0) return;
   const showRefuseReasonDialog = await refuseDialogs();
   if (!showRefuseReasonDialog) return;
-  const choice = await showRefuseReasonDialog(context, list);
-  if (choice) await onRefuseOrder(context, state, id, no, choice.reasonId, choice.remark);
+  // A refusal that failed opens again with the reason and the text it had.
+  const draft = state.refuseDraft?.no === no ? state.refuseDraft : null;
+  const choice = await showRefuseReasonDialog(context, list, draft);
+  if (!choice) return;
+  const refused = await onRefuseOrder(context, state, id, no, choice.reasonId, choice.remark);
+  state.refuseDraft = refused ? null : { no, reasonId: choice.reasonId, text: choice.text };
 }
 
-export async function onRefuseOrder(context: BuildContext | null, state: LNOrderListForIMProvider, id: number, no: string, reasonId: number, remark: string): Promise<void> {
-  const hud = LNLoadingHUD.of(context);
-  hud?.show();
-  const [type, reply] = await refuseOrderData(id, no, remark, reasonId);
-  hud?.dismiss();
-  if (type !== LNStateViewType.normal) return;
+/** Sends the refusal; gives true when it went through. */
+export async function onRefuseOrder(context: BuildContext | null, state: LNOrderListForIMProvider, id: number, no: string, reasonId: number, remark: string): Promise<boolean> {
+  const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => refuseOrderData(id, no, remark, reasonId));
+  if (type !== LNStateViewType.normal) return false;
   reload(context, state);
   const message = reply?.confirmMessage ?? '';
   if (message !== '') showToast(message, { position: LNToastPosition.center });
+  return true;
 }

@@ -53,18 +53,28 @@ describe('chat order list', () => {
     expect(orderFlags(readIMOrderListInfo({ list: [{ isDepositDerateByCreditSesame: true }] }).list![0])).toEqual([]);
   });
 
+  const reasons = [
+    { id: 1, name: '其他', isCustom: true, isCheckOptionCloseRoomStatus: null, isEnableOptionCloseRoomStatus: null },
+    { id: 2, name: '满房', isCustom: false, isCheckOptionCloseRoomStatus: true, isEnableOptionCloseRoomStatus: null },
+  ];
+
   it('refusal: flags start from the first reason; a remark goes only with a custom reason', () => {
-    const st = new RefuseDialogState([
-      { id: 1, name: '其他', isCustom: true, isCheckOptionCloseRoomStatus: null, isEnableOptionCloseRoomStatus: null },
-      { id: 2, name: '满房', isCustom: false, isCheckOptionCloseRoomStatus: true, isEnableOptionCloseRoomStatus: null },
-    ]);
+    const st = new RefuseDialogState(reasons);
     expect([st.isCustom, st.isCloseRoom]).toEqual([true, false]);
     expect(st.confirm('其他')).toEqual({ toast: '请输入拒单原因' });
     st.setText('客人要求');
-    expect(st.confirm('其他')).toEqual({ reasonId: 1, remark: '客人要求' });
+    expect(st.confirm('其他')).toEqual({ reasonId: 1, remark: '客人要求', text: '客人要求' });
     st.select(1);
     expect([st.isCustom, st.isCloseRoom]).toEqual([false, true]);
-    expect(st.confirm('满房')).toEqual({ reasonId: 2, remark: '' });
+    expect(st.confirm('满房')).toEqual({ reasonId: 2, remark: '', text: '客人要求' });
     expect(st.confirm('无')).toEqual({ toast: '请选择拒单原因' });
+  });
+
+  it.each([
+    ['its reason, still offered', 2, 1, [false, true]],
+    ['a reason no longer offered', 9, 0, [true, false]],
+  ])('a refusal that failed opens again on %s, with the text as typed', (_name, reasonId, index, flags) => {
+    const st = new RefuseDialogState(reasons, { reasonId, text: '客人要求' });
+    expect([st.index, st.text, st.isCustom, st.isCloseRoom]).toEqual([index, '客人要求', ...flags]);
   });
 });

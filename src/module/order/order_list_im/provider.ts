@@ -12,6 +12,12 @@ export function confirmTicking(o: LNIMOrderItemEntity): boolean {
   return o.enumOperationFlag === 1 && (o.cutoffSecToConfirm ?? 0) > 0;
 }
 
+export interface RefuseDraft {
+  no: string;
+  reasonId: number;
+  text: string;
+}
+
 /** State of a chat's order list. */
 export class LNOrderListForIMProvider extends LunoaChangeNotifier {
   unitID = -1;
@@ -21,6 +27,8 @@ export class LNOrderListForIMProvider extends LunoaChangeNotifier {
   countdownTimer: ReturnType<typeof setInterval> | null = null;
   /** Confirm and refuse run one at a time. */
   readonly actions = new OnceGuard();
+  /** The reason and text of the last refusal that failed, for the next try on that order. */
+  refuseDraft: RefuseDraft | null = null;
 
   override initState(): void {
     if (!this.params) return;

@@ -35,7 +35,8 @@ export async function onInitTab(state: LNOrderListPageProvider): Promise<LNState
   if (hasOwn(info, 'storeGuid')) manager.storeGuid = typeof info.storeGuid === 'string' ? info.storeGuid : '';
   orderSearchLog();
   addShowBuriedPoint();
-  return type;
+  // A reply without tabs leaves nothing to show: the empty view says so.
+  return type === LNStateViewType.normal && state.menusLength === 0 ? LNStateViewType.empty : type;
 }
 
 export function onOrderListLifecycle(state: LNOrderListPageProvider, context: BuildContext, event: LNLifeCycle): void {

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../providers/build_context';
-import { OnceGuard } from '../../../providers/page_actions';
+import { OnceGuard, saveWithOverlay } from '../../../providers/page_actions';
 import { overlayOf } from '../../../widget/overlay/overlay_stack';
-import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { LNTextView } from '../../../widget/text/ln_text_view';
 import { LNButton } from '../../../widget/button';
 import { CloseIcon } from '../../../widget/icons/kit_icons';
@@ -13,6 +12,7 @@ import { LNEnv } from '../../../utils/ln_env';
 import { orderNoValue } from '../../../utils/order_no';
 import type { TrialUpFlModel } from '../entity/order_button_entity';
 import { onAuditTalentPostInfo } from '../order_action/order_action_service';
+import { orderWriteUi } from '../order_action/write_ui';
 import styles from './post_reject.module.css';
 
 const closeChannel = new MethodChannel('closeRejectAlert');
@@ -40,10 +40,7 @@ export function PostRejectContent({ model }: { model: TrialUpFlModel | null }): 
 
   const submit = () =>
     void guard.run(async () => {
-      const hud = LNLoadingHUD.of(context);
-      hud?.show();
-      const [type] = await onAuditTalentPostInfo(orderNoValue(model?.oNoStr ?? null), 3, reason);
-      hud?.dismiss();
+      const [type] = await saveWithOverlay(orderWriteUi(context), () => onAuditTalentPostInfo(orderNoValue(model?.oNoStr ?? null), 3, reason));
       if (type === LNStateViewType.normal) await closePage(true);
     });
 

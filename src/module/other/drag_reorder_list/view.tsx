@@ -126,7 +126,7 @@ function DragDemo({ state }: { state: ReorderableListViewDemoState }): ReactNode
       bottomNavigationBar={<div className={styles.bottom}>{LNButton.origin(() => undefined, '保存')}</div>}
     >
       <LNReorderableScrollingListener isDragging={state.isDragging} childKey={list} scrollController={state.scrollController} onDragUpdate={onDragUpdate} onDragEnd={endDrag}>
-        <div ref={list} className={styles.list} data-testid="drag-list">
+        <div ref={list} className={styles.list} data-testid="drag-list" tabIndex={0}>
           {state.groups.map((group, outer) => (
             <LNCard key={outer} margin={10} padding={15}>
               <div className={styles.title} style={LNTextStyle.medium(18, { color: outer === kFixedGroup ? '#FF0000' : '#333333' })}>

@@ -24,7 +24,7 @@ export function CustomTimePickerWidget(p: { kind: number; value: string | null; 
 
 function TimeBox(p: { label: string; value: string | null; selected: boolean; onTap(): void }): ReactNode {
   return (
-    <button type="button" aria-label={p.label} aria-pressed={p.selected} className={p.selected ? `${styles.box} ${styles.on}` : styles.box} onClick={p.onTap}>
+    <button type="button" aria-label={`${p.label} ${p.value ?? ''}`.trim()} aria-pressed={p.selected} className={p.selected ? `${styles.box} ${styles.on}` : styles.box} onClick={p.onTap}>
       {p.value ?? ''}
     </button>
   );

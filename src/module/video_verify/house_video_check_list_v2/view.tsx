@@ -124,7 +124,7 @@ function ItemCard({ state, item, last }: { state: LNHouseVideoCheckListProvider;
   };
   return (
     <div className={styles.item} data-testid="video-list-item">
-      <div className={styles.itemRow} onClick={open} role="link" aria-label={item.houseName ?? ''} tabIndex={0} onKeyDown={(e) => e.key === 'Enter' && open()}>
+      <div className={styles.itemRow} onClick={open} role="link" tabIndex={0} onKeyDown={(e) => e.key === 'Enter' && open()}>
         <div className={styles.cover}>
           <LNImage url={item.headPicUrl ?? ''} fit="cover" placeholder="images/image_placeholder.png" />
           {item.statusDesc ? (

@@ -4,21 +4,32 @@ import { LNSingleSelectDialog } from '../../../../widget/dialog/single_select_di
 import { overlayOf } from '../../../../widget/overlay/overlay_stack';
 import { showToast } from '../../../../widget/toast/lntoast';
 import type { LNOrderRejectionReasonEntity } from '../entity';
+import type { RefuseDraft } from '../provider';
 import styles from './order_list_im.module.css';
+
+/** The chosen reason, the remark to send and the text as typed. */
+export interface RefuseChoice {
+  reasonId: number;
+  remark: string;
+  text: string;
+}
 
 /** What the reason dialog holds while it is open. */
 export class RefuseDialogState {
-  index = 0;
+  index: number;
   isCustom: boolean;
   isCloseRoom: boolean;
-  text = '';
+  text: string;
   private version = 0;
   private listeners = new Set<() => void>();
 
-  constructor(readonly reasons: LNOrderRejectionReasonEntity[]) {
-    // Both flags start from the first reason, which is the one selected.
-    this.isCustom = reasons[0]?.isCustom === true;
-    this.isCloseRoom = reasons[0]?.isCheckOptionCloseRoomStatus === true;
+  constructor(readonly reasons: LNOrderRejectionReasonEntity[], draft: Pick<RefuseDraft, 'reasonId' | 'text'> | null = null) {
+    // The first reason is selected, or the draft's when it is still offered; both flags follow it.
+    const i = draft ? reasons.findIndex((r) => (r.id ?? 0) === draft.reasonId) : -1;
+    this.index = i < 0 ? 0 : i;
+    this.text = draft?.text ?? '';
+    this.isCustom = reasons[this.index]?.isCustom === true;
+    this.isCloseRoom = reasons[this.index]?.isCheckOptionCloseRoomStatus === true;
   }
 
   select(i: number): void {
@@ -35,13 +46,13 @@ export class RefuseDialogState {
   }
 
   /** The refusal to send for the chosen text, or the toast that keeps the dialog open. */
-  confirm(selectedName: string): { reasonId: number; remark: string } | { toast: string } {
+  confirm(selectedName: string): RefuseChoice | { toast: string } {
     const reason = this.reasons.find((r) => (r.name ?? '') === selectedName);
     if (!reason) return { toast: '请选择拒单原因' };
     const custom = reason.isCustom === true;
     if (custom && this.text === '') return { toast: '请输入拒单原因' };
     // A remark goes only with a reason that asks for one.
-    return { reasonId: reason.id ?? 0, remark: custom ? this.text : '' };
+    return { reasonId: reason.id ?? 0, remark: custom ? this.text : '', text: this.text };
   }
 
   private changed(): void {
@@ -77,16 +88,16 @@ function RefuseExtra({ st }: { st: RefuseDialogState }): ReactNode {
 }
 
 /** The refusal dialog; gives the chosen reason and remark, or null for "我点错了". */
-export function showRefuseReasonDialog(context: BuildContext | null, reasons: LNOrderRejectionReasonEntity[]): Promise<{ reasonId: number; remark: string } | null> {
-  const st = new RefuseDialogState(reasons);
+export function showRefuseReasonDialog(context: BuildContext | null, reasons: LNOrderRejectionReasonEntity[], draft: RefuseDraft | null = null): Promise<RefuseChoice | null> {
+  const st = new RefuseDialogState(reasons, draft);
   const names = reasons.map((r) => r.name ?? '');
-  let result: { reasonId: number; remark: string } | null = null;
+  let result: RefuseChoice | null = null;
   return LNSingleSelectDialog.show(context, {
     title: '您确认要拒绝此订单吗？',
     warning: '拒单会增加您的拒单率，影响房屋排名！',
     prompt: '请选择拒绝订单的原因：',
     items: names,
-    selectedItem: names[0],
+    selectedItem: names[st.index],
     confirmText: '确认拒绝',
     cancelText: '我点错了',
     onCancel: () => undefined,

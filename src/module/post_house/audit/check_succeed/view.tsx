@@ -64,7 +64,7 @@ function Beginner({ state }: { state: State }): ReactNode {
   const w = LNScreen.widthDp - 40;
   const s = w / 335;
   return (
-    <button type="button" className={styles.beginner} style={{ width: w, height: 148 * s }} onClick={() => onClickJumWeixin(state)} aria-label="企业微信">
+    <button type="button" className={styles.beginner} style={{ width: w, height: 148 * s }} onClick={() => onClickJumWeixin(state)} aria-label={m.content ? undefined : '企业微信'}>
       <LNImage url={m.bgPic ?? ''} fit="fill" width={w} height={148 * s} />
       <span className={styles.beginnerRow} style={{ left: 119 * s, top: 50 * s, fontSize: 12 * s }}>
         <span>{m.content ?? ''}</span>

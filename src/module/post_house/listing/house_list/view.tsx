@@ -111,8 +111,11 @@ function HouseListView({ context, state }: { context: BuildContext; state: LNHou
             onKeywordSubmitted={() => onSubmittedSearchHouseKeyword(state)}
             hideKeyboard={() => ui.hideKeyboard()}
           />
-          {state.isShowGuide ? <HighlightOverlay hole={{ left: 12, top, right: LNScreen.widthDp - 12, bottom: top + 66, radius: 6 }} /> : null}
-          {state.isShowGuide ? <GuidePicture top={top + 66 + 30} onTap={() => state.closeGuideView()} /> : null}
+          {state.isShowGuide ? (
+            <HighlightOverlay hole={{ left: 12, top, right: LNScreen.widthDp - 12, bottom: top + 66, radius: 6 }}>
+              <GuidePicture top={top + 66 + 30} onTap={() => state.closeGuideView()} />
+            </HighlightOverlay>
+          ) : null}
           {live ? (
             <DraggableWidget
               onTap={() => onLiveStreamTap(ui, state)}

@@ -74,7 +74,7 @@ export function HouseVideoModuleWidget(p: ModuleProps): ReactNode {
 function SampleCell({ entry, video, onTap }: { entry: LNVideoShootGuideEntity; video: boolean; onTap: () => void }): ReactNode {
   const [first, second] = entry.desc ?? [];
   return (
-    <button type="button" className={styles.sample} onClick={onTap} aria-label={first || (video ? '视频样例' : '示例图')}>
+    <button type="button" className={styles.sample} onClick={onTap} aria-label={first ? undefined : video ? '视频样例' : '示例图'}>
       <span className={styles.sampleCover}>
         <LNImage url={(video ? entry.frontCoverUrl : entry.url) ?? ''} fit="cover" width={72} height={72} placeholder="images/house_placeholder_icon.png" />
         {video ? (

@@ -49,7 +49,7 @@ describe('LNTitleActionFormField', () => {
     const onTap = vi.fn();
     const r = render(<ActionPage formKey={key} onTap={onTap} converter={(v) => (v == null || v === 1 ? '' : `${v}室`)} />);
     expect(screen.getByText('请选择')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '户型' }));
+    fireEvent.click(screen.getByRole('button', { name: /^户型/ }));
     expect([onTap.mock.calls.length, key.current!.hasChanged(), key.current!._check()]).toEqual([1, false, false]);
     act(() => set(1));
     expect(screen.getByText('请选择')).toBeTruthy();

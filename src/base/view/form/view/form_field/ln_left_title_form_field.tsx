@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { alignItems, EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';
 import { hideKeyboard } from '../../keyboard';
@@ -36,12 +36,22 @@ export function LNLeftTitleFormField(p: LNLeftTitleFormFieldProps): ReactNode {
   const detailGap = (hasDetail && hasError) || hasCustomDetail;
   const rp = p.rightPadding ?? EdgeInsets.only({ left: 6 });
   const pad = p.padding;
+  // A tappable row is one button named by what it shows; a row that holds controls of its
+  // own (a help mark, a switch) cannot be one, so its value area is the button instead.
+  const row = useRef<HTMLDivElement>(null);
+  const [holdsControls, setHoldsControls] = useState(false);
+  useLayoutEffect(() => {
+    const has = row.current?.querySelector(kInteractive) != null;
+    if (has !== holdsControls) setHoldsControls(has);
+  });
+  const id = useId();
+  const childButton = !!p.onTap && holdsControls;
   return (
     <div className={styles.rowWrap}>
       <div
+        ref={row}
         className={styles.row}
-        role={p.onTap ? 'button' : undefined}
-        aria-label={p.onTap ? p.title : undefined}
+        role={p.onTap && !holdsControls ? 'button' : undefined}
         style={{ padding: `${pad.top}px ${pad.right}px ${showsBottom ? (p.errorPadddingBottom ?? 19) : pad.bottom}px ${pad.left}px` }}
         onClick={(e) => {
           const own = (e.target as Element).closest?.(kInteractive);
@@ -51,10 +61,12 @@ export function LNLeftTitleFormField(p: LNLeftTitleFormFieldProps): ReactNode {
         }}
       >
         <div className={styles.main} style={{ alignItems: alignItems(p.crossAxisAlignment, 'start') }}>
-          <LNFormFieldLeftTitle title={p.title} titleWidget={p.titleWidget} trailing={p.leftIcon} />
+          <LNFormFieldLeftTitle title={p.title} titleWidget={p.titleWidget} trailing={p.leftIcon} titleId={`${id}t`} />
           {p.leftView ?? null}
           <div className={styles.gap} />
-          <div className={styles.child}>{p.child}</div>
+          <div className={styles.child} id={`${id}c`} role={childButton ? 'button' : undefined} aria-labelledby={childButton ? `${id}t ${id}c` : undefined}>
+            {p.child}
+          </div>
           {p.rightView != null ? (
             <div className={styles.right} style={{ padding: EdgeInsets.css(rp) }}>
               {p.rightView}

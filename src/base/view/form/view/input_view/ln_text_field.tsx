@@ -180,7 +180,8 @@ export function LNTextField(p: LNTextFieldProps): ReactNode {
     readOnly: p.readOnly,
     inputMode: p.inputMode,
     autoComplete: p.autoComplete,
-    'aria-label': p.ariaLabel,
+    // An empty name would hide the placeholder the field is otherwise named by.
+    'aria-label': p.ariaLabel || undefined,
     onCompositionStart: () => {
       c.composing = true;
     },

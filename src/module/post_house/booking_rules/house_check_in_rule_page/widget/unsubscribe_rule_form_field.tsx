@@ -19,7 +19,6 @@ export function UnsubscribeRuleWidget(p: { title: string; detail: string; error?
     <div
       role="button"
       tabIndex={0}
-      aria-label={`退订规则 ${p.title}`}
       data-testid="unsubscribe-rule-row"
       onClick={() => {
         p.onTap?.();

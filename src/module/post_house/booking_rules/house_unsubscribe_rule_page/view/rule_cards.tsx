@@ -67,10 +67,11 @@ function RuleCard({ rule, state }: { rule: LNHouseUnsubscribeRuleItemEntity; sta
   const chosen = rule.selected === true;
   const [pre, mid, end] = summaryPieces(rule);
   return (
-    <div role="radio" aria-checked={chosen} aria-label={rule.name ?? ''} tabIndex={0} onClick={() => itemSelected(state, rule.code)} data-testid="rule-card">
+    <div onClick={() => itemSelected(state, rule.code)} data-testid="rule-card">
       <LNCard>
         <div className={styles.card}>
-          <div className={styles.header}>
+          {/* The choice is the card's head: the sections under it hold controls of their own. */}
+          <div className={styles.header} role="radio" aria-checked={chosen} tabIndex={0}>
             <div className={styles.headText}>
               <div className={styles.nameRow}>
                 <span style={LNTextStyle.medium(15, { color: dark })}>{rule.name ?? ''}</span>

@@ -88,17 +88,18 @@ export function DraggableWidget(p: {
   );
 }
 
-/** Dims the page except a rounded hole; takes every tap over the page. */
-export function HighlightOverlay({ hole }: { hole: { left: number; top: number; right: number; bottom: number; radius: number } }): ReactNode {
+/** Dims the page except a rounded hole; takes every tap over the page, so it is a modal layer (its picture inside). */
+export function HighlightOverlay({ hole, children }: { hole: { left: number; top: number; right: number; bottom: number; radius: number }; children?: ReactNode }): ReactNode {
   const { left, top, right, bottom, radius: r } = hole;
   const w = Math.max(0, right - left);
   const h = Math.max(0, bottom - top);
   const path = `M0 0H10000V10000H0Z M${left + r} ${top}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 -${r} ${r}h-${w - 2 * r}a${r} ${r} 0 0 1 -${r} -${r}v-${h - 2 * r}a${r} ${r} 0 0 1 ${r} -${r}Z`;
   return (
-    <div className={styles.guide} data-testid="house-list-guide" onClick={(e) => e.stopPropagation()}>
+    <div className={styles.guide} data-testid="house-list-guide" role="dialog" aria-modal="true" aria-label="房源引导" onClick={(e) => e.stopPropagation()}>
       <svg className={styles.guideCanvas} aria-hidden="true">
         <path d={path} fill="rgba(0,0,0,0.5)" fillRule="evenodd" />
       </svg>
+      {children}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { LNCard } from '../../../../../widget/button';
 import { LNImage } from '../../../../../widget/image/ln_image';
 import { StepProgressIndicator } from '../../../../../widget/step_progress_indicator';
 import { PaddingText } from '../../../../../widget/text/padding_text';
@@ -7,7 +6,8 @@ import { TapDetector } from '../../../../../widget/small/misc';
 import { LNEnv } from '../../../../../utils/ln_env';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { hexToColor as hubHexToColor, hubColor } from '../../shared/hub_color';
-import { ChevronDownGlyph, CopyGlyph, ShareGlyph } from '../../../../../widget/icons/glyphs';
+import { ChevronDownGlyph, CopyGlyph } from '../../../../../widget/icons/glyphs';
+import { CssShareGlyph } from '../../../../../widget/icons/css_icons';
 import {
   isFilledToDoButton,
   toDoButtonKind,
@@ -63,15 +63,14 @@ export function shownToDoRows(card: LNHouseListInfoItemEntity): { rows: HouseInf
   return { rows: canExpand ? all.slice(0, 2) : all, canExpand };
 }
 
-const kPlain = { color: '#333333' };
 
 /** The text with the first occurrence of `key` in orange medium. */
 export function _textHighlight(text: string | null | undefined, key: string | null | undefined): ReactNode {
   const t = text ?? '';
   const at = t === '' || !key ? -1 : t.indexOf(key);
-  if (at < 0 || !key) return <span style={kPlain}>{t}</span>;
+  if (at < 0 || !key) return <span className={styles.plain}>{t}</span>;
   return (
-    <span style={kPlain}>
+    <span className={styles.plain}>
       {t.slice(0, at)}
       <span data-highlight="" style={{ ...LNTextStyle.medium(13, { color: '#FF7632' }) }}>
         {key}
@@ -223,9 +222,7 @@ function MainArea({ p, rounded, children }: { p: HouseListTabItemProps; rounded:
     <div
       role="button"
       tabIndex={0}
-      aria-label={p.card.houseName ?? '房源'}
-      className={styles.main}
-      style={{ borderRadius: rounded ? 8 : '8px 8px 0 0' }}
+      className={rounded ? styles.main : `${styles.main} ${styles.mainTop}`}
       onPointerDown={() => {
         longFired.current = false;
         if (!onLong) return;
@@ -262,8 +259,8 @@ export function HouseListTabItemWidget(p: HouseListTabItemProps): ReactNode {
   return (
     <div className={styles.item} data-testid="house-card">
       {header}
-      <div style={{ position: 'relative' }}>
-        <LNCard margin={0} padding={0} borderRadius={8}>
+      <div className={styles.cardBox}>
+        <div className={styles.card}>
           <MainArea p={p} rounded={!hasToDo}>
             <div className={styles.top}>
               <div className={styles.cover}>
@@ -292,15 +289,15 @@ export function HouseListTabItemWidget(p: HouseListTabItemProps): ReactNode {
             {c.auditTipsText ? <div className={styles.auditTip}>{c.auditTipsText}</div> : null}
           </MainArea>
           {getBottomToDoList(p)}
-        </LNCard>
+        </div>
         {c.shareLink ? (
-          <div className={styles.share} style={{ top: 0 }}>
+          <div className={styles.share}>
             <TapDetector
               behavior="opaque"
               onTap={() => p.onShareTap(c.shareLink ?? '', c.houseGuid ?? '', c.shareButtonText ?? '')}
               child={
-                <span role="button" aria-label="分享" style={{ display: 'flex', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
-                  <ShareGlyph />
+                <span role="button" aria-label="分享" className={styles.shareButton}>
+                  <CssShareGlyph />
                 </span>
               }
             />

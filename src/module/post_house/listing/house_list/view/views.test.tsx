@@ -73,7 +73,7 @@ describe('listing card', () => {
     vi.useFakeTimers();
     try {
       const domestic = renderCard(card());
-      const main = screen.getByRole('button', { name: '海景房' });
+      const main = screen.getByRole('button', { name: /海景房/ });
       fireEvent.pointerDown(main);
       act(() => void vi.advanceTimersByTime(600));
       fireEvent.pointerUp(main);
@@ -83,7 +83,7 @@ describe('listing card', () => {
 
       LNEnv.isOversea = true;
       const oversea = renderCard(card());
-      const main2 = screen.getByRole('button', { name: '海景房' });
+      const main2 = screen.getByRole('button', { name: /海景房/ });
       fireEvent.pointerDown(main2);
       act(() => void vi.advanceTimersByTime(600));
       fireEvent.pointerUp(main2);

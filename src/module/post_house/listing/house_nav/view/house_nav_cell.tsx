@@ -60,7 +60,6 @@ export function LNHouseNavCell(p: LNHouseNavCellProps): ReactNode {
     <div
       role="button"
       tabIndex={0}
-      aria-label={p.title}
       data-testid="house-nav-cell"
       className={styles.cell}
       onClick={() => p.onTap(p.status !== 0)}

@@ -26,7 +26,7 @@ describe('step cell', () => {
     const { container } = render(<LNHouseNavCell {...base} status={0} onTap={onTap} />);
     expect(container.querySelector('[data-icon]')).toBeNull();
     expect((screen.getByText('房源照片').parentElement as HTMLElement).style.opacity).toBe('0.6');
-    fireEvent.click(screen.getByRole('button', { name: '房源照片' }));
+    fireEvent.click(screen.getByRole('button', { name: /^房源照片/ }));
     expect(onTap).toHaveBeenCalledWith(false);
   });
 
@@ -39,7 +39,7 @@ describe('step cell', () => {
     render(<LNHouseNavCell {...base} status={4} helpText="照片不清晰" changeStatus={changeStatus} onTap={onTap} />);
     expect((screen.getByText('照片不清晰').parentElement as HTMLElement).style.color).toBe(color);
     expect(screen.queryByText('点击查看详情') !== null).toBe(details);
-    fireEvent.click(screen.getByRole('button', { name: '房源照片' }));
+    fireEvent.click(screen.getByRole('button', { name: /^房源照片/ }));
     expect(onTap).toHaveBeenCalledWith(true);
   });
 

@@ -29,7 +29,7 @@ function IdCardFace(): ReactNode {
 /** The face-verification entry: the whole card is the button. */
 export function FaceVerifyEntry({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <button type="button" className={styles.faceEntry} aria-label="身份实名认证" onClick={onTap}>
+    <button type="button" className={styles.faceEntry} onClick={onTap}>
       <span className={styles.faceText}>
         <span className={styles.faceTitle}>身份实名认证</span>
         <span className={styles.facePill}>去认证</span>

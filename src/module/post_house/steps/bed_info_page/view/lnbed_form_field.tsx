@@ -58,7 +58,7 @@ export function LNBedFormField(p: LNBedFormFieldProps): ReactNode {
         const min = s.minNumber ?? 0;
         return (
           <div key={id} className={styles.row}>
-            <span className={styles.chip} aria-pressed>
+            <span className={styles.chip}>
               {s.display ?? ''}
             </span>
             <LNFormFieldStepView

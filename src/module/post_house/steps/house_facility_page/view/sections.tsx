@@ -81,7 +81,7 @@ function Bubble({ item, ui }: { item: LNCoreFacilityEnumEntity; ui: FacilityUi }
 /** A grey box under a provided item: its details, or what to fill in. */
 function DetailBox({ label, text, placeholder, onTap }: { label: string; text: string; placeholder: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" className={styles.detail} onClick={onTap} aria-label={label}>
+    <button type="button" className={styles.detail} onClick={onTap}>
       <span style={LNTextStyle.regular({ fontSize: 14, color: '#666666' })}>{label}</span>
       <span className={styles.detailText}>
         {text === '' ? (
