@@ -34,6 +34,12 @@ export function registerShareHouseAssets(): void {
   registerAsset('images/share_house_award_more_icon.png', label('M2 6 H12 V12.5 H2 Z M1.5 3.5 H12.5 V6 H1.5 Z M7 3.5 V12.5'));
   registerAsset(
     'images/share_house_wechat_circle_icon.png',
-    round('#FFFFFF', [ring(24, 24, 11, '#F5A623', 3), <path key="s" d="M24 13 L28 24 M35 24 L24 28 M24 35 L20 24 M13 24 L24 20" stroke="#28C445" strokeWidth="3" />]),
+    round(
+      '#FFFFFF',
+      <>
+        {ring(24, 24, 11, '#F5A623', 3)}
+        <path d="M24 13 L28 24 M35 24 L24 28 M24 35 L20 24 M13 24 L24 20" stroke="#28C445" strokeWidth="3" />
+      </>,
+    ),
   );
 }
