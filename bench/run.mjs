@@ -11,12 +11,12 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../e2e/server.mjs';
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import * as cfg from './routes.mjs';
+import { longList, newPage, THROTTLE } from './long_list.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
 const LATER_CYCLES = Number(process.env.BENCH_LATER_CYCLES ?? CYCLES * 2);
-const THROTTLE = 4;
 /** Cycles run before the heap is first measured, so code and object shapes have settled. */
 const WARM_CYCLES = Number(process.env.BENCH_WARM_CYCLES ?? 5);
 const kNoOptimisers = '--no-opt --no-maglev --no-sparkplug';
@@ -55,14 +55,6 @@ function startupSize() {
 function chunkSize(path) {
   const prod = join(root, 'dist', path);
   return gz(existsSync(prod) ? prod : join(root, 'dist-sim', path));
-}
-
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return { context, page, cdp };
 }
 
 /**
@@ -244,54 +236,6 @@ async function jsonRead(browser, baseUrl) {
   });
   await context.close();
   return out;
-}
-
-/**
- * Opens a list page with 10,000 rows and scrolls it as a finger would (a wheel gesture the
- * compositor scrolls): frame times while scrolling, DOM elements at the top, while scrolling
- * and after jumps to the middle and the end, and the most live count-downs seen.
- */
-async function longList(browser, baseUrl, spec) {
-  const { context, page, cdp } = await newPage(browser);
-  const { distance, speed } = cfg.longList;
-  const rows = cfg.longList.rows + (spec.extra ?? 0);
-  const q = new URLSearchParams({ route: spec.route, args: JSON.stringify(spec.args), ...spec.query(cfg.longList.rows) });
-  await page.goto(`${baseUrl}/?${q}`);
-  await page.waitForSelector(`[role=tabpanel]:not([hidden]) [role=list][data-count="${rows}"]`, { timeout: 120000 });
-  await page.waitForTimeout(1000);
-  await page.evaluate((countdown) => {
-    const nodes = () => document.getElementsByTagName('*').length;
-    const live = () => (countdown ? document.querySelectorAll(countdown).length : 0);
-    const s = (window.lnScroll = { deltas: [], start: nodes(), most: nodes(), live, liveMost: live(), raf: 0 });
-    let last = null;
-    const tick = (t) => {
-      if (last !== null) s.deltas.push(t - last);
-      last = t;
-      if (s.deltas.length % 30 === 0) {
-        s.most = Math.max(s.most, nodes());
-        s.liveMost = Math.max(s.liveMost, live());
-      }
-      s.raf = requestAnimationFrame(tick);
-    };
-    s.raf = requestAnimationFrame(tick);
-  }, spec.countdown ?? null);
-  await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 500, yDistance: -distance, speed, gestureSourceType: 'mouse' });
-  const out = await page.evaluate(async () => {
-    const s = window.lnScroll;
-    cancelAnimationFrame(s.raf);
-    const scroller = document.querySelector('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
-    const scrolled = scroller.scrollTop;
-    for (const top of [scroller.scrollHeight / 2, scroller.scrollHeight]) {
-      scroller.scrollTop = top;
-      await new Promise((r) => setTimeout(r, 500));
-      s.most = Math.max(s.most, document.getElementsByTagName('*').length);
-      s.liveMost = Math.max(s.liveMost, s.live());
-    }
-    const sorted = [...s.deltas].sort((a, b) => a - b);
-    return { frames: sorted.length, p95: sorted[Math.floor(sorted.length * 0.95)], median: sorted[Math.floor(sorted.length / 2)], scrolled, domStart: s.start, domMost: s.most, liveMost: s.liveMost };
-  });
-  await context.close();
-  return { route: spec.route, rows, ...out };
 }
 
 async function heap(cdp) {

@@ -27,6 +27,8 @@ describe('rows mounted ahead of the scroll', () => {
     ['a row ahead first (moving up)', run(8, 15), run(4, 15), false, run(7, 15)],
     ['then the other side', run(9, 19), run(8, 19), true, run(8, 19)],
     ['then the farthest row outside the target leaves', run(2, 19), run(8, 19), true, run(3, 19)],
+    ['a row ahead and the farthest row behind in one step (moving down)', run(2, 15), run(8, 19), true, run(3, 16)],
+    ['a row ahead and the farthest row behind in one step (moving up)', run(7, 25), run(4, 19), false, run(6, 24)],
     ['rows beyond the target at the end leave too', run(8, 25), run(8, 19), false, run(8, 24)],
     ['none once the run is the target', run(8, 19), run(8, 19), true, null],
     ['none for a target apart from the run (the frame covers it)', run(0, 5), run(30, 40), true, null],

@@ -30,8 +30,8 @@ export function targetRows(first: number, last: number, count: number, ahead: nu
 }
 
 /**
- * One step from the mounted run toward the target: first a row more on the side the
- * list moves to, then on the other side, then the farthest row outside the target
+ * One step from the mounted run toward the target: a row more on the side the list moves
+ * to (else on the other side) and, in the same step, the farthest row outside the target
  * leaves; null once the run is the target.
  */
 export function stepRows(run: RowRun, target: RowRun, forward: boolean): RowRun | null {
@@ -40,10 +40,18 @@ export function stepRows(run: RowRun, target: RowRun, forward: boolean): RowRun 
     run.hi < target.hi ? { lo: run.lo, hi: run.hi + 1 } : null,
     run.lo > target.lo ? { lo: run.lo - 1, hi: run.hi } : null,
   ];
-  const next = forward ? (grow[0] ?? grow[1]) : (grow[1] ?? grow[0]);
-  if (next) return next;
-  const overLo = target.lo - run.lo;
-  const overHi = run.hi - target.hi;
-  if (overLo <= 0 && overHi <= 0) return null;
-  return overLo >= overHi ? { lo: run.lo + 1, hi: run.hi } : { lo: run.lo, hi: run.hi - 1 };
+  const next = (forward ? (grow[0] ?? grow[1]) : (grow[1] ?? grow[0])) ?? run;
+  const overLo = target.lo - next.lo;
+  const overHi = next.hi - target.hi;
+  if (overLo > 0 || overHi > 0) return overLo >= overHi ? { lo: next.lo + 1, hi: next.hi } : { lo: next.lo, hi: next.hi - 1 };
+  return next === run ? null : next;
+}
+
+/** Whether the rows a frame needs (clipped to the rows there are) reach beyond the mounted run. */
+export function lacksRows(mounted: RowRun, need: RowRun | null, count: number): boolean {
+  if (!need) return false;
+  const lo = Math.max(0, need.lo);
+  const hi = Math.min(count - 1, need.hi);
+  if (hi < lo) return false;
+  return isEmpty(mounted) || lo < mounted.lo || hi > mounted.hi;
 }

@@ -1,6 +1,15 @@
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { measureElement as measuredSize, observeElementRect, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { coverRows, stepRows, targetRows, type RowRun } from './row_window';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import {
+  Virtualizer,
+  elementScroll,
+  measureElement as measuredSize,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import { coverRows, lacksRows, stepRows, targetRows, type RowRun } from './row_window';
 import styles from './virtual_list.module.css';
 
 export interface VirtualRowsProps<T> {
@@ -50,11 +59,90 @@ function whenIdle(fn: (d: Idle) => void): () => void {
   };
 }
 
+type RowsVirtualizer = Virtualizer<HTMLElement, Element>;
+type RowsOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'onChange' | 'observeElementOffset' | 'scrollToFn'>;
+
+/**
+ * The virtualizer for the rows. Scrolling places the rows in the DOM directly (by `top`:
+ * a transform would give each row a layer of its own) and renders only when `mustRender`
+ * says the frame needs rows that are not mounted: a render in the scroll handler would
+ * interrupt the rows being rendered ahead in a transition.
+ */
+function useRowsVirtualizer(options: RowsOptions, mustRender: (v: RowsVirtualizer) => boolean, onChange: (v: RowsVirtualizer) => void): { virtualizer: RowsVirtualizer; containerRef: (el: HTMLElement | null) => void } {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const direct = useRef({ container: null as HTMLElement | null, size: -1, tops: new WeakMap<Element, number>() });
+  const measuring = useRef(false);
+  const calls = useRef({ mustRender, onChange });
+  calls.current = { mustRender, onChange };
+  const place = (v: RowsVirtualizer, start: number, el: HTMLElement) => {
+    const top = start - v.options.scrollMargin;
+    if (direct.current.tops.get(el) === top) return;
+    direct.current.tops.set(el, top);
+    el.style.top = `${top}px`;
+  };
+  const placeAll = (v: RowsVirtualizer) => {
+    const d = direct.current;
+    if (!d.container) return;
+    const total = v.getTotalSize();
+    if (total !== d.size) {
+      d.size = total;
+      d.container.style.height = `${total}px`;
+    }
+    for (const item of v.getVirtualItems()) {
+      const el = v.elementsCache.get(item.key);
+      if (el instanceof HTMLElement) place(v, item.start, el);
+    }
+  };
+  const resolved: VirtualizerOptions<HTMLElement, Element> = {
+    ...options,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: (v, sync) => {
+      placeAll(v);
+      if (calls.current.mustRender(v)) {
+        if (sync && !measuring.current) flushSync(rerender);
+        else rerender();
+      }
+      calls.current.onChange(v);
+    },
+  };
+  const [virtualizer] = useState(() => {
+    const v = new Virtualizer<HTMLElement, Element>(resolved);
+    const measure = v.measureElement;
+    v.measureElement = (node) => {
+      measuring.current = true;
+      try {
+        measure(node);
+      } finally {
+        measuring.current = false;
+      }
+      if (node instanceof HTMLElement && direct.current.container) {
+        const item = v.measurementsCache[v.indexFromElement(node)];
+        if (item) place(v, item.start, node);
+      }
+    };
+    return v;
+  });
+  virtualizer.setOptions(resolved);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  useLayoutEffect(() => placeAll(virtualizer));
+  const containerRef = useCallback(
+    (el: HTMLElement | null) => {
+      direct.current.container = el;
+      direct.current.size = -1;
+      if (el) placeAll(virtualizer);
+    },
+    [virtualizer],
+  );
+  return { virtualizer, containerRef };
+}
+
 /** A row mounted ahead of the scroll waits unrendered (`data-ahead`) until an idle period lays it out. */
 const isAhead = (el: Element) => el.hasAttribute('data-ahead');
 
 /** The rows a frame must show: the visible ones and `kNeeded` more on each side. */
-function neededRows(v: Virtualizer<HTMLElement, Element>): RowRun | null {
+function neededRows(v: RowsVirtualizer): RowRun | null {
   const r = v.range;
   return r ? { lo: r.startIndex - kNeeded, hi: r.endIndex + kNeeded } : null;
 }
@@ -89,29 +177,34 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
     [plan, overscan],
   );
 
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
-    count: items.length,
-    getScrollElement,
-    estimateSize: estimate,
-    getItemKey,
-    overscan: kNeeded,
-    rangeExtractor,
-    scrollMargin,
-    observeElementRect: observeRect,
-    // Sizes come from the resize observer after the frame's layout, never from a layout forced in a commit.
-    measureElement: (el, entry, v) => (entry && !isAhead(el) ? measuredSize(el, entry, v) : (v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? estimateSize)),
-    onChange: (v) => showNeeded(v),
-    useScrollendEvent: true,
-    // Scrolling moves the rows in the DOM directly; React renders only when rows come or go.
-    // Rows are placed by `top`: a transform would give each row a layer of its own.
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
-  });
+  // The rows of the last commit.
+  const committed = useRef<RowRun>({ lo: 0, hi: -1 });
+  const { virtualizer, containerRef } = useRowsVirtualizer(
+    {
+      count: items.length,
+      getScrollElement,
+      estimateSize: estimate,
+      getItemKey,
+      overscan: kNeeded,
+      rangeExtractor,
+      scrollMargin,
+      observeElementRect: observeRect,
+      // Sizes come from the resize observer after the frame's layout, never from a layout forced in a commit.
+      measureElement: (el, entry, v) => (entry && !isAhead(el) ? measuredSize(el, entry, v) : (v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? estimateSize)),
+      useScrollendEvent: true,
+    },
+    (v) => lacksRows(committed.current, neededRows(v), v.options.count),
+    (v) => {
+      showNeeded(v);
+      // A scroll moves the rows wanted: the idle steps follow.
+      pump.current();
+    },
+  );
   const virtualItems = virtualizer.getVirtualItems();
   const shownRun: RowRun = virtualItems.length ? { lo: virtualItems[0].index, hi: virtualItems[virtualItems.length - 1].index } : { lo: 0, hi: -1 };
 
   /** Lays out at once the rows mounted ahead that the frame now needs. */
-  function showNeeded(v: Virtualizer<HTMLElement, Element>): void {
+  function showNeeded(v: RowsVirtualizer): void {
     if (ahead.current.size === 0) return;
     const need = neededRows(v);
     for (const el of ahead.current) {
@@ -141,7 +234,6 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
   );
 
   // Idle steps, one at a time: lay out a row mounted ahead, else move the plan one row nearer the rows wanted.
-  const committed = useRef(shownRun);
   const idle = useRef<{ cancel: (() => void) | null; forward: boolean; waiting: RowRun | null; layoutMs: number }>({ cancel: null, forward: true, waiting: null, layoutMs: 3 });
   useLayoutEffect(() => {
     committed.current = shownRun;
@@ -156,20 +248,24 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
       s.cancel = null;
       const range = virtualizer.range;
       if (!range) return;
-      if (ahead.current.size > 0) {
-        if (d.timeRemaining() >= s.layoutMs) layOutNearest(range, s);
+      if (ahead.current.size > 0 && d.timeRemaining() >= s.layoutMs) {
+        layOutNearest(range, s);
         pump.current();
         return;
       }
-      // The planned rows are on their way (their commit runs the next step).
-      if (s.waiting) return;
-      if (virtualizer.scrollDirection !== null) s.forward = virtualizer.scrollDirection === 'forward';
-      const target = targetRows(range.startIndex, range.endIndex, items.length, overscan * 2 - kBehind, kBehind, s.forward);
-      const next = stepRows(committed.current, target, s.forward);
-      // A plan the list has already: the rows beyond it are the ones the frame needs.
-      if (!next || (next.lo === plan.lo && next.hi === plan.hi)) return;
-      s.waiting = next;
-      startTransition(() => setPlan(next));
+      // Planned rows on their way run the next step with their commit.
+      if (!s.waiting) {
+        if (virtualizer.scrollDirection !== null) s.forward = virtualizer.scrollDirection === 'forward';
+        const target = targetRows(range.startIndex, range.endIndex, items.length, overscan * 2 - kBehind, kBehind, s.forward);
+        const next = stepRows(committed.current, target, s.forward);
+        // A plan the list has already: the rows beyond it are the ones the frame needs.
+        if (next && (next.lo !== plan.lo || next.hi !== plan.hi)) {
+          s.waiting = next;
+          startTransition(() => setPlan(next));
+        }
+      }
+      // Rows mounted ahead wait for an idle period long enough to lay one out.
+      if (ahead.current.size > 0) pump.current();
     });
   };
   /** Lays out the waiting row nearest the viewport now, in idle time, so the frame has only its paint left. */
@@ -190,7 +286,7 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
   useEffect(() => () => idle.current.cancel?.(), []);
 
   return (
-    <div ref={virtualizer.containerRef} className={styles.list} role="list" data-count={items.length} style={{ '--ln-row-estimate': `${estimateSize}px` } as CSSProperties}>
+    <div ref={containerRef} className={styles.list} role="list" data-count={items.length} style={{ '--ln-row-estimate': `${estimateSize}px` } as CSSProperties}>
       {virtualItems.map((v) => (
         <div key={v.key} ref={rowRef} className={styles.row} data-index={v.index} role="listitem" aria-posinset={v.index + 1} aria-setsize={items.length}>
           <Row item={items[v.index]} index={v.index} render={renderItem} />

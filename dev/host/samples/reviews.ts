@@ -26,6 +26,8 @@ const texts = [
   '整体不错，厨房用具齐全，我们自己做了晚饭。停车有点不方便，需要停在路边。',
   '入住流程很顺利，密码锁自助入住，房东提前发了详细的指引，好评！',
 ];
+/** One picture per guest, as a guest has one avatar across reviews. */
+const avatars = guests.map((g, i) => picture((i * 47) % 360, g.slice(0, 1), 60, 60));
 const levels = ['黄金会员', '', '铂金会员', '', '钻石会员', ''];
 const grades = [5, 4.5, 5, 2.5, 4, 5, 3.5, 4.8, 1.5, 4.2];
 
@@ -97,7 +99,7 @@ function reviewItem(r: Review) {
     leftScriptText: r.grade < 3 ? '差评可申诉' : null,
     topModule: { ...top, tab: undefined },
     middelMoudule: {
-      headImageUrl: picture((r.n * 47) % 360, guests[r.n % guests.length].slice(0, 1), 60, 60),
+      headImageUrl: avatars[r.n % guests.length],
       tip: r.n % 11 === 10 ? '该点评正在审核中，审核通过后展示' : null,
       url: detailLink(r.n),
       userName: guests[r.n % guests.length],
