@@ -149,7 +149,7 @@ function bucketOf(stack) {
   const top = stack[0]?.name ?? '';
   if (top === '(garbage collector)') return 'js: gc';
   if (top === '(program)' || top === '(idle)' || top === '(root)') return null;
-  const where = has(/^flushSync/) ? ' (sync, in the scroll handler)' : has(/^performWorkUntilDeadline$|^workLoop$/) ? ' (scheduled)' : '';
+  const where = has(/^flushSync/) ? ' (sync)' : has(/^performWorkUntilDeadline$|^workLoop$/) ? ' (scheduled)' : '';
   if (has(/^commitRoot|^commitMutationEffects|^commitLayoutEffects|^flushLayoutEffects|^commitPassiveMountOnFiber|^flushPassiveEffects|^commitAttachRef/)) return 'react commit' + where;
   if (has(/^performUnitOfWork$|^beginWork$|^completeWork$|^renderRootSync$|^renderRootConcurrent$|^workLoopSync$|^workLoopConcurrent/)) return 'react render' + where;
   if (stack.some((f) => /virtual-core|react-virtual/.test(f.url) || /^(getMeasurements|calculateRange|_measureElement|resizeItem|notify|maybeNotify)$/.test(f.name))) return 'virtualizer';

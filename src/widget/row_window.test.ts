@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coverRows, stepRows, targetRows } from './row_window';
+import { coverRows, lacksRows, stepRows, targetRows } from './row_window';
 
 const run = (lo: number, hi: number) => ({ lo, hi });
 
@@ -34,6 +34,17 @@ describe('rows mounted ahead of the scroll', () => {
     ['none for a target apart from the run (the frame covers it)', run(0, 5), run(30, 40), true, null],
   ])('one idle step: %s', (_, mounted, target, forward, out) => {
     expect(stepRows(mounted, target, forward)).toEqual(out);
+  });
+
+  it.each([
+    ['the needed rows are mounted', run(4, 12), run(5, 9), false],
+    ['a needed row below the mounted ones', run(4, 12), run(9, 13), true],
+    ['a needed row above the mounted ones', run(4, 12), run(3, 8), true],
+    ['nothing mounted yet', run(0, -1), run(0, 3), true],
+    ['needed rows past the end are not rows', run(15, 19), run(16, 21), false],
+    ['no visible range yet', run(4, 12), null, false],
+  ])('a scroll renders only for rows not mounted: %s', (_, mounted, need, out) => {
+    expect(lacksRows(mounted, need, 20)).toBe(out);
   });
 
   it('idle steps reach the target and stop there', () => {

@@ -1,4 +1,7 @@
 let ctx: CanvasRenderingContext2D | null | undefined;
+/** Widths measured, by font and text: every card measures the same few labels. */
+const measured = new Map<string, number>();
+const kMeasuredMost = 500;
 
 /** Width of `text` on one line in `font`, without a layout pass (a rough guess without a canvas). */
 export function textWidth(text: string, font: string, size: number): number {
@@ -10,8 +13,14 @@ export function textWidth(text: string, font: string, size: number): number {
     }
   }
   if (!ctx) return Array.from(text).length * size;
+  const key = `${font}\n${text}`;
+  const known = measured.get(key);
+  if (known !== undefined) return known;
   ctx.font = font;
-  return ctx.measureText(text).width;
+  const width = ctx.measureText(text).width;
+  if (measured.size >= kMeasuredMost) measured.clear();
+  measured.set(key, width);
+  return width;
 }
 
 /** Width of a button label: the text at 12 px on one line, rounded up, plus 32, at most 70. */
