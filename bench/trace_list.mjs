@@ -338,6 +338,16 @@ function probe() {
       }
     };
   }
+  // Reads that lay out what is pending (the time a scroll handler spends on the layout, not its own code).
+  for (const name of ['scrollTop', 'scrollHeight', 'clientHeight', 'offsetHeight']) {
+    const proto = name === 'offsetHeight' ? HTMLElement.prototype : Element.prototype;
+    const d = Object.getOwnPropertyDescriptor(proto, name);
+    Object.defineProperty(proto, name, {
+      configurable: true,
+      get: wrap(`read ${name}`, d.get),
+      ...(d.set ? { set: d.set } : {}),
+    });
+  }
   const tick = (t) => {
     frames.push(t);
     raf(tick);
