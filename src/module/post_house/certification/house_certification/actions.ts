@@ -5,6 +5,7 @@ import { buildLink } from '../../../../utils/link_gate';
 import { logger } from '../../../../utils/logger';
 import type { JsonMap } from '../../../../net/model';
 import { ImageEntity } from '../../../../widget/image/image_entity';
+import { openImageViewer } from '../../../../widget/image/open_image_viewer';
 import { selectPhoto, uploadFiles } from '../../../../widget/photo_upload/photo_upload_channel';
 import { LNPhotoUploadItemEntity, kBusyToast } from '../../../../widget/photo_upload/photo_upload_entity';
 import { auditFailedReasonRoute } from '../../../../base/view/form/view/error_view/audit_failed_route';
@@ -171,7 +172,7 @@ export function onViewLargerPic(ui: CertificationUi, state: State, list: HouseIm
   if (index < 0) index = list.findIndex((p) => p.photoLocationUrl === photo.photoLocationUrl);
   const domain = state.staticUrl;
   const images = list.map((p) => new ImageEntity({ url: domain + (p.pictureUrl ?? ''), photoLocationUrl: p.photoLocationUrl }));
-  ui.imageViewer(images, Math.max(0, index));
+  openImageViewer(ui.context, images, Math.max(0, index), false);
 }
 
 export function onRefreshDeletePhoto(state: State, list: HouseImageEntity[], photo: HouseImageEntity): void {

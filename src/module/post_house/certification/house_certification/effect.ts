@@ -1,7 +1,6 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { loadOnUse } from '../../../../widget/load_on_use';
-import type { ImageEntity } from '../../../../widget/image/image_entity';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
 import type { HouseCredentialItemEntity, IncludePicConfigEntity, TypeOptionsEntity } from './entity';
 import type * as Actions from './actions';
@@ -15,7 +14,6 @@ export interface CertificationUi extends PageUi {
   /** The date sheet; `onConfirm` gets the date chosen as "yyyy年MM月dd日". */
   dateSheet(initial: Date, onConfirm: (text: string) => void): Promise<unknown>;
   exampleSheet(title: string, url: string, onUpload: () => void): void;
-  imageViewer(images: ImageEntity[], index: number): void;
   afterFrame(fn: () => void): void;
   /** Loads the layout of several units; false when it did not load (the load says so). */
   multiLayout(): Promise<boolean>;

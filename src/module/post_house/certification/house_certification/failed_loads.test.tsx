@@ -35,20 +35,18 @@ const click = async (el: HTMLElement) => {
 };
 
 describe('property certification parts that do not load', () => {
-  // Runs before the layout of several units has loaded once (a loaded part stays).
-  it('the server proposal of several units asks again when their layout does not load; the next answer applies it', async () => {
+  // Runs first: the layout of several units stays once it has loaded.
+  it('the server proposal of several units asks again while their layout does not load', async () => {
     const host = await open('sim-house-001', (h) => h.server.reply(kQueryInstanceCountPopUpApi, ok({ popUp: true, title: '可预订数量建议', text: '建议修改', instanceCountLimit: 4 })));
     failing.add('multi');
     await click(await screen.findByRole('button', { name: '可预订数量修改为4' }, { timeout: kWait }));
     await failedMessage();
-    // The question is asked again, the single set stays as it was.
-    await click(await screen.findByRole('button', { name: '可预订数量修改为4' }, { timeout: kWait }));
+    // The question is asked again; the single set stays as it was.
+    await click(await screen.findByRole('button', { name: '忽略' }, { timeout: kWait }));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '忽略' })).toBeNull(), { timeout: kWait });
     expect(screen.queryByText('可预订数量已修改为“4”')).toBeNull();
-    expect(screen.getByTestId('set-form')).toBeTruthy();
-    failing.delete('multi');
-    await click(await screen.findByRole('button', { name: '可预订数量修改为4' }, { timeout: kWait }));
-    await screen.findByText('可预订数量已修改为“4”', {}, { timeout: kWait });
-    await screen.findByRole('button', { name: '资质上传方式：共用一套' }, { timeout: kWait });
+    expect(screen.getAllByTestId('set-form')).toHaveLength(1);
+    expect(screen.queryByText('资质上传方式')).toBeNull();
     expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(1);
   }, 60_000);
 

@@ -6,7 +6,6 @@ import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../../widget/keyboard/keyboard_view';
 import { LNCustomerServiceWidget } from '../../../../widget/small/customer_service_widget';
-import { openImageViewer } from '../../../../widget/image/open_image_viewer';
 import { loadOnUse } from '../../../../widget/load_on_use';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNTextStyle } from '../../../../utils/text_style';
@@ -28,7 +27,7 @@ const exampleSheets = loadOnUse(() => import('../../../../widget/bottom_sheet/we
 let MultiLayout: typeof TotalMultiInventoryWidget | null = null;
 const multiLayout = loadOnUse(() => import('./view/multi_layout').then((m) => (MultiLayout = m.TotalMultiInventoryWidget)));
 
-/** The page UI with the certification sheets and the viewer. */
+/** The page UI with the certification sheets. */
 export function makeCertificationUi(context: BuildContext | null): CertificationUi {
   return {
     ...makePageUi(context),
@@ -41,7 +40,6 @@ export function makeCertificationUi(context: BuildContext | null): Certification
       return m?.DateChooseBottomSheet.show(context, (d) => onConfirm(m.formatChosenDate(d)), initial);
     },
     exampleSheet: (title, url, onUpload) => void exampleSheets().then((m) => m?.showWebviewBottomSheet(onUpload, () => undefined, context, title, url)),
-    imageViewer: (images, index) => openImageViewer(context, images, index, false),
     afterFrame: (fn) => requestAnimationFrame(() => setTimeout(fn, 0)),
     multiLayout: async () => (await multiLayout()) !== null,
   };
