@@ -13,6 +13,7 @@ import { kQueryHouseCredentialApi, kQueryInstanceCountPopUpApi } from './service
 const { failing, failable } = await vi.hoisted(() => import('../../../../../test/failing_parts'));
 vi.mock('./actions', failable('actions'));
 vi.mock('./view/multi_layout', failable('multi'));
+vi.mock('./view/sheets', failable('sheets'));
 
 // The first import of a part can be slow on a loaded machine.
 const kWait = 20_000;
@@ -76,5 +77,17 @@ describe('property certification parts that do not load', () => {
     failing.delete('actions');
     await click(add);
     await vi.waitFor(() => expect(host.calls({ channel: 'lnPhoto_select' })).toHaveLength(1), { timeout: kWait });
+  }, 60_000);
+
+  it('an option sheet whose code does not load says so, and the next tap opens it', async () => {
+    await open('sim-house-001');
+    const row = await screen.findByRole('button', { name: /出租人证件类型/ }, { timeout: kWait });
+    failing.add('sheets');
+    await click(row);
+    await failedMessage();
+    expect(screen.queryByRole('dialog', { name: '出租人证件类型' })).toBeNull();
+    failing.delete('sheets');
+    await click(row);
+    await screen.findByRole('dialog', { name: '出租人证件类型' }, { timeout: kWait });
   }, 60_000);
 });
