@@ -186,48 +186,32 @@ export function onRefreshDeletePhoto(state: State, list: HouseImageEntity[], pho
 const labelsOf = (list: readonly TypeOptionsEntity[]) => list.map((o) => o.label ?? '');
 const byLabel = (list: readonly TypeOptionsEntity[], label: string) => list.find((o) => (o.label ?? '') === label) ?? null;
 
-/** Opens an option sheet and gives the option chosen (null: cancelled; undefined: a label no option has). */
-async function pickOption(ui: CertificationUi, list: readonly TypeOptionsEntity[], title: string, current: number | null | undefined, details: boolean): Promise<TypeOptionsEntity | null | undefined> {
+type OptionList = 'certificateTypeOptions' | 'ownerIdCardTypeOptions' | 'termTypeOptions' | 'leaserIdCardTypeOptions' | 'renterIdCardTypeOptions';
+
+/** Opens the option sheet of a config list; a choice is applied (an unknown label as none) and notified, a cancel changes nothing. */
+async function pickOption(ui: CertificationUi, state: State, key: OptionList, title: string, current: number | null | undefined, details: boolean, apply: (o: TypeOptionsEntity | undefined) => void): Promise<void> {
+  const list = state.certificationEntity?.config?.[key] ?? [];
   const label = list.find((o) => o.value === current)?.label ?? '';
   const chosen = await ui.pickerSheet(labelsOf(list), title, label, details ? list.map((o) => o.otherTips ?? '') : null);
-  if (chosen == null) return null;
-  return byLabel(list, chosen) ?? undefined;
-}
-
-export async function onProprietorCertificationType(ui: CertificationUi, state: State, o: ProprietorModelVoEntity): Promise<void> {
-  const r = await pickOption(ui, state.certificationEntity?.config?.certificateTypeOptions ?? [], '资质类型', o.certificateType, true);
-  if (r === null || state.disposed) return;
-  o.certificateType = r?.value ?? 1;
+  if (chosen == null || state.disposed) return;
+  apply(byLabel(list, chosen) ?? undefined);
   state.notify();
 }
 
-export async function onProprietorOwnerIdCardType(ui: CertificationUi, state: State, o: ProprietorModelVoEntity): Promise<void> {
-  const r = await pickOption(ui, state.certificationEntity?.config?.ownerIdCardTypeOptions ?? [], '产权人证件类型', o.ownerIdCardType, true);
-  if (r === null || state.disposed) return;
-  o.ownerIdCardType = r?.value ?? null;
-  state.notify();
-}
+export const onProprietorCertificationType = (ui: CertificationUi, state: State, o: ProprietorModelVoEntity): Promise<void> =>
+  pickOption(ui, state, 'certificateTypeOptions', '资质类型', o.certificateType, true, (r) => (o.certificateType = r?.value ?? 1));
 
-export async function onUseOffTimeType(ui: CertificationUi, state: State, o: ProprietorModelVoEntity): Promise<void> {
-  const r = await pickOption(ui, state.certificationEntity?.config?.termTypeOptions ?? [], '使用期限', o.termType, false);
-  if (r === null || state.disposed) return;
-  o.termType = r?.value ?? null;
-  state.notify();
-}
+export const onProprietorOwnerIdCardType = (ui: CertificationUi, state: State, o: ProprietorModelVoEntity): Promise<void> =>
+  pickOption(ui, state, 'ownerIdCardTypeOptions', '产权人证件类型', o.ownerIdCardType, true, (r) => (o.ownerIdCardType = r?.value ?? null));
 
-export async function onLeaserIdCardType(ui: CertificationUi, state: State, o: OperatorModelVoEntity): Promise<void> {
-  const r = await pickOption(ui, state.certificationEntity?.config?.leaserIdCardTypeOptions ?? [], '出租人证件类型', o.leaserIdCardType, true);
-  if (r === null || state.disposed) return;
-  o.leaserIdCardType = r?.value ?? null;
-  state.notify();
-}
+export const onUseOffTimeType = (ui: CertificationUi, state: State, o: ProprietorModelVoEntity): Promise<void> =>
+  pickOption(ui, state, 'termTypeOptions', '使用期限', o.termType, false, (r) => (o.termType = r?.value ?? null));
 
-export async function onRenterIdCardType(ui: CertificationUi, state: State, o: OperatorModelVoEntity): Promise<void> {
-  const r = await pickOption(ui, state.certificationEntity?.config?.renterIdCardTypeOptions ?? [], '承租人证件类型', o.renterIdCardType, true);
-  if (r === null || state.disposed) return;
-  o.renterIdCardType = r?.value ?? null;
-  state.notify();
-}
+export const onLeaserIdCardType = (ui: CertificationUi, state: State, o: OperatorModelVoEntity): Promise<void> =>
+  pickOption(ui, state, 'leaserIdCardTypeOptions', '出租人证件类型', o.leaserIdCardType, true, (r) => (o.leaserIdCardType = r?.value ?? null));
+
+export const onRenterIdCardType = (ui: CertificationUi, state: State, o: OperatorModelVoEntity): Promise<void> =>
+  pickOption(ui, state, 'renterIdCardTypeOptions', '承租人证件类型', o.renterIdCardType, true, (r) => (o.renterIdCardType = r?.value ?? null));
 
 // Dates.
 

@@ -79,7 +79,7 @@ describe('property certification parts that do not load', () => {
     await vi.waitFor(() => expect(host.calls({ channel: 'lnPhoto_select' })).toHaveLength(1), { timeout: kWait });
   }, 60_000);
 
-  it('an option sheet whose code does not load says so, and the next tap opens it', async () => {
+  it('an option sheet whose code does not load says so, and the next tap opens it and applies the choice', async () => {
     await open('sim-house-001');
     const row = await screen.findByRole('button', { name: /出租人证件类型/ }, { timeout: kWait });
     failing.add('sheets');
@@ -89,5 +89,9 @@ describe('property certification parts that do not load', () => {
     failing.delete('sheets');
     await click(row);
     await screen.findByRole('dialog', { name: '出租人证件类型' }, { timeout: kWait });
+    // The choice applies: the other papers bring their tip.
+    await click(screen.getByRole('option', { name: '其他证件' }));
+    await click(screen.getByRole('button', { name: '确定' }));
+    await screen.findByText('护照、港澳通行证等请选择其他证件', {}, { timeout: kWait });
   }, 60_000);
 });
