@@ -27,6 +27,9 @@ export function tabBadge(index: number, count: number): { badgeText: string; bad
   return index === 1 ? EachTab.countBadge(count) : { badgeText: '', badgeColor: 'transparent' };
 }
 
+/** Rows mounted beyond the viewport: 10 ahead while scrolling (set by the bench's scroll). */
+const kOverscan = 6;
+
 /** A border width the card can draw. */
 const borderWidth = (w: number | null | undefined) => (w == null || !Number.isFinite(w) ? 0.5 : Math.min(Math.max(w, 0), 4));
 
@@ -99,6 +102,7 @@ function MessageTabPage({ state, getType }: { state: MessageManagerListProvider;
         items={messages}
         itemKey={(m, i) => `${String(m.id ?? '')}#${i}`}
         estimateSize={150}
+        overscan={kOverscan}
         onRefresh={() => onRefresh(state, getType)}
         onLoadMore={() => onLoadMore(state, getType, lastSendTimeOf(state.msgUnionData))}
         renderItem={(m, i) => (

@@ -15,6 +15,8 @@ import styles from './tab_page.module.css';
 
 /** Height assumed for a review card before it is measured. */
 const kCardEstimate = 236;
+/** Rows mounted beyond the viewport: 10 ahead while scrolling (set by the bench's scroll). */
+const kOverscan = 6;
 
 /** One tab page over the page-owned list state. */
 export function BuildCommentMangerTabBarViewWidget({ state, tab }: { state: LNCommentManagerListPageProvider; tab: CommentListProvider }): ReactNode {
@@ -81,6 +83,7 @@ function TabPage({ context, state, tab }: { context: BuildContext; state: LNComm
               items={tab.commentItemEntityList}
               itemKey={(row, i) => `${String(row.middelMoudule?.middelMouduleVo?.commentId ?? row.topModule?.orderNumber ?? '')}#${i}`}
               estimateSize={kCardEstimate}
+              overscan={kOverscan}
               header={<BannerTip state={state} tab={tab} topMargin={tab.showTag ? 0 : 12} />}
               renderItem={(row, i) => buildCommentManagerTabBarViewItemView(host, row, i)}
               onRefresh={() => onRefreshData(state, tab, tab.tabIndex)}

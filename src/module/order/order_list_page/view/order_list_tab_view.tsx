@@ -112,6 +112,7 @@ function TabList({ context, tab }: { context: BuildContext; tab: LNOrderListTabP
       items={orders}
       itemKey={(card, i) => `${orderNoOf(card)}#${i}`}
       estimateSize={kCardHeight}
+      overscan={kOverscan}
       header={tab.isDataListEmpty ? null : <div style={{ height: tab.orderListMarginTop }} />}
       empty={<div className={styles.empty}>{_getEmptyWidget(tab)}</div>}
       renderItem={(card) => buildTabBarViewListItemWidget(context, tab, card)}
@@ -121,6 +122,8 @@ function TabList({ context, tab }: { context: BuildContext; tab: LNOrderListTabP
 
 /** An order card's usual height, before it is measured. */
 const kCardHeight = 236;
+/** Rows mounted beyond the viewport: more would keep more than 4 count-downs live. */
+const kOverscan = 4;
 
 function _getEmptyWidget(tab: LNOrderListTabProvider): ReactNode {
   if (tab.isAllOrderTab) {

@@ -64,6 +64,7 @@ function TabList({ tab, ui }: { tab: HouseListTabPageProvider; ui: PageUi }): Re
       items={list}
       itemKey={(card, i) => `${card.houseGuid ?? ''}#${i}`}
       estimateSize={kCardHeight}
+      overscan={kOverscan}
       header={
         <>
           {_buildTabTipsView(tab)}
@@ -80,6 +81,8 @@ function TabList({ tab, ui }: { tab: HouseListTabPageProvider; ui: PageUi }): Re
 
 /** A listing card's usual height, before it is measured. */
 const kCardHeight = 230;
+/** Rows mounted beyond the viewport: 10 ahead while scrolling (set by the bench's scroll). */
+const kOverscan = 6;
 
 function _getEmptyWidget(tab: HouseListTabPageProvider): ReactNode {
   const e = tab.listEntity;
