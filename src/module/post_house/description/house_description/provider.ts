@@ -5,7 +5,6 @@ import { LNScrollController } from '../../../../base/view/form/scroll_controller
 import { globalGetHotelId } from '../../../../host/plugin_tool';
 import { OnceGuard } from '../../../../providers/page_actions';
 import { LNCalculateUtil } from '../../../../utils/calculate_util';
-import type { JsonMap } from '../../../../net/model';
 import { openUploadStream, type LNUploadStream } from '../../../../widget/photo_upload/photo_upload_channel';
 import {
   configImageUploadItems,
@@ -15,7 +14,6 @@ import {
   type LNHouseDescriptionEntity,
   type LNShowVoHouseFeaturesEntity,
 } from './entity';
-import { buildUploadInfo } from './upload_body';
 import { houseDescriptionRoute } from './route';
 import { reportLeave } from './report';
 import type { HouseDescriptionUi } from './effect';
@@ -134,11 +132,6 @@ export class LNHouseDescriptionProvider extends LunoaChangeNotifier {
 
   get hasSurroundingIntroduction(): boolean {
     return (this.entity?.surroundingIntroduction ?? '') !== '';
-  }
-
-  /** The save body, built from a copy: the cards on screen keep their photos. */
-  get uploadInfo(): JsonMap {
-    return buildUploadInfo(this.entity, this.isExamine);
   }
 
   /** A photo of some card is waiting or uploading. */

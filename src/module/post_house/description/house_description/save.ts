@@ -8,6 +8,7 @@ import { getDiffValue, isAllEntryItemsEmpty, isPhotoEmpty, kDefaultMaxDescSize, 
 import type { LNHouseDescriptionProvider as State } from './provider';
 import { changeCheckCustomHouseRecommend, changeCheckHouseName, changeSaveVerifyHouseFeature, onCheckHouseDescSensitiveWord } from './reducer';
 import { click } from './report';
+import { buildUploadInfo } from './upload_body';
 import { checkHouseDescSensitiveWord, sensitiveWordIsEmpty, updateHouseDescription } from './service';
 
 const empty = (t: string | null | undefined) => t == null || t === '';
@@ -103,7 +104,7 @@ export async function save(ui: HouseDescriptionUi, state: State, isNext: boolean
     ui.toast(kBusyToast);
     return;
   }
-  const [type, result] = await saveWithOverlay(ui, () => checkHouseDescSensitiveWord(state.uploadInfo));
+  const [type, result] = await saveWithOverlay(ui, () => checkHouseDescSensitiveWord(buildUploadInfo(state.entity, state.isExamine)));
   if (type !== LNStateViewType.normal || state.disposed) return;
   if (result && !sensitiveWordIsEmpty(result)) {
     if (!onCheckHouseDescSensitiveWord(state, result)) return;
@@ -117,7 +118,7 @@ export async function save(ui: HouseDescriptionUi, state: State, isNext: boolean
 }
 
 export async function realSaveHouseDescription(ui: HouseDescriptionUi, state: State, isNext: boolean): Promise<void> {
-  const [type] = await saveWithOverlay(ui, () => updateHouseDescription(state.uploadInfo));
+  const [type] = await saveWithOverlay(ui, () => updateHouseDescription(buildUploadInfo(state.entity, state.isExamine)));
   if (type !== LNStateViewType.normal || state.disposed) return;
   // Saved: nothing is left to lose when the page closes.
   if (state.entity) state.diffSnapshot = getDiffValue(state.entity);
