@@ -204,25 +204,4 @@ export class LNHouseDescriptionProvider extends LunoaChangeNotifier {
     this.showTitle = show;
     this.notify();
   }
-
-  private scrollTo(top: number): void {
-    const el = this.scrollViewKey.current;
-    if (!el || !Number.isFinite(top)) return;
-    const target = Math.max(0, Math.min(top, this.scrollController.maxScrollExtent));
-    if (typeof el.scrollTo === 'function') el.scrollTo({ top: target, behavior: 'smooth' });
-    else el.scrollTop = target;
-  }
-
-  scrollVisibleAreaByGlobalKey(key: ElRef | null | undefined): void {
-    const target = key?.current;
-    const view = this.scrollViewKey.current;
-    if (!target || !view) return;
-    this.scrollTo(target.getBoundingClientRect().top + this.scrollController.offset - view.getBoundingClientRect().top);
-  }
-
-  verifyModuleScrollToVisible(houseFeatureVerifyFailPosition = -1): void {
-    if (!this.scrollViewKey.current) return;
-    if (houseFeatureVerifyFailPosition === -1) this.scrollTo(0);
-    else this.scrollVisibleAreaByGlobalKey(this.featureKeys[houseFeatureVerifyFailPosition]);
-  }
 }
