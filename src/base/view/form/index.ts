@@ -1,4 +1,5 @@
 export * from './lnform';
+export * from './form_field_state';
 export * from './lnsliver_form';
 export * from './lnstate_form';
 export * from './lnstate_immersive_form';

@@ -1,4 +1,3 @@
-import { LNDateUtil } from '../../../../utils/date_util';
 import type { LNBPhotoDatas } from '../shared/photo_datas_entity';
 import { configImageUploadItems, isAllEntryItemsEmpty, isPhotoEmpty, type LNHouseDescriptionEntity, type LNShowVoHouseFeaturesEntity } from './entity';
 import type { LNHouseDescriptionProvider as State } from './provider';
@@ -13,7 +12,7 @@ export function featureAt(state: State, i: number): LNShowVoHouseFeaturesEntity 
 
 export function refresh(state: State, reply: LNHouseDescriptionEntity): void {
   state.init(reply);
-  state.loadTime = LNDateUtil.getNowDateMs();
+  state.loadTime = Date.now();
   state.notify();
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useLNFormField } from '../../../../../base/view/form/lnform';
+import { useLNFormField } from '../../../../../base/view/form/form_field_state';
 import { LNFormFieldErrorView } from '../../../../../base/view/form/view/error_view/field_error_view';
 import { hideKeyboard } from '../../../../../base/view/form/keyboard';
 import { LNTextStyle } from '../../../../../utils/text_style';
