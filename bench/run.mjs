@@ -1,10 +1,11 @@
 // npm run bench: bundle sizes, time to first content, first reply on screen and tab
 // taps under 4× CPU slow-down, the read time of a 1 MB reply, scrolling a list of
 // 10,000 rows, and what 100 open/close cycles of a page leave behind.
+// BENCH_BASE=<checkout> measures that checkout's build beside this one, run for run.
 // Writes bench/out/bench.json.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, dirname } from 'node:path';
+import { join, dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -25,10 +26,10 @@ const ONLY = new Set((process.env.BENCH_ONLY ?? 'timing,json,lists,cycles').spli
 /** Routes measured (all by default): a comma list of exact routes. */
 const ROUTES = process.env.BENCH_ROUTES ? new Set(process.env.BENCH_ROUTES.split(',').map((s) => s.trim())) : null;
 
-function build(config) {
-  process.stdout.write(`building ${config} … `);
+function build(config, dir = root) {
+  process.stdout.write(`building ${config}${dir === root ? '' : ' in ' + dir} … `);
   try {
-    execSync(`npx vite build --config ${config}`, { cwd: root, stdio: 'pipe' });
+    execSync(`npx vite build --config ${config}`, { cwd: dir, stdio: 'pipe' });
   } catch (e) {
     process.stdout.write('failed\n');
     process.stderr.write(String(e.stdout ?? '') + String(e.stderr ?? ''));
@@ -42,19 +43,19 @@ const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Start-up JS of the production page: its scripts and module preloads. */
-function startupSize() {
-  const html = readFileSync(join(root, 'dist/index.html'), 'utf8');
+function startupSize(dir = root) {
+  const html = readFileSync(join(dir, 'dist/index.html'), 'utf8');
   const srcs = new Set();
   for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) srcs.add(m[1]);
   for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) srcs.add(m[1]);
-  const files = [...srcs].map((s) => ({ file: s, gzip: gz(join(root, 'dist', s)) }));
+  const files = [...srcs].map((s) => ({ file: s, gzip: gz(join(dir, 'dist', s)) }));
   return { files, gzip: files.reduce((a, f) => a + f.gzip, 0) };
 }
 
 /** Size of a chunk the simulated host loaded: the production file of the same name when there is one. */
-function chunkSize(path) {
-  const prod = join(root, 'dist', path);
-  return gz(existsSync(prod) ? prod : join(root, 'dist-sim', path));
+function chunkSize(path, dir = root) {
+  const prod = join(dir, 'dist', path);
+  return gz(existsSync(prod) ? prod : join(dir, 'dist-sim', path));
 }
 
 async function newPage(browser) {
@@ -113,6 +114,7 @@ async function firstContent(browser, baseUrl, route, args) {
         if (replyAt === null && text.includes('"lnnetwork"')) {
           const m = /"id":(\d+)/.exec(text);
           if (m) fetchIds.add(m[1]);
+          window.lnPosted = true;
         }
         post(text);
       } };
@@ -139,9 +141,10 @@ async function firstContent(browser, baseUrl, route, args) {
   await page.goto(`${baseUrl}/?${q}`);
   await page.waitForFunction(() => typeof window.lnFirstContent === 'number', null, { timeout: 30000 });
   const ms = await page.evaluate(() => window.lnFirstContent);
+  // A page that has asked the server nothing 2 s after its first content has no first reply.
   const reply = await page
-    .waitForFunction(() => typeof window.lnFirstReply === 'number', null, { timeout: 10000 })
-    .then(() => page.evaluate(() => window.lnFirstReply), () => null);
+    .waitForFunction(() => typeof window.lnFirstReply === 'number' || (!window.lnPosted && performance.now() > window.lnFirstContent + 2000), null, { timeout: 10000 })
+    .then(() => page.evaluate(() => window.lnFirstReply ?? null), () => null);
   await page.waitForTimeout(500);
   const settled = await page.evaluate(settledFigures);
   const tap = await tapOnTab(page);
@@ -357,16 +360,36 @@ function table(rows, cols) {
   console.log('');
 }
 
+/** Another checkout to measure beside this one (its own build), run for run: the figures before and after a change. */
+const BASE = process.env.BENCH_BASE ? resolve(process.env.BENCH_BASE) : null;
+
 build('vite.config.ts');
 build('vite.sim.config.ts');
+if (BASE) {
+  build('vite.config.ts', BASE);
+  build('vite.sim.config.ts', BASE);
+}
 const startup = startupSize();
+const baseStartup = BASE ? startupSize(BASE) : null;
 
 const server = await startServer(join(root, 'dist-sim'));
+const baseServer = BASE ? await startServer(join(BASE, 'dist-sim')) : null;
+/** The builds measured: this checkout's, then the base's; runs alternate between them. */
+const builds = [{ name: 'new', dir: root, url: server.url }, ...(BASE ? [{ name: 'base', dir: BASE, url: baseServer.url }] : [])];
 const browserArgs = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
 const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true, args: browserArgs });
 // The leak check runs with the engine's optimising compilers off: the machine code they
 // make as a page's functions get hot grows the heap for a while and is not data kept.
 const cycleBrowser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true, args: [...browserArgs, `--js-flags=${kNoOptimisers}`] });
+/** Runs `fn` for every build `RUNS` times, alternating which build goes first. */
+async function interleaved(fn) {
+  const out = builds.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 === 0 ? builds.map((_, k) => k) : builds.map((_, k) => k).reverse();
+    for (const k of order) out[k].push(await fn(builds[k]));
+  }
+  return out;
+}
 try {
   const probe = await newPage(browser);
   await probe.page.goto(server.url + '/');
@@ -376,41 +399,55 @@ try {
   const argsOf = (route) => (Object.hasOwn(cfg.args, route) ? cfg.args[route] : tableRoutes.find((r) => r.route === route)?.args ?? null);
   const routes = tableRoutes.map((r) => r.route).filter((r) => !r.startsWith('dev/') && r !== cfg.blankRoute && !cfg.skip.includes(r) && (!ROUTES || ROUTES.has(r)));
 
-  const blankRuns = [];
-  for (let i = 0; i < RUNS; i++) blankRuns.push(await firstContent(browser, server.url, cfg.blankRoute, null));
-  const blankMs = median(blankRuns.map((r) => r.ms));
-  const blankScripts = new Set(blankRuns.flatMap((r) => r.scripts));
-  const blankFiles = new Set(blankRuns.flatMap((r) => r.files));
-  const blankCls = median(blankRuns.map((r) => r.cls));
-  const blankTbt = median(blankRuns.map((r) => r.tbt));
+  // Per build: the blank page's runs at the start, and those beside each route.
+  const blankRuns = await interleaved((bd) => firstContent(browser, bd.url, cfg.blankRoute, null));
+  const blank = builds.map((_, k) => {
+    const rs = blankRuns[k];
+    return { ms: median(rs.map((r) => r.ms)), scripts: new Set(rs.flatMap((r) => r.scripts)), files: new Set(rs.flatMap((r) => r.files)), cls: median(rs.map((r) => r.cls)), tbt: median(rs.map((r) => r.tbt)), near: rs.map((r) => r.ms), nearTbt: rs.map((r) => r.tbt) };
+  });
+  const blankMs = blank[0].ms;
+  const blankCls = blank[0].cls;
+  const blankTbt = blank[0].tbt;
 
-  const timing = [];
   // The machine drifts over a long run: each route is held against the blank page measured
   // beside it (one more blank run before each route, the median of the last five).
-  const nearBlank = blankRuns.map((r) => r.ms);
-  const nearBlankTbt = blankRuns.map((r) => r.tbt);
+  const timings = builds.map(() => []);
+  const isHeavy = (s) => cfg.heavyParts.some((h) => s.split('/').pop().startsWith(h + '-'));
   for (const route of ONLY.has('timing') ? routes : []) {
-    const b = await firstContent(browser, server.url, cfg.blankRoute, null);
-    nearBlank.push(b.ms);
-    nearBlankTbt.push(b.tbt);
-    const blankNow = median(nearBlank.slice(-5));
-    const blankTbtNow = median(nearBlankTbt.slice(-5));
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await firstContent(browser, server.url, route, argsOf(route)));
-    const loaded = [...new Set(runs.flatMap((r) => r.scripts))].filter((s) => !blankScripts.has(s));
-    const isHeavy = (s) => cfg.heavyParts.some((h) => s.split('/').pop().startsWith(h + '-'));
-    const own = loaded.filter((s) => !isHeavy(s));
-    const heavy = loaded.filter(isHeavy);
-    const ms = median(runs.map((r) => r.ms));
-    const of = (k) => (runs.some((r) => r[k] === null) ? null : Math.round(median(runs.map((r) => r[k]))));
-    const files = median(runs.map((r) => r.files.filter((f) => !blankFiles.has(f)).length));
-    timing.push({ route, ms: Math.round(ms), blankMs: Math.round(blankNow), ratio: +(ms / blankNow).toFixed(2), replyMs: of('reply'), tapMs: of('tap'), files, cls: +median(runs.map((r) => r.cls)).toFixed(3), tbtMs: of('tbt'), blankTbtMs: Math.round(blankTbtNow), ownChunks: own, ownGzip: own.reduce((a, s) => a + chunkSize(s), 0), heavyChunks: heavy, heavyGzip: heavy.reduce((a, s) => a + chunkSize(s), 0) });
+    for (const [k, bd] of builds.entries()) {
+      const b = await firstContent(browser, bd.url, cfg.blankRoute, null);
+      blank[k].near.push(b.ms);
+      blank[k].nearTbt.push(b.tbt);
+    }
+    const runsOf = await interleaved((bd) => firstContent(browser, bd.url, route, argsOf(route)));
+    for (const [k, bd] of builds.entries()) {
+      const runs = runsOf[k];
+      const blankNow = median(blank[k].near.slice(-5));
+      const blankTbtNow = median(blank[k].nearTbt.slice(-5));
+      const loaded = [...new Set(runs.flatMap((r) => r.scripts))].filter((s) => !blank[k].scripts.has(s));
+      const own = loaded.filter((s) => !isHeavy(s));
+      const heavy = loaded.filter(isHeavy);
+      const ms = median(runs.map((r) => r.ms));
+      const of = (key) => (runs.some((r) => r[key] === null) ? null : Math.round(median(runs.map((r) => r[key]))));
+      const files = median(runs.map((r) => r.files.filter((f) => !blank[k].files.has(f)).length));
+      timings[k].push({ route, ms: Math.round(ms), blankMs: Math.round(blankNow), ratio: +(ms / blankNow).toFixed(2), replyMs: of('reply'), tapMs: of('tap'), files, cls: +median(runs.map((r) => r.cls)).toFixed(3), tbtMs: of('tbt'), blankTbtMs: Math.round(blankTbtNow), ownChunks: own, ownGzip: own.reduce((a, s) => a + chunkSize(s, bd.dir), 0), heavyChunks: heavy, heavyGzip: heavy.reduce((a, s) => a + chunkSize(s, bd.dir), 0) });
+    }
   }
+  const timing = timings[0];
 
   const json = ONLY.has('json') ? await jsonRead(browser, server.url) : null;
-  const lists = [];
-  // A list that does not come up is reported as such; the other figures still print.
-  for (const spec of ONLY.has('lists') ? cfg.longLists : []) lists.push(await longList(browser, server.url, spec).catch((e) => ({ route: spec.route, failed: String(e.message ?? e).split('\n')[0] })));
+  // Per build, per list: its runs. A list that does not come up is reported as such; the other figures still print.
+  const listRuns = [];
+  for (const spec of ONLY.has('lists') ? cfg.longLists : [])
+    listRuns.push(await interleaved((bd) => longList(browser, bd.url, spec).catch((e) => ({ route: spec.route, failed: String(e.message ?? e).split('\n')[0] }))));
+  const listOf = (runs) => {
+    const ok = runs.filter((r) => !r.failed);
+    if (ok.length === 0) return runs[0];
+    const m = (key) => median(ok.map((r) => r[key]));
+    return { ...ok[0], runs: ok.length, p95: m('p95'), median: m('median'), frames: m('frames'), scrolled: m('scrolled'), domMost: Math.max(...ok.map((r) => r.domMost)), liveMost: Math.max(...ok.map((r) => r.liveMost)), p95s: ok.map((r) => +r.p95.toFixed(1)) };
+  };
+  const lists = listRuns.map((r) => listOf(r[0]));
+  const baseLists = BASE ? listRuns.map((r) => listOf(r[1])) : [];
 
   const leaks = [];
   const failedCycles = [];
@@ -426,45 +463,61 @@ try {
     }
   }
 
-  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs), cls: +blankCls.toFixed(3), tbtMs: Math.round(blankTbt) }, routes: timing, json, longLists: lists, cycles: leaks, failedCycles };
+  const out = { at: new Date().toISOString(), cpuThrottle: THROTTLE, runs: RUNS, startup, blank: { route: cfg.blankRoute, ms: Math.round(blankMs), cls: +blankCls.toFixed(3), tbtMs: Math.round(blankTbt) }, routes: timing, json, longLists: lists, cycles: leaks, failedCycles, ...(BASE ? { base: { dir: BASE, startup: baseStartup, routes: timings[1], longLists: baseLists } } : {}) };
   mkdirSync(join(root, 'bench/out'), { recursive: true });
   writeFileSync(join(root, 'bench/out/bench.json'), JSON.stringify(out, null, 2));
 
-  console.log(`\nStart-up JS of dist/ (gzip): ${kb(startup.gzip)} in ${startup.files.length} file(s)\n`);
+  // With a base: each figure as base → new, from runs that alternated between the two builds.
+  const pair = (k, f) => (BASE ? `${f(timings[1][k])} → ${f(timings[0][k])}` : f(timings[0][k]));
+  console.log(`\nStart-up JS of dist/ (gzip): ${BASE ? `${kb(baseStartup.gzip)} in ${baseStartup.files.length} file(s) → ` : ''}${kb(startup.gzip)} in ${startup.files.length} file(s)\n`);
+  if (BASE) console.log(`Base build: ${BASE}; every figure below is base → new, from runs alternating between the two\n`);
   console.log(`First content, ${THROTTLE}× CPU slow-down, median of ${RUNS}; blank page ${cfg.blankRoute}: ${Math.round(blankMs)} ms at the start, and beside each route`);
   console.log(`(files: scripts and style sheets fetched before first content beyond the blank page's; layout shift and blocking time until the first reply has shown for 0.5 s; blank page: shift ${blankCls.toFixed(3)}, blocking ${Math.round(blankTbt)} ms at the start)\n`);
   table(
-    timing.map((t) => ({
+    timing.map((t, k) => ({
       route: t.route === '' ? '""' : t.route,
-      'own JS (gzip)': kb(t.ownGzip),
+      'own JS (gzip)': pair(k, (x) => kb(x.ownGzip)),
       'heavy parts': t.heavyGzip ? kb(t.heavyGzip) : '—',
-      'first content': t.ms + ' ms',
-      'blank beside': t.blankMs + ' ms',
-      'vs blank': t.ratio + '×',
-      files: t.files,
+      'first content': pair(k, (x) => x.ms + ' ms'),
+      'blank beside': pair(k, (x) => x.blankMs + ' ms'),
+      'vs blank': pair(k, (x) => x.ratio + '×'),
+      files: pair(k, (x) => x.files),
       'first reply shown': t.replyMs === null ? '—' : t.replyMs + ' ms',
-      'layout shift': t.cls.toFixed(3),
-      'blocking (blank)': `${t.tbtMs} ms (${t.blankTbtMs})`,
+      'layout shift': pair(k, (x) => x.cls.toFixed(3)),
+      'blocking (blank)': pair(k, (x) => `${x.tbtMs} ms (${x.blankTbtMs})`),
       'tab tap → frame': t.tapMs === null ? '—' : t.tapMs + ' ms',
     })),
     ['route', 'own JS (gzip)', 'heavy parts', 'first content', 'blank beside', 'vs blank', 'files', 'first reply shown', 'layout shift', 'blocking (blank)', 'tab tap → frame'],
   );
+  // How many routes miss each goal.
+  for (const [k, bd] of builds.entries()) {
+    const ts = timings[k];
+    if (ts.length === 0) continue;
+    const names = (xs) => (xs.length ? ': ' + xs.map((t) => t.route).join(', ') : '');
+    const over = ts.filter((t) => t.ratio > 1.5);
+    const heavyJs = ts.filter((t) => t.ownGzip > 30 * 1024);
+    const shifted = ts.filter((t) => t.cls > 0.1);
+    const blocking = ts.filter((t) => t.tbtMs !== null && t.tbtMs > t.blankTbtMs + 300);
+    console.log(
+      `${BASE ? bd.name + ': ' : ''}${ts.length} routes; first content median ${median(ts.map((t) => t.ratio))}× the blank page, over 1.5× ${over.length}${names(over)}; ` +
+        `own JS over 30 KB ${heavyJs.length}${names(heavyJs)}; layout shift over 0.1 ${shifted.length}${names(shifted)}; blocking more than 300 ms over the blank page's ${blocking.length}${names(blocking)}\n`,
+    );
+  }
   if (json) console.log(
     `Reading a ${kb(json.bytes)} reply (${THROTTLE}× slow-down, median of 5): ${json.read.toFixed(1)} ms; ` +
       `with integers beyond 2^53 in every row ${json.readBig.toFixed(1)} ms; lossless reader ${json.lossless.toFixed(1)} ms\n`,
   );
-  for (const list of lists) {
-    if (list.failed) {
-      console.log(`List "${list.route}": not measured (${list.failed})\n`);
-      continue;
-    }
-    console.log(
-      `List of ${list.rows} rows ("${list.route}"), ${Math.round(list.scrolled)} px scrolled in ${list.frames} frames: frame time p95 ${list.p95.toFixed(1)} ms, median ${list.median.toFixed(1)} ms; ` +
+  const listLine = (list) =>
+    list.failed
+      ? `not measured (${list.failed})`
+      : `${Math.round(list.scrolled)} px scrolled in ${list.frames} frames: frame time p95 ${list.p95.toFixed(1)} ms (runs: ${list.p95s.join(', ')}), median ${list.median.toFixed(1)} ms; ` +
         `DOM elements ${list.domStart} at the top, at most ${list.domMost} while scrolling and after jumps` +
-        (list.liveMost ? `; at most ${list.liveMost} live count-downs` : '') +
-        '\n',
-    );
-  }
+        (list.liveMost ? `; at most ${list.liveMost} live count-downs` : '');
+  lists.forEach((list, i) => {
+    console.log(`List of ${list.rows ?? cfg.longList.rows} rows ("${list.route}"), median of ${RUNS}:`);
+    if (BASE) console.log(`  base: ${listLine(baseLists[i])}`);
+    console.log(`  ${BASE ? 'new:  ' : ''}${listLine(list)}\n`);
+  });
   console.log(`${CYCLES} open/close cycles after ${WARM_CYCLES} warm-up cycles (after GC, start → end; optimising compilers off: ${kNoOptimisers})\n`);
   const d = (c, k) => `${c.before[k]} → ${c.after[k]}`;
   table(
@@ -488,4 +541,5 @@ try {
   await browser.close();
   await cycleBrowser.close();
   await server.close();
+  await baseServer?.close();
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HouseCertificationProvider } from './provider';
 import { HouseImageEntity, houseCertificationToJson, readHouseCertification, type HouseCertificationEntity } from './entity';
-import { acceptUseArea, getFormatDateTime, getFullRouter } from './effect';
+import { acceptUseArea } from './effect';
+import { getFormatDateTime, getFullRouter } from './actions';
 import { saveBody } from './save';
 import { RegexUtil } from '../../../../utils/regex_util';
 import { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';

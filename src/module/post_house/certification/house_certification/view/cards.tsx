@@ -95,7 +95,7 @@ export function HouseCertificationMultiImageUploadWidget(p: PhotoFieldProps): Re
         detail={p.detail !== '' ? p.detail : null}
         rightView={
           example !== '' ? (
-            <button type="button" className={styles.exampleLink} onClick={() => act.onExample(p.ui, p.state, p.exampleTitle, example, list, rules)}>
+            <button type="button" className={styles.exampleLink} onClick={() => act.onTap(p.state, (a) => a.onExample(p.ui, p.state, p.exampleTitle, example, list, rules))}>
               查看示例
             </button>
           ) : null
@@ -109,14 +109,14 @@ export function HouseCertificationMultiImageUploadWidget(p: PhotoFieldProps): Re
             item={photo}
             compressionRatio={1}
             onTap={(_item, isShade) => {
-              if (isShade) act.onRetryPhoto(p.state, list, photo);
-              else if (photo.getLargerPicUrl() !== '' || (photo.picDomain ?? '') + (photo.pictureUrl ?? '') !== '') act.onViewLargerPic(p.ui, p.state, list, photo);
+              if (isShade) act.onTap(p.state, (a) => a.onRetryPhoto(p.state, list, photo));
+              else if (photo.getLargerPicUrl() !== '' || (photo.picDomain ?? '') + (photo.pictureUrl ?? '') !== '') act.onTap(p.state, (a) => a.onViewLargerPic(p.ui, p.state, list, photo));
             }}
-            onDelete={() => act.onRefreshDeletePhoto(p.state, list, photo)}
+            onDelete={() => act.onTap(p.state, (a) => a.onRefreshDeletePhoto(p.state, list, photo))}
           />
         ))}
         {list.length < rules.maxCount ? (
-          <button type="button" className={styles.addCell} aria-label={`添加${p.title}`} onClick={() => void act.onAddPhoto(p.ui, p.state, list, rules)}>
+          <button type="button" className={styles.addCell} aria-label={`添加${p.title}`} onClick={() => act.onTap(p.state, (a) => a.onAddPhoto(p.ui, p.state, list, rules))}>
             <CameraIcon width={28} />
           </button>
         ) : null}
@@ -256,7 +256,7 @@ export function HouseCertificationOwnerInfoWidget({ ui, state, item, index }: Ca
             title="资质类型"
             placeholder="请选择资质类型"
             value={state.optionLabel(c?.certificateTypeOptions, o.certificateType)}
-            onTap={() => void act.onProprietorCertificationType(ui, state, o)}
+            onTap={() => act.onTap(state, (a) => a.onProprietorCertificationType(ui, state, o))}
             show={show}
             error={o.certificateType == null ? '请选择资质类型' : ''}
           />
@@ -292,7 +292,7 @@ export function HouseCertificationOwnerInfoWidget({ ui, state, item, index }: Ca
             title="产权人证件类型"
             placeholder="请选择产权人证件类型"
             value={typeOption?.label ?? ''}
-            onTap={() => void act.onProprietorOwnerIdCardType(ui, state, o)}
+            onTap={() => act.onTap(state, (a) => a.onProprietorOwnerIdCardType(ui, state, o))}
             show={show}
             bottomLine={tips === ''}
             error={o.ownerIdCardType == null ? '请选择产权人证件类型' : ''}
@@ -378,7 +378,7 @@ export function HouseCertificationOwnerInfoWidget({ ui, state, item, index }: Ca
                 title="使用期限"
                 placeholder="请选择使用期限"
                 value={state.optionLabel(c?.termTypeOptions, o.termType ?? 0)}
-                onTap={() => void act.onUseOffTimeType(ui, state, o)}
+                onTap={() => act.onTap(state, (a) => a.onUseOffTimeType(ui, state, o))}
                 show={show}
                 error={req(o.termType == null || o.termType === 0, '请选择使用期限')}
               />
@@ -388,7 +388,7 @@ export function HouseCertificationOwnerInfoWidget({ ui, state, item, index }: Ca
                   title="截止日期"
                   placeholder="请选择截止日期"
                   value={o.useOffTime ?? ''}
-                  onTap={() => void act.onPickDate(ui, state, o.useOffTime, (t) => (o.useOffTime = t))}
+                  onTap={() => act.onTap(state, (a) => a.onPickDate(ui, state, o.useOffTime, (t) => (o.useOffTime = t)))}
                   show={show}
                   error={req(empty(o.useOffTime), '请选择截止日期')}
                 />
@@ -450,7 +450,7 @@ export function HouseCertificationOperatorInfoWidget({ ui, state, item, index }:
         title="出租人证件类型"
         placeholder="请选择出租人证件类型"
         value={leaser?.label ?? ''}
-        onTap={() => void act.onLeaserIdCardType(ui, state, o)}
+        onTap={() => act.onTap(state, (a) => a.onLeaserIdCardType(ui, state, o))}
         show={show}
         bottomLine={(leaser?.tips ?? '') === ''}
         error={o.leaserIdCardType == null ? '请选择出租人证件类型' : ''}
@@ -476,7 +476,7 @@ export function HouseCertificationOperatorInfoWidget({ ui, state, item, index }:
         title="承租人证件类型"
         placeholder="请选择承租人证件类型"
         value={renter?.label ?? ''}
-        onTap={() => void act.onRenterIdCardType(ui, state, o)}
+        onTap={() => act.onTap(state, (a) => a.onRenterIdCardType(ui, state, o))}
         show={show}
         bottomLine={(renter?.tips ?? '') === ''}
         error={o.renterIdCardType == null ? '请选择承租人证件类型' : ''}
@@ -532,7 +532,7 @@ export function HouseCertificationOperatorInfoWidget({ ui, state, item, index }:
         title="租赁有效期"
         placeholder="请选择租赁有效期"
         value={o.termOfLease ?? ''}
-        onTap={() => void act.onPickDate(ui, state, o.termOfLease, (t) => (o.termOfLease = t))}
+        onTap={() => act.onTap(state, (a) => a.onPickDate(ui, state, o.termOfLease, (t) => (o.termOfLease = t)))}
         show={show}
         error={empty(o.termOfLease) ? '请选择租赁有效期' : ''}
       />

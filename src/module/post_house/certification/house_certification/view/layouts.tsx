@@ -10,7 +10,7 @@ import * as act from '../effect';
 import type { CertificationUi } from '../effect';
 import { tabTitle, type HouseCertificationProvider as State } from '../provider';
 import { onTypeClickTrace, ribbonClickTrace } from '../report';
-import { HouseCertificationExplainWidget, HouseCertificationOperatorInfoWidget, HouseCertificationOwnerInfoWidget } from './cards';
+import { HouseCertificationOperatorInfoWidget, HouseCertificationOwnerInfoWidget } from './cards';
 import styles from './certification.module.css';
 import './certification_icons';
 
@@ -45,7 +45,7 @@ function useMeasureSize(onChange: () => void): (el: HTMLElement | null) => void 
   return setEl;
 }
 
-function AuditBox({ a }: { a: HouseCertificationAuditEntity }): ReactNode {
+function AuditBox({ state, a }: { state: State; a: HouseCertificationAuditEntity }): ReactNode {
   const reasonRef = useRef<HTMLSpanElement>(null);
   const [over, setOver] = useState(false);
   useLayoutEffect(() => {
@@ -62,7 +62,7 @@ function AuditBox({ a }: { a: HouseCertificationAuditEntity }): ReactNode {
       data-testid="audit-box"
       onClick={() => {
         hideKeyboard();
-        if (over) void LNNavigator.openLink(act.auditReasonLink(a));
+        if (over) act.onTap(state, (x) => LNNavigator.openLink(x.auditReasonLink(a)));
       }}
     >
       <span className={styles.auditDesc}>{a.auditStatusDesc}</span>
@@ -78,7 +78,7 @@ function AuditBox({ a }: { a: HouseCertificationAuditEntity }): ReactNode {
 export function HouseCertificationAuditTipsWidget({ ui, state }: { ui: CertificationUi; state: State }): ReactNode {
   const a = state.certificationEntity?.auditInfo;
   if (!a) return null;
-  if (a.auditStatusCode !== 3) return (a.auditStatusDesc ?? '') === '' ? null : <AuditBox a={a} />;
+  if (a.auditStatusCode !== 3) return (a.auditStatusDesc ?? '') === '' ? null : <AuditBox state={state} a={a} />;
   if ((a.auditStatusReason ?? '') === '') return null;
   const appeal = a.appealStatus != null && a.appealStatus !== 0;
   return (
@@ -91,7 +91,7 @@ export function HouseCertificationAuditTipsWidget({ ui, state }: { ui: Certifica
   );
 }
 
-function TitleTips({ state, report }: { state: State; report: boolean }): ReactNode {
+export function TitleTips({ state, report }: { state: State; report: boolean }): ReactNode {
   const e = state.certificationEntity;
   return (
     <LNRibbonTitleAreaWidget
@@ -159,7 +159,7 @@ function HouseCertificationOperatorTypeWidget(p: { state: State; item: HouseCred
   );
 }
 
-function SingleInventoryContentWidget(p: { ui: CertificationUi; state: State; item: HouseCredentialItemEntity; index: number; isShowHouseNumber: boolean; customTitle: string }): ReactNode {
+export function SingleInventoryContentWidget(p: { ui: CertificationUi; state: State; item: HouseCredentialItemEntity; index: number; isShowHouseNumber: boolean; customTitle: string }): ReactNode {
   const { ui, state, item, index } = p;
   const measure = useMeasureSize(() => {
     if (!state.disposed) state.reCalculateHouseListAnchorKeyData();
@@ -195,76 +195,6 @@ export function TotalSingleInventoryWidget({ ui, state, item }: { ui: Certificat
           <div className={styles.body}>
             <TitleTips state={state} report />
             <SingleInventoryContentWidget ui={ui} state={state} item={item} index={0} isShowHouseNumber={false} customTitle="" />
-          </div>
-        </LNSliverForm>
-      </div>
-    </div>
-  );
-}
-
-function UploadModeSection({ ui, state }: { ui: CertificationUi; state: State }): ReactNode {
-  const separate = state.isMultiHouseSeparateUpload;
-  return (
-    <section className={styles.modeSection}>
-      <div ref={state.multiTitleMarkerKey} className={styles.formHeading}>
-        资质上传方式
-      </div>
-      <div className={styles.modeRow}>
-        <span>资质上传方式</span>
-        <button type="button" className={styles.modeValue} aria-label={`资质上传方式：${state.getMultiHouseUploadModeStr}`} onClick={() => void act.onSelectedMultiHouseUploadMode(ui, state)}>
-          {state.getMultiHouseUploadModeStr}
-          <AssetImage name="images/gray_arrow_right.png" width={7.5} height={14} />
-        </button>
-      </div>
-      {separate ? (
-        <HouseCertificationExplainWidget
-          gradient
-          showSwitch
-          onSwitch={() => void act.onSaveMultiHouseInstanceCountData(ui, state)}
-          text={`您设置的房源可预订数量为“${state.instanceCount}”，请分别上传对应房源资质。如无法提供多套资质，请将可预订数量修改为“1”`}
-        />
-      ) : null}
-    </section>
-  );
-}
-
-function TabBar({ state, list }: { state: State; list: HouseCredentialItemEntity[] }): ReactNode {
-  return (
-    <div className={styles.tabBar} role="tablist" data-testid="set-tabs">
-      {list.map((item, i) => (
-        <button
-          key={i}
-          type="button"
-          role="tab"
-          aria-selected={item.isSelected}
-          className={item.isSelected ? styles.tabOn : styles.tab}
-          onClick={() => state.anchorTabOnTap(tabTitle(i))}
-        >
-          {tabTitle(i)}
-          {state.itemCheckPassed(item, i) ? <span className={styles.doneBadge}>已填完</span> : null}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-export function TotalMultiInventoryWidget({ ui, state, list }: { ui: CertificationUi; state: State; list: HouseCredentialItemEntity[] }): ReactNode {
-  const separate = state.isMultiHouseSeparateUpload;
-  return (
-    <div className={styles.column}>
-      <HouseCertificationAuditTipsWidget ui={ui} state={state} />
-      <div className={styles.fill}>
-        <LNSliverForm onRebuilt={() => undefined} scrollController={state.contentScrollController} scrollGlobalKey={state.multiContentKey}>
-          <div className={styles.body}>
-            <TitleTips state={state} report={false} />
-            <UploadModeSection ui={ui} state={state} />
-            <div className={styles.separator} />
-            {separate ? <TabBar state={state} list={list} /> : null}
-            {separate ? (
-              list.map((item, i) => <SingleInventoryContentWidget key={i} ui={ui} state={state} item={item} index={i} isShowHouseNumber customTitle="" />)
-            ) : (
-              <SingleInventoryContentWidget ui={ui} state={state} item={list[0]} index={0} isShowHouseNumber={false} customTitle="房屋资质信息" />
-            )}
           </div>
         </LNSliverForm>
       </div>

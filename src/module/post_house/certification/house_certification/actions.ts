@@ -1,0 +1,236 @@
+import { LNNavigator } from '../../../../router/ln_navigator';
+import { stringifyJson, type JsonValue } from '../../../../host/json';
+import { appLink } from '../../../../utils/config';
+import { buildLink } from '../../../../utils/link_gate';
+import { logger } from '../../../../utils/logger';
+import type { JsonMap } from '../../../../net/model';
+import { ImageEntity } from '../../../../widget/image/image_entity';
+import { openImageViewer } from '../../../../widget/image/open_image_viewer';
+import { selectPhoto, uploadFiles } from '../../../../widget/photo_upload/photo_upload_channel';
+import { LNPhotoUploadItemEntity, kBusyToast } from '../../../../widget/photo_upload/photo_upload_entity';
+import { auditFailedReasonRoute } from '../../../../base/view/form/view/error_view/audit_failed_route';
+import { photoRejectExplanationRoute } from '../shared/photo_reject_route';
+import {
+  HouseImageEntity,
+  type HouseCertificationAuditEntity,
+  type HouseCertificationEntity,
+  type OperatorModelVoEntity,
+  type ProprietorModelVoEntity,
+  type TypeOptionsEntity,
+} from './entity';
+import type { CertificationUi, PicRules } from './effect';
+import { kUploadModeNames, type HouseCertificationProvider as State } from './provider';
+
+// What the page's taps run beyond the first frame: links, the upload mode, photos, option and date sheets.
+// It loads with the first such tap.
+
+export const kUploadFolder = 'housequalificationimage';
+
+// Links.
+
+/** The photo-rejection explanation sheet; every value is encoded. */
+export function getFullRouter(a: HouseCertificationAuditEntity | null | undefined, e: HouseCertificationEntity | null, houseGuid: string): string {
+  const map: Record<string, JsonValue> = {};
+  const put = (k: string, v: JsonValue | undefined) => {
+    if (v !== null && v !== undefined) map[k] = v;
+  };
+  put('reason', a?.auditStatusReason);
+  put('appealStatus', a?.appealStatus != null ? String(a.appealStatus) : null);
+  put('appealUrl', a?.appealUrl);
+  put('isActive', e?.isActive != null ? String(e.isActive) : null);
+  put('firstHouse', e?.firstHouse != null ? String(e.firstHouse) : null);
+  put('houseGuid', houseGuid);
+  put('pageFrom', '房屋资质申诉');
+  return photoRejectExplanationRoute.link({ data: stringifyJson(map), houseGuid }, { present: true, animated: false, opaque: false });
+}
+
+/** The full text of a long audit reason. */
+export function auditReasonLink(a: HouseCertificationAuditEntity): string {
+  return buildLink(appLink('go/lnhost'), [
+    ['container', auditFailedReasonRoute.name],
+    ['title', a.auditStatusDesc ?? ''],
+    ['subTitle', a.auditStatusDesc ?? ''],
+    ['auditFailedStr', a.auditStatusReason ?? ''],
+  ]);
+}
+
+/** The rejection explanation of the loaded audit state. */
+export function openRejectExplanation(state: State): void {
+  const e = state.certificationEntity;
+  void LNNavigator.openLink(getFullRouter(e?.auditInfo, e, state.houseGuid));
+}
+
+// Upload mode and number of units.
+
+export async function onSelectedMultiHouseUploadMode(ui: CertificationUi, state: State): Promise<void> {
+  const names = [...kUploadModeNames.values()];
+  const chosen = await ui.pickerSheet(names, '资质上传方式', state.getMultiHouseUploadModeStr);
+  if (chosen == null || state.disposed || !state.certificationEntity) return;
+  let mode = 1;
+  for (const [k, v] of kUploadModeNames) if (v === chosen) mode = k;
+  if (mode === (state.certificationEntity.uploadMode ?? 1)) return;
+  const toSeparate = mode === 2;
+  const yes = await ui.tipsDialog(
+    toSeparate
+      ? { title: '确认选择“分别上传”吗？', content: '选择“分别上传”资质后，会将信息自动带入“房源1”中，同时清空“共用1套”资质的所有内容', leftText: '再想想', rightText: '确认' }
+      : { title: '确认选择“共用一套”吗？', content: '选择“共用一套”资质后，会将“房源1”中的填写信息自动带入，同时清空其他房源资质的所有内容', leftText: '再想想', rightText: '确认' },
+  );
+  if (!yes || state.disposed) return;
+  ui.toast(toSeparate ? '已切换至“分别上传”，填写信息已带入房源1' : '已切换至“共用一套”，房源1填写信息已带入');
+  onRefreshUploadMode(ui, state, mode);
+}
+
+export function onRefreshUploadMode(ui: CertificationUi, state: State, mode: number): void {
+  if (state.certificationEntity) state.certificationEntity.uploadMode = mode;
+  state.notify();
+  ui.afterFrame(() => state.reCalculateHouseListAnchorKeyData());
+}
+
+export async function onSaveMultiHouseInstanceCountData(ui: CertificationUi, state: State): Promise<void> {
+  const yes = await ui.tipsDialog({ title: '确认修改可预订数量为“1”？', content: '若您在【房源1】中有已填写内容，将自动带入', leftText: '再想想', rightText: '确认' });
+  if (!yes || state.disposed) return;
+  ui.toast('可预订数量已修改为“1”');
+  if (state.certificationEntity) {
+    state.certificationEntity.instanceCount = 1;
+    state.certificationEntity.uploadMode = 1;
+  }
+  state.notify();
+  state.later(300, () => state.calculateDistanceToParent());
+}
+
+// Photos.
+
+export function startUpload(parameters: JsonMap, onFail: () => void): void {
+  uploadFiles(parameters as Parameters<typeof uploadFiles>[0], kUploadFolder).catch(() => {
+    logger.warn('upload_files failed');
+    onFail();
+  });
+}
+
+/** Marks the listed pictures failed, so they can be retried. */
+function markFailed(state: State, pics: HouseImageEntity[], paths: ReadonlySet<string>): void {
+  let changed = false;
+  for (const p of pics) {
+    if (p.photoLocationUrl && paths.has(p.photoLocationUrl) && p.uploadState !== 0) {
+      p.uploadState = 3;
+      changed = true;
+    }
+  }
+  if (changed) state.notify();
+}
+
+export async function onAddPhoto(ui: CertificationUi, state: State, list: HouseImageEntity[], rules: PicRules): Promise<void> {
+  ui.hideKeyboard();
+  if (state.isPhotoUploading) {
+    ui.toast(kBusyToast);
+    return;
+  }
+  let picked: Awaited<ReturnType<typeof selectPhoto>>;
+  try {
+    picked = await selectPhoto({
+      selectCount: rules.maxCount - list.length,
+      minImageHeight: rules.minImageHeight,
+      minImageWidth: rules.minImageWidth,
+      maxImageMegabytes: rules.maxImageMegabytes,
+      systemStyle: 1,
+    });
+  } catch {
+    return;
+  }
+  if (state.disposed) return;
+  handleAddPhotoResultData(ui, state, picked.reply, picked.list.items ?? [], list);
+}
+
+export function handleAddPhotoResultData(ui: CertificationUi, state: State, reply: JsonMap, items: LNPhotoUploadItemEntity[], list: HouseImageEntity[]): void {
+  const added = items.map((i) => HouseImageEntity.convertFormUploadEntity(i));
+  list.push(...added);
+  state.notify();
+  const paths = new Set(added.map((p) => p.photoLocationUrl ?? '').filter((p) => p !== ''));
+  ui.afterFrame(() => {
+    if (!state.disposed) startUpload(reply, () => markFailed(state, list, paths));
+  });
+}
+
+/** A failed picture is sent again. */
+export function onRetryPhoto(state: State, list: HouseImageEntity[], photo: HouseImageEntity): void {
+  if (photo.uploadState !== 3) return;
+  const path = photo.photoLocationUrl ?? '';
+  startUpload({ items: [LNPhotoUploadItemEntity.withLocalPath(path).toJson()] }, () => markFailed(state, list, new Set([path])));
+}
+
+export function onExample(ui: CertificationUi, state: State, title: string, url: string, list: HouseImageEntity[], rules: PicRules): void {
+  ui.hideKeyboard();
+  ui.exampleSheet(title, url, () => {
+    if (list.length < rules.maxCount) void onAddPhoto(ui, state, list, rules);
+    else ui.toast('图片已达上限');
+  });
+}
+
+/** The viewer over a group, starting at the tapped picture. */
+export function onViewLargerPic(ui: CertificationUi, state: State, list: HouseImageEntity[], photo: HouseImageEntity): void {
+  let index = list.findIndex((p) => (p.pictureUrl ?? null) === (photo.pictureUrl ?? null));
+  if (index < 0) index = list.findIndex((p) => p.photoLocationUrl === photo.photoLocationUrl);
+  const domain = state.staticUrl;
+  const images = list.map((p) => new ImageEntity({ url: domain + (p.pictureUrl ?? ''), photoLocationUrl: p.photoLocationUrl }));
+  openImageViewer(ui.context, images, Math.max(0, index), false);
+}
+
+export function onRefreshDeletePhoto(state: State, list: HouseImageEntity[], photo: HouseImageEntity): void {
+  const url = photo.pictureUrl;
+  for (let i = list.length - 1; i >= 0; i--) if (list[i].pictureUrl === url) list.splice(i, 1);
+  state.notify();
+}
+
+// Option sheets.
+
+const labelsOf = (list: readonly TypeOptionsEntity[]) => list.map((o) => o.label ?? '');
+const byLabel = (list: readonly TypeOptionsEntity[], label: string) => list.find((o) => (o.label ?? '') === label) ?? null;
+
+type OptionList = 'certificateTypeOptions' | 'ownerIdCardTypeOptions' | 'termTypeOptions' | 'leaserIdCardTypeOptions' | 'renterIdCardTypeOptions';
+
+/** Opens the option sheet of a config list; a choice is applied (an unknown label as none) and notified, a cancel changes nothing. */
+async function pickOption(ui: CertificationUi, state: State, key: OptionList, title: string, current: number | null | undefined, details: boolean, apply: (o: TypeOptionsEntity | undefined) => void): Promise<void> {
+  const list = state.certificationEntity?.config?.[key] ?? [];
+  const label = list.find((o) => o.value === current)?.label ?? '';
+  const chosen = await ui.pickerSheet(labelsOf(list), title, label, details ? list.map((o) => o.otherTips ?? '') : null);
+  if (chosen == null || state.disposed) return;
+  apply(byLabel(list, chosen) ?? undefined);
+  state.notify();
+}
+
+export const onProprietorCertificationType = (ui: CertificationUi, state: State, o: ProprietorModelVoEntity): Promise<void> =>
+  pickOption(ui, state, 'certificateTypeOptions', '资质类型', o.certificateType, true, (r) => (o.certificateType = r?.value ?? 1));
+
+export const onProprietorOwnerIdCardType = (ui: CertificationUi, state: State, o: ProprietorModelVoEntity): Promise<void> =>
+  pickOption(ui, state, 'ownerIdCardTypeOptions', '产权人证件类型', o.ownerIdCardType, true, (r) => (o.ownerIdCardType = r?.value ?? null));
+
+export const onUseOffTimeType = (ui: CertificationUi, state: State, o: ProprietorModelVoEntity): Promise<void> =>
+  pickOption(ui, state, 'termTypeOptions', '使用期限', o.termType, false, (r) => (o.termType = r?.value ?? null));
+
+export const onLeaserIdCardType = (ui: CertificationUi, state: State, o: OperatorModelVoEntity): Promise<void> =>
+  pickOption(ui, state, 'leaserIdCardTypeOptions', '出租人证件类型', o.leaserIdCardType, true, (r) => (o.leaserIdCardType = r?.value ?? null));
+
+export const onRenterIdCardType = (ui: CertificationUi, state: State, o: OperatorModelVoEntity): Promise<void> =>
+  pickOption(ui, state, 'renterIdCardTypeOptions', '承租人证件类型', o.renterIdCardType, true, (r) => (o.renterIdCardType = r?.value ?? null));
+
+// Dates.
+
+/** A stored date ("2030年05月01日") as a date; now when empty or unreadable. */
+export function getFormatDateTime(text: string | null | undefined): Date {
+  const t = (text ?? '').split('年').join('').split('月').join('').split('日').join('');
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(t);
+  if (m) {
+    const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+    const date = new Date(y, mo - 1, d);
+    if (date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d) return date;
+  }
+  return new Date();
+}
+
+export async function onPickDate(ui: CertificationUi, state: State, current: string | null | undefined, apply: (text: string) => void): Promise<void> {
+  await ui.dateSheet(getFormatDateTime(current), (text) => {
+    if (state.disposed) return;
+    apply(text);
+    state.notify();
+  });
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { LNSliverForm } from '../../../../../base/view/form/lnsliver_form';
+import { AssetImage } from '../../../../../widget/image/assets';
+import type { HouseCredentialItemEntity } from '../entity';
+import * as act from '../effect';
+import type { CertificationUi } from '../effect';
+import { tabTitle, type HouseCertificationProvider as State } from '../provider';
+import { HouseCertificationExplainWidget } from './cards';
+import { HouseCertificationAuditTipsWidget, SingleInventoryContentWidget, TitleTips } from './layouts';
+import styles from './certification.module.css';
+
+// The layout of several units: loads with the reply that has them, or the change that makes them.
+
+function UploadModeSection({ ui, state }: { ui: CertificationUi; state: State }): ReactNode {
+  const separate = state.isMultiHouseSeparateUpload;
+  return (
+    <section className={styles.modeSection}>
+      <div ref={state.multiTitleMarkerKey} className={styles.formHeading}>
+        资质上传方式
+      </div>
+      <div className={styles.modeRow}>
+        <span>资质上传方式</span>
+        <button type="button" className={styles.modeValue} aria-label={`资质上传方式：${state.getMultiHouseUploadModeStr}`} onClick={() => act.onTap(state, (a) => a.onSelectedMultiHouseUploadMode(ui, state))}>
+          {state.getMultiHouseUploadModeStr}
+          <AssetImage name="images/gray_arrow_right.png" width={7.5} height={14} />
+        </button>
+      </div>
+      {separate ? (
+        <HouseCertificationExplainWidget
+          gradient
+          showSwitch
+          onSwitch={() => act.onTap(state, (a) => a.onSaveMultiHouseInstanceCountData(ui, state))}
+          text={`您设置的房源可预订数量为“${state.instanceCount}”，请分别上传对应房源资质。如无法提供多套资质，请将可预订数量修改为“1”`}
+        />
+      ) : null}
+    </section>
+  );
+}
+
+function TabBar({ state, list }: { state: State; list: HouseCredentialItemEntity[] }): ReactNode {
+  return (
+    <div className={styles.tabBar} role="tablist" data-testid="set-tabs">
+      {list.map((item, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={item.isSelected}
+          className={item.isSelected ? styles.tabOn : styles.tab}
+          onClick={() => state.anchorTabOnTap(tabTitle(i))}
+        >
+          {tabTitle(i)}
+          {state.itemCheckPassed(item, i) ? <span className={styles.doneBadge}>已填完</span> : null}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function TotalMultiInventoryWidget({ ui, state, list }: { ui: CertificationUi; state: State; list: HouseCredentialItemEntity[] }): ReactNode {
+  const separate = state.isMultiHouseSeparateUpload;
+  return (
+    <div className={styles.column}>
+      <HouseCertificationAuditTipsWidget ui={ui} state={state} />
+      <div className={styles.fill}>
+        <LNSliverForm onRebuilt={() => undefined} scrollController={state.contentScrollController} scrollGlobalKey={state.multiContentKey}>
+          <div className={styles.body}>
+            <TitleTips state={state} report={false} />
+            <UploadModeSection ui={ui} state={state} />
+            <div className={styles.separator} />
+            {separate ? <TabBar state={state} list={list} /> : null}
+            {separate ? (
+              list.map((item, i) => <SingleInventoryContentWidget key={i} ui={ui} state={state} item={item} index={i} isShowHouseNumber customTitle="" />)
+            ) : (
+              <SingleInventoryContentWidget ui={ui} state={state} item={list[0]} index={0} isShowHouseNumber={false} customTitle="房屋资质信息" />
+            )}
+          </div>
+        </LNSliverForm>
+      </div>
+    </div>
+  );
+}
