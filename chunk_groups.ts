@@ -16,8 +16,8 @@ export const kFileBytes = 3000;
 const kTinyBytes = 2 * kFileBytes;
 
 /**
- * What a module is, by its folder: a shared chunk holds one kind only, and kinds follow the
- * layers, so shared chunks never import each other in a circle.
+ * What a module is, by its folder: a shared chunk holds one kind (a tiny one may join another
+ * kind's chunk), and kinds follow the layers.
  */
 export function kindOf(id: string): string {
   const m = /[\\/]src[\\/]([^\\/]+)[\\/](?:([^\\/]+)[\\/])?/.exec(id);
