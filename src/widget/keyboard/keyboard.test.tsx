@@ -59,13 +59,15 @@ describe('the reveal code', () => {
     render(<ToastLayer />);
     const { scroller, field } = page('top', 1000, 100);
     failing.add('insets');
-    await focusAndWait(field, 300);
-    expect(screen.getByText(kPartLoadFailed)).toBeTruthy();
+    await act(async () => field.focus());
+    // The load takes real time: waiting advances the clock too.
+    await vi.waitFor(() => expect(screen.getByText(kPartLoadFailed)).toBeTruthy());
+    await act(() => vi.advanceTimersByTimeAsync(400));
     expect(scroller.scrollTop).toBe(100);
     failing.delete('insets');
     await act(async () => field.blur());
-    await focusAndWait(field, 300);
-    expect(scroller.scrollTop).toBe(440);
+    await act(async () => field.focus());
+    await vi.waitFor(() => expect(scroller.scrollTop).toBe(440));
   });
 });
 
