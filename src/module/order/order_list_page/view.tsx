@@ -7,10 +7,14 @@ import type { LNOrderListPageProvider } from './provider';
 import { onInitTab, onOpenOrderSearch, openOrderHandlePage } from './effect';
 import { refreshCurrentTabIndex } from './reducer';
 import { OrderListTabBarWidget, OrderSearchBar } from './view/order_list_tab_bar';
-import { BuildOrderListTabBarViewWidget } from './view/order_list_tab_view';
+import type { BuildOrderListTabBarViewWidget } from './view/order_list_tab_view';
 import { OrderBottomView, OrderEntrance } from './view/order_bottom_view';
 import { loadOnUse } from '../../../widget/load_on_use';
 
+// The tab pages' code loads beside the first reply, which shows once both are there.
+let TabView: typeof BuildOrderListTabBarViewWidget | null = null;
+const tabView = loadOnUse(() => import('./view/order_list_tab_view').then((m) => (TabView = m.BuildOrderListTabBarViewWidget)));
+const tabViewLoaded = async (): Promise<boolean> => (await tabView()) !== null;
 const qrCodeSheets = loadOnUse(() => import('./view/qr_code_sheet').then((m) => m.onWeChatQRCodeDialog));
 
 export function buildOrderListView(context: BuildContext, state: LNOrderListPageProvider): ReactNode {
@@ -21,13 +25,13 @@ export function buildOrderListView(context: BuildContext, state: LNOrderListPage
       pageState={state}
       currentTabIndex={state.currentTabIndex}
       menusLength={state.menusLength}
-      tabSuccess={state.getTabSuccess}
+      tabSuccess={state.getTabSuccess && TabView !== null}
       showLeading={state.showLeading}
       searchBar={<OrderSearchBar onTap={() => onOpenOrderSearch(context)} />}
-      onRequest={() => onInitTab(state)}
+      onRequest={() => onInitTab(state, tabViewLoaded)}
       itemBuilder={(i) => {
         const tab = state.getTabBarViewWidgetSate(i);
-        return tab ? <LNKeepAlive child={<BuildOrderListTabBarViewWidget tab={tab} />} /> : null;
+        return tab && TabView ? <LNKeepAlive child={<TabView tab={tab} />} /> : null;
       }}
       onTabChanged={(i) => refreshCurrentTabIndex(state, i)}
       overlay={
