@@ -13,15 +13,10 @@ import type { LNHouseListPageProvider } from './provider';
 
 const kLinkAfterKeyboardMs = 300;
 
-/**
- * The page's first load; its result is the view state of the tab bar's load area. `part` loads the
- * code that shows the tabs, beside the request, and the reply shows once it is there.
- */
-export async function onInitTab(state: LNHouseListPageProvider, part?: () => Promise<boolean>): Promise<LNStateViewType> {
+/** The page's first load; its result is the view state of the tab bar's load area. */
+export async function onInitTab(state: LNHouseListPageProvider): Promise<LNStateViewType> {
   const code = state.getHouseActive;
-  const shown = part?.();
   const [type, reply] = await getHouseTabInfoData(code);
-  if (type === LNStateViewType.normal && reply && shown && !(await shown)) return LNStateViewType.error;
   if (type === LNStateViewType.normal && reply && !state.disposed) {
     changeInitTab(state, reply);
     if (code === kHouseActive.WaitPutaway) state.refreshShowGuide(reply);

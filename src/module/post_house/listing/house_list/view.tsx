@@ -22,15 +22,9 @@ import {
   onUpdateSearchHouseKeyword,
 } from './effect';
 import { HouseListTabBarWidget, heldHeaderHeight } from './view/house_list_tab_bar';
-import type { BuildHouseListTabBarViewWidget } from './view/house_list_tab_view';
+import { BuildHouseListTabBarViewWidget } from './view/house_list_tab_view';
 import { DraggableWidget, GuidePicture, HighlightOverlay, kLiveButtonHeight, kLiveButtonWidth } from './view/house_list_overlays';
-import { loadOnUse } from '../../../../widget/load_on_use';
 import styles from './view.module.css';
-
-// The tab pages' code loads beside the first reply, which shows once both are there.
-let TabView: typeof BuildHouseListTabBarViewWidget | null = null;
-const tabView = loadOnUse(() => import('./view/house_list_tab_view').then((m) => (TabView = m.BuildHouseListTabBarViewWidget)));
-const tabViewLoaded = async (): Promise<boolean> => (await tabView()) !== null;
 
 export function buildHouseListView(context: BuildContext, state: LNHouseListPageProvider): ReactNode {
   return <HouseListView context={context} state={state} />;
@@ -101,16 +95,16 @@ function HouseListView({ context, state }: { context: BuildContext; state: LNHou
             state={state}
             tabPageBuilder={(i) => {
               const t = state.getTabBarViewWidgetSate(i);
-              return t && TabView ? <LNKeepAlive child={<TabView tab={t} ui={ui} />} /> : null;
+              return t ? <LNKeepAlive child={<BuildHouseListTabBarViewWidget tab={t} ui={ui} />} /> : null;
             }}
-            onLoad={() => onInitTab(state, tabViewLoaded)}
+            onLoad={() => onInitTab(state)}
             header={<Header state={state} ui={ui} />}
             onCreate={() => onHeadRightTitleClick(ui, state, state.tabListEntity?.createHouseUrl ?? '')}
             onBubble={(total) => onRefreshBubbleChannel(total)}
             onTabChanged={(i) => onTabChanged(state, i)}
             menuCount={state.menusLength}
             selectedIndex={state.selectedTabIndex}
-            tabsLoaded={state.getTabSuccess && TabView !== null}
+            tabsLoaded={state.getTabSuccess}
             keyword={state.searchHouseKeyword}
             onKeywordTyped={(t) => onUpdateSearchHouseKeyword(state, t)}
             onKeywordCleared={(t) => onUpdateSearchHouseKeyword(state, t, true)}
