@@ -2,7 +2,7 @@ import { LNEnv } from './ln_env';
 
 let probe: HTMLDivElement | null = null;
 
-function safeInset(side: 'top' | 'bottom'): number {
+function readInset(side: 'top' | 'bottom'): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   if (!probe) {
     probe = document.createElement('div');
@@ -17,7 +17,42 @@ function safeInset(side: 'top' | 'bottom'): number {
   return Number.isFinite(v) ? v : 0;
 }
 
-/** Screen metrics of the current window; nothing is cached. */
+// Reading a size or a style forces the browser to lay out a changed page at once, and views
+// read these while they render: the sizes are kept until the window or the root resizes.
+const kept = new Map<string, number>();
+let watched: Element | null = null;
+let observer: ResizeObserver | null = null;
+
+function keep(key: string, read: () => number): number {
+  const v = kept.get(key);
+  if (v !== undefined) return v;
+  const r = read();
+  if (watch()) kept.set(key, r);
+  return r;
+}
+
+/** Starts watching the root's size; false where sizes cannot be watched (they are read each time then). */
+function watch(): boolean {
+  if (typeof window === 'undefined' || typeof ResizeObserver !== 'function') return false;
+  const root = document.getElementById('lnroot');
+  if (!root) return false;
+  if (root === watched) return true;
+  if (!observer) {
+    observer = new ResizeObserver(() => kept.clear());
+    window.addEventListener('resize', () => kept.clear());
+  }
+  if (watched) observer.unobserve(watched);
+  observer.observe(root);
+  watched = root;
+  kept.clear();
+  return true;
+}
+
+function safeInset(side: 'top' | 'bottom'): number {
+  return keep(side, () => readInset(side));
+}
+
+/** Screen metrics of the current window. */
 export class LNScreen {
   static get pixelRatio(): number {
     return typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
@@ -25,11 +60,11 @@ export class LNScreen {
   /** The module's own window: the root element when mounted (the web view fills the screen). */
   static get widthDp(): number {
     if (typeof window === 'undefined') return 0;
-    return document.getElementById('lnroot')?.clientWidth || window.innerWidth;
+    return keep('width', () => document.getElementById('lnroot')?.clientWidth || window.innerWidth);
   }
   static get heightDp(): number {
     if (typeof window === 'undefined') return 0;
-    return document.getElementById('lnroot')?.clientHeight || window.innerHeight;
+    return keep('height', () => document.getElementById('lnroot')?.clientHeight || window.innerHeight);
   }
   /** Physical pixels: layout uses `widthDp` and `heightDp` (CSS pixels). */
   static get width(): number {

@@ -180,7 +180,8 @@ export function LNStateView(p: LNStateViewProps): ReactNode {
     () => ({
       show(next: LNStateViewType) {
         if (!mounted.current || next === current.current) return;
-        lastSize.current = measure(area.current);
+        // Only the other states take the content's size: showing the content needs no layout read.
+        if (next !== LNStateViewType.normal) lastSize.current = measure(area.current);
         current.current = next;
         setType(next);
       },
