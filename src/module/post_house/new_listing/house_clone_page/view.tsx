@@ -3,18 +3,15 @@ import type { BuildContext } from '../../../../providers/build_context';
 import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNButton } from '../../../../widget/button';
-import { loadOnUse } from '../../../../widget/load_on_use';
+import { loadBesideReply } from '../../../../widget/load_on_use';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { dynamicDialogOnUse } from '../../../../common/dynamic_dialog/on_use';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { onBackReport, onCourse, onRefreshData, type DialogAnswer, type HouseCloneUi } from './effect';
 import type { HouseCloneHouseProvider } from './provider';
-import type * as ListPart from './view/clone_list';
 
 // The list's code loads beside the first reply, which shows once both are there.
-let part: typeof ListPart | null = null;
-const list = loadOnUse(() => import('./view/clone_list').then((m) => (part = m)));
-const listLoaded = async (): Promise<boolean> => (await list()) !== null;
+const list = loadBesideReply(() => import('./view/clone_list'));
 
 export function buildCloneHouseView(context: BuildContext, state: HouseCloneHouseProvider): ReactNode {
   return <CloneHouseView context={context} state={state} />;
@@ -39,10 +36,11 @@ function cloneUi(context: BuildContext): HouseCloneUi {
 function CloneHouseView({ context, state }: { context: BuildContext; state: HouseCloneHouseProvider }): ReactNode {
   const ui = useMemo(() => cloneUi(context), [context]);
   const d = state.data;
+  const part = list.current;
   const course = d?.createCourseUrl ? <span key="course">{LNButton.text(() => onCourse(state), '上房教程', { titleColor: '#FF6E16', minWidth: 44, minHeight: 44, padding: '0 16px 0 0' })}</span> : null;
   return LNAppBar.title(
     '添加售卖房源',
-    <LNAutoStateView onRequest={() => onRefreshData(state, listLoaded)}>
+    <LNAutoStateView onRequest={() => onRefreshData(state, list.loaded)}>
       {part ? <part.CloneHouseList ui={ui} state={state} /> : null}
     </LNAutoStateView>,
     {
