@@ -6,10 +6,18 @@ type Info = Pick<Rolldown.ModuleInfo, 'isEntry' | 'code' | 'importedIds' | 'dyna
 const kSpareBytes = 12000;
 /** Source bytes of a page's first load that come to about 26 KB gzip once built: a page near it loads nothing it does not use. */
 const kOwnBytes = 125000;
+/**
+ * What one more file costs a page, in source bytes of code: built chunks come to about 0.1
+ * byte of gzip per source byte, and a file adds about 200 bytes of gzip (the compressor starts
+ * afresh, the file names its imports and exports) and a request. Tuned against the bench.
+ */
+export const kFileBytes = 3000;
+/** A shared chunk this small may join one of another kind that loads with it. */
+const kTinyBytes = 2 * kFileBytes;
 
 /**
- * What a module is, by its folder: a shared chunk holds one kind only, and kinds follow the
- * layers, so shared chunks never import each other in a circle.
+ * What a module is, by its folder: a shared chunk holds one kind (a tiny one may join another
+ * kind's chunk), and kinds follow the layers.
  */
 export function kindOf(id: string): string {
   const m = /[\\/]src[\\/]([^\\/]+)[\\/](?:([^\\/]+)[\\/])?/.exec(id);
@@ -44,7 +52,8 @@ interface Cluster {
  * page (or one part loaded on first use) needs stays in that page's chunk; the rest (shared
  * code) is put in shared chunks of one kind each, and two such chunks are joined while no
  * page that loads the joined chunk loads more than `kSpareBytes` it does not use (less, down
- * to none, for a page whose own code comes near `kOwnBytes`).
+ * to none, for a page whose own code comes near `kOwnBytes`), each file a join saves it counting
+ * as `kFileBytes` it may spend. A tiny chunk then joins one of another kind the same way.
  */
 export function planChunks(ids: readonly string[], info: (id: string) => Info | null): Map<string, string | null> {
   const all = new Set(ids);
@@ -141,7 +150,7 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
     const kind = kindOf(m);
     const key = kind + ':' + [...r].sort((a, b) => a - b).join(',');
     let c = byKey.get(key);
-    if (!c) byKey.set(key, (c = { kind, name: '', modules: [], parts: [{ reach: r, bytes: 0 }], reach: r, deps: new Set() }));
+    if (!c) byKey.set(key, (c = { kind, name: '', modules: [], parts: [{ reach: r, bytes: 0 }], reach: new Set(r), deps: new Set() }));
     c.modules.push(m);
     c.parts[0].bytes += info(m)?.code?.length ?? 0;
     clusterOf.set(m, c);
@@ -155,8 +164,10 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
       }
 
   // Joins are chosen for the pages (a route's first load; parts loaded on first use do not
-  // count): a join saves a file on every page that needed both chunks, and may make a page
-  // load code it does not use, up to its spare. The best join goes first.
+  // count). A join costs a page what it now loads and does not use: the other chunk and the
+  // chunks that one imports, a file each (`kFileBytes`); it saves a file on every page that
+  // loaded both. A page may spend up to its spare, and what its saved files give it; the
+  // join that saves the most goes first.
   const isPage = dynamic.map((d) => !!info(d)?.dynamicImporters.some((i) => /[\\/]src[\\/]app[\\/]/.test(i)));
   const bytesOf = (c: Cluster) => c.parts.reduce((n, p) => n + p.bytes, 0);
   const spareUsed = dynamic.map(() => 0);
@@ -164,23 +175,44 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
   const own = dynamic.map(() => 0);
   for (const [m, r] of reach) if (!/[\\/]node_modules[\\/]/.test(m)) for (const e of r) own[e] += info(m)?.code?.length ?? 0;
   const spareOf = own.map((o) => Math.min(kSpareBytes, Math.max(0, kOwnBytes - o)));
+  /** A chunk and every chunk it imports, at any depth. */
+  const below = (c: Cluster) => {
+    const out = new Set<Cluster>();
+    const todo = [c];
+    while (todo.length > 0) {
+      const d = todo.pop()!;
+      if (out.has(d)) continue;
+      out.add(d);
+      todo.push(...d.deps);
+    }
+    return out;
+  };
+  /** What a join costs each page that loads either chunk, in source bytes; null when some page cannot pay. */
+  const costs = (a: Cluster, b: Cluster): Map<number, number> | null => {
+    const all = new Set([...below(a), ...below(b)]);
+    const out = new Map<number, number>();
+    for (const e of new Set([...a.reach, ...b.reach])) {
+      if (!isPage[e]) continue;
+      let cost = a.reach.has(e) && b.reach.has(e) ? -kFileBytes : 0;
+      for (const d of all) if (!d.reach.has(e)) cost += bytesOf(d) + (d === a || d === b ? 0 : kFileBytes);
+      if (cost > 0 && spareUsed[e] + cost > spareOf[e]) return null;
+      out.set(e, cost);
+    }
+    return out;
+  };
   const gain = (a: Cluster, b: Cluster): number => {
+    let both = false;
+    for (const e of a.reach) if (isPage[e] && b.reach.has(e)) both = true;
+    if (!both) return -1;
+    const c = costs(a, b);
+    if (!c) return -1;
     let saved = 0;
-    for (const e of a.reach) if (isPage[e] && b.reach.has(e)) saved++;
-    if (saved === 0) return -1;
-    const ba = bytesOf(a);
-    const bb = bytesOf(b);
-    let waste = 0;
-    for (const [x, y, by] of [[a, b, bb], [b, a, ba]] as const)
-      for (const e of x.reach)
-        if (isPage[e] && !y.reach.has(e)) {
-          if (spareUsed[e] + by > spareOf[e]) return -1;
-          waste += by;
-        }
-    return saved / (1 + waste / 2000);
+    for (const v of c.values()) saved -= v;
+    return saved;
   };
   const join = (a: Cluster, b: Cluster) => {
-    for (const [x, y, by] of [[a, b, bytesOf(b)], [b, a, bytesOf(a)]] as const) for (const e of x.reach) if (!y.reach.has(e)) spareUsed[e] += by;
+    for (const [e, cost] of costs(a, b) ?? []) spareUsed[e] += cost;
+    if (bytesOf(b) > bytesOf(a)) a.kind = b.kind;
     a.modules.push(...b.modules);
     a.parts.push(...b.parts);
     a.reach = new Set([...a.reach, ...b.reach]);
@@ -188,6 +220,8 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
     a.deps.delete(b);
     for (const c of clusters) if (c.deps.delete(b) && c !== a) c.deps.add(a);
     clusters.delete(b);
+    // Whoever loads the joined chunk loads what it imports.
+    for (const d of below(a)) for (const e of a.reach) d.reach.add(e);
   };
   // A path from a to b through other clusters: joining them would make a circle.
   const leadsTo = (a: Cluster, b: Cluster) => {
@@ -202,22 +236,29 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
     }
     return false;
   };
-  for (const kind of new Set([...clusters].map((c) => c.kind))) {
+  const joinWhile = (list: () => Cluster[], may: (a: Cluster, b: Cluster) => boolean) => {
     for (;;) {
-      const list = [...clusters].filter((c) => c.kind === kind);
+      const l = list();
       let best: [Cluster, Cluster] | null = null;
       let bestGain = 0;
-      for (let i = 0; i < list.length; i++)
-        for (let j = i + 1; j < list.length; j++) {
-          const g = gain(list[i], list[j]);
-          if (g <= bestGain || leadsTo(list[i], list[j]) || leadsTo(list[j], list[i])) continue;
-          best = [list[i], list[j]];
+      for (let i = 0; i < l.length; i++)
+        for (let j = i + 1; j < l.length; j++) {
+          if (!may(l[i], l[j])) continue;
+          const g = gain(l[i], l[j]);
+          if (g <= bestGain || leadsTo(l[i], l[j]) || leadsTo(l[j], l[i])) continue;
+          best = [l[i], l[j]];
           bestGain = g;
         }
       if (!best) break;
       join(...best);
     }
-  }
+  };
+  for (const kind of new Set([...clusters].map((c) => c.kind))) joinWhile(() => [...clusters].filter((c) => c.kind === kind), () => true);
+  // Then across kinds for tiny chunks; the files these joins save may pay for joins of one kind refused so far.
+  joinWhile(
+    () => [...clusters],
+    (a, b) => a.kind === b.kind || Math.min(bytesOf(a), bytesOf(b)) <= kTinyBytes,
+  );
   const count = new Map<string, number>();
   for (const c of clusters) {
     const n = (count.get(c.kind) ?? 0) + 1;

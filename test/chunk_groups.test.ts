@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planChunks } from '../chunk_groups';
+import { kFileBytes, planChunks } from '../chunk_groups';
 
 interface Mod {
   entry?: boolean;
@@ -42,7 +42,8 @@ const app: Record<string, Mod> = {
   [frame]: { bytes: 2000 },
   [bar]: { bytes: 800 },
   [bigField]: { bytes: 40000 },
-  [orderPiece]: {},
+  // Not tiny: it joins no chunk of another kind.
+  [orderPiece]: { bytes: 3 * kFileBytes },
 };
 
 describe('the chunk plan', () => {
@@ -85,5 +86,62 @@ describe('the chunk plan', () => {
     expect(names.get('/r/src/module/order/a/view.tsx')).toBe(names.get(entity));
     expect(names.get(sheet) ?? null).toBeNull();
     expect(names.get(orderPiece)).toBe('order');
+  });
+});
+
+describe('the chunk plan, counting what a file costs', () => {
+  // Two pages at their size (no spare for code they do not use) and two small ones.
+  const big = (area: string) => `/r/src/module/${area}/p/page.tsx`;
+  const [pageA, pageB, pageC, pageD] = [big('order'), big('calendar'), '/r/src/module/settings/c/page.tsx', '/r/src/module/im/d/page.tsx'];
+  const field = '/r/src/base/view/form/field.tsx';
+  const mark = '/r/src/widget/mark.tsx';
+  const stepper = '/r/src/base/view/form/stepper.tsx';
+  const mods = (extra: Record<string, Mod> = {}): Record<string, Mod> => ({
+    '/r/index.html': { entry: true, imports: [routes] },
+    [routes]: { dynamic: [pageA, pageB, pageC, pageD] },
+    [pageA]: { imports: [`${pageA}.own`, field, stepper] },
+    [`${pageA}.own`]: { bytes: 130000 },
+    [pageB]: { imports: [`${pageB}.own`, field] },
+    [`${pageB}.own`]: { bytes: 130000 },
+    [pageC]: { imports: [stepper] },
+    [pageD]: { imports: [field, stepper] },
+    [field]: { bytes: kFileBytes / 5, imports: [mark] },
+    [mark]: { bytes: kFileBytes / 20 },
+    [stepper]: { bytes: kFileBytes / 6 },
+    ...extra,
+  });
+
+  it('folds a tiny chunk into one of another kind that always loads with it', () => {
+    const names = graph(mods());
+    expect(names.get(mark)).toBe(names.get(field));
+    expect(names.get(field)).toMatch(/^forms/);
+  });
+
+  it('lets a page at its size take in unused code up to the files a join saves it', () => {
+    const names = graph(mods());
+    // B never draws the stepper: it costs B less than the file the fold saved it.
+    expect(names.get(stepper)).toBe(names.get(field));
+    // Without that saving, B takes in nothing it does not use.
+    const alone = graph(mods({ [field]: { bytes: kFileBytes / 5 } }));
+    expect(alone.get(stepper)).not.toBe(alone.get(field));
+  });
+
+  it('counts the chunks a joined chunk imports as code a page now loads', () => {
+    // Four pages draw the field and the stepper, C only the stepper. The field alone would cost C
+    // less than its spare, but with it C would load the large chunk the field imports.
+    const pages = ['a', 'd', 'e', 'g'].map((p) => `/r/src/module/im/${p}/page.tsx`);
+    const large = '/r/src/widget/large.tsx';
+    const g: Record<string, Mod> = {
+      '/r/index.html': { entry: true, imports: [routes] },
+      [routes]: { dynamic: [...pages, pageC] },
+      ...Object.fromEntries(pages.map((p) => [p, { imports: [field, stepper] }])),
+      [pageC]: { imports: [stepper] },
+      [field]: { bytes: 7000, imports: [large] },
+      [large]: { bytes: 20000 },
+      [stepper]: { bytes: 500 },
+    };
+    expect(graph(g).get(stepper)).not.toBe(graph(g).get(field));
+    const without = graph({ ...g, [field]: { bytes: 7000 } });
+    expect(without.get(stepper)).toBe(without.get(field));
   });
 });

@@ -5,9 +5,19 @@ import { LNScreen } from '../../utils/screen';
 import { LNEnsureVisibleFocusView } from './lnensure_visible_focus_view';
 import { LNEnsureVisibleWhenFocused } from './lnensurevisiblewhenfocused';
 import { KeyBoradView } from './keyboard_view';
+import { ToastLayer, clearToasts } from '../toast/lntoast';
+import { kPartLoadFailed } from '../load_on_use';
+
+// Parts named in `failing` do not load until taken out.
+const { failing, failable } = await vi.hoisted(() => import('../../../test/failing_parts'));
+vi.mock('./keyboard_insets', failable('insets'));
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  act(() => clearToasts());
+  failing.clear();
+});
 
 const rect = (top: number, height: number) => ({ top, bottom: top + height, left: 0, right: 375, width: 375, height, x: 0, y: top, toJSON: () => ({}) }) as DOMRect;
 
@@ -36,9 +46,30 @@ function page(widget: 'top' | 'margin', fieldTop: number, scrollTop: number, mar
 async function focusAndWait(field: HTMLElement, ms: number) {
   await act(async () => {
     field.focus();
+    // The reveal code loads with the first focus.
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(ms);
   });
 }
+
+// Runs first: the reveal code loads once and then stays.
+describe('the reveal code', () => {
+  it('a focus whose reveal code does not load says so and scrolls nothing; the next focus scrolls', async () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(2000);
+    render(<ToastLayer />);
+    const { scroller, field } = page('top', 1000, 100);
+    failing.add('insets');
+    await act(async () => field.focus());
+    // The load takes real time: waiting advances the clock too.
+    await vi.waitFor(() => expect(screen.getByText(kPartLoadFailed)).toBeTruthy());
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(scroller.scrollTop).toBe(100);
+    failing.delete('insets');
+    await act(async () => field.blur());
+    await act(async () => field.focus());
+    await vi.waitFor(() => expect(scroller.scrollTop).toBe(440));
+  });
+});
 
 describe('LNEnsureVisibleWhenFocused', () => {
   it.each([
@@ -59,6 +90,7 @@ describe('LNEnsureVisibleWhenFocused', () => {
     await act(async () => {
       field.focus();
       field.blur();
+      await vi.dynamicImportSettled();
       await vi.advanceTimersByTimeAsync(400);
     });
     expect(scroller.scrollTop).toBe(100);

@@ -1,4 +1,6 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
+
+export { onMetricsChanged } from './metrics';
 
 /** The element whose focus a helper follows (the page's input). */
 export type FocusNode = RefObject<HTMLElement | null>;
@@ -47,19 +49,6 @@ export function keyboardToggled(alive: () => boolean): Promise<void> {
 
 export function delay(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
-}
-
-/** Calls `cb` on every change of the window's metrics (size, visual viewport); gives its removal. */
-export function onMetricsChanged(cb: () => void): () => void {
-  const vv = window.visualViewport;
-  window.addEventListener('resize', cb);
-  vv?.addEventListener('resize', cb);
-  vv?.addEventListener('scroll', cb);
-  return () => {
-    window.removeEventListener('resize', cb);
-    vv?.removeEventListener('resize', cb);
-    vv?.removeEventListener('scroll', cb);
-  };
 }
 
 /** The nearest ancestor that scrolls vertically, or null. */
@@ -111,43 +100,4 @@ export function scrollToOffset(el: HTMLElement, top: number, durationMs: number,
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
-}
-
-/**
- * Runs `scroll(box, scroller)` once the keyboard has opened (or after `waitMs`) for the
- * focused node, on focus changes and on metric changes while it stays focused.
- */
-export function useRevealWhenFocused(
-  focusNode: FocusNode,
-  waitMs: number,
-  scroll: (box: HTMLElement, scroller: HTMLElement) => void,
-): RefObject<HTMLDivElement | null> {
-  const box = useRef<HTMLDivElement>(null);
-  const scrollRef = useRef(scroll);
-  scrollRef.current = scroll;
-  useEffect(() => {
-    let mounted = true;
-    const node = focusNode;
-    const reveal = async () => {
-      await Promise.race([keyboardToggled(() => mounted), delay(waitMs)]);
-      const el = box.current;
-      if (!mounted || !el || !node.current || document.activeElement !== node.current) return;
-      const scroller = scrollParent(el);
-      if (scroller) scrollRef.current(el, scroller);
-    };
-    const onFocusChange = () => void reveal();
-    const el = node.current;
-    el?.addEventListener('focus', onFocusChange);
-    el?.addEventListener('blur', onFocusChange);
-    const off = onMetricsChanged(() => {
-      if (node.current && document.activeElement === node.current) void reveal();
-    });
-    return () => {
-      mounted = false;
-      el?.removeEventListener('focus', onFocusChange);
-      el?.removeEventListener('blur', onFocusChange);
-      off();
-    };
-  }, [focusNode, waitMs]);
-  return box;
 }

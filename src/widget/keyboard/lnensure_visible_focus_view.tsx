@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { useRevealWhenFocused, type FocusNode } from './keyboard_insets';
+import type { FocusNode } from './keyboard_insets';
+import { useRevealWhenFocused } from './reveal_when_focused';
 
 export { LNEnsureVisibleWhenFocused } from './lnensurevisiblewhenfocused';
 

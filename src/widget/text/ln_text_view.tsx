@@ -1,7 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LNTextStyle, type TextStyle } from '../../utils/text_style';
 import { LNEnsureVisibleWhenFocused } from '../keyboard/lnensurevisiblewhenfocused';
-import { Curves } from '../keyboard/keyboard_insets';
 
 export interface LNTextViewProps {
   hintStyle?: TextStyle | null;
@@ -61,7 +60,6 @@ export function LNTextView(p: LNTextViewProps): ReactNode {
   return (
     <LNEnsureVisibleWhenFocused
       focusNode={focusNode}
-      curve={Curves.ease}
       duration={0}
       child={
         <div style={{ position: 'relative', padding: p.contentPadding ?? 0 }}>

@@ -1,13 +1,16 @@
 export * from './lnform';
+export * from './form_field_state';
 export * from './lnsliver_form';
 export * from './lnstate_form';
 export * from './lnstate_immersive_form';
+export * from './appeal_banner';
 export * from './lnform_step_bar';
 export * from './edge_insets';
 export * from './scroll_controller';
 export { confirmLeave, kUnsavedTitle } from './form_page_core';
 export * from './view/bottom_view/form_bottom_buttons';
 export * from './view/error_view/form_error_views';
+export * from './view/error_view/field_error_view';
 export * from './view/title/form_titles';
 export * from './view/form_field/ln_left_title_form_field';
 export * from './view/form_field/ln_title_form_fields';

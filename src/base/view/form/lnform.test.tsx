@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LNForm, LNOffstage, createFormKey, useLNFormField, type LNFormFieldConfig, type LNFormFieldState, type LNFormKey } from './lnform';
+import { LNForm, createFormKey, type LNFormKey } from './lnform';
+import { LNOffstage, useLNFormField, type LNFormFieldConfig, type LNFormFieldState } from './form_field_state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any;

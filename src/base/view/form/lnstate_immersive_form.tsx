@@ -1,8 +1,6 @@
 import { useEffect, type ReactNode, type RefObject } from 'react';
 import { useBuildContext } from '../../../providers/build_context';
-import { LNNavigator } from '../../../router/ln_navigator';
 import { LNAppBar } from '../../../widget/app_bar';
-import { LNButton } from '../../../widget/button';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNTextStyle } from '../../../utils/text_style';
 import { confirmLeave, useFormPageCore, type FormAction } from './form_page_core';
@@ -12,8 +10,8 @@ import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
 import { hideKeyboard } from './keyboard';
 import { LNFormFieldBottomLRButton } from './view/bottom_view/form_bottom_buttons';
+import { AppealBanner } from './appeal_banner';
 import styles from './lnstate_immersive_form.module.css';
-import { LNColors } from '../../../utils/tokens';
 
 export interface LNStateImmersiveFormProps {
   bottomOnTap: FormAction;
@@ -43,34 +41,6 @@ export interface LNStateImmersiveFormProps {
   scrollController?: LNScrollController | null;
   scrollGlobalKey?: RefObject<HTMLDivElement | null> | null;
   isNeedScrollCloseKeyboard?: boolean | null;
-}
-
-/** The rejection strip at the top of a step form. */
-export function AppealBanner(p: { rejectReason?: string | null; appealStatus?: number | null; appealUrl?: string | null; rejectOnTap?: (() => void) | null }): ReactNode {
-  if (!p.rejectReason) return null;
-  const status = p.appealStatus ?? 0;
-  const red = status === 0;
-  const color = red ? LNColors.alertRed : LNColors.mainOrange;
-  return (
-    <div className={styles.banner} style={{ background: red ? '#FEE8E8' : '#FFF0E7' }} data-testid="appeal-banner">
-      <div className={styles.reason} style={{ ...LNTextStyle.regular({ fontSize: 12 }), color }}>
-        {p.rejectReason}
-      </div>
-      <LNButton
-        onPressed={() => {
-          if (status === 1 && p.appealUrl) void LNNavigator.openLink(p.appealUrl);
-          else p.rejectOnTap?.();
-        }}
-        minWidth={64}
-        minHeight={44}
-        style={{ flex: 'none', margin: '-1px 0' }}
-      >
-        <span className={styles.appealButton} style={{ ...LNTextStyle.regular({ fontSize: 12 }), color, borderColor: color }}>
-          {red ? '查看详情' : '申诉详情'}
-        </span>
-      </LNButton>
-    </div>
-  );
 }
 
 /** The step form page: immersive bar, appeal banner, content, two-button bar with the step bar. */

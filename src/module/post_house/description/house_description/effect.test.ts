@@ -5,10 +5,12 @@ import '../../../../../dev/host/samples/listing_description';
 import { FakeUi } from '../../../../../test/fake_ui';
 import { readHouseDescription } from './entity';
 import { LNHouseDescriptionProvider } from './provider';
-import { refresh, onCheckHouseDescSensitiveWord, updateName, addOneHouseFeatureDisabled } from './reducer';
+import { refresh, updateName, addOneHouseFeatureDisabled } from './reducer';
+import { onCheckHouseDescSensitiveWord } from './check_results';
 import { getRecommendHouseName, onRequest, onSave, type HouseDescriptionUi } from './effect';
 import { preOnCommitVerifyEntry } from './save';
-import { kBiGenerateNameApi, kQueryHouseDescApi, kSaveHouseDescApi } from './service';
+import { kBiGenerateNameApi, kQueryHouseDescApi } from './service';
+import { kSaveHouseDescApi } from './save_service';
 import { diagnosticJson } from './view/feature_photos';
 
 let host: SimHost;

@@ -1,23 +1,14 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { LNNavigator } from '../../../../router/ln_navigator';
-import { saveWithOverlay } from '../../../../providers/page_actions';
-import { stringifyJson } from '../../../../host/json';
-import { LNParamsFormatUtil } from '../../../../utils/params_format_util';
 import type { ImageEntity } from '../../../../widget/image/image_entity';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
 import { postHouseAlertLink } from '../../shared/post_house_alert_link';
 import { loadOnUse } from '../../../../widget/load_on_use';
 import type { HouseFeatureTemplateConfigEntity, LNHouseDescriptionEntity } from './entity';
-import {
-  biGenerateName,
-  cleanSellingPoint,
-  getHouseDescription,
-  querySellingPointData,
-  updateSellingPointItemData,
-  type ClausesEntity,
-} from './service';
-import { changeSelectTemplate, refresh, refreshSellingPoint } from './reducer';
-import { aum, click, reportLoaded, sellingPointContentMap } from './report';
+import { biGenerateName, getHouseDescription } from './service';
+import type { ClausesEntity } from '../shared/selling_point_service';
+import { refresh, refreshSellingPoint } from './reducer';
+import { click, reportLoaded } from './report';
 import type { LNHouseDescriptionProvider as State } from './provider';
 
 /** The description page's screen as its actions use it: the page UI plus its sheets and viewer. */
@@ -116,33 +107,17 @@ export async function onNext(ui: HouseDescriptionUi, state: State): Promise<void
 
 // Sheets and the viewer.
 
-/** The query parameters of a link; none when it does not parse. */
-function queryOf(link: string): Record<string, string> {
-  try {
-    return Object.fromEntries(new URL(link).searchParams);
-  } catch {
-    return {};
-  }
-}
+// The template choice and the selling-point switch load with the first of them.
+const actions = loadOnUse(() => import('./actions'));
 
 export async function onSelectTemplate(ui: HouseDescriptionUi, state: State, index: number): Promise<void> {
-  const list = state.entity?.showVo?.templateList ?? [];
-  if (list.length === 0) return;
-  const r = await ui.templateSheet(index, list);
-  if (r?.value && !state.disposed) changeSelectTemplate(state, r.index, r.value);
+  const a = await actions();
+  if (a && !state.disposed) await a.selectTemplate(ui, state, index);
 }
 
 export async function switchSellingPoint(ui: HouseDescriptionUi, state: State, current: string, link: string): Promise<void> {
-  aum(stringifyJson(sellingPointContentMap(state)));
-  const tipping = LNParamsFormatUtil.getIntParams(queryOf(link), 'tipping');
-  const clearFirst = tipping === 0;
-  const [type, reply] = await saveWithOverlay(ui, () => querySellingPointData(state.houseGuid), { ownFailureDisplay: true });
-  if (type !== LNStateViewType.normal || state.disposed) return;
-  if (clearFirst) void cleanSellingPoint(state.houseGuid);
-  const chosen = await ui.sellingPointSheet(reply?.clauses ?? [], current);
-  if (chosen == null || state.disposed) return;
-  const [t2] = await saveWithOverlay(ui, () => updateSellingPointItemData(chosen, state.houseGuid), { ownFailureDisplay: true });
-  if (t2 === LNStateViewType.normal && !state.disposed) void onRequest(state, { isFromSellingPoint: true });
+  const a = await actions();
+  if (a && !state.disposed) await a.switchSellingPoint(ui, state, current, link);
 }
 
 export function onShowImage(ui: HouseDescriptionUi, images: readonly ImageEntity[], index: number): void {

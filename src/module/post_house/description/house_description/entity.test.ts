@@ -14,7 +14,7 @@ import {
   LNHouseDescriptionSuggestNameItemEntitySchema,
 } from './entity';
 import { buildUploadInfo } from './upload_body';
-import { featureRetIsEmpty, sensitiveWordIsEmpty, LNHouseDescSensitiveWordEntitySchema } from './service';
+import { featureRetIsEmpty, sensitiveWordIsEmpty, LNHouseDescSensitiveWordEntitySchema } from './save_service';
 import { readModel } from '../../../../net/model';
 import { imageVoToJson, tagVoToJson } from '../shared/tag_image_vo';
 

@@ -5,7 +5,6 @@ import { LNScrollController } from '../../../../base/view/form/scroll_controller
 import { globalGetHotelId } from '../../../../host/plugin_tool';
 import { OnceGuard } from '../../../../providers/page_actions';
 import { LNCalculateUtil } from '../../../../utils/calculate_util';
-import type { JsonMap } from '../../../../net/model';
 import { openUploadStream, type LNUploadStream } from '../../../../widget/photo_upload/photo_upload_channel';
 import {
   configImageUploadItems,
@@ -15,7 +14,6 @@ import {
   type LNHouseDescriptionEntity,
   type LNShowVoHouseFeaturesEntity,
 } from './entity';
-import { buildUploadInfo } from './upload_body';
 import { houseDescriptionRoute } from './route';
 import { reportLeave } from './report';
 import type { HouseDescriptionUi } from './effect';
@@ -136,11 +134,6 @@ export class LNHouseDescriptionProvider extends LunoaChangeNotifier {
     return (this.entity?.surroundingIntroduction ?? '') !== '';
   }
 
-  /** The save body, built from a copy: the cards on screen keep their photos. */
-  get uploadInfo(): JsonMap {
-    return buildUploadInfo(this.entity, this.isExamine);
-  }
-
   /** A photo of some card is waiting or uploading. */
   get hasPhotoInProgress(): boolean {
     return this.getHouseFeaturesList.some((f) => (f.featurePictureUploadData?.items ?? []).some((i) => i.uploadState === 1 || i.uploadState === 2));
@@ -210,26 +203,5 @@ export class LNHouseDescriptionProvider extends LunoaChangeNotifier {
     if (show === this.showTitle) return;
     this.showTitle = show;
     this.notify();
-  }
-
-  private scrollTo(top: number): void {
-    const el = this.scrollViewKey.current;
-    if (!el || !Number.isFinite(top)) return;
-    const target = Math.max(0, Math.min(top, this.scrollController.maxScrollExtent));
-    if (typeof el.scrollTo === 'function') el.scrollTo({ top: target, behavior: 'smooth' });
-    else el.scrollTop = target;
-  }
-
-  scrollVisibleAreaByGlobalKey(key: ElRef | null | undefined): void {
-    const target = key?.current;
-    const view = this.scrollViewKey.current;
-    if (!target || !view) return;
-    this.scrollTo(target.getBoundingClientRect().top + this.scrollController.offset - view.getBoundingClientRect().top);
-  }
-
-  verifyModuleScrollToVisible(houseFeatureVerifyFailPosition = -1): void {
-    if (!this.scrollViewKey.current) return;
-    if (houseFeatureVerifyFailPosition === -1) this.scrollTo(0);
-    else this.scrollVisibleAreaByGlobalKey(this.featureKeys[houseFeatureVerifyFailPosition]);
   }
 }

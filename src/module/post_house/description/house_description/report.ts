@@ -1,5 +1,4 @@
 import { ReportHelper } from '../../../../report/report_helper';
-import { LNDateUtil } from '../../../../utils/date_util';
 import type { LNHouseDescriptionProvider as State } from './provider';
 import { houseDescriptionRoute } from './route';
 
@@ -36,7 +35,7 @@ export function houseDescriptionPageEnterTrace(state: State): Map_ {
 
 export function houseDescriptionPageLeaveTrace(state: State): Map_ {
   const c = common(state);
-  const duration = state.loadTime === 0 ? 0 : LNDateUtil.getNowDateMs() - state.loadTime;
+  const duration = state.loadTime === 0 ? 0 : Date.now() - state.loadTime;
   return { name: kPageName, house_guid: state.houseGuid, is_leave: '2', firstHouse: c.firstHouse, isActive: c.isActive, duration, variety: c.variety, hotel_id: state.hotelId };
 }
 

@@ -6,9 +6,10 @@ import { houseNavRoute } from '../../listing/house_nav/route';
 import type { HouseDescriptionUi } from './effect';
 import { getDiffValue, isAllEntryItemsEmpty, isPhotoEmpty, kDefaultMaxDescSize, kDefaultMaxHouseNameLength, kDefaultMaxImageSize, kDefaultMaxTitleSize, kDefaultRecommendLength } from './entity';
 import type { LNHouseDescriptionProvider as State } from './provider';
-import { changeCheckCustomHouseRecommend, changeCheckHouseName, changeSaveVerifyHouseFeature, onCheckHouseDescSensitiveWord } from './reducer';
+import { changeCheckCustomHouseRecommend, changeCheckHouseName, changeSaveVerifyHouseFeature, onCheckHouseDescSensitiveWord, scrollToFailure } from './check_results';
 import { click } from './report';
-import { checkHouseDescSensitiveWord, sensitiveWordIsEmpty, updateHouseDescription } from './service';
+import { buildUploadInfo } from './upload_body';
+import { checkHouseDescSensitiveWord, sensitiveWordIsEmpty, updateHouseDescription } from './save_service';
 
 const empty = (t: string | null | undefined) => t == null || t === '';
 
@@ -31,7 +32,7 @@ export function preOnCommitVerifyEntry(ui: HouseDescriptionUi, state: State): bo
   }
   if (tip !== '') {
     changeCheckHouseName(state, tip);
-    state.verifyModuleScrollToVisible();
+    scrollToFailure(state);
     ui.toast(toast);
     return false;
   }
@@ -41,7 +42,7 @@ export function preOnCommitVerifyEntry(ui: HouseDescriptionUi, state: State): bo
     if (rec.text!.trim().length > limit) {
       const t = `字数需在${limit}字以内`;
       changeCheckCustomHouseRecommend(state, t);
-      state.verifyModuleScrollToVisible();
+      scrollToFailure(state);
       ui.toast(`${rec.title ?? '房东来推荐'}${t}`);
       return false;
     }
@@ -84,7 +85,7 @@ export function verifyHouseFeatureEntry(ui: HouseDescriptionUi, state: State): b
     }
     if (toast !== '') {
       changeSaveVerifyHouseFeature(state, list);
-      state.verifyModuleScrollToVisible(i);
+      scrollToFailure(state, i);
       ui.toast(toast);
       return false;
     }
@@ -103,7 +104,7 @@ export async function save(ui: HouseDescriptionUi, state: State, isNext: boolean
     ui.toast(kBusyToast);
     return;
   }
-  const [type, result] = await saveWithOverlay(ui, () => checkHouseDescSensitiveWord(state.uploadInfo));
+  const [type, result] = await saveWithOverlay(ui, () => checkHouseDescSensitiveWord(buildUploadInfo(state.entity, state.isExamine)));
   if (type !== LNStateViewType.normal || state.disposed) return;
   if (result && !sensitiveWordIsEmpty(result)) {
     if (!onCheckHouseDescSensitiveWord(state, result)) return;
@@ -117,7 +118,7 @@ export async function save(ui: HouseDescriptionUi, state: State, isNext: boolean
 }
 
 export async function realSaveHouseDescription(ui: HouseDescriptionUi, state: State, isNext: boolean): Promise<void> {
-  const [type] = await saveWithOverlay(ui, () => updateHouseDescription(state.uploadInfo));
+  const [type] = await saveWithOverlay(ui, () => updateHouseDescription(buildUploadInfo(state.entity, state.isExamine)));
   if (type !== LNStateViewType.normal || state.disposed) return;
   // Saved: nothing is left to lose when the page closes.
   if (state.entity) state.diffSnapshot = getDiffValue(state.entity);

@@ -5,18 +5,9 @@ import '../../../../../dev/host/samples/listing_description';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { configImageUploadItems } from './entity';
 import { buildUploadInfo } from './upload_body';
-import {
-  biGenerateName,
-  checkHouseDescSensitiveWord,
-  cleanSellingPoint,
-  getHouseDescription,
-  kBiGenerateNameApi,
-  kQueryHouseDescApi,
-  querySellingPointData,
-  sensitiveWordIsEmpty,
-  updateHouseDescription,
-  updateSellingPointItemData,
-} from './service';
+import { biGenerateName, getHouseDescription, kBiGenerateNameApi, kQueryHouseDescApi } from './service';
+import { checkHouseDescSensitiveWord, sensitiveWordIsEmpty, updateHouseDescription } from './save_service';
+import { cleanSellingPoint, querySellingPointData, updateSellingPointItemData } from '../shared/selling_point_service';
 
 let host: SimHost;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
-import { AppealBanner } from '../../../../base/view/form/lnstate_immersive_form';
+import { AppealBanner } from '../../../../base/view/form/appeal_banner';
 import { LNSliverForm } from '../../../../base/view/form/lnsliver_form';
 import { LNFormFieldBottomLRButton } from '../../../../base/view/form/view/bottom_view/form_bottom_buttons';
 import { LNStepIndicatorBar } from '../../../../base/view/form/lnform_step_bar';

@@ -4,7 +4,7 @@ import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNCustomerServiceWidget } from '../../../../widget/small/customer_service_widget';
 import { LNSliverForm } from '../../../../base/view/form/lnsliver_form';
-import { AppealBanner } from '../../../../base/view/form/lnstate_immersive_form';
+import { AppealBanner } from '../../../../base/view/form/appeal_banner';
 import { LNFormFieldBottomLRButton } from '../../../../base/view/form/view/bottom_view/form_bottom_buttons';
 import { LNStepIndicatorBar } from '../../../../base/view/form/lnform_step_bar';
 import { hideKeyboard } from '../../../../base/view/form/keyboard';

@@ -7,16 +7,9 @@ import type { ButtonEntity, LNDynamicDialogEntity } from '../../../../common/pag
 import type { PageUi } from '../../../../common/page_ui/page_ui';
 import { postHouseAlertLink } from '../../shared/post_house_alert_link';
 import { subletHouseResultRoute } from '../../shared/sublet_house_result_route';
-import type { DiscountsEntity, LabelVo, OrderLimitEntity } from './entity';
+import type { DiscountsEntity, OrderLimitEntity } from './entity';
 import { kFromResultPage, type LNHousePricePageProvider } from './provider';
-import {
-  changeDefaultOrderLimitModelList,
-  changeEffectiveMethod,
-  changeOnlineDeposit,
-  changeOpenRealTimeValidate,
-  changeOrderGradeDiscount,
-  refresh,
-} from './reducer';
+import { changeOpenRealTimeValidate, refresh } from './reducer';
 import { getHousePrice } from './service';
 import { reportClick, reportLoaded } from './report';
 import { isOptionalVerified, kChooseDeposit } from './validators';
@@ -86,74 +79,24 @@ export function onBack(ui: PageUi, state: LNHousePricePageProvider): void {
   else void LNNavigator.maybePop(ui.context);
 }
 
-// Pickers.
+// Pickers: their code loads with the first one opened.
+
+const pickers = loadOnUse(() => import('./pickers'));
 
 export async function onChangeEffectiveMethod(ui: HousePriceUi, state: LNHousePricePageProvider, index: number): Promise<void> {
-  const current = index < 2 ? index : 0;
-  const items = [...state.effectMethods];
-  const chosen = await ui.singlePicker({ title: '覆盖方式', items, label: (t) => t, isSelected: (t) => t === items[current] });
-  if (chosen === null) return;
-  const i = items.indexOf(chosen);
-  if (i >= 0) changeEffectiveMethod(state, i);
+  await (await pickers())?.changeEffectiveMethodPicker(ui, state, index);
 }
 
 export async function onDepositCollectionMethod(ui: HousePriceUi, state: LNHousePricePageProvider): Promise<void> {
-  const e = state.priceEntity;
-  const options = e?.depositConfigVo?.depositMethodOptions ?? [];
-  if (options.length === 0) return;
-  const initial = state.selectedDepositMethodVo ?? options[0];
-  const chosen = await ui.singlePicker<LabelVo>({
-    title: e?.depositConfigVo?.depositMethodTitle ?? '押金收取方式',
-    items: options,
-    label: (o) => o.label ?? '',
-    isSelected: (o) => o.label === initial.label,
-    initValue: initial,
-  });
-  if (chosen) changeOnlineDeposit(state, chosen);
+  await (await pickers())?.depositMethodPicker(ui, state);
 }
 
 export async function onSelectOrderLimit(ui: HousePriceUi, state: LNHousePricePageProvider, itemBuilder: (o: OrderLimitEntity) => ReactNode): Promise<void> {
-  const options = state.priceEntity?.orderLimitModelList ?? [];
-  const chosen = state.getDefaultGradeOrderLimitModel;
-  const start = chosen ? options.indexOf(chosen) : -1;
-  const i = await ui.discountSheet({ count: options.length, initialIndex: start, title: '上架后优惠订单数量', itemBuilder: (k) => itemBuilder(options[k]) });
-  if (i !== null) changeDefaultOrderLimitModelList(state, i);
-}
-
-/** The options a tier may choose: those between the discounts of its nearest neighbours that have one. */
-export function tierOptions(state: LNHousePricePageProvider, i: number): DiscountsEntity[] {
-  const tiers = state.getNewHouseDiscountShowSubList;
-  const tier = tiers[i];
-  const list = tier?.discounts ?? [];
-  if (list.length === 0) return [];
-  const rateAt = (k: number) => tiers[k]?.discountRate ?? 0;
-  let prev = 0;
-  for (let k = i - 1; k >= 0; k--) if (rateAt(k) > 0) {
-    prev = rateAt(k);
-    break;
-  }
-  let next = 0;
-  for (let k = i + 1; k < tiers.length; k++) if (rateAt(k) > 0) {
-    next = rateAt(k);
-    break;
-  }
-  const s = list.findIndex((d) => d.discount === next);
-  const e = list.findIndex((d) => d.discount === prev);
-  const start = s < 0 ? 0 : s;
-  const end = e < 0 ? list.length - 1 : e;
-  // The entries between the two bounds, whichever way the list runs.
-  return list.slice(Math.min(start, end), Math.max(start, end) + 1);
+  await (await pickers())?.orderLimitPicker(ui, state, itemBuilder);
 }
 
 export async function onSelectOrderGradeDiscount(ui: HousePriceUi, state: LNHousePricePageProvider, i: number, itemBuilder: (d: DiscountsEntity) => ReactNode): Promise<void> {
-  const tier = state.getNewHouseDiscountShowSubList[i];
-  if (!tier) return;
-  const offered = tierOptions(state, i);
-  if (offered.length === 0) return;
-  const found = offered.findIndex((d) => d.discount === tier.discountRate);
-  const title = `第${tier.orderCountMin ?? ''}-${tier.orderCountMax ?? ''}单售卖折扣`;
-  const j = await ui.discountSheet({ count: offered.length, initialIndex: found < 0 ? 0 : found, title, itemBuilder: (k) => itemBuilder(offered[k]) });
-  if (j !== null && offered[j]) changeOrderGradeDiscount(state, tier, offered[j].discount ?? 0);
+  await (await pickers())?.gradeDiscountPicker(ui, state, i, itemBuilder);
 }
 
 // Submit and save.

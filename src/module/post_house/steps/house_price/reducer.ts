@@ -1,5 +1,5 @@
 import { LNNumUtil } from '../../../../utils/num_util';
-import { OptionPriceType, type DiscountsEntity, type LabelVo, type LNHousePriceEntity, type NewHouseDiscountEntity } from './entity';
+import { OptionPriceType, type LNHousePriceEntity } from './entity';
 import type { LNHousePricePageProvider } from './provider';
 
 /**
@@ -22,7 +22,7 @@ export function refresh(state: LNHousePricePageProvider, model: LNHousePriceEnti
   state.notify();
 }
 
-function edit(state: LNHousePricePageProvider, fn: (e: LNHousePriceEntity) => void): void {
+export function edit(state: LNHousePricePageProvider, fn: (e: LNHousePriceEntity) => void): void {
   if (state.priceEntity) fn(state.priceEntity);
   state.notify();
 }
@@ -55,10 +55,6 @@ export function changeWeekendDayAndHolidayPrice(state: LNHousePricePageProvider,
 
 export function changeRecommendBasePrice(state: LNHousePricePageProvider): void {
   edit(state, (e) => (e.basePrice = e.suggestBasePrice ?? 0));
-}
-
-export function changeEffectiveMethod(state: LNHousePricePageProvider, index: number): void {
-  edit(state, (e) => (e.coverSpecialPrice = index));
 }
 
 // Other costs.
@@ -96,10 +92,6 @@ export function switchDeposit(state: LNHousePricePageProvider, choice: number): 
   });
 }
 
-export function changeOnlineDeposit(state: LNHousePricePageProvider, option: LabelVo): void {
-  edit(state, (e) => (e.onlineDeposit = option.value));
-}
-
 export function changeDeposit(state: LNHousePricePageProvider, text: string | null): void {
   edit(state, (e) => (e.deposit = parsePriceText(text)));
 }
@@ -110,34 +102,6 @@ export function changeNewHouseDiscountState(state: LNHousePricePageProvider, val
   edit(state, (e) => {
     if (e.houseDiscountVo) e.houseDiscountVo.globalSwitch = value;
   });
-}
-
-const recommendedOf = (tier: NewHouseDiscountEntity): DiscountsEntity | null => tier.discounts?.find((d) => d.recommendedPrice === true) ?? null;
-
-/** Chooses the order-count option r. The first change puts every tier back on its recommended discount. */
-export function changeDefaultOrderLimitModelList(state: LNHousePricePageProvider, r: number): void {
-  const e = state.priceEntity;
-  const options = e?.orderLimitModelList ?? [];
-  const tiers = e?.newHouseDiscountList ?? [];
-  if (options.length === 0 || tiers.length === 0) return;
-  const old = options.findIndex((o) => o.recommendedCount === true);
-  const wasModified = state.isNewHouseDefaultDiscountModified;
-  options.forEach((o, i) => (o.recommendedCount = i === r));
-  if (!state.isOrderLimitChanged) {
-    for (const tier of tiers) {
-      const rec = recommendedOf(tier);
-      if (rec) tier.discountRate = rec.discount;
-    }
-  } else if (wasModified && r > old && r >= 0 && r < tiers.length) {
-    tiers[r].discountRate = 0;
-  }
-  state.notify();
-  state.isOrderLimitChanged = true;
-}
-
-export function changeOrderGradeDiscount(state: LNHousePricePageProvider, tier: NewHouseDiscountEntity, discount: number): void {
-  tier.discountRate = discount;
-  state.notify();
 }
 
 export function changeOpenRealTimeValidate(state: LNHousePricePageProvider): void {

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReportHelper } from '../../../../report/report_helper';
 import { OptionPriceType, readHousePriceEntity } from './entity';
 import { LNHousePricePageProvider } from './provider';
-import { changeDefaultOrderLimitModelList, changeWeekendDayPrice, parsePriceText, refresh } from './reducer';
-import { tierOptions } from './effect';
+import { changeWeekendDayPrice, parsePriceText, refresh } from './reducer';
+import { changeDefaultOrderLimitModelList, tierOptions } from './pickers';
 import { depositComplete, depositError, isOptionalVerified, isRequireVerified, validatePrice, type PriceRowRule } from './validators';
 import { AmountInputFormatter } from './view/price_input';
 

@@ -4,23 +4,12 @@ import { buildLink } from '../../../../utils/link_gate';
 import { appLink } from '../../../../utils/config';
 import { logger } from '../../../../utils/logger';
 import { loadOnUse } from '../../../../widget/load_on_use';
-import { parseIntStrict } from '../../../../utils/num_util';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
-import { getHouseTypeData } from '../../shared/house_type_service';
 import { infoDescHelpRoute } from '../../../common/info_desc_help/route';
 import type { LNHouseTypeCodeEntity, LNHouseTypeItemEntity } from '../../shared/house_type_entity';
-import { kEditProcessCode, type LNUploadHouseInfoLayoutEntity, type LNUploadHouseInfoEnumEntity } from './entity';
+import { kEditProcessCode, type LNUploadHouseInfoLayoutEntity } from './entity';
 import { getRecommendedGuests, getUploadHouseInfo } from './service';
-import {
-  changeHouseInfo,
-  changeHouseType,
-  changeRenovationGrade,
-  changeRenovationStyle,
-  changeRenovationYear,
-  changeRoomIndex,
-  refresh,
-  updateRecommendedGuests,
-} from './reducer';
+import { changeRoomIndex, refresh, updateRecommendedGuests } from './reducer';
 import { hasBedInfosChanged } from './logic';
 import { bedInfoRoute } from '../bed_info_page/route';
 import type { LNUploadHouseInfoProvider as State } from './provider';
@@ -167,47 +156,28 @@ export async function fetchRecommendedGuests(state: State, force: boolean): Prom
   }
 }
 
-// Choosers.
+// Choosers: their code loads with the first one opened.
+
+const choosers = loadOnUse(() => import('./choosers'));
 
 export async function onChangeHouseType(ui: UploadHouseInfoUi, state: State): Promise<void> {
-  ui.hideKeyboard();
-  const loading = ui.loading();
-  loading?.show();
-  const [type, reply] = await getHouseTypeData();
-  loading?.dismiss();
-  if (type !== LNStateViewType.normal || state.disposed) return;
-  const chosen = await ui.houseTypeSheet(state.entity?.enumHouseType ?? null, reply?.content ?? null);
-  if (chosen) changeHouseType(state, chosen);
+  await (await choosers())?.chooseHouseType(ui, state);
 }
 
 export async function onChangeHouseInfo(ui: UploadHouseInfoUi, state: State): Promise<void> {
-  const list = await ui.layoutSheet(state.isAll, state.layoutList);
-  if (list) changeHouseInfo(state, list);
-}
-
-/** Code of the last option with this name; null when none has it. */
-function codeOfName(options: readonly LNUploadHouseInfoEnumEntity[] | null | undefined, name: string): number | null {
-  let code: number | null = null;
-  for (const o of options ?? []) if (o.name === name) code = o.code ?? 0;
-  return code;
+  await (await choosers())?.chooseLayout(ui, state);
 }
 
 export async function onChangeRenovationStyle(ui: UploadHouseInfoUi, state: State, current: string): Promise<void> {
-  const text = await ui.pickerSheet(state.houseRenovationStyleEnumName, '装修风格', current);
-  const code = text == null ? null : codeOfName(state.entity?.houseRenovationStyleEnum, text);
-  if (code !== null) changeRenovationStyle(state, code);
+  await (await choosers())?.chooseRenovationStyle(ui, state, current);
 }
 
 export async function onChangeRenovationGrade(ui: UploadHouseInfoUi, state: State, current: string): Promise<void> {
-  const text = await ui.pickerSheet(state.renovationGradeEnumName, '装修等级', current);
-  const code = text == null ? null : codeOfName(state.entity?.houseRenovationGradeEnum, text);
-  if (code !== null) changeRenovationGrade(state, code);
+  await (await choosers())?.chooseRenovationGrade(ui, state, current);
 }
 
 export async function onChangeRenovationYear(ui: UploadHouseInfoUi, state: State, current: string): Promise<void> {
-  const text = await ui.pickerSheet(state.renovationYearEnum, '装修年份', current);
-  const year = parseIntStrict(text);
-  if (year !== null) changeRenovationYear(state, year);
+  await (await choosers())?.chooseRenovationYear(ui, state, current);
 }
 
 export function onFloorDescription(ui: UploadHouseInfoUi, state: State): void {

@@ -1,11 +1,10 @@
-import type { LNHouseTypeCodeEntity } from '../../shared/house_type_entity';
 import type { LNBedAppearInfoItemEntity } from '../../shared/house_room_entity';
-import type { LNUploadHouseInfoEntity, LNUploadHouseInfoLayoutEntity, RecommendedGuestsEntity } from './entity';
+import type { LNUploadHouseInfoEntity, RecommendedGuestsEntity } from './entity';
 import { kGrossAreaLimit, kRoomAreaLimit, parseAreaText, parseFloorText } from './logic';
 import type { LNUploadHouseInfoProvider as State } from './provider';
 
 /** Changes one field of the loaded entity (skipped without one), then notifies. */
-function edit(state: State, change: (e: LNUploadHouseInfoEntity) => void): void {
+export function edit(state: State, change: (e: LNUploadHouseInfoEntity) => void): void {
   if (state.entity) change(state.entity);
   state.notify();
 }
@@ -18,16 +17,6 @@ export function refresh(state: State, entity: LNUploadHouseInfoEntity): void {
 
 export function changeType(state: State, whole: boolean): void {
   state.changeType(whole);
-  state.notify();
-}
-
-export function changeHouseType(state: State, type: LNHouseTypeCodeEntity): void {
-  state.setHouseType(type);
-  state.notify();
-}
-
-export function changeHouseInfo(state: State, list: LNUploadHouseInfoLayoutEntity[]): void {
-  state.setHouseInfo(list);
   state.notify();
 }
 
@@ -65,18 +54,6 @@ export function changeTogetherType(state: State, n: number): void {
 
 export function changeHouseFloor(state: State, text: string): void {
   edit(state, (e) => (e.floor = parseFloorText(text, e.floor)));
-}
-
-export function changeRenovationYear(state: State, n: number): void {
-  edit(state, (e) => (e.renovationYear = n));
-}
-
-export function changeRenovationGrade(state: State, code: number): void {
-  edit(state, (e) => (e.renovationGrade = code));
-}
-
-export function changeRenovationStyle(state: State, code: number): void {
-  edit(state, (e) => (e.renovationStyle = code));
 }
 
 export function changeRoomIndex(state: State, i: number): void {

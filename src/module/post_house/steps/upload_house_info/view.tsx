@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
 import { EdgeInsets } from '../../../../base/view/form/edge_insets';
-import { LNOffstage } from '../../../../base/view/form/lnform';
+import { LNOffstage } from '../../../../base/view/form/form_field_state';
 import { LNStepIndicatorBar } from '../../../../base/view/form/lnform_step_bar';
 import { LNStateImmersiveForm } from '../../../../base/view/form/lnstate_immersive_form';
 import { LNTitleActionFormField } from '../../../../base/view/form/view/form_field/ln_title_action_form_field';

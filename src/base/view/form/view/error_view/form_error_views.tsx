@@ -7,15 +7,6 @@ import { AssetImage } from '../../../../../widget/image/assets';
 import '../../../../../widget/icons/form_icons';
 import styles from './form_error_views.module.css';
 
-/** The error line of a field row. */
-export function LNFormFieldErrorView({ error }: { error: string }): ReactNode {
-  return (
-    <div role="alert" style={{ ...LNTextStyle.regular({ fontSize: 12, color: '#FF6666' }), textAlign: 'right' }}>
-      {error}
-    </div>
-  );
-}
-
 const kPrefix = '审核失败原因：';
 
 /** The audit-failure banner; a text longer than the line limit gets an arrow and opens the reason page. */

@@ -2,7 +2,7 @@ import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { alignItems, EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';
 import { hideKeyboard } from '../../keyboard';
-import { LNFormFieldErrorView } from '../error_view/form_error_views';
+import { LNFormFieldErrorView } from '../error_view/field_error_view';
 import { LNFormFieldLeftTitle } from '../title/form_titles';
 import styles from './form_field.module.css';
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { AssetImage } from '../../../../../widget/image/assets';
 import { EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';
-import { useFollowInitialValue, useLNFormField, type LNFormFieldConfig } from '../../lnform';
+import { useFollowInitialValue, useLNFormField, type LNFormFieldConfig } from '../../form_field_state';
 import '../../../../../widget/icons/form_icons';
 import { LNLeftTitleFormField } from './ln_left_title_form_field';
 import styles from './form_field.module.css';

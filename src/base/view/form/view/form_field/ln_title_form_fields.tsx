@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TextInputFormatter } from '../../../../../utils/input_formatters';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';
-import { useFollowInitialValue, useLNFormField, type LNFormFieldConfig } from '../../lnform';
+import { useFollowInitialValue, useLNFormField, type LNFormFieldConfig } from '../../form_field_state';
 import { SingleChoiceView } from '../choice/single_choice_view';
 import '../../../../../widget/icons/form_icons';
 import { LNTitleInputView, type KeyboardType } from '../input_view/ln_title_input_view';

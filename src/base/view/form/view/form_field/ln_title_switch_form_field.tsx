@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { HatchSwitch } from '../../../../../widget/house_switch';
 import type { EdgeInsets } from '../../edge_insets';
-import { useFollowInitialValue, useLNFormField } from '../../lnform';
+import { useFollowInitialValue, useLNFormField } from '../../form_field_state';
 import { LNLeftTitleFormField } from './ln_left_title_form_field';
 
 export interface LNTitleSwitchFormFieldProps {

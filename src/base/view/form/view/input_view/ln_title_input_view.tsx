@@ -3,7 +3,6 @@ import { LNLengthLimitingTextInputFormatter, type TextInputFormatter } from '../
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { EdgeInsets, type CrossAxisAlignment } from '../../edge_insets';
 import { LNEnsureVisibleWhenFocused } from '../../../../../widget/keyboard/lnensurevisiblewhenfocused';
-import { Curves } from '../../../../../widget/keyboard/keyboard_insets';
 import { hideKeyboard } from '../../keyboard';
 import { LNLeftTitleFormField } from '../form_field/ln_left_title_form_field';
 import { LNTextController, LNTextField } from './ln_text_field';
@@ -78,7 +77,6 @@ export function LNTitleInputView(p: LNTitleInputViewProps): ReactNode {
   return (
     <LNEnsureVisibleWhenFocused
       focusNode={focusNode}
-      curve={Curves.ease}
       duration={0}
       child={
       <LNLeftTitleFormField

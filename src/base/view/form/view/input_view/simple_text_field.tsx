@@ -1,6 +1,5 @@
 import { useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { hideKeyboard } from '../../keyboard';
-import { Curves } from '../../../../../widget/keyboard/keyboard_insets';
 import { LNEnsureVisibleWhenFocused } from '../../../../../widget/keyboard/lnensurevisiblewhenfocused';
 import { LNTextController, LNTextField } from './ln_text_field';
 import {
@@ -58,7 +57,6 @@ export function CalculateInputView(p: CalculateInputViewProps): ReactNode {
   return (
     <LNEnsureVisibleWhenFocused
       focusNode={focusNode}
-      curve={Curves.ease}
       duration={0}
       child={
       <div style={{ padding: p.contentPadding }}>

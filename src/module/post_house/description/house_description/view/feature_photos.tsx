@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { readModel, type JsonMap } from '../../../../../net/model';
 import { isPlainMap, stringifyJson } from '../../../../../host/json';
-import { LNDateUtil } from '../../../../../utils/date_util';
 import { ReportHelper } from '../../../../../report/report_helper';
 import { LNImage } from '../../../../../widget/image/ln_image';
 import { showToast } from '../../../../../widget/toast/lntoast';
@@ -104,7 +103,7 @@ export function HouseFeaturesImageUploadComponent<F>(p: HouseFeaturesImageUpload
         return;
       }
       if (ev.uploadState === 2) {
-        const now = LNDateUtil.getNowDateMs();
+        const now = Date.now();
         if (now - lastApplied.current < kProgressGateMs) return;
         list[i] = ev;
         lastApplied.current = now;

@@ -4,7 +4,7 @@ import { LNBottomSheet, LNBottomSheetContentView } from '../../../../../widget/b
 import { LNTipsDialog } from '../../../../../widget/dialog/ln_tips_dialog';
 import { SheetHeader } from '../../../shared/house_model_bottom_sheet';
 import type { HouseFeatureTemplateConfigEntity } from '../entity';
-import type { ClausesEntity } from '../service';
+import type { ClausesEntity } from '../../shared/selling_point_service';
 import styles from './description.module.css';
 
 export type TemplateResult = { index: number; value: HouseFeatureTemplateConfigEntity | null };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LNFormFieldErrorView } from '../../../../../base/view/form/view/error_view/form_error_views';
+import { LNFormFieldErrorView } from '../../../../../base/view/form/view/error_view/field_error_view';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { LNScreen } from '../../../../../utils/screen';
 import { AssetImage } from '../../../../../widget/image/assets';

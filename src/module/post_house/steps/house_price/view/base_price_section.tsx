@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LNOffstage } from '../../../../../base/view/form/lnform';
+import { LNOffstage } from '../../../../../base/view/form/form_field_state';
 import { LNTitleActionFormField } from '../../../../../base/view/form/view/form_field/ln_title_form_fields';
 import { LNImage } from '../../../../../widget/image/ln_image';
 import { LNTextStyle } from '../../../../../utils/text_style';

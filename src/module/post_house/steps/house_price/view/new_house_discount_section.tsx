@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LNOffstage } from '../../../../../base/view/form/lnform';
+import { LNOffstage } from '../../../../../base/view/form/form_field_state';
 import { LNTitleActionFormField } from '../../../../../base/view/form/view/form_field/ln_title_action_form_field';
 import { LNTitleSwitchFormField } from '../../../../../base/view/form/view/form_field/ln_title_switch_form_field';
 import { LNTextStyle } from '../../../../../utils/text_style';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LNOffstage } from '../../../../../base/view/form/lnform';
+import { LNOffstage } from '../../../../../base/view/form/form_field_state';
 import { LNTitleActionFormField, LNTitleSingleChoiceFormField, LNTitleStepFormField } from '../../../../../base/view/form/view/form_field/ln_title_form_fields';
 import { LNTitleSwitchFormField } from '../../../../../base/view/form/view/form_field/ln_title_switch_form_field';
 import { LNZeroTextInputFormatter } from '../../../../../utils/input_formatters';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LNOffstage } from '../../../../../base/view/form/lnform';
+import { LNOffstage } from '../../../../../base/view/form/form_field_state';
 import { LNZeroTextInputFormatter } from '../../../../../utils/input_formatters';
 import type { OptionPriceType } from '../entity';
 import { numText, type LNHousePricePageProvider } from '../provider';

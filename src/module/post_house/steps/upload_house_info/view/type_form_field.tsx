@@ -1,6 +1,6 @@
 import { useState, type ReactNode, type RefObject } from 'react';
-import { useLNFormField } from '../../../../../base/view/form/lnform';
-import { LNFormFieldErrorView } from '../../../../../base/view/form/view/error_view/form_error_views';
+import { useLNFormField } from '../../../../../base/view/form/form_field_state';
+import { LNFormFieldErrorView } from '../../../../../base/view/form/view/error_view/field_error_view';
 import { hideKeyboard } from '../../../../../base/view/form/keyboard';
 import { AssetImage } from '../../../../../widget/image/assets';
 import { LNTextStyle } from '../../../../../utils/text_style';
