@@ -8,7 +8,6 @@ import { ReportHelper, LNActionType, exposeReport, reportBuriedPoint } from '../
 import { PageInteractionTracker } from '../../../report/page_interaction_tracker';
 import type { InviteEvaluateEntity } from '../../../common/invite_dialog/invite_evaluate_entity';
 import { loadOnUse } from '../../../widget/load_on_use';
-import { orderActionsOnUse } from '../order_action/on_use';
 import { logger } from '../../../utils/logger';
 import type { ChargeFloatingLayer } from '../entity/order_button_entity';
 import type { OrderActionHandleManager as Dispatcher } from '../order_action/order_action_handle_manager';
@@ -84,7 +83,7 @@ function openLinkIfAny(url: string | null | undefined): void {
 }
 
 // The dispatcher loads with the first tap that needs it.
-export const dispatcher: () => Promise<typeof Dispatcher | null> = orderActionsOnUse;
+export const dispatcher: () => Promise<typeof Dispatcher | null> = loadOnUse(() => import('../order_action/order_action_handle_manager').then((m) => m.OrderActionHandleManager));
 
 // What the taps run beyond opening a link (questions, sheets, server calls) loads with the first such tap.
 const actions = loadOnUse(() => import('./actions'));
