@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastLayer, clearToasts } from './toast/lntoast';
-import { kPartLoadFailed, loadOnUse } from './load_on_use';
+import { kPartLoadFailed, loadBesideReply, loadOnUse } from './load_on_use';
 
 afterEach(() => act(() => clearToasts()));
 
@@ -26,5 +26,19 @@ describe('loadOnUse', () => {
     expect(screen.getAllByText(kPartLoadFailed)).toHaveLength(1);
     expect(await part()).toBe('part');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadBesideReply', () => {
+  it('holds nothing until the code is there; a failed load gives false and the next call loads it', async () => {
+    render(<ToastLayer />);
+    const part = loadBesideReply(vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue('part'));
+    let first: boolean | null = null;
+    await act(async () => {
+      first = await part.loaded();
+    });
+    expect([first, part.current]).toEqual([false, null]);
+    expect(await part.loaded()).toBe(true);
+    expect(part.current).toBe('part');
   });
 });

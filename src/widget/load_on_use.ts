@@ -26,3 +26,18 @@ export function loadOnUse<T>(load: () => Promise<T>): () => Promise<T | null> {
     }
   };
 }
+
+/**
+ * Code that shows a page's reply, loaded beside the request for it: `loaded()` starts the load (or
+ * shares it) and gives whether the code is there; `current` holds it from then on.
+ */
+export function loadBesideReply<T>(load: () => Promise<T>): { readonly current: T | null; loaded: () => Promise<boolean> } {
+  let current: T | null = null;
+  const part = loadOnUse(() => load().then((m) => (current = m)));
+  return {
+    get current() {
+      return current;
+    },
+    loaded: async () => (await part()) !== null,
+  };
+}

@@ -20,12 +20,18 @@ import { getHostOrderNums, getToHandleOrder, saveHostOrderNums } from './service
 
 const kPageCode = 'orderlist';
 
-/** Loads the static filter and picks the first tab. */
-export async function onInitTab(state: LNOrderListPageProvider): Promise<LNStateViewType> {
+/**
+ * Loads the static filter and picks the first tab. `part` loads the code that shows the tabs,
+ * beside the request: the tabs show once it is there, and without it the page offers a reload.
+ */
+export async function onInitTab(state: LNOrderListPageProvider, part?: () => Promise<boolean>): Promise<LNStateViewType> {
   traceOrderList('初始化页面tab');
   const manager = OrderDataManager.instance;
   manager.toHandleChecked = null;
+  const shown = part?.();
   const type = await manager.loadStaticOrderFilterData();
+  if (state.disposed) return type;
+  if (type === LNStateViewType.normal && shown && !(await shown)) return LNStateViewType.error;
   if (state.disposed) return type;
   if (type === LNStateViewType.normal) {
     changeInitTab(state);

@@ -11,7 +11,7 @@ import { LNPopupWindowWidget } from '../../../widget/popup/ln_popup_window';
 import { overlayOf } from '../../../widget/overlay/overlay_stack';
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
-import { OrderActionHandleManager } from '../order_action/order_action_handle_manager';
+import { orderActionsOnUse } from '../order_action/on_use';
 import { orderNoOf, type LNOrderListNewItemEntity } from '../entity/order_card_entity';
 import { OrderNormalItemWidget } from '../order_card/order_normal_item_widget';
 import { kSearchStateId, type LNOrderSearchProvider } from './provider';
@@ -157,9 +157,11 @@ export function buildOrderSearchItemView(context: BuildContext, state: LNOrderSe
       item={card}
       onCardTap={(no) => openLink(state, buildLink(appLink('go/morder'), [['orderNumber', no]]))}
       onButtonTap={(button) => {
-        void OrderActionHandleManager.handleOrderWithData(card, button, context, (ok) => {
-          if (ok) void onBroadcastAppearRefresh(context, state);
-        });
+        void orderActionsOnUse().then((m) =>
+          m?.handleOrderWithData(card, button, context, (ok) => {
+            if (ok) void onBroadcastAppearRefresh(context, state);
+          }),
+        );
       }}
     />
   );

@@ -10,8 +10,12 @@ import type { LNBPriceTracePageProvider } from './provider';
 import { applyPrice, getHouseData } from './service';
 import { priceTraceRoute } from './route';
 
-export async function onGetData(state: LNBPriceTracePageProvider): Promise<LNStateViewType> {
+/** Loads the listing; `part` loads the code that shows it, beside the request, and the reply shows once it is there. */
+export async function onGetData(state: LNBPriceTracePageProvider, part?: () => Promise<boolean>): Promise<LNStateViewType> {
+  const shown = part?.();
   const [type, data] = await getHouseData(state.houseId);
+  if (state.disposed) return type;
+  if (type === LNStateViewType.normal && data && shown && !(await shown)) return LNStateViewType.error;
   if (state.disposed) return type;
   if (type === LNStateViewType.normal && data) state.onData(data);
   return type === LNStateViewType.normal && !data ? LNStateViewType.error : type;

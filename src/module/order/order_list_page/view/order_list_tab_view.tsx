@@ -7,7 +7,7 @@ import { LNStateEmptyView, LNStateErrorView } from '../../../../widget/state_vie
 import { LNRefreshController, type LNPullRefreshState } from '../../../../widget/pull_refresh';
 import { LNVirtualList } from '../../../../widget/virtual_list';
 import { LNTextStyle } from '../../../../utils/text_style';
-import { OrderActionHandleManager } from '../../order_action/order_action_handle_manager';
+import { orderActionsOnUse } from '../../order_action/on_use';
 import type { LNOrderButtonEntity } from '../../entity/order_button_entity';
 import { orderNoOf, type LNOrderListNewItemEntity } from '../../entity/order_card_entity';
 import { OrderNormalItemWidget } from '../../order_card/order_normal_item_widget';
@@ -152,9 +152,11 @@ export function buildTabBarViewListItemWidget(context: BuildContext, tab: LNOrde
       }}
       onButtonTap={(button: LNOrderButtonEntity) => {
         tab.operatedOrderNo = orderNoOf(card);
-        void OrderActionHandleManager.handleOrderWithData(card, button, context, () => void onBroadcastAppearRefreshTabBarViewData(context, tab, tab.orderCode), {
-          tabTitle: tab.tabTitle,
-        });
+        void orderActionsOnUse().then((m) =>
+          m?.handleOrderWithData(card, button, context, () => void onBroadcastAppearRefreshTabBarViewData(context, tab, tab.orderCode), {
+            tabTitle: tab.tabTitle,
+          }),
+        );
       }}
     />
   );

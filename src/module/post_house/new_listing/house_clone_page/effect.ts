@@ -22,9 +22,12 @@ const kPageId = houseCloneRoute.name;
 const kAumId = `hatch/${houseCloneRoute.name}`;
 const kAddKey = 'c_bb_house_add_app';
 
-export async function onRefreshData(state: State): Promise<LNStateViewType> {
+/** The first page; `part` loads the code that shows it, beside the request, and the reply shows once it is there. */
+export async function onRefreshData(state: State, part?: () => Promise<boolean>): Promise<LNStateViewType> {
   const seq = ++state.refreshSeq;
+  const shown = part?.();
   const [type, model] = await getCloneHouseList(1);
+  if (type === LNStateViewType.normal && model && shown && !(await shown)) return LNStateViewType.error;
   if (type === LNStateViewType.normal && model && !state.disposed && seq === state.refreshSeq) state.onRefreshData(model);
   return type;
 }

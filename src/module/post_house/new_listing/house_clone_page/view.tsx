@@ -2,18 +2,16 @@ import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
-import { LNButton, LNCard } from '../../../../widget/button';
-import { LNImage } from '../../../../widget/image/ln_image';
-import { AssetImage } from '../../../../widget/image/assets';
-import { LNVirtualList } from '../../../../widget/virtual_list';
+import { LNButton } from '../../../../widget/button';
+import { loadBesideReply } from '../../../../widget/load_on_use';
 import { LNTextStyle } from '../../../../utils/text_style';
-import { LNDynamicDialog } from '../../../../common/dynamic_dialog/dynamic_dialog';
+import { dynamicDialogOnUse } from '../../../../common/dynamic_dialog/on_use';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
-import { heldList, type LNPostHouseCloneHouseModel } from './entity';
-import { onBackReport, onCloneHouseDialog, onCourse, onImportHouse, onLoadMoreData, onNewHouseDialog, onRefreshData, type DialogAnswer, type HouseCloneUi } from './effect';
+import { onBackReport, onCourse, onRefreshData, type DialogAnswer, type HouseCloneUi } from './effect';
 import type { HouseCloneHouseProvider } from './provider';
-import '../../../../widget/icons/listing_icons';
-import styles from './view.module.css';
+
+// The list's code loads beside the first reply, which shows once both are there.
+const list = loadBesideReply(() => import('./view/clone_list'));
 
 export function buildCloneHouseView(context: BuildContext, state: HouseCloneHouseProvider): ReactNode {
   return <CloneHouseView context={context} state={state} />;
@@ -23,8 +21,10 @@ function cloneUi(context: BuildContext): HouseCloneUi {
   return {
     ...makePageUi(context),
     serverDialog: async (entity) => {
+      // A dialog whose code does not load says so and answers nothing.
+      const dialog = await dynamicDialogOnUse();
       let answer: DialogAnswer = null;
-      await LNDynamicDialog.show(context, entity, {
+      await dialog?.show(context, entity, {
         onOKCallback: (button) => (answer = { ok: true, button }),
         onCancelCallback: (button) => (answer = { ok: false, button }),
       });
@@ -33,62 +33,15 @@ function cloneUi(context: BuildContext): HouseCloneUi {
   };
 }
 
-/** One listing to copy. */
-export function LNPostHouseCloneHouseCell({ item, onTap }: { item: LNPostHouseCloneHouseModel; onTap: () => void }): ReactNode {
-  return (
-    <div className={styles.cell}>
-      <LNCard margin={0} padding={15} height={90}>
-        <button type="button" className={styles.card} data-testid="clone-card" onClick={onTap}>
-          <span className={styles.cover}>
-            <LNImage url={item.headPicUrl ?? ''} width={90} height={60} fit="fill" placeholder="images/newHouseList_default.png" />
-          </span>
-          <span className={styles.texts}>
-            <span className={styles.name}>{item.houseName ?? ''}</span>
-            <span className={styles.prompt}>{item.promptText ?? ''}</span>
-          </span>
-        </button>
-      </LNCard>
-    </div>
-  );
-}
-
 function CloneHouseView({ context, state }: { context: BuildContext; state: HouseCloneHouseProvider }): ReactNode {
   const ui = useMemo(() => cloneUi(context), [context]);
   const d = state.data;
-  const list = heldList(d);
+  const part = list.current;
   const course = d?.createCourseUrl ? <span key="course">{LNButton.text(() => onCourse(state), '上房教程', { titleColor: '#FF6E16', minWidth: 44, minHeight: 44, padding: '0 16px 0 0' })}</span> : null;
-  const header = (
-    <div className={styles.header}>
-      {d?.prepareTip ? <div className={styles.banner}>{d.prepareTip}</div> : null}
-      <h2 className={styles.section}>发布新房源</h2>
-      <button type="button" className={styles.orangeButton} onClick={() => void onNewHouseDialog(ui, state)}>
-        <AssetImage name="images/house_clone_add.png" width={18} height={18} />
-        <span className={styles.newWord}>新建</span>
-      </button>
-      {d?.oversea === true ? (
-        <>
-          <h2 className={styles.section}>迁移Airbnb房源</h2>
-          <button type="button" className={styles.orangeButton} onClick={onImportHouse}>
-            <AssetImage name="images/house_import_number_add.png" width={15} height={15} />
-            <span className={styles.importWord}>一键迁移Airbnb房源</span>
-          </button>
-        </>
-      ) : null}
-      <h2 className={styles.section}>复制已有房屋</h2>
-    </div>
-  );
   return LNAppBar.title(
     '添加售卖房源',
-    <LNAutoStateView onRequest={() => onRefreshData(state)}>
-      <LNVirtualList
-        items={list}
-        itemKey={(item, i) => `${item.houseGuid ?? ''}#${i}`}
-        estimateSize={110}
-        header={header}
-        onRefresh={() => onRefreshData(state)}
-        onLoadMore={() => onLoadMoreData(state)}
-        renderItem={(item) => <LNPostHouseCloneHouseCell item={item} onTap={() => void onCloneHouseDialog(ui, state, item.houseGuid ?? '')} />}
-      />
+    <LNAutoStateView onRequest={() => onRefreshData(state, list.loaded)}>
+      {part ? <part.CloneHouseList ui={ui} state={state} /> : null}
     </LNAutoStateView>,
     {
       actions: course ? [course] : null,
