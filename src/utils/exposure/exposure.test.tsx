@@ -167,4 +167,26 @@ describe('exposure detector', () => {
     vi.advanceTimersByTime(2000);
     expect(log).toEqual([]);
   });
+
+  it('hands due reports over in idle time, one more while the period has time left', () => {
+    const idle: ((d: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: (d: IdleDeadline) => void) => idle.push(fn));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const period = (ms: number) => {
+      let left = ms;
+      idle.shift()!({ didTimeout: false, timeRemaining: () => (left -= 3) });
+    };
+    const c = new ExposureDetectorController(200, 20);
+    const log: string[] = [];
+    const { el } = mount(c, ['0', '1', '2', '3'], log);
+    for (const k of ['0', '1', '2', '3']) showAll(el(k), 100);
+    vi.advanceTimersByTime(400);
+    expect([log, idle.length]).toEqual([[], 1]);
+    period(0); // no time left: still one
+    expect(log).toEqual(['0']);
+    period(8); // time for one more after the first
+    expect(log).toEqual(['0', '1', '2']);
+    c.dispose(); // due reports are not lost with the list
+    expect(log).toEqual(['0', '1', '2', '3']);
+  });
 });

@@ -15,9 +15,16 @@ interface Seen {
   info: VisibilityInfo;
 }
 
+/** Time an idle period must have left to hand over one more report. */
+const kReportMs = 4;
+/** Longest a due report waits for an idle period. */
+const kReportWaitMs = 1000;
+
 /**
  * One list's exposure state: its observer, its batch timer, the keys waiting for
  * their exposure time and the keys already reported. Controllers share nothing.
+ * The timer decides which keys are exposed; their reports go out in idle time, so a
+ * scroll's frames do not carry them.
  */
 export class ExposureDetectorController {
   private observer: IntersectionObserver | null = null;
@@ -27,6 +34,9 @@ export class ExposureDetectorController {
   /** Keys at least half visible, with the moment they were first seen so. */
   private waiting = new Map<string, { time: number; seen: Seen }>();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Reports due, in the order their keys were found exposed. */
+  private due: (() => void)[] = [];
+  private idle: number | null = null;
 
   constructor(
     readonly updateInterval = 200,
@@ -58,8 +68,9 @@ export class ExposureDetectorController {
     };
   }
 
-  /** Stops watching and drops the waiting keys (the reported ones stay). */
+  /** Stops watching and drops the waiting keys (the reported ones stay; their due reports go now). */
   dispose(): void {
+    this.flush(null);
     this.observer?.disconnect();
     this.observer = null;
     this.targets.clear();
@@ -104,7 +115,9 @@ export class ExposureDetectorController {
       const w = this.waiting.get(key);
       if (w && w.time >= 1) {
         if (now - w.time > this.exposureTime) {
-          s.target.onExposure()?.(s.info);
+          const cb = s.target.onExposure();
+          const info = s.info;
+          if (cb) this.due.push(() => cb(info));
           reported.push(key);
         } else {
           w.seen = s;
@@ -120,6 +133,27 @@ export class ExposureDetectorController {
     for (const key of [...this.waiting.keys()]) if (!seenKeys.has(key)) this.waiting.delete(key);
     for (const key of reported) this.forget(key);
     this.updated.clear();
+    if (this.due.length > 0) this.report();
+  }
+
+  /** Hands the due reports over in idle time (at once where the browser has none). */
+  private report(): void {
+    if (typeof requestIdleCallback !== 'function') return this.flush(null);
+    this.idle ??= requestIdleCallback((d) => {
+      this.idle = null;
+      this.flush(d);
+    }, { timeout: kReportWaitMs });
+  }
+
+  /** Sends due reports while the idle period has time, at least one (all of them without an idle period). */
+  private flush(d: IdleDeadline | null): void {
+    if (this.idle !== null) cancelIdleCallback(this.idle);
+    this.idle = null;
+    try {
+      for (let sent = 0; this.due.length > 0 && (!d || sent === 0 || d.timeRemaining() >= kReportMs); sent++) this.due.shift()!();
+    } finally {
+      if (this.due.length > 0) this.report();
+    }
   }
 }
 
