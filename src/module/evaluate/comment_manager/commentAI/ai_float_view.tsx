@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LNGifImage } from '../../../../widget/image/ln_gif_image';
 import { AITypingBubble } from './ai_typing_bubble';
 import { dragOffset, glowStep, kAiInvite, kAiLeft, kBubbleHideMs, kCursorMs, kGlowMs, kTypingMs, snapColumn } from './ai_logic';
@@ -13,11 +13,47 @@ export interface AIReplayFloatViewWidgetProps {
 }
 
 const kTapSlop = 6;
+/** Time after the last scroll event the ring turns again (where the browser has no scroll end event). */
+const kScrollRestMs = 150;
+
+/**
+ * Holds the ring still while the page scrolls: the browser turns it in the page's own
+ * frames, which a scroll needs for its rows.
+ */
+function useStillWhileScrolling(): RefObject<HTMLDivElement | null> {
+  const icon = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const set = (still: boolean) => icon.current?.classList.toggle(styles.still, still);
+    // Without the end event, the ring turns again a moment after the last scroll.
+    const hasEnd = 'onscrollend' in window;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const onEnd = () => {
+      timer = null;
+      set(false);
+    };
+    const onScroll = () => {
+      set(true);
+      if (hasEnd) return;
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(onEnd, kScrollRestMs);
+    };
+    const opts = { capture: true, passive: true };
+    document.addEventListener('scroll', onScroll, opts);
+    if (hasEnd) document.addEventListener('scrollend', onEnd, opts);
+    return () => {
+      document.removeEventListener('scroll', onScroll, opts);
+      document.removeEventListener('scrollend', onEnd, opts);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, []);
+  return icon;
+}
 
 /** The icon in its turning gradient ring; the picture stays upright. */
 const AIIcon = memo(function AIIcon({ dragging }: { dragging: boolean }): ReactNode {
+  const ref = useStillWhileScrolling();
   return (
-    <div className={[styles.icon, dragging ? styles.paused : ''].join(' ')}>
+    <div ref={ref} className={[styles.icon, dragging ? styles.paused : ''].join(' ')}>
       <div className={styles.ring} />
       <div className={styles.inner}>
         <LNGifImage assetName="images/lunoa_robot_icon_image.gif" duration={3000} frameCount={122} width={41} height={41} />
