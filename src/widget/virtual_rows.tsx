@@ -37,6 +37,24 @@ interface Idle {
   timeRemaining(): number;
 }
 
+/** The idle steps' state: the pending idle callback, the plan on its way and what a step costs. */
+interface IdleSteps {
+  cancel: (() => void) | null;
+  forward: boolean;
+  waiting: RowRun | null;
+  /** Time a row mounted ahead takes to lay out. */
+  layoutMs: number;
+}
+
+/** An idle period with this much left is long enough for a step of any cost (frames at rest come often). */
+const kLongIdleMs = 10;
+
+/** Whether a step of `cost` ms fits in the idle period left. */
+const fits = (d: Idle, cost: number) => d.timeRemaining() >= Math.min(cost, kLongIdleMs);
+
+/** A step's cost as the steps expect it: up at once to a longer one, down slowly. */
+const costOf = (was: number, took: number) => Math.max(took, was * 0.8 + took * 0.2);
+
 /** After the frame: in idle time where the browser has it, else in a task after the next frame. */
 function whenIdle(fn: (d: Idle) => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -65,8 +83,7 @@ type RowsOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'onChange' | '
 /**
  * The virtualizer for the rows. Scrolling places the rows in the DOM directly (by `top`:
  * a transform would give each row a layer of its own) and renders only when `mustRender`
- * says the frame needs rows that are not mounted: a render in the scroll handler would
- * interrupt the rows being rendered ahead in a transition.
+ * says the frame needs rows that are not mounted; every other render comes from the idle steps.
  */
 function useRowsVirtualizer(options: RowsOptions, mustRender: (v: RowsVirtualizer) => boolean, onChange: (v: RowsVirtualizer) => void): { virtualizer: RowsVirtualizer; containerRef: (el: HTMLElement | null) => void } {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -149,9 +166,10 @@ function neededRows(v: RowsVirtualizer): RowRun | null {
 
 /**
  * The rows near the viewport, each measured as it renders. Rows just beyond the
- * viewport are mounted ahead of the scroll in idle time: rendered in a transition (in
- * small slices), then laid out in a later idle period, so that a scroll mostly shows
- * rows that are already there. Rows far behind leave the same way.
+ * viewport are mounted ahead of the scroll in idle time, one row a step: rendered in a
+ * transition (in small slices), then laid out in an idle period long enough for it, so
+ * that a scroll mostly shows rows that are already there. Rows far behind leave the same way.
+ * While the list scrolls the steps wait, so its frames carry only the rows they need.
  */
 export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
   const { items, itemKey, renderItem, estimateSize, overscan, scrollMargin, getScrollElement } = p;
@@ -234,7 +252,7 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
   );
 
   // Idle steps, one at a time: lay out a row mounted ahead, else move the plan one row nearer the rows wanted.
-  const idle = useRef<{ cancel: (() => void) | null; forward: boolean; waiting: RowRun | null; layoutMs: number }>({ cancel: null, forward: true, waiting: null, layoutMs: 3 });
+  const idle = useRef<IdleSteps>({ cancel: null, forward: true, waiting: null, layoutMs: 3 });
   useLayoutEffect(() => {
     committed.current = shownRun;
     showNeeded(virtualizer);
@@ -243,33 +261,32 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
   const pump = useRef<() => void>(() => undefined);
   pump.current = () => {
     const s = idle.current;
-    if (s.cancel || (s.waiting && ahead.current.size === 0)) return;
+    // A scroll keeps its frames to itself: the steps go on once it ends (its last change runs the pump).
+    if (s.cancel || virtualizer.isScrolling || (s.waiting && ahead.current.size === 0)) return;
     s.cancel = whenIdle((d) => {
       s.cancel = null;
       const range = virtualizer.range;
-      if (!range) return;
-      if (ahead.current.size > 0 && d.timeRemaining() >= s.layoutMs) {
-        layOutNearest(range, s);
+      if (!range || virtualizer.isScrolling) return;
+      if (ahead.current.size > 0) {
+        if (fits(d, s.layoutMs)) layOutNearest(range, s);
         pump.current();
         return;
       }
-      // Planned rows on their way run the next step with their commit.
       if (!s.waiting) {
         if (virtualizer.scrollDirection !== null) s.forward = virtualizer.scrollDirection === 'forward';
         const target = targetRows(range.startIndex, range.endIndex, items.length, overscan * 2 - kBehind, kBehind, s.forward);
         const next = stepRows(committed.current, target, s.forward);
         // A plan the list has already: the rows beyond it are the ones the frame needs.
-        if (next && (next.lo !== plan.lo || next.hi !== plan.hi)) {
-          s.waiting = next;
-          startTransition(() => setPlan(next));
-        }
+        if (!next || (next.lo === plan.lo && next.hi === plan.hi)) return;
+        s.waiting = next;
+        startTransition(() => setPlan(next));
       }
       // Rows mounted ahead wait for an idle period long enough to lay one out.
       if (ahead.current.size > 0) pump.current();
     });
   };
   /** Lays out the waiting row nearest the viewport now, in idle time, so the frame has only its paint left. */
-  const layOutNearest = (range: { startIndex: number; endIndex: number }, s: { layoutMs: number }) => {
+  const layOutNearest = (range: { startIndex: number; endIndex: number }, s: IdleSteps) => {
     const away = (el: HTMLElement) => Math.max(range.startIndex - Number(el.dataset.index), Number(el.dataset.index) - range.endIndex);
     let best: HTMLElement | null = null;
     for (const el of ahead.current) {
@@ -280,7 +297,7 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
     const t0 = performance.now();
     show(best);
     void best.offsetHeight;
-    s.layoutMs = s.layoutMs * 0.7 + (performance.now() - t0) * 0.3;
+    s.layoutMs = costOf(s.layoutMs, performance.now() - t0);
   };
   useEffect(() => pump.current());
   useEffect(() => () => idle.current.cancel?.(), []);
