@@ -27,8 +27,8 @@ export function tabBadge(index: number, count: number): { badgeText: string; bad
   return index === 1 ? EachTab.countBadge(count) : { badgeText: '', badgeColor: 'transparent' };
 }
 
-/** Rows mounted beyond the viewport: 10 ahead while scrolling (set by the bench's scroll). */
-const kOverscan = 6;
+/** Rows mounted beyond the viewport: 20 ahead at rest, for a fling of about five screens (set by the bench's scroll). */
+const kOverscan = 11;
 
 /** A border width the card can draw. */
 const borderWidth = (w: number | null | undefined) => (w == null || !Number.isFinite(w) ? 0.5 : Math.min(Math.max(w, 0), 4));

@@ -15,8 +15,8 @@ import styles from './tab_page.module.css';
 
 /** Height assumed for a review card before it is measured. */
 const kCardEstimate = 236;
-/** Rows mounted beyond the viewport: 10 ahead while scrolling (set by the bench's scroll). */
-const kOverscan = 6;
+/** Rows mounted beyond the viewport: 20 ahead at rest, for a fling of about five screens (set by the bench's scroll). */
+const kOverscan = 11;
 
 /** One tab page over the page-owned list state. */
 export function BuildCommentMangerTabBarViewWidget({ state, tab }: { state: LNCommentManagerListPageProvider; tab: CommentListProvider }): ReactNode {
