@@ -23,7 +23,12 @@ const kScrollRestMs = 150;
 function useStillWhileScrolling(): RefObject<HTMLDivElement | null> {
   const icon = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    const set = (still: boolean) => icon.current?.classList.toggle(styles.still, still);
+    let now = false;
+    const set = (still: boolean) => {
+      if (still === now) return;
+      now = still;
+      icon.current?.classList.toggle(styles.still, still);
+    };
     // Without the end event, the ring turns again a moment after the last scroll.
     const hasEnd = 'onscrollend' in window;
     let timer: ReturnType<typeof setTimeout> | null = null;
