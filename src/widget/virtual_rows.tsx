@@ -46,8 +46,11 @@ interface IdleSteps {
   layoutMs: number;
 }
 
-/** An idle period with this much left is long enough for a step of any cost (frames at rest come often). */
-const kLongIdleMs = 10;
+/** Rows ahead below which a scroll lets the idle steps go on. */
+const kLowAhead = 4;
+
+/** An idle period with this much left is long enough for a step of any cost (at rest, frames leave about this much). */
+const kLongIdleMs = 14;
 
 /** Whether a step of `cost` ms fits in the idle period left. */
 const fits = (d: Idle, cost: number) => d.timeRemaining() >= Math.min(cost, kLongIdleMs);
@@ -259,16 +262,26 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
     if (idle.current.waiting && idle.current.waiting.lo === plan.lo && idle.current.waiting.hi === plan.hi) idle.current.waiting = null;
   });
   const pump = useRef<() => void>(() => undefined);
+  /**
+   * A scroll keeps its frames to itself while it has rows enough ahead: the steps go on
+   * once it ends (its last change runs the pump) or once the rows ahead run low.
+   */
+  const scrollWaits = () => {
+    const r = virtualizer.range;
+    if (!virtualizer.isScrolling || !r) return false;
+    const back = virtualizer.scrollDirection === 'backward';
+    const left = back ? r.startIndex - committed.current.lo : committed.current.hi - r.endIndex;
+    return left >= Math.min(kLowAhead, back ? r.startIndex : items.length - 1 - r.endIndex);
+  };
   pump.current = () => {
     const s = idle.current;
-    // A scroll keeps its frames to itself: the steps go on once it ends (its last change runs the pump).
-    if (s.cancel || virtualizer.isScrolling || (s.waiting && ahead.current.size === 0)) return;
+    if (s.cancel || scrollWaits() || (s.waiting && ahead.current.size === 0)) return;
     s.cancel = whenIdle((d) => {
       s.cancel = null;
       const range = virtualizer.range;
-      if (!range || virtualizer.isScrolling) return;
+      if (!range || scrollWaits()) return;
       if (ahead.current.size > 0) {
-        if (fits(d, s.layoutMs)) layOutNearest(range, s);
+        while (ahead.current.size > 0 && fits(d, s.layoutMs)) layOutNearest(range, s);
         pump.current();
         return;
       }

@@ -66,12 +66,17 @@ function ButtonGroup({ buttons, orderNo, onButtonTap, width }: { buttons: readon
     const el = box.current;
     const line = el?.parentElement;
     if (!el || !line || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => {
-      const w = line.getBoundingClientRect().width - (el.previousElementSibling?.getBoundingClientRect().width ?? 0);
+    // Widths from the observer's entries: reading boxes here would lay out what the rows' placing changed.
+    const prev = el.previousElementSibling;
+    const seen = new Map<Element, number>();
+    const widthOf = (e: ResizeObserverEntry) => e.borderBoxSize?.[0]?.inlineSize ?? e.target.getBoundingClientRect().width;
+    const ro = new ResizeObserver((entries) => {
+      for (const e of entries) seen.set(e.target, widthOf(e));
+      const w = (seen.get(line) ?? 0) - (prev ? (seen.get(prev) ?? 0) : 0);
       if (w > 0 && fitButtons(split.current.widths, w, moreWidth) !== split.current.start) flushSync(() => setMeasured(w));
     });
     ro.observe(line);
-    if (el.previousElementSibling) ro.observe(el.previousElementSibling);
+    if (prev) ro.observe(prev);
     return () => ro.disconnect();
   }, [moreWidth]);
   const hidden = buttons.slice(0, start);
