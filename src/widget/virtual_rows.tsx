@@ -280,7 +280,7 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
       s.cancel = null;
       const range = virtualizer.range;
       if (!range || scrollWaits()) return;
-      if (ahead.current.size > 0) {
+      if (ahead.current.size > 0 && fits(d, s.layoutMs)) {
         while (ahead.current.size > 0 && fits(d, s.layoutMs)) layOutNearest(range, s);
         pump.current();
         return;
@@ -290,9 +290,10 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
         const target = targetRows(range.startIndex, range.endIndex, items.length, overscan * 2 - kBehind, kBehind, s.forward);
         const next = stepRows(committed.current, target, s.forward);
         // A plan the list has already: the rows beyond it are the ones the frame needs.
-        if (!next || (next.lo === plan.lo && next.hi === plan.hi)) return;
-        s.waiting = next;
-        startTransition(() => setPlan(next));
+        if (next && (next.lo !== plan.lo || next.hi !== plan.hi)) {
+          s.waiting = next;
+          startTransition(() => setPlan(next));
+        }
       }
       // Rows mounted ahead wait for an idle period long enough to lay one out.
       if (ahead.current.size > 0) pump.current();
