@@ -305,9 +305,9 @@ describe('listing list: a long list', () => {
     const rows = page.locator('[role=tabpanel]:not([hidden]) [role=listitem]');
     const scroller = page.locator('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]');
     await expect.poll(() => cardCount(page)).toBe(300);
-    // Rows below the viewport are there before any scroll: mounted ahead (20 on this list), not yet shown or shown in idle time.
+    // Rows below the viewport are there before any scroll: mounted ahead (10 on this list), not yet shown or shown in idle time.
     const below = () => scroller.evaluate((el) => [...el.querySelectorAll('[role=listitem]')].filter((r) => r.getBoundingClientRect().top > el.getBoundingClientRect().bottom).length);
-    await expect.poll(below, { timeout: 30_000 }).toBeGreaterThanOrEqual(18);
+    await expect.poll(below).toBeGreaterThanOrEqual(8);
     const mounted = await rows.count();
     // Scrolled in row by row, every row that comes into view shows its card.
     for (let i = 0; i < 40; i++) {

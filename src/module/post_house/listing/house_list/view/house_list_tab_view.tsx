@@ -81,8 +81,8 @@ function TabList({ tab, ui }: { tab: HouseListTabPageProvider; ui: PageUi }): Re
 
 /** A listing card's usual height, before it is measured. */
 const kCardHeight = 230;
-/** Rows mounted beyond the viewport: 20 ahead at rest, for a fling of about five screens (set by the bench's scroll). */
-const kOverscan = 11;
+/** Rows mounted beyond the viewport: 10 ahead while scrolling (set by the bench's scroll). */
+const kOverscan = 6;
 
 function _getEmptyWidget(tab: HouseListTabPageProvider): ReactNode {
   const e = tab.listEntity;
