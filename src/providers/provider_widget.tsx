@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LunoaChangeNotifier } from './lunoa_change_notifier';
 import { useBuildContext, type BuildContext } from './build_context';
 
@@ -6,19 +6,56 @@ export type ViewBuilder<T> = (context: BuildContext, notifier: T) => ReactNode;
 
 const NotifierContext = createContext<LunoaChangeNotifier | null>(null);
 
+/** Events nobody's input causes: replies, loaded resources, the scheduler's own messages. */
+const kBackgroundEvents = new Set(['message', 'load', 'error', 'abort', 'progress', 'loadend', 'readystatechange', 'timeout']);
+/** Above 0 while a state hears that its view exists: what it changes then shows in the same frame. */
+let atOnce = 0;
+
+/** True while code answers an input (a tap, a key, typing, a scroll) or runs inside `widgetCreate`. */
+function renderAtOnce(): boolean {
+  if (atOnce > 0) return true;
+  const e = typeof window === 'undefined' ? undefined : window.event;
+  return e !== undefined && !kBackgroundEvents.has(e.type);
+}
+
+/**
+ * Re-renders the calling component when the state notifies. A change made while answering
+ * an input renders at once, as before; any other (a reply, a timer) renders in a transition,
+ * which React renders in slices and an input interrupts. The store hook stays the source of
+ * the version: when the state changes while a sliced render is under way, React renders it
+ * again at once before committing, so no commit shows two versions of the state.
+ */
+function useVersion(notifier: LunoaChangeNotifier): void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      notifier.subscribe(() => {
+        if (renderAtOnce()) onChange();
+        else startTransition(bump);
+      }),
+    [notifier],
+  );
+  useSyncExternalStore(subscribe, notifier.getVersion);
+}
+
 /** The nearest page state of type T (for view pieces below the page). */
 export function useNotifier<T extends LunoaChangeNotifier>(): T {
   const n = useContext(NotifierContext);
   if (!n) throw new Error('no page state above this widget');
-  useSyncExternalStore(n.subscribe, n.getVersion);
+  useVersion(n);
   return n as T;
 }
 
 function useConsumer<T extends LunoaChangeNotifier>(notifier: T, viewBuilder: ViewBuilder<T>): ReactNode {
   const context = useBuildContext();
-  useSyncExternalStore(notifier.subscribe, notifier.getVersion);
+  useVersion(notifier);
   useLayoutEffect(() => {
-    notifier.widgetCreate(context);
+    atOnce++;
+    try {
+      notifier.widgetCreate(context);
+    } finally {
+      atOnce--;
+    }
   }, [notifier, context]);
   return <NotifierContext.Provider value={notifier}>{viewBuilder(context, notifier)}</NotifierContext.Provider>;
 }
