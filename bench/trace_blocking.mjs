@@ -96,7 +96,8 @@ function bucketOf(stack) {
   if (top === '(garbage collector)') return 'js gc';
   if (top === '(program)' || top === '(idle)') return null;
   if (has(/^commitRoot|^commitMutationEffects|^commitLayoutEffects|^flushPassiveEffects|^commitPassive/)) return 'react commit';
-  if (has(/^performUnitOfWork|^workLoopSync|^workLoopConcurrent|^renderRootSync|^renderRootConcurrent|^beginWork|^completeWork/)) return 'react render';
+  if (has(/^renderRootConcurrent|^workLoopConcurrent/)) return 'react render (sliced)';
+  if (has(/^performUnitOfWork|^workLoopSync|^renderRootSync|^beginWork|^completeWork/)) return 'react render';
   if (has(/^parseJson|^parse$|JSON/)) return 'json';
   return 'other js';
 }

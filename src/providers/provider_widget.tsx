@@ -1,22 +1,11 @@
 import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LunoaChangeNotifier } from './lunoa_change_notifier';
 import { useBuildContext, type BuildContext } from './build_context';
+import { atOnce, inInput } from './view_update';
 
 export type ViewBuilder<T> = (context: BuildContext, notifier: T) => ReactNode;
 
 const NotifierContext = createContext<LunoaChangeNotifier | null>(null);
-
-/** Events nobody's input causes: replies, loaded resources, the scheduler's own messages. */
-const kBackgroundEvents = new Set(['message', 'load', 'error', 'abort', 'progress', 'loadend', 'readystatechange', 'timeout']);
-/** Above 0 while a state hears that its view exists: what it changes then shows in the same frame. */
-let atOnce = 0;
-
-/** True while code answers an input (a tap, a key, typing, a scroll) or runs inside `widgetCreate`. */
-function renderAtOnce(): boolean {
-  if (atOnce > 0) return true;
-  const e = typeof window === 'undefined' ? undefined : window.event;
-  return e !== undefined && !kBackgroundEvents.has(e.type);
-}
 
 /**
  * Re-renders the calling component when the state notifies. A change made while answering
@@ -30,7 +19,7 @@ function useVersion(notifier: LunoaChangeNotifier): void {
   const subscribe = useCallback(
     (onChange: () => void) =>
       notifier.subscribe(() => {
-        if (renderAtOnce()) onChange();
+        if (inInput()) onChange();
         else startTransition(bump);
       }),
     [notifier],
@@ -50,12 +39,7 @@ function useConsumer<T extends LunoaChangeNotifier>(notifier: T, viewBuilder: Vi
   const context = useBuildContext();
   useVersion(notifier);
   useLayoutEffect(() => {
-    atOnce++;
-    try {
-      notifier.widgetCreate(context);
-    } finally {
-      atOnce--;
-    }
+    atOnce(() => notifier.widgetCreate(context));
   }, [notifier, context]);
   return <NotifierContext.Provider value={notifier}>{viewBuilder(context, notifier)}</NotifierContext.Provider>;
 }

@@ -5,6 +5,7 @@ import { LNButton } from './button';
 import { AssetImage } from './image/assets';
 import { LNGifImage } from './image/ln_gif_image';
 import { LNStateViewType } from '../net/state_view_type';
+import { updateView } from '../providers/view_update';
 import styles from './state_view.module.css';
 import { LNColors } from '../utils/tokens';
 
@@ -183,7 +184,7 @@ export function LNStateView(p: LNStateViewProps): ReactNode {
         // Only the other states take the content's size: showing the content needs no layout read.
         if (next !== LNStateViewType.normal) lastSize.current = measure(area.current);
         current.current = next;
-        setType(next);
+        updateView(() => setType(next));
       },
     }),
     [],

@@ -1,0 +1,32 @@
+import { startTransition } from 'react';
+
+/** Events nobody's input causes: replies, loaded resources, the scheduler's own messages. */
+const kBackgroundEvents = new Set(['message', 'load', 'error', 'abort', 'progress', 'loadend', 'readystatechange', 'timeout']);
+let atOnceDepth = 0;
+
+/** True while code answers an input (a tap, a key, typing, a scroll) or runs inside `atOnce`. */
+export function inInput(): boolean {
+  if (atOnceDepth > 0) return true;
+  const e = typeof window === 'undefined' ? undefined : window.event;
+  return e !== undefined && !kBackgroundEvents.has(e.type);
+}
+
+/** Runs `fn` so that the view updates it asks for render at once (before the frame is drawn). */
+export function atOnce(fn: () => void): void {
+  atOnceDepth++;
+  try {
+    fn();
+  } finally {
+    atOnceDepth--;
+  }
+}
+
+/**
+ * Runs a view's state update. While answering an input it runs as is (React renders it at
+ * once, so typing and taps never lag); any other (a reply, a timer) runs in a transition,
+ * which React renders in slices and an input interrupts.
+ */
+export function updateView(update: () => void): void {
+  if (inInput()) update();
+  else startTransition(update);
+}
