@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { LunoaChangeNotifier, setNotifierTrace } from './lunoa_change_notifier';
-import { LNChangeNotifierProviderValueWidget, LNChangeNotifierProviderWidget } from './provider_widget';
+import { LNChangeNotifierProviderValueWidget, LNChangeNotifierProviderWidget, useNotifier } from './provider_widget';
 
 const log: string[] = [];
 setNotifierTrace((id, state) => void log.push(`trace ${id} ${state}`));
@@ -56,5 +56,140 @@ describe('page-state framework', () => {
     act(() => getByText('hide').click());
     expect(queryByText('tab')).toBeNull();
     expect(tab.disposed).toBe(false);
+  });
+});
+
+class Page extends LunoaChangeNotifier {
+  reply = 0;
+  taps = 0;
+  text = '';
+}
+
+/** A cell that takes a millisecond to render, so a page of them renders over many slices. */
+function Cell() {
+  const p = useNotifier<Page>();
+  const until = performance.now() + 1;
+  while (performance.now() < until);
+  return (
+    <span data-cell>
+      {p.reply}/{p.taps}
+    </span>
+  );
+}
+
+/** Every commit's cells, as one string each: a commit that mixes two versions shows two. */
+function Commits({ seen }: { seen: Set<string>[] }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    seen.push(new Set([...ref.current!.querySelectorAll('[data-cell]')].map((c) => c.textContent!)));
+  });
+  return (
+    <div ref={ref}>
+      {Array.from({ length: 40 }, (_, i) => (
+        <Cell key={i} />
+      ))}
+    </div>
+  );
+}
+
+function PageView({ page, seen, rendered = [] }: { page: Page; seen: Set<string>[]; rendered?: boolean[] }) {
+  return (
+    <LNChangeNotifierProviderWidget
+      notifier={page}
+      viewBuilder={(_c, p) => {
+        rendered.push(p.disposed);
+        return (
+          <>
+            <button onClick={() => (p.taps++, p.notify())}>tap</button>
+            <input aria-label="text" value={p.text} onChange={(e) => ((p.text = e.target.value), p.notify())} />
+            <Commits seen={seen} />
+          </>
+        );
+      }}
+    />
+  );
+}
+
+/** Runs `fn` in a timer of its own, as a reply or a tap comes. */
+const later = (fn: () => void | Promise<void>) => new Promise<void>((done, fail) => setTimeout(() => void Promise.resolve().then(fn).then(done, fail), 0));
+const cells = (root: HTMLElement) => new Set([...root.querySelectorAll('[data-cell]')].map((c) => c.textContent));
+
+describe('what a reply changes renders in slices', () => {
+  // Real scheduling: act() would render everything at once.
+  beforeEach(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
+  afterEach(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true));
+
+  it('yields while it renders, and a second reply during the render never commits beside the first', async () => {
+    const page = new Page();
+    const seen: Set<string>[] = [];
+    const { container } = render(<PageView page={page} seen={seen} />);
+    await waitFor(() => expect(cells(container)).toEqual(new Set(['0/0'])));
+    await later(() => {
+      page.reply = 1;
+      page.notify();
+    });
+    // The page renders over 40 ms: a timer runs before it commits.
+    let midway: Set<string | null> | null = null;
+    await later(() => {
+      midway = cells(container);
+      page.reply = 2;
+      page.notify();
+    });
+    expect(midway).toEqual(new Set(['0/0']));
+    await waitFor(() => expect(cells(container)).toEqual(new Set(['2/0'])));
+    expect(seen.filter((c) => c.size !== 1)).toEqual([]);
+  });
+
+  it('a tap or a key during the render shows at once, and the reply still lands', async () => {
+    const page = new Page();
+    const seen: Set<string>[] = [];
+    const { container, getByText, getByLabelText } = render(<PageView page={page} seen={seen} />);
+    await waitFor(() => expect(cells(container)).toEqual(new Set(['0/0'])));
+    await later(() => {
+      page.reply = 1;
+      page.notify();
+    });
+    const input = getByLabelText('text') as HTMLInputElement;
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    await later(async () => {
+      getByText('tap').click();
+      // A tap renders at once: at the latest in the microtask after it, before any slice.
+      await Promise.resolve();
+      expect(cells(container)).toEqual(new Set(['1/1']));
+      for (const typed of ['a', 'ab', 'abc']) {
+        setValue.call(input, typed);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        expect(input.value).toBe(typed);
+      }
+    });
+    await waitFor(() => expect(cells(container)).toEqual(new Set(['1/1'])));
+    expect(input.value).toBe('abc');
+    expect(page.text).toBe('abc');
+    expect(seen.filter((c) => c.size !== 1)).toEqual([]);
+  });
+
+  it('a page closed before its reply renders never renders its disposed state', async () => {
+    const page = new Page();
+    const rendered: boolean[] = [];
+    function Host() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <button onClick={() => setOpen(false)}>close</button>
+          {open ? <PageView page={page} seen={[]} rendered={rendered} /> : null}
+        </>
+      );
+    }
+    const { container, getByText } = render(<Host />);
+    await waitFor(() => expect(cells(container)).toEqual(new Set(['0/0'])));
+    await later(() => {
+      page.reply = 1;
+      page.notify();
+      getByText('close').click();
+    });
+    await waitFor(() => expect(page.disposed).toBe(true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(container.querySelector('[data-cell]')).toBeNull();
+    expect(rendered).not.toContain(true);
   });
 });
