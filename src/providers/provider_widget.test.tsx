@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { LunoaChangeNotifier, setNotifierTrace } from './lunoa_change_notifier';
 import { LNChangeNotifierProviderValueWidget, LNChangeNotifierProviderWidget, useNotifier } from './provider_widget';
+import { useChanged } from './view_update';
 
 const log: string[] = [];
 setNotifierTrace((id, state) => void log.push(`trace ${id} ${state}`));
@@ -92,6 +93,13 @@ function Commits({ seen }: { seen: Set<string>[] }) {
   );
 }
 
+/** Keeps its own copy of a value the page passes, and takes a new one when the page passes another. */
+function Follower({ value }: { value: number }) {
+  const [own, setOwn] = useState(value);
+  if (useChanged(value) && own !== value) setOwn(value);
+  return <b data-follow>{own}</b>;
+}
+
 function PageView({ page, seen, rendered = [] }: { page: Page; seen: Set<string>[]; rendered?: boolean[] }) {
   return (
     <LNChangeNotifierProviderWidget
@@ -102,6 +110,7 @@ function PageView({ page, seen, rendered = [] }: { page: Page; seen: Set<string>
           <>
             <button onClick={() => (p.taps++, p.notify())}>tap</button>
             <input aria-label="text" value={p.text} onChange={(e) => ((p.text = e.target.value), p.notify())} />
+            <Follower value={p.reply} />
             <Commits seen={seen} />
           </>
         );
@@ -166,6 +175,24 @@ describe('what a reply changes renders in slices', () => {
     expect(input.value).toBe('abc');
     expect(page.text).toBe('abc');
     expect(seen.filter((c) => c.size !== 1)).toEqual([]);
+  });
+
+  it('a render thrown away for a change during it does not lose what a component followed in it', async () => {
+    const page = new Page();
+    const seen: Set<string>[] = [];
+    const { container } = render(<PageView page={page} seen={seen} />);
+    await waitFor(() => expect(cells(container)).toEqual(new Set(['0/0'])));
+    await later(() => {
+      page.reply = 1;
+      page.notify();
+    });
+    // Another change (not of the followed value) while the follower has rendered in the slice.
+    await later(() => {
+      page.taps = 5;
+      page.notify();
+    });
+    await waitFor(() => expect(cells(container)).toEqual(new Set(['1/5'])));
+    expect(container.querySelector('[data-follow]')!.textContent).toBe('1');
   });
 
   it('a page closed before its reply renders never renders its disposed state', async () => {

@@ -1,4 +1,4 @@
-import { startTransition } from 'react';
+import { startTransition, useState } from 'react';
 
 /** Events nobody's input causes: replies, loaded resources, the scheduler's own messages. */
 const kBackgroundEvents = new Set(['message', 'load', 'error', 'abort', 'progress', 'loadend', 'readystatechange', 'timeout']);
@@ -29,4 +29,16 @@ export function atOnce(fn: () => void): void {
 export function updateView(update: () => void): void {
   if (inInput()) update();
   else startTransition(update);
+}
+
+/**
+ * True in a render whose `value` differs from the one the last kept render had. Unlike a
+ * ref compared during render, it holds when React throws a render away (a sliced render
+ * that an input interrupts) and renders again: the change is seen again.
+ */
+export function useChanged<T>(value: T): boolean {
+  const [seen, setSeen] = useState(value);
+  if (Object.is(seen, value)) return false;
+  setSeen(value);
+  return true;
 }

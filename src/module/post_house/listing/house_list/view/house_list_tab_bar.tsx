@@ -13,6 +13,7 @@ import { ReservedSpace, reservedHeight, usePending } from '../../../../../widget
 import type { LNHouseListPageProvider } from '../provider';
 import { listenChangeHouseTab, tabBarItems } from './tab_bar_logic';
 import styles from './house_list_tab_bar.module.css';
+import { useChanged } from '../../../../../providers/view_update';
 
 export interface HouseListTabBarProps {
   state: LNHouseListPageProvider;
@@ -109,9 +110,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
   const props = useRef(p);
   props.current = p;
   // The page selected another tab (pushed link): follow it without reporting a change.
-  const lastInput = useRef(p.selectedIndex);
-  if (lastInput.current !== p.selectedIndex) {
-    lastInput.current = p.selectedIndex;
+  if (useChanged(p.selectedIndex)) {
     if (selected !== p.selectedIndex) {
       selected = p.selectedIndex;
       setSelected(selected);
