@@ -1,4 +1,4 @@
-import { startTransition, useState } from 'react';
+import { startTransition, useCallback, useReducer, useState, useSyncExternalStore } from 'react';
 
 /** Events nobody's input causes: replies, loaded resources, the scheduler's own messages. */
 const kBackgroundEvents = new Set(['message', 'load', 'error', 'abort', 'progress', 'loadend', 'readystatechange', 'timeout']);
@@ -41,4 +41,24 @@ export function useChanged<T>(value: T): boolean {
   if (Object.is(seen, value)) return false;
   setSeen(value);
   return true;
+}
+
+/**
+ * `useSyncExternalStore` for a mutable store that counts its versions: re-renders the caller
+ * when the store changes, at once while answering an input, else in a transition (see
+ * `updateView`). The store hook stays the source of the version: when the store changes while
+ * a sliced render is under way, React renders again at once before committing, so no commit
+ * shows two versions of the store.
+ */
+export function useStoreVersion(subscribe: (onChange: () => void) => () => void, getVersion: () => number): void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const sliced = useCallback(
+    (onChange: () => void) =>
+      subscribe(() => {
+        if (inInput()) onChange();
+        else startTransition(bump);
+      }),
+    [subscribe],
+  );
+  useSyncExternalStore(sliced, getVersion);
 }
