@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { LunoaChangeNotifier, setNotifierTrace } from './lunoa_change_notifier';
 import { LNChangeNotifierProviderValueWidget, LNChangeNotifierProviderWidget, useNotifier } from './provider_widget';
-import { useChanged } from './view_update';
+import { slicedRendersDue, useChanged } from './view_update';
 
 const log: string[] = [];
 setNotifierTrace((id, state) => void log.push(`trace ${id} ${state}`));
@@ -145,8 +145,10 @@ describe('what a reply changes renders in slices', () => {
       page.notify();
     });
     expect(midway).toEqual(new Set(['0/0']));
+    expect(slicedRendersDue()).toBeGreaterThan(0);
     await waitFor(() => expect(cells(container)).toEqual(new Set(['2/0'])));
     expect(seen.filter((c) => c.size !== 1)).toEqual([]);
+    await waitFor(() => expect(slicedRendersDue()).toBe(0));
   });
 
   it('a tap or a key during the render shows at once, and the reply still lands', async () => {
@@ -218,5 +220,6 @@ describe('what a reply changes renders in slices', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(container.querySelector('[data-cell]')).toBeNull();
     expect(rendered).not.toContain(true);
+    expect(slicedRendersDue()).toBe(0);
   });
 });

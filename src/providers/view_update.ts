@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useReducer, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 
 /** Events nobody's input causes: replies, loaded resources, the scheduler's own messages. */
 const kBackgroundEvents = new Set(['message', 'load', 'error', 'abort', 'progress', 'loadend', 'readystatechange', 'timeout']);
@@ -21,14 +21,50 @@ export function atOnce(fn: () => void): void {
   }
 }
 
+let due = 0;
+
+/** Sliced renders asked for whose view has not committed yet (the test host waits for none). */
+export function slicedRendersDue(): number {
+  return due;
+}
+
+/**
+ * Counts the sliced renders one component asks for: the mark clears once the component
+ * commits with `settled()` true (it shows what was asked for), or unmounts.
+ */
+function useDue(settled: () => boolean): () => void {
+  const marked = useRef(false);
+  const clear = () => {
+    if (!marked.current) return;
+    marked.current = false;
+    due--;
+  };
+  useEffect(() => {
+    if (settled()) clear();
+  });
+  useEffect(() => clear, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return useCallback(() => {
+    if (marked.current) return;
+    marked.current = true;
+    due++;
+  }, []);
+}
+
 /**
  * Runs a view's state update. While answering an input it runs as is (React renders it at
  * once, so typing and taps never lag); any other (a reply, a timer) runs in a transition,
  * which React renders in slices and an input interrupts.
  */
-export function updateView(update: () => void): void {
-  if (inInput()) update();
-  else startTransition(update);
+export function useUpdateView(settled: () => boolean): (update: () => void) => void {
+  const markDue = useDue(settled);
+  return useCallback(
+    (update: () => void) => {
+      if (inInput()) return update();
+      markDue();
+      startTransition(update);
+    },
+    [markDue],
+  );
 }
 
 /**
@@ -52,13 +88,16 @@ export function useChanged<T>(value: T): boolean {
  */
 export function useStoreVersion(subscribe: (onChange: () => void) => () => void, getVersion: () => number): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
+  let shown = NaN;
+  const markDue = useDue(() => shown === getVersion());
   const sliced = useCallback(
     (onChange: () => void) =>
       subscribe(() => {
-        if (inInput()) onChange();
-        else startTransition(bump);
+        if (inInput()) return onChange();
+        markDue();
+        startTransition(bump);
       }),
-    [subscribe],
+    [subscribe, markDue],
   );
-  useSyncExternalStore(sliced, getVersion);
+  shown = useSyncExternalStore(sliced, getVersion);
 }

@@ -5,7 +5,7 @@ import { LNButton } from './button';
 import { AssetImage } from './image/assets';
 import { LNGifImage } from './image/ln_gif_image';
 import { LNStateViewType } from '../net/state_view_type';
-import { updateView } from '../providers/view_update';
+import { useUpdateView } from '../providers/view_update';
 import styles from './state_view.module.css';
 import { LNColors } from '../utils/tokens';
 
@@ -165,11 +165,12 @@ function measure(el: HTMLElement | null): Size {
 /** One area in one of the view states; switched only through `show`. */
 export function LNStateView(p: LNStateViewProps): ReactNode {
   const [type, setType] = useState(p.type);
+  /** The state last asked for; the view shows it once its render commits. */
   const current = useRef(type);
-  current.current = type;
   const area = useRef<HTMLDivElement>(null);
   const lastSize = useRef<Size>(null);
   const mounted = useRef(true);
+  const updateView = useUpdateView(() => current.current === type);
   useLayoutEffect(() => {
     mounted.current = true;
     return () => {
