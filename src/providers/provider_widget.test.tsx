@@ -123,20 +123,26 @@ function PageView({ page, seen, rendered = [] }: { page: Page; seen: Set<string>
 const later = (fn: () => void | Promise<void>) => new Promise<void>((done, fail) => setTimeout(() => void Promise.resolve().then(fn).then(done, fail), 0));
 const cells = (root: HTMLElement) => new Set([...root.querySelectorAll('[data-cell]')].map((c) => c.textContent));
 
+/** A page shown with its first state, then a reply that sets `reply` to 1 (its render under way). */
+async function openWithReply() {
+  const page = new Page();
+  const seen: Set<string>[] = [];
+  const view = render(<PageView page={page} seen={seen} />);
+  await waitFor(() => expect(cells(view.container)).toEqual(new Set(['0/0'])));
+  await later(() => {
+    page.reply = 1;
+    page.notify();
+  });
+  return { page, seen, ...view };
+}
+
 describe('what a reply changes renders in slices', () => {
   // Real scheduling: act() would render everything at once.
   beforeEach(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
   afterEach(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true));
 
   it('yields while it renders, and a second reply during the render never commits beside the first', async () => {
-    const page = new Page();
-    const seen: Set<string>[] = [];
-    const { container } = render(<PageView page={page} seen={seen} />);
-    await waitFor(() => expect(cells(container)).toEqual(new Set(['0/0'])));
-    await later(() => {
-      page.reply = 1;
-      page.notify();
-    });
+    const { page, seen, container } = await openWithReply();
     // The page renders over 40 ms: a timer runs before it commits.
     let midway: Set<string | null> | null = null;
     await later(() => {
@@ -152,14 +158,7 @@ describe('what a reply changes renders in slices', () => {
   });
 
   it('a tap or a key during the render shows at once, and the reply still lands', async () => {
-    const page = new Page();
-    const seen: Set<string>[] = [];
-    const { container, getByText, getByLabelText } = render(<PageView page={page} seen={seen} />);
-    await waitFor(() => expect(cells(container)).toEqual(new Set(['0/0'])));
-    await later(() => {
-      page.reply = 1;
-      page.notify();
-    });
+    const { page, seen, container, getByText, getByLabelText } = await openWithReply();
     const input = getByLabelText('text') as HTMLInputElement;
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
     await later(async () => {
@@ -180,14 +179,7 @@ describe('what a reply changes renders in slices', () => {
   });
 
   it('a render thrown away for a change during it does not lose what a component followed in it', async () => {
-    const page = new Page();
-    const seen: Set<string>[] = [];
-    const { container } = render(<PageView page={page} seen={seen} />);
-    await waitFor(() => expect(cells(container)).toEqual(new Set(['0/0'])));
-    await later(() => {
-      page.reply = 1;
-      page.notify();
-    });
+    const { page, container } = await openWithReply();
     // Another change (not of the followed value) while the follower has rendered in the slice.
     await later(() => {
       page.taps = 5;
