@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { LunoaChangeNotifier, setNotifierTrace } from './lunoa_change_notifier';
 import { LNChangeNotifierProviderValueWidget, LNChangeNotifierProviderWidget, useNotifier } from './provider_widget';
 import { slicedRendersDue, useChanged } from './view_update';
+import { usePending } from '../widget/small/reserved_space';
 
 const log: string[] = [];
 setNotifierTrace((id, state) => void log.push(`trace ${id} ${state}`));
@@ -187,6 +188,29 @@ describe('what a reply changes renders in slices', () => {
     });
     await waitFor(() => expect(cells(container)).toEqual(new Set(['1/5'])));
     expect(container.querySelector('[data-follow]')!.textContent).toBe('1');
+  });
+
+  it("a load's end and what its reply changed commit together", async () => {
+    const page = new Page();
+    const commits: string[] = [];
+    let answer: () => void = () => undefined;
+    const load = () =>
+      new Promise<void>((done) => (answer = done)).then(() => {
+        page.reply = 1;
+        page.notify();
+      });
+    // What the page passes down, as a tab bar is given whether its tabs are in.
+    function Bar({ reply }: { reply: number }) {
+      const [pending, run] = usePending(load);
+      useLayoutEffect(() => void commits.push(`${pending ? 'loading' : 'loaded'} ${reply}`));
+      useLayoutEffect(() => void run(), [run]);
+      return <Cell />;
+    }
+    render(<LNChangeNotifierProviderWidget notifier={page} viewBuilder={(_c, p) => <Bar reply={p.reply} />} />);
+    await waitFor(() => expect(commits).toContain('loading 0'));
+    await later(() => answer());
+    await waitFor(() => expect(commits.at(-1)).toBe('loaded 1'));
+    expect(commits).not.toContain('loaded 0');
   });
 
   it('a page closed before its reply renders never renders its disposed state', async () => {
