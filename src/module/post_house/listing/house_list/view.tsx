@@ -111,7 +111,8 @@ function HouseListView({ context, state }: { context: BuildContext; state: LNHou
             onKeywordSubmitted={() => onSubmittedSearchHouseKeyword(state)}
             hideKeyboard={() => ui.hideKeyboard()}
           />
-          {state.isShowGuide ? (
+          {/* Shown with the tab pages, once the header strips above the card it points at have their height. */}
+          {state.isShowGuide && state.tagStatusSettled ? (
             <HighlightOverlay hole={{ left: 12, top, right: LNScreen.widthDp - 12, bottom: top + 66, radius: 6 }}>
               <GuidePicture top={top + 66 + 30} onTap={() => state.closeGuideView()} />
             </HighlightOverlay>

@@ -164,14 +164,14 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
       : null;
 
   // Until the tag strip's answer is in, the bar holds its space as it was last time (the first
-  // time: tab row, strip and search box), so neither the tabs nor the list move when it comes.
+  // time: tab row, strip and search box) and the tab pages are laid out unseen, so that nothing
+  // on screen moves when the strip comes, whatever height it has. The bar sits in the body, not
+  // in the app bar: the body would move as the bar takes its height.
   const settled = loaded && state.tagStatusSettled;
-  const search = e?.supportSearch === true ? kSearchHeight : 0;
   const barHeight = reservedHeight(kBarKey, settled ? state.preferredSize : null, kTabRowHeight + kStripHeight + kSearchHeight);
-  const headerHeight = heldHeaderHeight(state);
-  const bottom = loaded ? (
-    <div className={styles.bottomArea} style={{ height: settled ? state.preferredSize : kTabRowHeight + search + headerHeight }}>
-      {settled ? p.header : <ReservedSpace height={headerHeight} />}
+  const bottom = settled ? (
+    <div className={styles.bottomArea} style={{ height: state.preferredSize }}>
+      {p.header}
       {e?.supportSearch === true ? (
         <div className={styles.search}>
           <SearchGlyph />
@@ -218,7 +218,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
         ))}
       </div>
     </div>
-  ) : loading ? (
+  ) : loading || loaded ? (
     <ReservedSpace height={barHeight} />
   ) : null;
 
@@ -233,15 +233,13 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
       fitIosDynamicIsland={LNScreen.isIosDynamicIsland}
       resizeToAvoidBottomInset={false}
       actions={actions}
-      bottom={bottom}
     >
       <div className={styles.body}>
+        {bottom}
+        <div className={styles.content} style={loaded && !settled ? { visibility: 'hidden' } : undefined}>
         <LNAutoStateView onRequest={onLoad} error={<LNStateErrorView subtitle="加载失败，请刷新重试" title="" retryTitle="刷新" marginTop={76} />}>
           {loaded ? (
-            <div
-              className={styles.pages}
-              {...swipeHandlers}
-            >
+            <div className={styles.pages} {...swipeHandlers}>
               {Array.from({ length: p.menuCount }, (_, i) => {
                 const page = i === selected || state.tabProviders.has(state.tabMenus[i]?.houseActive ?? Number.NaN) ? p.tabPageBuilder(i) : null;
                 if (!page) return null;
@@ -254,6 +252,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
             </div>
           ) : null}
         </LNAutoStateView>
+        </div>
       </div>
     </LNAppBar>
   );
