@@ -13,10 +13,18 @@ import type { LNHouseListPageProvider } from './provider';
 
 const kLinkAfterKeyboardMs = 300;
 
-/** The page's first load; its result is the view state of the tab bar's load area. */
-export async function onInitTab(state: LNHouseListPageProvider): Promise<LNStateViewType> {
+/**
+ * The page's first load; its result is the view state of the tab bar's load area. `part` loads
+ * the code that shows the tab pages, beside the request: without it the page offers a reload.
+ */
+export async function onInitTab(state: LNHouseListPageProvider, part?: () => Promise<boolean>): Promise<LNStateViewType> {
   const code = state.getHouseActive;
+  const shown = part?.();
   const [type, reply] = await getHouseTabInfoData(code);
+  if (type === LNStateViewType.normal && shown && !(await shown)) {
+    traceHouseList('onInitTab');
+    return LNStateViewType.error;
+  }
   if (type === LNStateViewType.normal && reply && !state.disposed) {
     changeInitTab(state, reply);
     if (code === kHouseActive.WaitPutaway) state.refreshShowGuide(reply);

@@ -14,7 +14,6 @@ import {
   onFlashOrder,
   onHeadRightTitleClick,
   onInitTab,
-  onLiveStreamTap,
   onOptimization,
   onRefreshBubbleChannel,
   onSubmittedSearchHouseKeyword,
@@ -22,9 +21,11 @@ import {
   onUpdateSearchHouseKeyword,
 } from './effect';
 import { HouseListTabBarWidget, heldHeaderHeight } from './view/house_list_tab_bar';
-import { BuildHouseListTabBarViewWidget } from './view/house_list_tab_view';
-import { DraggableWidget, GuidePicture, HighlightOverlay, kLiveButtonHeight, kLiveButtonWidth } from './view/house_list_overlays';
 import styles from './view.module.css';
+import { loadBesideReply } from '../../../../widget/load_on_use';
+
+// The tab pages' code (list, cards, overlays) loads beside the first reply, which shows once both are there.
+const pages = loadBesideReply(() => import('./view/house_list_pages'));
 
 export function buildHouseListView(context: BuildContext, state: LNHouseListPageProvider): ReactNode {
   return <HouseListView context={context} state={state} />;
@@ -84,9 +85,7 @@ function HouseListView({ context, state }: { context: BuildContext; state: LNHou
   const ui = useMemo(() => makePageUi(context), [context]);
   if (!state.hasPermission) return <LNNoPermissionView title="房源" message="您的账号无查看房源权限" />;
 
-  const tab = state.currentTabProvider;
-  const live = tab?.listEntity?.liveStreamInfo ?? null;
-  const top = _topViewHeight(state);
+  const part = pages.current;
   return (
     <KeyBoradView
       child={
@@ -95,38 +94,23 @@ function HouseListView({ context, state }: { context: BuildContext; state: LNHou
             state={state}
             tabPageBuilder={(i) => {
               const t = state.getTabBarViewWidgetSate(i);
-              return t ? <LNKeepAlive child={<BuildHouseListTabBarViewWidget tab={t} ui={ui} />} /> : null;
+              return t && part ? <LNKeepAlive child={<part.BuildHouseListTabBarViewWidget tab={t} ui={ui} />} /> : null;
             }}
-            onLoad={() => onInitTab(state)}
+            onLoad={() => onInitTab(state, pages.loaded)}
             header={<Header state={state} ui={ui} />}
             onCreate={() => onHeadRightTitleClick(ui, state, state.tabListEntity?.createHouseUrl ?? '')}
             onBubble={(total) => onRefreshBubbleChannel(total)}
             onTabChanged={(i) => onTabChanged(state, i)}
             menuCount={state.menusLength}
             selectedIndex={state.selectedTabIndex}
-            tabsLoaded={state.getTabSuccess}
+            tabsLoaded={state.getTabSuccess && part !== null}
             keyword={state.searchHouseKeyword}
             onKeywordTyped={(t) => onUpdateSearchHouseKeyword(state, t)}
             onKeywordCleared={(t) => onUpdateSearchHouseKeyword(state, t, true)}
             onKeywordSubmitted={() => onSubmittedSearchHouseKeyword(state)}
             hideKeyboard={() => ui.hideKeyboard()}
           />
-          {/* Shown with the tab pages, once the header strips above the card it points at have their height. */}
-          {state.isShowGuide && state.tagStatusSettled ? (
-            <HighlightOverlay hole={{ left: 12, top, right: LNScreen.widthDp - 12, bottom: top + 66, radius: 6 }}>
-              <GuidePicture top={top + 66 + 30} onTap={() => state.closeGuideView()} />
-            </HighlightOverlay>
-          ) : null}
-          {live ? (
-            <DraggableWidget
-              onTap={() => onLiveStreamTap(ui, state)}
-              landlordId={tab?.listEntity?.tavernGuid ?? ''}
-              info={live}
-              rightLimit={LNScreen.widthDp - kLiveButtonWidth - 15}
-              bottomLimit={LNScreen.heightDp + LNScreen.statusBarHeight - kLiveButtonHeight - 68}
-              topLimit={top}
-            />
-          ) : null}
+          {part ? <part.HouseListOverlays state={state} ui={ui} top={_topViewHeight(state)} /> : null}
         </div>
       }
     />
