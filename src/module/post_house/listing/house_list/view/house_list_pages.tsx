@@ -6,6 +6,10 @@ import { onLiveStreamTap } from '../effect';
 import { DraggableWidget, GuidePicture, HighlightOverlay, kLiveButtonHeight, kLiveButtonWidth } from './house_list_overlays';
 
 export { BuildHouseListTabBarViewWidget } from './house_list_tab_view';
+export { CreateHouseButton, HouseListBarBottom } from './house_list_bar_bottom';
+export { HouseListHeader } from './house_list_header';
+
+export type HouseListPages = typeof import('./house_list_pages');
 
 /** Over the tab pages: the first-use guide around the first card, and the floating live-stream button. */
 export function HouseListOverlays({ state, ui, top }: { state: LNHouseListPageProvider; ui: PageUi; top: number }): ReactNode {
