@@ -7,7 +7,7 @@ import type { PageUi } from '../../../../common/page_ui/page_ui';
 import { getHouseTabInfoData, getHouseTagStatusData } from './service';
 import { houseActive as kHouseActive } from './entity';
 import { changeInitTab, changeTagStatus, refreshCurrentTabIndex } from './reducer';
-import { houseExposure } from './house_list_tab/effect';
+import { housePages } from './pages_part';
 import { houseListTracker, kHouseListPageCode, reportHouseList, traceHouseList } from './report';
 import type { LNHouseListPageProvider } from './provider';
 
@@ -30,7 +30,7 @@ export async function onInitTab(state: LNHouseListPageProvider, part?: () => Pro
     if (code === kHouseActive.WaitPutaway) state.refreshShowGuide(reply);
     void onHouseTagStatus(state);
     houseListTracker.onPageEnter(kHouseListPageCode);
-    houseExposure(reply.houseInfoVoList, state.getHouseActiveDesc);
+    housePages.current?.houseExposure(reply.houseInfoVoList, state.getHouseActiveDesc);
   }
   traceHouseList('onInitTab');
   // A reply without tabs has nothing to show: the error view offers the retry.

@@ -17,10 +17,7 @@ import {
 } from './effect';
 import { HouseListTabBarWidget, heldHeaderHeight } from './view/house_list_tab_bar';
 import styles from './view.module.css';
-import { loadBesideReply } from '../../../../widget/load_on_use';
-
-// The tab pages' code (list, cards, overlays) loads beside the first reply, which shows once both are there.
-const pages = loadBesideReply(() => import('./view/house_list_pages'));
+import { housePages as pages } from './pages_part';
 
 export function buildHouseListView(context: BuildContext, state: LNHouseListPageProvider): ReactNode {
   return <HouseListView context={context} state={state} />;

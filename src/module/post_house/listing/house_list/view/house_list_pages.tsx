@@ -6,6 +6,8 @@ import { onLiveStreamTap } from '../effect';
 import { DraggableWidget, GuidePicture, HighlightOverlay, kLiveButtonHeight, kLiveButtonWidth } from './house_list_overlays';
 
 export { BuildHouseListTabBarViewWidget } from './house_list_tab_view';
+export { HouseListTabPageProvider } from '../house_list_tab/provider';
+export { houseExposure, onTabItemRefresh } from '../house_list_tab/effect';
 export { CreateHouseButton, HouseListBarBottom } from './house_list_bar_bottom';
 export { HouseListHeader } from './house_list_header';
 
