@@ -16,10 +16,13 @@ describe('listing list while the header strips are on their way', () => {
     ['with the store hint', '门店信息待完善'],
     ['without it', null],
   ])('lays the cards out unseen under the held bar, then shows bar, strips and cards together (%s)', async (_, hint) => {
+    // The strips' answer waits until the test lets it go.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
     await openTestPage(() => createPage({ houseActive: 1 }), {
       before: (h) => {
         resetListingSamples();
-        h.server.reply(kHouseTagStatusApi, tagStatus(hint), { delayMs: 300 });
+        h.server.reply(kHouseTagStatusApi, () => held.then(() => tagStatus(hint)));
       },
     });
     await screen.findAllByTestId('house-card', {}, { timeout: 5000 });
@@ -28,6 +31,7 @@ describe('listing list while the header strips are on their way', () => {
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.getByTestId('reserved-space')).toBeTruthy();
 
+    release();
     await screen.findByRole('button', { name: /闪订管理/ }, { timeout: 5000 });
     expect(screen.getByRole('tabpanel')).toBeTruthy();
     expect(screen.getByRole('tablist')).toBeTruthy();
