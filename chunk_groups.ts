@@ -4,15 +4,16 @@ import type { Plugin, Rolldown } from 'vite';
 type Info = Pick<Rolldown.ModuleInfo, 'isEntry' | 'code' | 'importedIds' | 'dynamicallyImportedIds' | 'dynamicImporters'>;
 
 /** Bytes of source a page may load, in all, for code in shared chunks it does not use. */
-const kSpareBytes = 12000;
-/** Source bytes of a page's first load that come to about 26 KB gzip once built: a page near it loads nothing it does not use. */
-const kOwnBytes = 125000;
+const kSpareBytes = 30000;
+/** Source bytes of a page's first load (about 40 KB gzip once built) that leave it no spare: a page near it loads nothing it does not use. */
+export const kOwnBytes = 200000;
 /**
- * What one more file costs a page, in source bytes of code: built chunks come to about 0.1
- * byte of gzip per source byte, and a file adds about 200 bytes of gzip (the compressor starts
- * afresh, the file names its imports and exports) and a request. Tuned against the bench.
+ * What one more file costs a page, in source bytes of code: a file adds its gzip overhead (the
+ * compressor starts afresh, the file names its imports and exports) and a request, and a page
+ * that loads fewer, larger files comes out smaller than the code they hold would say. Tuned
+ * against the bench with the two figures above.
  */
-export const kFileBytes = 3000;
+export const kFileBytes = 6000;
 /** A shared chunk this small may join one of another kind that loads with it. */
 const kTinyBytes = 2 * kFileBytes;
 
@@ -194,10 +195,27 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
     clusterOf.set(m, c);
   }
   const clusters = new Set(byKey.values());
-  for (const c of clusters)
+  // Code loaded by import() that shared code also imports keeps a chunk of its own, which may
+  // import shared chunks in turn: it stands in the graph (never joined) so that no join makes a
+  // circle through it, in which one chunk would run before what it imports.
+  const entryChunks = new Map<string, Cluster>();
+  const chunkOf = (d: string): Cluster | undefined => {
+    const c = clusterOf.get(d);
+    if (c || !dynamicSet.has(d)) return c;
+    let e = entryChunks.get(d);
+    if (!e) entryChunks.set(d, (e = { kind: '', name: '', modules: [d], parts: [], reach: new Set(), deps: new Set() }));
+    return e;
+  };
+  for (const c of clusters) for (const m of c.modules) for (const d of info(m)?.importedIds ?? []) chunkOf(d);
+  for (const [d, e] of entryChunks) {
+    const own = index.get(d)!;
+    for (const [m, r] of reach) if (r.size === 1 && r.has(own) && !clusterOf.has(m)) e.modules.push(m);
+    e.modules = [...new Set(e.modules)];
+  }
+  for (const c of [...clusters, ...entryChunks.values()])
     for (const m of c.modules)
       for (const d of info(m)?.importedIds ?? []) {
-        const dc = clusterOf.get(d);
+        const dc = clusterOf.get(d) ?? entryChunks.get(d);
         if (dc && dc !== c) c.deps.add(dc);
       }
 
@@ -236,7 +254,7 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
   };
   /** What a join costs each page that loads either chunk, in source bytes; null when some page cannot pay. */
   const costs = (a: Cluster, b: Cluster): Map<number, number> | null => {
-    const all = [...new Set([...below(a), ...below(b)])].map((d) => ({ d, pages: pagesOf(d) }));
+    const all = [...new Set([...below(a), ...below(b)])].filter((d) => d.parts.length > 0).map((d) => ({ d, pages: pagesOf(d) }));
     const [pa, pb] = [pagesOf(a), pagesOf(b)];
     const out = new Map<number, number>();
     for (const p of new Set([...pa, ...pb])) {
@@ -264,7 +282,7 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
     a.reach = new Set([...a.reach, ...b.reach]);
     for (const d of b.deps) if (d !== a) a.deps.add(d);
     a.deps.delete(b);
-    for (const c of clusters) if (c.deps.delete(b) && c !== a) c.deps.add(a);
+    for (const c of [...clusters, ...entryChunks.values()]) if (c.deps.delete(b) && c !== a) c.deps.add(a);
     clusters.delete(b);
     // Whoever loads the joined chunk loads what it imports.
     for (const d of below(a)) for (const e of a.reach) d.reach.add(e);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { besideParts, kFileBytes, planChunks } from '../chunk_groups';
+import { besideParts, kFileBytes, kOwnBytes, planChunks } from '../chunk_groups';
 
 interface Mod {
   entry?: boolean;
@@ -102,9 +102,9 @@ describe('the chunk plan, counting what a file costs', () => {
     '/r/index.html': { entry: true, imports: [routes] },
     [routes]: { dynamic: [pageA, pageB, pageC, pageD] },
     [pageA]: { imports: [`${pageA}.own`, field, stepper] },
-    [`${pageA}.own`]: { bytes: 130000 },
+    [`${pageA}.own`]: { bytes: kOwnBytes + 5000 },
     [pageB]: { imports: [`${pageB}.own`, field] },
-    [`${pageB}.own`]: { bytes: 130000 },
+    [`${pageB}.own`]: { bytes: kOwnBytes + 5000 },
     [pageC]: { imports: [stepper] },
     [pageD]: { imports: [field, stepper] },
     [field]: { bytes: kFileBytes / 5, imports: [mark] },
@@ -126,6 +126,26 @@ describe('the chunk plan, counting what a file costs', () => {
     // Without that saving, B takes in nothing it does not use.
     const alone = graph(mods({ [field]: { bytes: kFileBytes / 5 } }));
     expect(alone.get(stepper)).not.toBe(alone.get(field));
+  });
+
+  it('makes no circle through a chunk loaded by import() that shared code also imports', () => {
+    // The toast loads by import() and from the page UI; it draws with the layer. One chunk of the
+    // page UI and the layer would import the toast's chunk, which imports it back.
+    const toast = '/r/src/widget/toast/toast.tsx';
+    const layer = '/r/src/widget/small/layer.tsx';
+    const pageUi = '/r/src/common/page_ui/page_ui_impl.tsx';
+    const names = graph({
+      '/r/index.html': { entry: true, imports: [routes] },
+      [routes]: { dynamic: [pageA, pageC, toast] },
+      [pageA]: { imports: [layer, pageUi] },
+      [pageC]: { imports: [layer, pageUi] },
+      [toast]: { imports: [layer] },
+      [pageUi]: { imports: [toast] },
+      [layer]: {},
+    });
+    expect(names.get(layer)).toMatch(/^shared/);
+    expect(names.get(pageUi)).toMatch(/^shared/);
+    expect(names.get(pageUi)).not.toBe(names.get(layer));
   });
 
   it('counts the chunks a joined chunk imports as code a page now loads', () => {
@@ -161,7 +181,7 @@ describe('the chunk plan, with parts loaded beside the first reply', () => {
     graph({
       '/r/index.html': { entry: true, imports: [routes] },
       [routes]: { dynamic: [pageA, pageB, pageC] },
-      [pageA]: { code: `const form = ${load}(() => import("./view/form"));`, bytes: 130000, dynamic: [form] },
+      [pageA]: { code: `const form = ${load}(() => import("./view/form"));`, bytes: kOwnBytes + 5000, dynamic: [form] },
       [form]: { imports: [field] },
       [pageB]: { imports: [field, stepper] },
       [pageC]: { imports: [stepper] },
