@@ -12,6 +12,7 @@ import { kQueryHouseCredentialApi, kQueryInstanceCountPopUpApi } from './service
 // Parts named in `failing` do not load until taken out.
 const { failing, failable } = await vi.hoisted(() => import('../../../../../test/failing_parts'));
 vi.mock('./actions', failable('actions'));
+vi.mock('./view/layouts', failable('form'));
 vi.mock('./view/multi_layout', failable('multi'));
 vi.mock('./view/sheets', failable('sheets'));
 
@@ -36,7 +37,20 @@ const click = async (el: HTMLElement) => {
 };
 
 describe('property certification parts that do not load', () => {
-  // Runs first: the layout of several units stays once it has loaded.
+  // Runs first: the form stays once it has loaded.
+  it('a reply whose form does not load offers a reload, which shows it', async () => {
+    failing.add('form');
+    const host = await open('sim-house-001');
+    await failedMessage();
+    const reload = await screen.findByRole('button', { name: '重新加载' }, { timeout: kWait });
+    expect(screen.queryByTestId('set-form')).toBeNull();
+    failing.delete('form');
+    await click(reload);
+    await screen.findByTestId('set-form', {}, { timeout: kWait });
+    expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(2);
+  }, 60_000);
+
+  // Runs before the others: the layout of several units stays once it has loaded.
   it('the server proposal of several units asks again while their layout does not load', async () => {
     const host = await open('sim-house-001', (h) => h.server.reply(kQueryInstanceCountPopUpApi, ok({ popUp: true, title: '可预订数量建议', text: '建议修改', instanceCountLimit: 4 })));
     failing.add('multi');
