@@ -195,27 +195,29 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
     clusterOf.set(m, c);
   }
   const clusters = new Set(byKey.values());
-  // Code loaded by import() that shared code also imports keeps a chunk of its own, which may
-  // import shared chunks in turn: it stands in the graph (never joined) so that no join makes a
-  // circle through it, in which one chunk would run before what it imports.
-  const entryChunks = new Map<string, Cluster>();
-  const chunkOf = (d: string): Cluster | undefined => {
-    const c = clusterOf.get(d);
-    if (c || !dynamicSet.has(d)) return c;
-    let e = entryChunks.get(d);
-    if (!e) entryChunks.set(d, (e = { kind: '', name: '', modules: [d], parts: [], reach: new Set(), deps: new Set() }));
-    return e;
+  // Code loaded by import() keeps a chunk of its own (with the modules only it needs), which shared
+  // code may import and which may import shared chunks in turn: each such chunk stands in the
+  // graph (never joined) so that no join makes a circle through it, in which one chunk would run
+  // before code it imports.
+  const entryChunks = new Map<number, Cluster>();
+  const entryOf = (d: string): number | undefined => {
+    const r = reach.get(d);
+    return dynamicSet.has(d) ? index.get(d) : r?.size === 1 ? [...r][0] : undefined;
   };
-  for (const c of clusters) for (const m of c.modules) for (const d of info(m)?.importedIds ?? []) chunkOf(d);
-  for (const [d, e] of entryChunks) {
-    const own = index.get(d)!;
-    for (const [m, r] of reach) if (r.size === 1 && r.has(own) && !clusterOf.has(m)) e.modules.push(m);
-    e.modules = [...new Set(e.modules)];
-  }
+  const nodeOf = (d: string, add: boolean): Cluster | undefined => {
+    const c = clusterOf.get(d);
+    const e = c ? undefined : entryOf(d);
+    if (c || e === undefined) return c;
+    let node = entryChunks.get(e);
+    if (!node && add) entryChunks.set(e, (node = { kind: '', name: '', modules: [], parts: [], reach: new Set(), deps: new Set() }));
+    return node;
+  };
+  for (const c of clusters) for (const m of c.modules) for (const d of info(m)?.importedIds ?? []) nodeOf(d, true);
+  for (const [m] of reach) if (!clusterOf.has(m)) entryChunks.get(entryOf(m) ?? -1)?.modules.push(m);
   for (const c of [...clusters, ...entryChunks.values()])
     for (const m of c.modules)
       for (const d of info(m)?.importedIds ?? []) {
-        const dc = clusterOf.get(d) ?? entryChunks.get(d);
+        const dc = nodeOf(d, false);
         if (dc && dc !== c) c.deps.add(dc);
       }
 
