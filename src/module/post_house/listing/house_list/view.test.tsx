@@ -25,14 +25,17 @@ describe('listing list while the header strips are on their way', () => {
         h.server.reply(kHouseTagStatusApi, () => held.then(() => tagStatus(hint)));
       },
     });
-    await screen.findAllByTestId('house-card', {}, { timeout: 5000 });
+    // Text and test-id waits: a role query over this page takes long enough in jsdom to starve
+    // the sliced render it waits for.
+    await screen.findAllByTestId('house-card', {}, { timeout: 15000 });
     expect(screen.queryByRole('tabpanel')).toBeNull();
     expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(1);
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.getByTestId('reserved-space')).toBeTruthy();
 
     release();
-    await screen.findByRole('button', { name: /闪订管理/ }, { timeout: 5000 });
+    await screen.findByText(/闪订管理/, {}, { timeout: 15000 });
+    expect(screen.getByRole('button', { name: /闪订管理/ })).toBeTruthy();
     expect(screen.getByRole('tabpanel')).toBeTruthy();
     expect(screen.getByRole('tablist')).toBeTruthy();
     expect(screen.queryByTestId('reserved-space')).toBeNull();
