@@ -12,7 +12,7 @@ const { failing, failable } = await vi.hoisted(() => import('../../../../test/fa
 vi.mock('./view/body', failable('body'));
 
 // The first import of a part can be slow on a loaded machine.
-const kWait = 20_000;
+const kWait = 40_000;
 const kNo = '9120240610000031676';
 
 afterEach(() => {
@@ -37,5 +37,5 @@ describe('order page whose sections do not load', () => {
     await screen.findByTestId('order-detail-body', {}, { timeout: kWait });
     expect([screen.getByTestId('top-tip').textContent, screen.getAllByRole('button', { name: '联系房客' }).length]).toEqual(['请尽快确认', 1]);
     expect(paramsOf(host, kOrderDetailApi)).toHaveLength(2);
-  }, 60_000);
+  }, 120_000);
 });

@@ -17,7 +17,7 @@ vi.mock('./view/multi_layout', failable('multi'));
 vi.mock('./view/sheets', failable('sheets'));
 
 // The first import of a part can be slow on a loaded machine.
-const kWait = 20_000;
+const kWait = 40_000;
 
 afterEach(() => {
   act(() => clearToasts());
@@ -48,7 +48,7 @@ describe('property certification parts that do not load', () => {
     await click(reload);
     await screen.findByTestId('set-form', {}, { timeout: kWait });
     expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(2);
-  }, 60_000);
+  }, 120_000);
 
   // Runs before the others: the layout of several units stays once it has loaded.
   it('the server proposal of several units asks again while their layout does not load', async () => {
@@ -63,7 +63,7 @@ describe('property certification parts that do not load', () => {
     expect(screen.getAllByTestId('set-form')).toHaveLength(1);
     expect(screen.queryByText('资质上传方式')).toBeNull();
     expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(1);
-  }, 60_000);
+  }, 120_000);
 
   it('a reply of several units whose layout does not load offers a reload, which shows them', async () => {
     const record = { ...sampleCertificationRecord('sim-house-002'), instanceCount: 3 };
@@ -76,7 +76,7 @@ describe('property certification parts that do not load', () => {
     await click(reload);
     await screen.findByRole('button', { name: '资质上传方式：共用一套' }, { timeout: kWait });
     expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(2);
-  }, 60_000);
+  }, 120_000);
 
   it('a tap whose code does not load says so, keeps what was typed, and the next tap runs', async () => {
     const host = await open('sim-house-001');
@@ -91,7 +91,7 @@ describe('property certification parts that do not load', () => {
     failing.delete('actions');
     await click(add);
     await vi.waitFor(() => expect(host.calls({ channel: 'lnPhoto_select' })).toHaveLength(1), { timeout: kWait });
-  }, 60_000);
+  }, 120_000);
 
   it('an option sheet whose code does not load says so, and the next tap opens it and applies the choice', async () => {
     await open('sim-house-001');
@@ -107,5 +107,5 @@ describe('property certification parts that do not load', () => {
     await click(screen.getByRole('option', { name: '其他证件' }));
     await click(screen.getByRole('button', { name: '确定' }));
     await screen.findByText('护照、港澳通行证等请选择其他证件', {}, { timeout: kWait });
-  }, 60_000);
+  }, 120_000);
 });
