@@ -1,17 +1,19 @@
+import { posix } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 
 type Info = Pick<Rolldown.ModuleInfo, 'isEntry' | 'code' | 'importedIds' | 'dynamicallyImportedIds' | 'dynamicImporters'>;
 
 /** Bytes of source a page may load, in all, for code in shared chunks it does not use. */
-const kSpareBytes = 12000;
-/** Source bytes of a page's first load that come to about 26 KB gzip once built: a page near it loads nothing it does not use. */
-const kOwnBytes = 125000;
+const kSpareBytes = 30000;
+/** Source bytes of a page's first load (about 40 KB gzip once built) that leave it no spare: a page near it loads nothing it does not use. */
+export const kOwnBytes = 200000;
 /**
- * What one more file costs a page, in source bytes of code: built chunks come to about 0.1
- * byte of gzip per source byte, and a file adds about 200 bytes of gzip (the compressor starts
- * afresh, the file names its imports and exports) and a request. Tuned against the bench.
+ * What one more file costs a page, in source bytes of code: a file adds its gzip overhead (the
+ * compressor starts afresh, the file names its imports and exports) and a request, and a page
+ * that loads fewer, larger files comes out smaller than the code they hold would say. Tuned
+ * against the bench with the two figures above.
  */
-export const kFileBytes = 3000;
+export const kFileBytes = 6000;
 /** A shared chunk this small may join one of another kind that loads with it. */
 const kTinyBytes = 2 * kFileBytes;
 
@@ -45,6 +47,25 @@ interface Cluster {
   reach: Set<number>;
   /** Clusters whose modules this one imports. */
   deps: Set<Cluster>;
+}
+
+/**
+ * The parts a module loads beside its page's first reply: `loadBesideReply(() => import('…'))`
+ * in its code, each a relative path matched to the module's dynamic imports.
+ */
+export function besideParts(id: string, i: Pick<Info, 'code' | 'dynamicallyImportedIds'> | null): string[] {
+  if (!i?.code?.includes('loadBesideReply(')) return [];
+  const dir = id.replaceAll('\\', '/').replace(/\/[^/]*$/, '');
+  const out: string[] = [];
+  for (const [, , spec] of i.code.matchAll(/loadBesideReply\(\s*\(\)\s*=>\s*import\(\s*(['"`])(\.[^'"`]+)\1/g)) {
+    const path = posix.normalize(posix.join(dir, spec));
+    const found = i.dynamicallyImportedIds.find((d) => {
+      const bare = d.replaceAll('\\', '/').replace(/\?.*$/, '');
+      return [path, path + '/index'].includes(bare.replace(/\.[^./]+$/, '')) || bare === path;
+    });
+    if (found) out.push(found);
+  }
+  return out;
 }
 
 /**
@@ -108,6 +129,24 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
       r.add(n);
     }
   });
+  // A page's first load: the page and the parts it loads beside its first reply, at any depth.
+  const firstBy = dynamic.map(() => new Set<number>());
+  const index = new Map(dynamic.map((d, n) => [d, n]));
+  const beside = new Map<string, number[]>();
+  for (const m of reach.keys()) {
+    const parts = besideParts(m, info(m)).flatMap((d) => index.get(d) ?? []);
+    if (parts.length > 0) beside.set(m, parts);
+  }
+  dynamic.forEach((d, p) => {
+    if (!info(d)?.dynamicImporters.some((i) => /[\\/]src[\\/]app[\\/]/.test(i))) return;
+    const todo = [p];
+    while (todo.length > 0) {
+      const e = todo.pop()!;
+      if (firstBy[e].has(p)) continue;
+      firstBy[e].add(p);
+      for (const [m, parts] of beside) if (reach.get(m)!.has(e)) todo.push(...parts);
+    }
+  });
   // Code loaded by import() only from code of entries already loaded: those entries' code is
   // there whenever it runs, so a module they share with it stays with them.
   const before = dynamic.map(() => new Set<number>());
@@ -156,24 +195,52 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
     clusterOf.set(m, c);
   }
   const clusters = new Set(byKey.values());
-  for (const c of clusters)
+  // Code loaded by import() keeps a chunk of its own (with the modules only it needs), which shared
+  // code may import and which may import shared chunks in turn: each such chunk stands in the
+  // graph (never joined) so that no join makes a circle through it, in which one chunk would run
+  // before code it imports.
+  const entryChunks = new Map<number, Cluster>();
+  const entryOf = (d: string): number | undefined => {
+    const r = reach.get(d);
+    return dynamicSet.has(d) ? index.get(d) : r?.size === 1 ? [...r][0] : undefined;
+  };
+  const nodeOf = (d: string, add: boolean): Cluster | undefined => {
+    const c = clusterOf.get(d);
+    const e = c ? undefined : entryOf(d);
+    if (c || e === undefined) return c;
+    let node = entryChunks.get(e);
+    if (!node && add) entryChunks.set(e, (node = { kind: '', name: '', modules: [], parts: [], reach: new Set(), deps: new Set() }));
+    return node;
+  };
+  for (const c of clusters) for (const m of c.modules) for (const d of info(m)?.importedIds ?? []) nodeOf(d, true);
+  for (const [m] of reach) if (!clusterOf.has(m)) entryChunks.get(entryOf(m) ?? -1)?.modules.push(m);
+  for (const c of [...clusters, ...entryChunks.values()])
     for (const m of c.modules)
       for (const d of info(m)?.importedIds ?? []) {
-        const dc = clusterOf.get(d);
+        const dc = nodeOf(d, false);
         if (dc && dc !== c) c.deps.add(dc);
       }
 
-  // Joins are chosen for the pages (a route's first load; parts loaded on first use do not
-  // count). A join costs a page what it now loads and does not use: the other chunk and the
-  // chunks that one imports, a file each (`kFileBytes`); it saves a file on every page that
-  // loaded both. A page may spend up to its spare, and what its saved files give it; the
-  // join that saves the most goes first.
-  const isPage = dynamic.map((d) => !!info(d)?.dynamicImporters.some((i) => /[\\/]src[\\/]app[\\/]/.test(i)));
+  // Joins are chosen for the pages (a route's first load, with the parts it loads beside its
+  // first reply; parts loaded on first use do not count). A join costs a page what it now loads
+  // and does not use: the other chunk and the chunks that one imports, a file each
+  // (`kFileBytes`); it saves a file on every page that loaded both. A page may spend up to its
+  // spare, and what its saved files give it; the join that saves the most goes first.
   const bytesOf = (c: Cluster) => c.parts.reduce((n, p) => n + p.bytes, 0);
   const spareUsed = dynamic.map(() => 0);
+  /** The pages whose first load takes in a chunk. */
+  const pagesOf = (c: Cluster) => {
+    const out = new Set<number>();
+    for (const e of c.reach) for (const p of firstBy[e]) out.add(p);
+    return out;
+  };
   // A page's own code, in source bytes (libraries are left out).
   const own = dynamic.map(() => 0);
-  for (const [m, r] of reach) if (!/[\\/]node_modules[\\/]/.test(m)) for (const e of r) own[e] += info(m)?.code?.length ?? 0;
+  for (const [m, r] of reach) {
+    if (/[\\/]node_modules[\\/]/.test(m)) continue;
+    const pages = new Set([...r].flatMap((e) => [...firstBy[e]]));
+    for (const p of pages) own[p] += info(m)?.code?.length ?? 0;
+  }
   const spareOf = own.map((o) => Math.min(kSpareBytes, Math.max(0, kOwnBytes - o)));
   /** A chunk and every chunk it imports, at any depth. */
   const below = (c: Cluster) => {
@@ -189,21 +256,20 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
   };
   /** What a join costs each page that loads either chunk, in source bytes; null when some page cannot pay. */
   const costs = (a: Cluster, b: Cluster): Map<number, number> | null => {
-    const all = new Set([...below(a), ...below(b)]);
+    const all = [...new Set([...below(a), ...below(b)])].filter((d) => d.parts.length > 0).map((d) => ({ d, pages: pagesOf(d) }));
+    const [pa, pb] = [pagesOf(a), pagesOf(b)];
     const out = new Map<number, number>();
-    for (const e of new Set([...a.reach, ...b.reach])) {
-      if (!isPage[e]) continue;
-      let cost = a.reach.has(e) && b.reach.has(e) ? -kFileBytes : 0;
-      for (const d of all) if (!d.reach.has(e)) cost += bytesOf(d) + (d === a || d === b ? 0 : kFileBytes);
-      if (cost > 0 && spareUsed[e] + cost > spareOf[e]) return null;
-      out.set(e, cost);
+    for (const p of new Set([...pa, ...pb])) {
+      let cost = pa.has(p) && pb.has(p) ? -kFileBytes : 0;
+      for (const { d, pages } of all) if (!pages.has(p)) cost += bytesOf(d) + (d === a || d === b ? 0 : kFileBytes);
+      if (cost > 0 && spareUsed[p] + cost > spareOf[p]) return null;
+      out.set(p, cost);
     }
     return out;
   };
   const gain = (a: Cluster, b: Cluster): number => {
-    let both = false;
-    for (const e of a.reach) if (isPage[e] && b.reach.has(e)) both = true;
-    if (!both) return -1;
+    const pb = pagesOf(b);
+    if (![...pagesOf(a)].some((p) => pb.has(p))) return -1;
     const c = costs(a, b);
     if (!c) return -1;
     let saved = 0;
@@ -218,7 +284,7 @@ export function planChunks(ids: readonly string[], info: (id: string) => Info | 
     a.reach = new Set([...a.reach, ...b.reach]);
     for (const d of b.deps) if (d !== a) a.deps.add(d);
     a.deps.delete(b);
-    for (const c of clusters) if (c.deps.delete(b) && c !== a) c.deps.add(a);
+    for (const c of [...clusters, ...entryChunks.values()]) if (c.deps.delete(b) && c !== a) c.deps.add(a);
     clusters.delete(b);
     // Whoever loads the joined chunk loads what it imports.
     for (const d of below(a)) for (const e of a.reach) d.reach.add(e);

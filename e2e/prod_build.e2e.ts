@@ -28,6 +28,27 @@ describe('production build (dist/)', () => {
     expect(html).not.toMatch(/<script\b[^>]*>\s*[^<\s]/);
   });
 
+  it('has no chunks that import each other in a circle (one of them would run before code it imports)', () => {
+    const assets = join(dist, 'assets');
+    const imports = new Map<string, string[]>();
+    for (const f of readdirSync(assets).filter((n) => n.endsWith('.js'))) {
+      const text = readFileSync(join(assets, f), 'utf8');
+      imports.set(f, [...text.matchAll(/\bimport(?:\s*\{[^}]*\}\s*from|[\w\s*,$]*from)?\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1]));
+    }
+    const circles: string[] = [];
+    const state = new Map<string, 'open' | 'done'>();
+    const visit = (f: string, path: string[]) => {
+      if (state.get(f) === 'done') return;
+      if (state.get(f) === 'open') return void circles.push([...path.slice(path.indexOf(f)), f].join(' → '));
+      state.set(f, 'open');
+      for (const d of imports.get(f) ?? []) visit(d, [...path, f]);
+      state.set(f, 'done');
+    };
+    for (const f of imports.keys()) visit(f, []);
+    expect([...imports.values()].flat().length).toBeGreaterThan(0);
+    expect(circles).toEqual([]);
+  });
+
   it('holds no simulated host, no sample data and no source maps', () => {
     const markers = ['lnHost', '模拟', 'SimHost', 'installSimHost', 'lnsim.env', 'sample_server', 'dev/host', 'dev/shell', 'dev/test_pages', 'sim-store-guid', 'sample-urs', 'addSamples', 'lifecycle_probe', 'tracker_probe'];
     const found: string[] = [];

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { kFileBytes, planChunks } from '../chunk_groups';
+import { besideParts, kFileBytes, kOwnBytes, planChunks } from '../chunk_groups';
 
 interface Mod {
   entry?: boolean;
   bytes?: number;
   imports?: string[];
   dynamic?: string[];
+  /** Code before the filler. */
+  code?: string;
 }
 
 /** A module graph as the bundler describes it, from a table of modules. */
@@ -15,7 +17,7 @@ function graph(mods: Record<string, Mod>) {
   const info = (id: string) => {
     const m = mods[id];
     if (!m) return null;
-    return { isEntry: m.entry ?? false, code: 'x'.repeat(m.bytes ?? 100), importedIds: m.imports ?? [], dynamicallyImportedIds: m.dynamic ?? [], dynamicImporters: dynamicImporters.get(id) ?? [] };
+    return { isEntry: m.entry ?? false, code: (m.code ?? '') + 'x'.repeat(m.bytes ?? 100), importedIds: m.imports ?? [], dynamicallyImportedIds: m.dynamic ?? [], dynamicImporters: dynamicImporters.get(id) ?? [] };
   };
   return planChunks(Object.keys(mods), info);
 }
@@ -100,9 +102,9 @@ describe('the chunk plan, counting what a file costs', () => {
     '/r/index.html': { entry: true, imports: [routes] },
     [routes]: { dynamic: [pageA, pageB, pageC, pageD] },
     [pageA]: { imports: [`${pageA}.own`, field, stepper] },
-    [`${pageA}.own`]: { bytes: 130000 },
+    [`${pageA}.own`]: { bytes: kOwnBytes + 5000 },
     [pageB]: { imports: [`${pageB}.own`, field] },
-    [`${pageB}.own`]: { bytes: 130000 },
+    [`${pageB}.own`]: { bytes: kOwnBytes + 5000 },
     [pageC]: { imports: [stepper] },
     [pageD]: { imports: [field, stepper] },
     [field]: { bytes: kFileBytes / 5, imports: [mark] },
@@ -126,6 +128,26 @@ describe('the chunk plan, counting what a file costs', () => {
     expect(alone.get(stepper)).not.toBe(alone.get(field));
   });
 
+  it('makes no circle through a chunk loaded by import() that shared code also imports', () => {
+    // The toast loads by import() and from the page UI; it draws with the layer. One chunk of the
+    // page UI and the layer would import the toast's chunk, which imports it back.
+    const toast = '/r/src/widget/toast/toast.tsx';
+    const layer = '/r/src/widget/small/layer.tsx';
+    const pageUi = '/r/src/common/page_ui/page_ui_impl.tsx';
+    const names = graph({
+      '/r/index.html': { entry: true, imports: [routes] },
+      [routes]: { dynamic: [pageA, pageC, toast] },
+      [pageA]: { imports: [layer, pageUi] },
+      [pageC]: { imports: [layer, pageUi] },
+      [toast]: { imports: [layer] },
+      [pageUi]: { imports: [toast] },
+      [layer]: {},
+    });
+    expect(names.get(layer)).toMatch(/^shared/);
+    expect(names.get(pageUi)).toMatch(/^shared/);
+    expect(names.get(pageUi)).not.toBe(names.get(layer));
+  });
+
   it('counts the chunks a joined chunk imports as code a page now loads', () => {
     // Four pages draw the field and the stepper, C only the stepper. The field alone would cost C
     // less than its spare, but with it C would load the large chunk the field imports.
@@ -143,5 +165,44 @@ describe('the chunk plan, counting what a file costs', () => {
     expect(graph(g).get(stepper)).not.toBe(graph(g).get(field));
     const without = graph({ ...g, [field]: { bytes: 7000 } });
     expect(without.get(stepper)).toBe(without.get(field));
+  });
+});
+
+describe('the chunk plan, with parts loaded beside the first reply', () => {
+  // Page A is at its size; its form, loaded beside its first reply, draws the field. Page B draws
+  // the field and the stepper, page C the stepper.
+  const pageA = '/r/src/module/order/p/page.tsx';
+  const form = '/r/src/module/order/p/view/form.tsx';
+  const pageB = '/r/src/module/calendar/b/page.tsx';
+  const field = '/r/src/base/view/form/field.tsx';
+  const stepper = '/r/src/base/view/form/stepper.tsx';
+  const pageC = '/r/src/module/settings/c/page.tsx';
+  const plan = (load: string) =>
+    graph({
+      '/r/index.html': { entry: true, imports: [routes] },
+      [routes]: { dynamic: [pageA, pageB, pageC] },
+      [pageA]: { code: `const form = ${load}(() => import("./view/form"));`, bytes: kOwnBytes + 5000, dynamic: [form] },
+      [form]: { imports: [field] },
+      [pageB]: { imports: [field, stepper] },
+      [pageC]: { imports: [stepper] },
+      [field]: { bytes: 2000 },
+      [stepper]: { bytes: 2000 },
+    });
+
+  it.each([
+    // The form is A's first load: the stepper would be code A loads and never uses.
+    ['loadBesideReply', false],
+    // A form loaded on first use comes later: B's saved file wins.
+    ['loadOnUse', true],
+  ])('with %s, joins the field and the stepper: %s', (load, joined) => {
+    const names = plan(load);
+    expect(names.get(field)).toMatch(/^forms/);
+    expect(names.get(stepper) === names.get(field)).toBe(joined);
+  });
+
+  it('finds the part by its relative path among the dynamic imports', () => {
+    const code = 'const a = loadBesideReply(() => import("./view/form"));\nconst b = loadOnUse(() => import("./sheet"));\nloadBesideReply(() => import(\'../shared/list\'))';
+    const ids = ['/r/src/m/p/sheet.tsx', '/r/src/m/p/view/form.tsx', '/r/src/m/shared/list/index.ts'];
+    expect(besideParts('/r/src/m/p/view.tsx', { code, dynamicallyImportedIds: ids })).toEqual([ids[1], ids[2]]);
   });
 });

@@ -20,15 +20,22 @@ import { kDetailClickKey as kClickKey, kOrderDetailPage as kPage, kSurveyPageCod
 /** Latest load per page state: a superseded load answers with the newest one's result. */
 const latest = new WeakMap<LNOrderDetailProvider, Promise<LNStateViewType>>();
 
-/** Loads the order; only the newest load's reply is applied. */
-export function onLoadOrderDetail(state: LNOrderDetailProvider): Promise<LNStateViewType> {
+/**
+ * Loads the order; only the newest load's reply is applied. `part` loads the code that shows the
+ * reply, beside the request: a reply shows once it is there, and without it the page offers a reload.
+ */
+export function onLoadOrderDetail(state: LNOrderDetailProvider, part?: () => Promise<boolean>): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
   const run = (async (): Promise<LNStateViewType> => {
     traceText('onLoadOrderDetail');
+    const shown = part?.();
     const [type, model] = await onLoadOrderDetailData(state.orderID, state.orderNumber);
     if (state.disposed) return type;
     if (seq !== state.loadSeq) return latest.get(state) ?? type;
     if (type !== LNStateViewType.normal || !model) return type;
+    if (shown && !(await shown)) return LNStateViewType.error;
+    if (state.disposed) return type;
+    if (seq !== state.loadSeq) return latest.get(state) ?? type;
     if (!state.entered) {
       state.entered = true;
       void PageInteractionTracker.onPageEnter(kSurveyPageCode, { orderId: model.orderNo ?? '', orderStatus: model.orderStatus === null ? '' : String(model.orderStatus) });

@@ -8,7 +8,7 @@ import { ButtonsModelSchema, CheckInManagementModelSchema, readOrderDetailModel,
 import { LNOrderDetailProvider } from './provider';
 import { onLoadOrderDetail } from './effect';
 import { kOrderDetailApi } from './service';
-import { statusSectionOrder } from './view';
+import { statusSectionOrder } from './view/body';
 import { CheckInManagementSection, formatCountdown } from './view/check_in_management_section';
 import { OperateButtonWidget, hexToColor, leadingTextOf, linkNameOf } from './view/operate_button';
 import { callPhoneLink, maskIdCard } from './view/people_views';

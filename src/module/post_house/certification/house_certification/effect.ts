@@ -15,6 +15,8 @@ export interface CertificationUi extends PageUi {
   dateSheet(initial: Date, onConfirm: (text: string) => void): Promise<unknown>;
   exampleSheet(title: string, url: string, onUpload: () => void): void;
   afterFrame(fn: () => void): void;
+  /** Loads the form; false when it did not load (the load says so). */
+  form(): Promise<boolean>;
   /** Loads the layout of several units; false when it did not load (the load says so). */
   multiLayout(): Promise<boolean>;
 }
@@ -34,10 +36,12 @@ export function onTap(state: State, run: (a: typeof Actions) => unknown): void {
 // Loading.
 
 export async function onLoadHouseCertificationData(ui: CertificationUi, state: State): Promise<LNStateViewType> {
+  // The form loads beside the request. A reply shows once the form (and the layout of several
+  // units, for such a reply) has loaded; without it the page offers a reload.
+  const form = ui.form();
   const [type, model] = await queryHouseCredentialData(state.houseGuid, state.requestTag);
   if (state.disposed) return type;
-  // A reply with several units shows once their layout has loaded; without it the page offers a reload.
-  if (type === LNStateViewType.normal && model && (model.instanceCount ?? 0) >= 2 && !(await ui.multiLayout())) {
+  if (type === LNStateViewType.normal && model && (!(await form) || ((model.instanceCount ?? 0) >= 2 && !(await ui.multiLayout())))) {
     reportLoaded(state);
     return LNStateViewType.error;
   }

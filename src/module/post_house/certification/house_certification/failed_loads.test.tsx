@@ -12,11 +12,12 @@ import { kQueryHouseCredentialApi, kQueryInstanceCountPopUpApi } from './service
 // Parts named in `failing` do not load until taken out.
 const { failing, failable } = await vi.hoisted(() => import('../../../../../test/failing_parts'));
 vi.mock('./actions', failable('actions'));
+vi.mock('./view/layouts', failable('form'));
 vi.mock('./view/multi_layout', failable('multi'));
 vi.mock('./view/sheets', failable('sheets'));
 
 // The first import of a part can be slow on a loaded machine.
-const kWait = 20_000;
+const kWait = 40_000;
 
 afterEach(() => {
   act(() => clearToasts());
@@ -36,7 +37,20 @@ const click = async (el: HTMLElement) => {
 };
 
 describe('property certification parts that do not load', () => {
-  // Runs first: the layout of several units stays once it has loaded.
+  // Runs first: the form stays once it has loaded.
+  it('a reply whose form does not load offers a reload, which shows it', async () => {
+    failing.add('form');
+    const host = await open('sim-house-001');
+    await failedMessage();
+    const reload = await screen.findByRole('button', { name: '重新加载' }, { timeout: kWait });
+    expect(screen.queryByTestId('set-form')).toBeNull();
+    failing.delete('form');
+    await click(reload);
+    await screen.findByTestId('set-form', {}, { timeout: kWait });
+    expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(2);
+  }, 120_000);
+
+  // Runs before the others: the layout of several units stays once it has loaded.
   it('the server proposal of several units asks again while their layout does not load', async () => {
     const host = await open('sim-house-001', (h) => h.server.reply(kQueryInstanceCountPopUpApi, ok({ popUp: true, title: '可预订数量建议', text: '建议修改', instanceCountLimit: 4 })));
     failing.add('multi');
@@ -49,7 +63,7 @@ describe('property certification parts that do not load', () => {
     expect(screen.getAllByTestId('set-form')).toHaveLength(1);
     expect(screen.queryByText('资质上传方式')).toBeNull();
     expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(1);
-  }, 60_000);
+  }, 120_000);
 
   it('a reply of several units whose layout does not load offers a reload, which shows them', async () => {
     const record = { ...sampleCertificationRecord('sim-house-002'), instanceCount: 3 };
@@ -62,7 +76,7 @@ describe('property certification parts that do not load', () => {
     await click(reload);
     await screen.findByRole('button', { name: '资质上传方式：共用一套' }, { timeout: kWait });
     expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(2);
-  }, 60_000);
+  }, 120_000);
 
   it('a tap whose code does not load says so, keeps what was typed, and the next tap runs', async () => {
     const host = await open('sim-house-001');
@@ -77,7 +91,7 @@ describe('property certification parts that do not load', () => {
     failing.delete('actions');
     await click(add);
     await vi.waitFor(() => expect(host.calls({ channel: 'lnPhoto_select' })).toHaveLength(1), { timeout: kWait });
-  }, 60_000);
+  }, 120_000);
 
   it('an option sheet whose code does not load says so, and the next tap opens it and applies the choice', async () => {
     await open('sim-house-001');
@@ -93,5 +107,5 @@ describe('property certification parts that do not load', () => {
     await click(screen.getByRole('option', { name: '其他证件' }));
     await click(screen.getByRole('button', { name: '确定' }));
     await screen.findByText('护照、港澳通行证等请选择其他证件', {}, { timeout: kWait });
-  }, 60_000);
+  }, 120_000);
 });

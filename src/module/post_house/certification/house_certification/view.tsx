@@ -6,15 +6,13 @@ import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../../widget/keyboard/keyboard_view';
 import { LNCustomerServiceWidget } from '../../../../widget/small/customer_service_widget';
-import { loadOnUse } from '../../../../widget/load_on_use';
+import { loadBesideReply, loadOnUse } from '../../../../widget/load_on_use';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { onLeftPressed, onLoadHouseCertificationData, onRightPressed, onWillPop, type CertificationUi } from './effect';
 import { onCustomerClickTrace } from './report';
 import type { HouseCertificationProvider as State } from './provider';
-import { TotalSingleInventoryWidget } from './view/layouts';
-import type { TotalMultiInventoryWidget } from './view/multi_layout';
 
 export function buildHouseCertificationView(context: BuildContext, state: State): ReactNode {
   return <HouseCertificationView context={context} state={state} />;
@@ -23,9 +21,8 @@ export function buildHouseCertificationView(context: BuildContext, state: State)
 // The sheets' code loads with the first one opened.
 const sheets = loadOnUse(() => import('./view/sheets'));
 const exampleSheets = loadOnUse(() => import('../../../../widget/bottom_sheet/webview_bottom_sheet'));
-// The layout of several units loads with the reply, or the change, that shows it.
-let MultiLayout: typeof TotalMultiInventoryWidget | null = null;
-const multiLayout = loadOnUse(() => import('./view/multi_layout').then((m) => (MultiLayout = m.TotalMultiInventoryWidget)));
+// The form's code loads beside the first reply, which shows once both are there.
+const form = loadBesideReply(() => import('./view/layouts'));
 
 /** The page UI with the certification sheets. */
 export function makeCertificationUi(context: BuildContext | null): CertificationUi {
@@ -41,7 +38,8 @@ export function makeCertificationUi(context: BuildContext | null): Certification
     },
     exampleSheet: (title, url, onUpload) => void exampleSheets().then((m) => m?.showWebviewBottomSheet(onUpload, () => undefined, context, title, url)),
     afterFrame: (fn) => requestAnimationFrame(() => setTimeout(fn, 0)),
-    multiLayout: async () => (await multiLayout()) !== null,
+    form: form.loaded,
+    multiLayout: async () => (await form.loaded()) && (await form.current!.loadMultiLayout()) !== null,
   };
 }
 
@@ -77,11 +75,8 @@ function HouseCertificationView({ context, state }: { context: BuildContext; sta
       />
     ) : null;
   const list = state.getHouseCredentialList;
-  let content: ReactNode = <div />;
-  if (e && list.length > 0) {
-    if (!state.isMultiLayout) content = <TotalSingleInventoryWidget ui={ui} state={state} item={list[0]} />;
-    else if (MultiLayout) content = <MultiLayout ui={ui} state={state} list={list} />;
-  }
+  const Form = form.current?.CertificationForm ?? null;
+  const content = e && list.length > 0 && Form ? <Form ui={ui} state={state} list={list} /> : <div />;
   return (
     <KeyBoradView
       child={LNAppBar.immersive(entry ? [entry] : null, bottom, <LNAutoStateView onRequest={() => onLoadHouseCertificationData(ui, state)}>{content}</LNAutoStateView>, () => onWillPop(ui, state), {

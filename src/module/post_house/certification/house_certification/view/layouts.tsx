@@ -10,9 +10,22 @@ import * as act from '../effect';
 import type { CertificationUi } from '../effect';
 import { tabTitle, type HouseCertificationProvider as State } from '../provider';
 import { onTypeClickTrace, ribbonClickTrace } from '../report';
+import { loadOnUse } from '../../../../../widget/load_on_use';
 import { HouseCertificationOperatorInfoWidget, HouseCertificationOwnerInfoWidget } from './cards';
+import type { TotalMultiInventoryWidget } from './multi_layout';
 import styles from './certification.module.css';
 import './certification_icons';
+
+// The form: its code loads beside the first reply. The layout of several units loads with the
+// reply, or the change, that shows it.
+let MultiLayout: typeof TotalMultiInventoryWidget | null = null;
+export const loadMultiLayout = loadOnUse(() => import('./multi_layout').then((m) => (MultiLayout = m.TotalMultiInventoryWidget)));
+
+/** The loaded sets: one set, or several units once their layout is there. */
+export function CertificationForm({ ui, state, list }: { ui: CertificationUi; state: State; list: HouseCredentialItemEntity[] }): ReactNode {
+  if (!state.isMultiLayout) return <TotalSingleInventoryWidget ui={ui} state={state} item={list[0]} />;
+  return MultiLayout ? <MultiLayout ui={ui} state={state} list={list} /> : null;
+}
 
 const kColour = /^#[0-9a-fA-F]{6}/;
 
