@@ -1,24 +1,25 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNStateImmersiveForm } from '../../../../base/view/form/lnstate_immersive_form';
-import { LNTitleBlock } from '../../../../common/ribbon/title_block';
 import { LNButton } from '../../../../widget/button';
 import { LNCustomerServiceWidget } from '../../../../widget/small/customer_service_widget';
-import { loadOnUse } from '../../../../widget/load_on_use';
+import { loadBesideReply, loadOnUse, requestBeside } from '../../../../widget/load_on_use';
 import { dynamicDialogOnUse } from '../../../../common/dynamic_dialog/on_use';
 import { singlePickerOnUse } from '../../../../widget/bottom_sheet/on_use';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import type { LNHousePricePageProvider } from './provider';
 import { bottomDisabledOnTap, customerServiceLink, onBack, onOpenCustomerService, onRejectTap, onRequest, onSubmit, type HousePriceUi } from './effect';
 import { reportClick } from './report';
-import { BasePriceSection } from './view/base_price_section';
-import { NewHouseDiscountSection } from './view/new_house_discount_section';
-import { OtherCostsSection } from './view/other_costs_section';
-import styles from './view.module.css';
+import type * as BodyPart from './view/body';
+// Modules the form shares with other pages, imported here too so that their chunks are planned for this page.
+import '../../../../widget/icons/tip_marks';
 
 export function buildView(context: BuildContext, state: LNHousePricePageProvider): ReactNode {
   return <HousePriceView context={context} state={state} />;
 }
+
+// The form's code loads beside the first reply, which shows once both are there.
+const body = loadBesideReply<typeof BodyPart>(() => import('./view/body'));
 
 // The sheets' code loads with the first one opened.
 const discountSheets = loadOnUse(() => import('./view/new_house_discount_bottom_sheet').then((m) => m.NewHouseDiscountBottomSheet));
@@ -45,6 +46,7 @@ export function makeHousePriceUi(context: BuildContext | null): HousePriceUi {
 function HousePriceView({ context, state }: { context: BuildContext; state: LNHousePricePageProvider }): ReactNode {
   const ui = useMemo(() => makeHousePriceUi(context), [context]);
   const e = state.priceEntity;
+  const part = body.current;
   return (
     <LNStateImmersiveForm
       title={state.showAppBarTitle ? '售卖价格' : ''}
@@ -59,7 +61,7 @@ function HousePriceView({ context, state }: { context: BuildContext; state: LNHo
       bottomValidateWhenTap={false}
       bottomOnTap={() => onSubmit(ui, state)}
       bottomDisabledOnTap={() => bottomDisabledOnTap(ui, state)}
-      onRequest={() => onRequest(state)}
+      onRequest={() => requestBeside(body, () => onRequest(state))}
       addPostFrameCallback={state.addPostFrameCallback}
       scrollController={state.scrollController}
       scrollGlobalKey={state.scrollKey}
@@ -67,18 +69,7 @@ function HousePriceView({ context, state }: { context: BuildContext; state: LNHo
       isDiff
       onBack={() => reportClick(state, 101)}
     >
-      <div className={styles.body}>
-        <LNTitleBlock title="售卖价格" subTitle="完善价格相关信息" />
-        <div className={styles.card}>
-          <BasePriceSection ui={ui} state={state} />
-        </div>
-        <div className={styles.card}>
-          <NewHouseDiscountSection ui={ui} state={state} />
-        </div>
-        <div className={styles.card}>
-          <OtherCostsSection ui={ui} state={state} />
-        </div>
-      </div>
+      {part ? <part.HousePriceBody ui={ui} state={state} /> : null}
     </LNStateImmersiveForm>
   );
 }
