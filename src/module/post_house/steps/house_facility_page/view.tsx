@@ -77,6 +77,6 @@ function FacilityView({ context, state }: { context: BuildContext; state: LNHous
     bottom,
     <LNAutoStateView onRequest={() => requestBeside(body, () => requestAction(state))}>{part ? <part.FacilityBody ui={ui} state={state} /> : null}</LNAutoStateView>,
     () => onBackAlertAction(ui, state),
-    { title: <span style={LNTextStyle.medium(17, { color: '#333333' })}>{state.titleVisible ? '设施和服务' : ''}</span>, safeBottom: false },
+    { title: <span style={LNTextStyle.medium(17, { color: '#333333' })}>{state.showTitle ? '设施和服务' : ''}</span>, safeBottom: false },
   );
 }

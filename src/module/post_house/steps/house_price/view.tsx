@@ -49,7 +49,7 @@ function HousePriceView({ context, state }: { context: BuildContext; state: LNHo
   const part = body.current;
   return (
     <LNStateImmersiveForm
-      title={state.showAppBarTitle ? '售卖价格' : ''}
+      title={state.showTitle ? '售卖价格' : ''}
       leading={LNButton.appBarBack(() => onBack(ui, state))}
       appBarRightWidget={<LNCustomerServiceWidget url={customerServiceLink(state)} isLive={e?.topRightButtonType === 1} onTap={() => onOpenCustomerService(state)} />}
       rejectReason={e?.rejectReason ?? ''}
@@ -64,7 +64,7 @@ function HousePriceView({ context, state }: { context: BuildContext; state: LNHo
       onRequest={() => requestBeside(body, () => onRequest(state))}
       addPostFrameCallback={state.addPostFrameCallback}
       scrollController={state.scrollController}
-      scrollGlobalKey={state.scrollKey}
+      scrollGlobalKey={state.scrollViewKey}
       isNeedScrollCloseKeyboard
       isDiff
       onBack={() => reportClick(state, 101)}

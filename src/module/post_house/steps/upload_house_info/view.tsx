@@ -113,7 +113,7 @@ function UploadHouseInfoView({ context, state }: { context: BuildContext; state:
         </div>,
         <UploadHouseInfoTypeFormField
           key="type"
-          fieldKey={state.typeFieldKey}
+          fieldKey={state.titleKey}
           value={state.isAll}
           isEdit={isEdit}
           checker={() => state.entity?.houseResource != null}
