@@ -11,14 +11,13 @@ import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import type { LNHouseFacilityPageProvider } from './provider';
 import { dataCheck, nextFacilityAction, onBackAlertAction, onCustomerService, requestAction, saveFacilityAction, type FacilityUi } from './effect';
 import { checkCoreAction } from './reducer';
-import type * as BodyPart from './view/body';
 
 export function buildView(context: BuildContext, state: LNHouseFacilityPageProvider): ReactNode {
   return <FacilityView context={context} state={state} />;
 }
 
 // The form's code loads beside the first reply, which shows once both are there.
-const body = loadBesideReply<typeof BodyPart>(() => import('./view/body'));
+const body = loadBesideReply(() => import('./view/body'));
 
 // The sheet's and the dialog's code load when each first opens.
 const airSheets = loadOnUse(() => import('./view/facility_webview_sheet'));

@@ -10,16 +10,16 @@ import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import type { LNHousePricePageProvider } from './provider';
 import { bottomDisabledOnTap, customerServiceLink, onBack, onOpenCustomerService, onRejectTap, onRequest, onSubmit, type HousePriceUi } from './effect';
 import { reportClick } from './report';
-import type * as BodyPart from './view/body';
-// Modules the form shares with other pages, imported here too so that their chunks are planned for this page.
+// What the form shares with other pages, planned with this page rather than joined with what it does not use.
 import '../../../../widget/icons/tip_marks';
+import '../../../../base/view/form/view/form_field/ln_title_switch_form_field';
 
 export function buildView(context: BuildContext, state: LNHousePricePageProvider): ReactNode {
   return <HousePriceView context={context} state={state} />;
 }
 
 // The form's code loads beside the first reply, which shows once both are there.
-const body = loadBesideReply<typeof BodyPart>(() => import('./view/body'));
+const body = loadBesideReply(() => import('./view/body'));
 
 // The sheets' code loads with the first one opened.
 const discountSheets = loadOnUse(() => import('./view/new_house_discount_bottom_sheet').then((m) => m.NewHouseDiscountBottomSheet));
