@@ -45,10 +45,18 @@ export function loadBesideReply<T>(load: () => Promise<T>): { readonly current: 
 
 /**
  * A page's request with the code that shows its reply loaded beside it: a good reply shows once the
- * code is there, and code that does not load shows the error view (its retry asks and loads again).
+ * code is there (`state` is told then, so the page draws with it), and code that does not load
+ * shows the error view (its retry asks and loads again).
  */
-export async function requestBeside(part: { loaded: () => Promise<boolean> }, request: () => Promise<LNStateViewType>): Promise<LNStateViewType> {
+export async function requestBeside(
+  part: { loaded: () => Promise<boolean> },
+  state: { notify(): void },
+  request: () => Promise<LNStateViewType>,
+): Promise<LNStateViewType> {
   const shown = part.loaded();
   const type = await request();
-  return type === LNStateViewType.normal && !(await shown) ? LNStateViewType.error : type;
+  if (type !== LNStateViewType.normal) return type;
+  if (!(await shown)) return LNStateViewType.error;
+  state.notify();
+  return type;
 }

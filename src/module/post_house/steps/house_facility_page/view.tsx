@@ -74,7 +74,7 @@ function FacilityView({ context, state }: { context: BuildContext; state: LNHous
   return LNAppBar.immersive(
     entry ? [entry] : null,
     bottom,
-    <LNAutoStateView onRequest={() => requestBeside(body, () => requestAction(state))}>{part ? <part.FacilityBody ui={ui} state={state} /> : null}</LNAutoStateView>,
+    <LNAutoStateView onRequest={() => requestBeside(body, state, () => requestAction(state))}>{part ? <part.FacilityBody ui={ui} state={state} /> : null}</LNAutoStateView>,
     () => onBackAlertAction(ui, state),
     { title: <span style={LNTextStyle.medium(17, { color: '#333333' })}>{state.showTitle ? '设施和服务' : ''}</span>, safeBottom: false },
   );

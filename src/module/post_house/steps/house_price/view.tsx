@@ -61,7 +61,7 @@ function HousePriceView({ context, state }: { context: BuildContext; state: LNHo
       bottomValidateWhenTap={false}
       bottomOnTap={() => onSubmit(ui, state)}
       bottomDisabledOnTap={() => bottomDisabledOnTap(ui, state)}
-      onRequest={() => requestBeside(body, () => onRequest(state))}
+      onRequest={() => requestBeside(body, state, () => onRequest(state))}
       addPostFrameCallback={state.addPostFrameCallback}
       scrollController={state.scrollController}
       scrollGlobalKey={state.scrollViewKey}

@@ -48,7 +48,7 @@ function UploadHouseInfoView({ context, state }: { context: BuildContext; state:
       bottomStepBar={isEdit ? null : <LNStepIndicatorBar currentStep={e?.currentStep ?? 0} totalStep={e?.totalStep ?? 0} />}
       bottomLeftOnTap={() => onSave(ui, state)}
       bottomDisabledOnTap={() => void checkBedroomBedInfo(ui, state)}
-      onRequest={() => requestBeside(body, () => onRequest(state))}
+      onRequest={() => requestBeside(body, state, () => onRequest(state))}
       onBack={() => onBack(state)}
       isDiff
       rejectReason={e?.rejectReason}
