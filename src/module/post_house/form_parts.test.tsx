@@ -1,24 +1,28 @@
 import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { openTestPage } from '../../../../test/page';
-import { cleanUpAfterParts, failedPartThenRetry, kPartWait } from '../../../../test/part_beside_reply';
-import { ok, paramsOf } from '../../../../test/sim';
-import type { SimHost } from '../../../../dev/host/sim_host';
-import { samplePriceRecord } from '../../../../dev/host/samples/house_price';
-import { sampleFacilityRecord } from '../../../../dev/host/samples/house_facility';
-import { createPage as pricePage } from './house_price/page';
-import { kQueryPriceApi } from './house_price/service';
-import { createPage as facilityPage } from './house_facility_page/page';
-import { kQueryFacilityApi } from './house_facility_page/service';
-import { createPage as overviewPage } from './upload_house_info/page';
-import { kQueryHouseDetailsApi } from './upload_house_info/service';
+import { openTestPage } from '../../../test/page';
+import { cleanUpAfterParts, failedPartThenRetry, kPartWait } from '../../../test/part_beside_reply';
+import { ok, paramsOf } from '../../../test/sim';
+import type { SimHost } from '../../../dev/host/sim_host';
+import { samplePriceRecord } from '../../../dev/host/samples/house_price';
+import { sampleFacilityRecord } from '../../../dev/host/samples/house_facility';
+import { sampleQualificationRecord } from '../../../dev/host/samples/house_qualification';
+import { createPage as pricePage } from './steps/house_price/page';
+import { kQueryPriceApi } from './steps/house_price/service';
+import { createPage as facilityPage } from './steps/house_facility_page/page';
+import { kQueryFacilityApi } from './steps/house_facility_page/service';
+import { createPage as overviewPage } from './steps/upload_house_info/page';
+import { kQueryHouseDetailsApi } from './steps/upload_house_info/service';
+import { createPage as qualificationPage } from './qualification/house_qualification/page';
+import { kLoadQualificationApi } from './qualification/house_qualification/service';
 
 // Parts named in `failing` do not load until taken out.
-const { failing, failable } = await vi.hoisted(() => import('../../../../test/failing_parts'));
-vi.mock('./house_price/view/body', failable('price'));
-vi.mock('./house_facility_page/view/body', failable('facility'));
-vi.mock('./upload_house_info/view/body', failable('overview'));
+const { failing, failable } = await vi.hoisted(() => import('../../../test/failing_parts'));
+vi.mock('./steps/house_price/view/body', failable('price'));
+vi.mock('./steps/house_facility_page/view/body', failable('facility'));
+vi.mock('./steps/upload_house_info/view/body', failable('overview'));
+vi.mock('./qualification/house_qualification/view/body', failable('qualification'));
 cleanUpAfterParts(failing);
 
 const guid = 'sim-house-001';
@@ -33,9 +37,10 @@ const cases: { part: string; page: () => ReactNode; api: string; reply: unknown;
     bottom: /保存/,
   },
   { part: 'overview', page: () => overviewPage({ houseGuid: guid }), api: kQueryHouseDetailsApi, reply: { houseGuid: guid, processCode: 1 }, form: '设置一下您的房源类型', bottom: /下一步/ },
+  { part: 'qualification', page: () => qualificationPage({ houseGuid: guid }), api: kLoadQualificationApi, reply: sampleQualificationRecord(guid), form: '证件类型', bottom: /完成/ },
 ];
 
-describe('step pages whose form does not load', () => {
+describe('listing pages whose form does not load', () => {
   it.each(cases)('$part: the error view and no form or bottom buttons; the retry asks again and shows the form', async (c) => {
     let host: SimHost | null = null;
     await failedPartThenRetry({
