@@ -8,6 +8,7 @@ import type { SimHost } from '../../../dev/host/sim_host';
 import { samplePriceRecord } from '../../../dev/host/samples/house_price';
 import { sampleFacilityRecord } from '../../../dev/host/samples/house_facility';
 import { sampleQualificationRecord } from '../../../dev/host/samples/house_qualification';
+import { sampleStoreProfile } from '../../../dev/host/samples/store_profile';
 import { createPage as pricePage } from './steps/house_price/page';
 import { kQueryPriceApi } from './steps/house_price/service';
 import { createPage as facilityPage } from './steps/house_facility_page/page';
@@ -16,6 +17,8 @@ import { createPage as overviewPage } from './steps/upload_house_info/page';
 import { kQueryHouseDetailsApi } from './steps/upload_house_info/service';
 import { createPage as qualificationPage } from './qualification/house_qualification/page';
 import { kLoadQualificationApi } from './qualification/house_qualification/service';
+import { createPage as avatarPage } from './description/house_upload_avatar/page';
+import { kQueryHotelNameApi } from './description/house_upload_avatar/service';
 
 // Parts named in `failing` do not load until taken out.
 const { failing, failable } = await vi.hoisted(() => import('../../../test/failing_parts'));
@@ -23,10 +26,11 @@ vi.mock('./steps/house_price/view/body', failable('price'));
 vi.mock('./steps/house_facility_page/view/body', failable('facility'));
 vi.mock('./steps/upload_house_info/view/body', failable('overview'));
 vi.mock('./qualification/house_qualification/view/body', failable('qualification'));
+vi.mock('./description/house_upload_avatar/view/body', failable('avatar'));
 cleanUpAfterParts(failing);
 
 const guid = 'sim-house-001';
-const cases: { part: string; page: () => ReactNode; api: string; reply: unknown; form: string; bottom: RegExp }[] = [
+const cases: { part: string; page: () => ReactNode; api: string; reply: unknown; form: string; bottom: RegExp; retry?: string }[] = [
   { part: 'price', page: () => pricePage({ houseGuid: guid }), api: kQueryPriceApi, reply: samplePriceRecord(guid), form: '完善价格相关信息', bottom: /提交信息/ },
   {
     part: 'facility',
@@ -38,6 +42,7 @@ const cases: { part: string; page: () => ReactNode; api: string; reply: unknown;
   },
   { part: 'overview', page: () => overviewPage({ houseGuid: guid }), api: kQueryHouseDetailsApi, reply: { houseGuid: guid, processCode: 1 }, form: '设置一下您的房源类型', bottom: /下一步/ },
   { part: 'qualification', page: () => qualificationPage({ houseGuid: guid }), api: kLoadQualificationApi, reply: sampleQualificationRecord(guid), form: '证件类型', bottom: /完成/ },
+  { part: 'avatar', page: () => avatarPage({ houseGuid: guid }), api: kQueryHotelNameApi, reply: sampleStoreProfile(), form: '门店设置', bottom: /提交信息/, retry: '刷新' },
 ];
 
 describe('listing pages whose form does not load', () => {
@@ -47,7 +52,7 @@ describe('listing pages whose form does not load', () => {
       failing,
       part: c.part,
       open: async () => ({ host } = await openTestPage(c.page, { before: (h) => h.server.reply(c.api, ok(c.reply)) })),
-      retry: '重新加载',
+      retry: c.retry ?? '重新加载',
       hidden: () => [screen.queryByText(c.form), screen.queryByRole('button', { name: c.bottom })],
       shown: () => screen.findByText(c.form, {}, { timeout: kPartWait }),
     });
