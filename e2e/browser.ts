@@ -50,10 +50,12 @@ export function pageErrors(page: Page): string[] {
 export const phoneViewport = { width: 375, height: 812 };
 
 /**
- * Waits until the page is at rest: two frames drawn, then no finite animation or
- * transition running. Use it before checking that an input changed nothing.
+ * Waits until the page is at rest: no sliced render due (simulated host), two frames drawn,
+ * then no finite animation or transition running. Use it before checking that an input
+ * changed nothing.
  */
 export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !((window as { lnDebug?: { renderDue(): number } }).lnDebug?.renderDue() ?? 0));
   await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
 }

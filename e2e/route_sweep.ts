@@ -205,11 +205,12 @@ function setState(page: Page, state: Exclude<ServerState, 'sample'>): Promise<vo
  */
 async function atRest(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const w = window as unknown as { lnMutations: number; lnDebug: { nextTimeoutMs(): number } };
+    const w = window as unknown as { lnMutations: number; lnDebug: { nextTimeoutMs(): number; renderDue(): number } };
     const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
     const busy = () =>
       window.lnHost.pending() > 0 ||
       w.lnDebug.nextTimeoutMs() < 1000 ||
+      w.lnDebug.renderDue() > 0 ||
       document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
     const until = performance.now() + 6000;
     let quietSince = performance.now();

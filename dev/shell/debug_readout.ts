@@ -7,6 +7,7 @@ import { kAllPages } from '../../src/app/routes/route_table';
 import { parseJson } from '../../src/host/json';
 import { parseJsonLossless } from '../../src/host/json_lossless';
 import { DayModel } from '../../src/widget/calendar/calendar_model';
+import { slicedRendersDue } from '../../src/providers/view_update';
 
 const live = new Set<unknown>();
 /** When each pending timeout is due (performance.now() time). */
@@ -61,6 +62,8 @@ w.lnDebug = {
   }),
   /** Milliseconds until the next pending timeout runs (Infinity without one): a page is not at rest before it. */
   nextTimeoutMs: (): number => Math.min(Infinity, ...dueAt.values()) - performance.now(),
+  /** Sliced renders asked for and not yet on screen: a page is not at rest before they are. */
+  renderDue: slicedRendersDue,
   /** Posts an app event, as another page of the module would. */
   postAppEvent: (type: string, data: unknown = null) => LNEventBus.instance.post(type as LNEventType, data as never),
   /** Posts the batch calendar's answer: the chosen days ("yyyy-MM-dd"), as that page does. */

@@ -6,18 +6,36 @@ function field<T extends z.core.SomeType>(t: T) {
   return z.pipe(z.optional(z.nullable(t)), z.transform((v) => (v === undefined ? null : v))) as unknown as z.ZodMiniType<z.infer<T> | null, z.input<T> | null | undefined>;
 }
 
+/** The field made of `inner` before, else `make()`'s: schemas never change, and building them is what loading a model costs. */
+function once<R>(made: WeakMap<object, unknown>, inner: object, make: () => R): R {
+  if (made.has(inner)) return made.get(inner) as R;
+  const r = make();
+  made.set(inner, r);
+  return r;
+}
+
+const kText = field(z.string());
+const kInt = field(z.int());
+const kReal = field(z.number());
+const kBool = field(z.boolean());
+const kId = field(z.union([z.int(), z.bigint()]));
+const kAny = field(z.unknown());
+const lists = new WeakMap<object, unknown>();
+const objs = new WeakMap<object, unknown>();
+const maps = new WeakMap<object, unknown>();
+
 /** Field kinds of the models. Integer fields accept any integral number (2 and 2.0 alike). */
 export const f = {
-  text: () => field(z.string()),
-  int: () => field(z.int()),
-  real: () => field(z.number()),
-  bool: () => field(z.boolean()),
+  text: () => kText,
+  int: () => kInt,
+  real: () => kReal,
+  bool: () => kBool,
   /** Order numbers and ids: integers beyond 2^53 arrive as bigint. */
-  id: () => field(z.union([z.int(), z.bigint()])),
-  any: () => field(z.unknown()),
-  list: <T extends z.core.SomeType>(item: T) => field(z.array(item)),
-  obj: <T extends z.core.SomeType>(schema: T) => field(schema),
-  map: <T extends z.core.SomeType>(value: T) => field(z.record(z.string(), value)),
+  id: () => kId,
+  any: () => kAny,
+  list: <T extends z.core.SomeType>(item: T) => once(lists, item, () => field(z.array(item))),
+  obj: <T extends z.core.SomeType>(schema: T) => once(objs, schema, () => field(schema)),
+  map: <T extends z.core.SomeType>(value: T) => once(maps, value, () => field(z.record(z.string(), value))),
 };
 
 export { z };

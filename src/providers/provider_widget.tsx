@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { LunoaChangeNotifier } from './lunoa_change_notifier';
 import { useBuildContext, type BuildContext } from './build_context';
+import { atOnce, useStoreVersion } from './view_update';
 
 export type ViewBuilder<T> = (context: BuildContext, notifier: T) => ReactNode;
 
@@ -10,15 +11,15 @@ const NotifierContext = createContext<LunoaChangeNotifier | null>(null);
 export function useNotifier<T extends LunoaChangeNotifier>(): T {
   const n = useContext(NotifierContext);
   if (!n) throw new Error('no page state above this widget');
-  useSyncExternalStore(n.subscribe, n.getVersion);
+  useStoreVersion(n.subscribe, n.getVersion);
   return n as T;
 }
 
 function useConsumer<T extends LunoaChangeNotifier>(notifier: T, viewBuilder: ViewBuilder<T>): ReactNode {
   const context = useBuildContext();
-  useSyncExternalStore(notifier.subscribe, notifier.getVersion);
+  useStoreVersion(notifier.subscribe, notifier.getVersion);
   useLayoutEffect(() => {
-    notifier.widgetCreate(context);
+    atOnce(() => notifier.widgetCreate(context));
   }, [notifier, context]);
   return <NotifierContext.Provider value={notifier}>{viewBuilder(context, notifier)}</NotifierContext.Provider>;
 }

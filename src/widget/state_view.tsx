@@ -5,6 +5,7 @@ import { LNButton } from './button';
 import { AssetImage } from './image/assets';
 import { LNGifImage } from './image/ln_gif_image';
 import { LNStateViewType } from '../net/state_view_type';
+import { useUpdateView } from '../providers/view_update';
 import styles from './state_view.module.css';
 import { LNColors } from '../utils/tokens';
 
@@ -164,11 +165,12 @@ function measure(el: HTMLElement | null): Size {
 /** One area in one of the view states; switched only through `show`. */
 export function LNStateView(p: LNStateViewProps): ReactNode {
   const [type, setType] = useState(p.type);
+  /** The state last asked for; the view shows it once its render commits. */
   const current = useRef(type);
-  current.current = type;
   const area = useRef<HTMLDivElement>(null);
   const lastSize = useRef<Size>(null);
   const mounted = useRef(true);
+  const updateView = useUpdateView(() => current.current === type);
   useLayoutEffect(() => {
     mounted.current = true;
     return () => {
@@ -183,7 +185,7 @@ export function LNStateView(p: LNStateViewProps): ReactNode {
         // Only the other states take the content's size: showing the content needs no layout read.
         if (next !== LNStateViewType.normal) lastSize.current = measure(area.current);
         current.current = next;
-        setType(next);
+        updateView(() => setType(next));
       },
     }),
     [],

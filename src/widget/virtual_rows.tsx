@@ -189,8 +189,17 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
       rangeExtractor,
       scrollMargin,
       observeElementRect: observeRect,
-      // Sizes come from the resize observer after the frame's layout, never from a layout forced in a commit.
-      measureElement: (el, entry, v) => (entry && !isAhead(el) ? measuredSize(el, entry, v) : (v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? estimateSize)),
+      // Sizes come from the resize observer after the frame's layout, never from a layout forced in a
+      // commit while scrolling; a row first shown on a list at rest is measured at once, so its first
+      // frame already has the rows in their places.
+      measureElement: (el, entry, v) => {
+        if (entry && !isAhead(el)) return measuredSize(el, entry, v);
+        const known = v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el)));
+        if (known !== undefined) return known;
+        if (entry || isAhead(el) || v.isScrolling) return estimateSize;
+        // Without layout (a hidden tab, tests) the estimate stands.
+        return measuredSize(el, undefined, v) || estimateSize;
+      },
       useScrollendEvent: true,
     },
     (v) => lacksRows(committed.current, neededRows(v), v.options.count),

@@ -1,5 +1,11 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
+/** The text of `html`, read in a document that runs and loads nothing. */
+function plainText(html: string): string {
+  if (typeof DOMParser === 'undefined') return '';
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+}
+
 /** Server HTML, made safe; the sanitiser loads with the first widget that shows HTML. */
 export function LazyHtml({ html, className, style, testId }: { html: string; className?: string; style?: CSSProperties; testId?: string }): ReactNode {
   const [safe, setSafe] = useState('');
@@ -8,5 +14,13 @@ export function LazyHtml({ html, className, style, testId }: { html: string; cla
     void import('./sanitize_html').then((m) => live && setSafe(m.sanitizeHtml(html)));
     return () => void (live = false);
   }, [html]);
+  if (safe === '' && html !== '') {
+    // Until the sanitiser is in, the text holds the room the HTML takes, unseen.
+    return (
+      <div className={className} style={{ ...style, visibility: 'hidden' }} data-testid={testId}>
+        {plainText(html)}
+      </div>
+    );
+  }
   return <div className={className} style={style} data-testid={testId} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

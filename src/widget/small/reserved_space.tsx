@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useUpdateView } from '../../providers/view_update';
 
 const lastHeights = new Map<string, number>();
 
@@ -26,18 +27,28 @@ export function ReservedSpace({ height }: { height: number }): ReactNode {
  */
 export function usePending<A extends unknown[], R>(load: (...args: A) => Promise<R>): [boolean, (...args: A) => Promise<R>] {
   const [pending, setPending] = useState(true);
+  const wanted = useRef(true);
+  // The end of a load shows with what its reply changed (in the same render).
+  const update = useUpdateView(() => pending === wanted.current);
   const latest = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const run = useCallback(async (...args: A): Promise<R> => {
-    const n = ++latest.current;
-    setPending(true);
-    try {
-      return await loadRef.current(...args);
-    } finally {
-      if (n === latest.current) setPending(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (...args: A): Promise<R> => {
+      const n = ++latest.current;
+      wanted.current = true;
+      setPending(true);
+      try {
+        return await loadRef.current(...args);
+      } finally {
+        if (n === latest.current) {
+          wanted.current = false;
+          update(() => setPending(false));
+        }
+      }
+    },
+    [update],
+  );
   return [pending, run];
 }
 

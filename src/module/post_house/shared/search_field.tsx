@@ -1,5 +1,6 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { LNLengthLimitingTextInputFormatter } from '../../../utils/input_formatters';
+import { useChanged } from '../../../providers/view_update';
 
 /** What a page can do to its search field. */
 export interface SearchFieldHandle {
@@ -30,11 +31,7 @@ function atEnd(text: string) {
  */
 export function SearchField(p: SearchFieldProps): ReactNode {
   const [value, setValue] = useState(() => kLimit.formatEditUpdate(atEnd(''), atEnd(p.text)).text);
-  const given = useRef(p.text);
-  if (p.text !== given.current) {
-    given.current = p.text;
-    if (p.text !== value) setValue(p.text);
-  }
+  if (useChanged(p.text) && p.text !== value) setValue(p.text);
   useImperativeHandle(p.ref, () => ({ clearText: () => setValue('') }), []);
   return (
     <input

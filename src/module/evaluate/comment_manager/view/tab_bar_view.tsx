@@ -21,6 +21,7 @@ import { tabCount, type CommentRateInfo, type LNCommentError, type LNMManageComm
 import { reportCommentClick } from '../report';
 import styles from './tab_bar_view.module.css';
 import { ReservedSpace, reservedHeight, usePending } from '../../../../widget/small/reserved_space';
+import { useChanged } from '../../../../providers/view_update';
 
 /** Badge of a tab for its count: "99+", the number, or none below 1. */
 export function tabBadge(n: number): { badgeText: string; badgeColor: string } {
@@ -197,11 +198,9 @@ export function tabStartIndex(index: number, length: number): number {
 /** The page scaffold: app bar with the rules link, rate card, tab row and the tab pages. */
 export function LNCommentManagerTabBarView(p: LNCommentManagerTabBarViewProps): ReactNode {
   const [current, setCurrent] = useState(() => tabStartIndex(p.currentIndex, p.length));
-  const seen = useRef({ index: p.currentIndex, length: p.length });
   let selected = current;
   // New tabs start on the page's chosen tab; a new index from the page is followed.
-  if (seen.current.length !== p.length || seen.current.index !== p.currentIndex) {
-    seen.current = { index: p.currentIndex, length: p.length };
+  if (useChanged(`${p.currentIndex}/${p.length}`)) {
     selected = tabStartIndex(p.currentIndex, p.length);
     if (selected !== current) setCurrent(selected);
   }

@@ -3,6 +3,7 @@ import { AssetImage } from '../../../../widget/image/assets';
 import { cloneSearchData, type OrderStaticDateData, type OrderStaticSearchData } from '../../../common/shared/order_filter/order_filter_entity';
 import '../../../../widget/icons/order_icons';
 import styles from './order_filters.module.css';
+import { useChanged } from '../../../../providers/view_update';
 
 function Arrow({ up }: { up: boolean }): ReactNode {
   return (
@@ -34,11 +35,7 @@ export function OrderFilterBar(p: { dateText: string; statusText: string; panelO
 export function OrderSelecteStatusWidget({ options, onConfirm }: { options: readonly OrderStaticSearchData[]; onConfirm: (list: OrderStaticSearchData[]) => void }): ReactNode {
   const [working, setWorking] = useState(() => options.map(cloneSearchData));
   // Fresh copies whenever the tab hands other options.
-  const last = useRef(options);
-  if (last.current !== options) {
-    last.current = options;
-    setWorking(options.map(cloneSearchData));
-  }
+  if (useChanged(options)) setWorking(options.map(cloneSearchData));
   return (
     <div className={styles.status}>
       <div className={styles.grid} role="group" aria-label="订单状态">

@@ -11,6 +11,7 @@ import type { LNStateViewType } from '../../../../net/state_view_type';
 import type { LNOrderListPageProvider } from '../provider';
 import '../../../../widget/icons/order_icons';
 import styles from './order_list_view.module.css';
+import { useChanged } from '../../../../providers/view_update';
 
 export interface OrderListTabBarProps {
   pageState: LNOrderListPageProvider;
@@ -39,9 +40,7 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
   const { pageState } = p;
   const [selectedState, setSelected] = useState(p.currentTabIndex);
   let selected = selectedState;
-  const lastInput = useRef(p.currentTabIndex);
-  if (lastInput.current !== p.currentTabIndex) {
-    lastInput.current = p.currentTabIndex;
+  if (useChanged(p.currentTabIndex)) {
     if (selected !== p.currentTabIndex) {
       selected = p.currentTabIndex;
       setSelected(selected);

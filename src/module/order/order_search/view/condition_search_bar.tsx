@@ -18,15 +18,16 @@ export interface ConditionSearchBarProps {
 /** The keyword field: follows a page-side change of its value, keeps the caret otherwise. */
 export function ConditionSearchBarWidget(p: ConditionSearchBarProps): ReactNode {
   const [text, setText] = useState(p.value);
-  const lastSeen = useRef(p.value);
+  // State, not a ref: a render React throws away and renders again sees the change again.
+  const [lastSeen, setLastSeen] = useState(p.value);
   const input = useRef<HTMLInputElement>(null);
-  if (p.value !== lastSeen.current && p.value !== text.trim()) {
-    lastSeen.current = p.value;
+  if (p.value !== lastSeen && p.value !== text.trim()) {
+    setLastSeen(p.value);
     setText(p.value);
   }
   useImperativeHandle(p.handle, () => ({
     clearText: () => {
-      lastSeen.current = '';
+      setLastSeen('');
       setText('');
     },
     blur: () => input.current?.blur(),
@@ -52,7 +53,7 @@ export function ConditionSearchBarWidget(p: ConditionSearchBarProps): ReactNode 
       onChange={(e) => {
         const v = e.target.value;
         setText(v);
-        lastSeen.current = v.trim();
+        setLastSeen(v.trim());
         p.onChanged(v);
       }}
       onKeyDown={(e) => {

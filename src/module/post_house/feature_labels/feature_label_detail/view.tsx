@@ -59,24 +59,23 @@ function FeatureLabelDetailView({ context, p }: { context: BuildContext; p: LNFe
       safeBottom
     >
       <div className={styles.page}>
-        {hasTabs ? <div className={styles.band} style={{ background: featureHeaderBackground(e?.topText?.bgColor) }} /> : null}
-        {e?.topText ? (
-          <div className={styles.header}>
-            <div className={styles.headerTitle}>{e.topText.title ?? ''}</div>
-            <div className={styles.headerDesc}>{e.topText.desc ?? ''}</div>
-          </div>
-        ) : null}
-        {hasTabs ? (
-          <div className={styles.card}>
-            <TabBar p={p} pager={pager} />
-            <AnchorRow p={p} />
-          </div>
-        ) : null}
-        <div className={styles.content}>
-          <LNAutoStateView onRequest={() => onInitFeatureTab(p)} error={<LNStateErrorView title="" subtitle="加载失败，请刷新重试" retryTitle="刷新" />}>
-            {hasTabs ? <TabPages p={p} pager={pager} /> : <div />}
-          </LNAutoStateView>
-        </div>
+        {/* The header comes with the reply in place of the loading view, so nothing below it moves. */}
+        <LNAutoStateView onRequest={() => onInitFeatureTab(p)} error={<LNStateErrorView title="" subtitle="加载失败，请刷新重试" retryTitle="刷新" />}>
+          {hasTabs ? <div className={styles.band} style={{ background: featureHeaderBackground(e?.topText?.bgColor) }} /> : null}
+          {e?.topText ? (
+            <div className={styles.header}>
+              <div className={styles.headerTitle}>{e.topText.title ?? ''}</div>
+              <div className={styles.headerDesc}>{e.topText.desc ?? ''}</div>
+            </div>
+          ) : null}
+          {hasTabs ? (
+            <div className={styles.card}>
+              <TabBar p={p} pager={pager} />
+              <AnchorRow p={p} />
+            </div>
+          ) : null}
+          <div className={styles.content}>{hasTabs ? <TabPages p={p} pager={pager} /> : <div />}</div>
+        </LNAutoStateView>
       </div>
     </LNAppBar>
   );
@@ -140,6 +139,8 @@ function AnchorRow({ p }: { p: LNFeatureLabelDetailProvider }): ReactNode {
   // A tab page being built sets the anchors while the pages render: the row follows after that render.
   const subscribe = useCallback((onChange: () => void) => n.subscribe(() => queueMicrotask(onChange)), [n]);
   useSyncExternalStore(subscribe, n.getValue);
+  // The current tab's state knows its anchors once made: made here, the row has them in its first frame.
+  p.getTabBarViewWidgetSate(p.currentTabIndex);
   const list: AnchorTabEntity[] = p.currentStateAnchorTabDataList;
   if (list.length < 2) return null;
   const share = anchorTabWidth() / list.length;

@@ -7,22 +7,30 @@ import type { PageUi } from '../../../../common/page_ui/page_ui';
 import { getHouseTabInfoData, getHouseTagStatusData } from './service';
 import { houseActive as kHouseActive } from './entity';
 import { changeInitTab, changeTagStatus, refreshCurrentTabIndex } from './reducer';
-import { houseExposure } from './house_list_tab/effect';
+import { housePages } from './pages_part';
 import { houseListTracker, kHouseListPageCode, reportHouseList, traceHouseList } from './report';
 import type { LNHouseListPageProvider } from './provider';
 
 const kLinkAfterKeyboardMs = 300;
 
-/** The page's first load; its result is the view state of the tab bar's load area. */
-export async function onInitTab(state: LNHouseListPageProvider): Promise<LNStateViewType> {
+/**
+ * The page's first load; its result is the view state of the tab bar's load area. `part` loads
+ * the code that shows the tab pages, beside the request: without it the page offers a reload.
+ */
+export async function onInitTab(state: LNHouseListPageProvider, part?: () => Promise<boolean>): Promise<LNStateViewType> {
   const code = state.getHouseActive;
+  const shown = part?.();
   const [type, reply] = await getHouseTabInfoData(code);
+  if (type === LNStateViewType.normal && shown && !(await shown)) {
+    traceHouseList('onInitTab');
+    return LNStateViewType.error;
+  }
   if (type === LNStateViewType.normal && reply && !state.disposed) {
     changeInitTab(state, reply);
     if (code === kHouseActive.WaitPutaway) state.refreshShowGuide(reply);
     void onHouseTagStatus(state);
     houseListTracker.onPageEnter(kHouseListPageCode);
-    houseExposure(reply.houseInfoVoList, state.getHouseActiveDesc);
+    housePages.current?.houseExposure(reply.houseInfoVoList, state.getHouseActiveDesc);
   }
   traceHouseList('onInitTab');
   // A reply without tabs has nothing to show: the error view offers the retry.

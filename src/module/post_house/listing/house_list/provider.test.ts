@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, installTestHost, ok, openedUrls, paramsOf } from '../../../../../test/sim';
 import type { SimHost } from '../../../../../dev/host/sim_host';
 import { resetListingSamples } from '../../../../../dev/host/samples/listing';
@@ -8,6 +8,7 @@ import { bridge } from '../../../../host/bridge';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { FakeUi } from '../../../../../test/fake_ui';
 import { kHouseListApi, kHouseTagStatusApi } from './service';
+import { housePages } from './pages_part';
 import { LNHouseListPageProvider, kHouseListGuideKey, listingPermissionOf } from './provider';
 import type { LNHouseListInfoEntity } from './entity';
 import { onTabItemRefresh, onTabRequest } from './house_list_tab/effect';
@@ -28,6 +29,11 @@ function page(args: Record<string, unknown> | null = {}) {
   s.ensureInitialized();
   return s;
 }
+
+// The tab states are made by the tab pages' code, which the page loads beside its first reply.
+beforeAll(async () => {
+  await housePages.loaded();
+});
 
 beforeEach(() => {
   resetListingSamples();

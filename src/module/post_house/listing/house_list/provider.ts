@@ -13,8 +13,8 @@ import {
   type LNHouseListInfoEntity,
   type MenuItemEntity,
 } from './entity';
-import { HouseListTabPageProvider, type HouseListTabParent } from './house_list_tab/provider';
-import { onTabItemRefresh } from './house_list_tab/effect';
+import type { HouseListTabPageProvider, HouseListTabParent } from './house_list_tab/provider';
+import { housePages } from './pages_part';
 import { houseListRoute } from './route';
 import { onHouseListLifecycle } from './effect';
 
@@ -159,17 +159,19 @@ export class LNHouseListPageProvider extends LunoaChangeNotifier implements Hous
     this.selectedTabIndex = index;
     this.notify();
     const tab = this.getTabBarViewWidgetSate(index);
-    if (tab) void onTabItemRefresh(tab, value);
+    if (tab) void housePages.current?.onTabItemRefresh(tab, value);
   }
 
-  /** The tab state of the tab at `index`, made on first use and kept by status. */
+  /** The tab state of the tab at `index`, made on first use (once the tab pages' code is in) and kept by status. */
   getTabBarViewWidgetSate(index: number): HouseListTabPageProvider | null {
     const menu = this.tabMenus[index];
     if (!menu) return null;
     const code = menu.houseActive ?? 0;
     const existing = this.tabProviders.get(code);
     if (existing) return existing;
-    const tab = new HouseListTabPageProvider({
+    const part = housePages.current;
+    if (!part) return null;
+    const tab = new part.HouseListTabPageProvider({
       houseActive: menu.houseActive,
       menuDesc: menu.menuDesc,
       inMenusIndex: index,

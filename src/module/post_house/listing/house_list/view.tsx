@@ -5,34 +5,22 @@ import { KeyBoradView } from '../../../../widget/keyboard/keyboard_view';
 import { LNKeepAlive } from '../../../../widget/small/misc';
 import { LNScreen } from '../../../../utils/screen';
 import { LNEnv } from '../../../../utils/ln_env';
-import { hubColor } from '../shared/hub_color';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
-import type { PageUi } from '../../../../common/page_ui/page_ui';
-import { ArrowRightGlyph } from '../../../../widget/icons/glyphs';
 import type { LNHouseListPageProvider } from './provider';
 import {
-  onFlashOrder,
   onHeadRightTitleClick,
   onInitTab,
-  onLiveStreamTap,
-  onOptimization,
   onRefreshBubbleChannel,
   onSubmittedSearchHouseKeyword,
   onTabChanged,
   onUpdateSearchHouseKeyword,
 } from './effect';
 import { HouseListTabBarWidget, heldHeaderHeight } from './view/house_list_tab_bar';
-import { BuildHouseListTabBarViewWidget } from './view/house_list_tab_view';
-import { DraggableWidget, GuidePicture, HighlightOverlay, kLiveButtonHeight, kLiveButtonWidth } from './view/house_list_overlays';
 import styles from './view.module.css';
+import { housePages as pages } from './pages_part';
 
 export function buildHouseListView(context: BuildContext, state: LNHouseListPageProvider): ReactNode {
   return <HouseListView context={context} state={state} />;
-}
-
-/** `_hexToColor` of the tag strip: a 7-character "#RRGGBB", else grey. */
-function stateColor(text: string | null | undefined): string {
-  return hubColor(text, '#999999');
 }
 
 /** Top edge of the first card's group header on the page. */
@@ -44,61 +32,24 @@ export function _topViewHeight(state: LNHouseListPageProvider): number {
   return h + LNScreen.statusBarHeight + 44 + 10;
 }
 
-function Header({ state, ui }: { state: LNHouseListPageProvider; ui: PageUi }): ReactNode {
-  const tag = state.tagStatusEntity;
-  if (!tag) return null;
-  const cell = (title: string, glyph: string, tint: string, status: { title?: string | null; color?: string | null } | null | undefined, onTap: () => void) => (
-    <button type="button" className={styles.tagCell} onClick={onTap}>
-      <span className={styles.tagIcon} style={{ background: tint }} aria-hidden="true">
-        {glyph}
-      </span>
-      <span className={styles.tagTexts}>
-        <span className={styles.tagTitle}>{title}</span>
-        <span className={styles.tagState} style={{ color: stateColor(status?.color) }}>
-          {status?.title ?? '未达标'}
-        </span>
-      </span>
-      <ArrowRightGlyph />
-    </button>
-  );
-  return (
-    <>
-      {tag.hotelActiveDesc ? (
-        <div className={styles.hint}>
-          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-            <circle cx="8" cy="8" r="7" fill="#FF7632" />
-            <path d="M8 4.5v4.5M8 11v.5" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
-          </svg>
-          <span className={styles.hintText}>{tag.hotelActiveDesc}</span>
-        </div>
-      ) : null}
-      <div className={styles.tagStrip}>
-        {cell('闪订管理', '闪', '#FF7632', tag.expressBookingStatus, () => onFlashOrder(ui, state))}
-        {cell('优选管理', '优', '#FFB819', tag.optimizationStatus, () => onOptimization(ui, state))}
-      </div>
-    </>
-  );
-}
-
 function HouseListView({ context, state }: { context: BuildContext; state: LNHouseListPageProvider }): ReactNode {
   const ui = useMemo(() => makePageUi(context), [context]);
   if (!state.hasPermission) return <LNNoPermissionView title="房源" message="您的账号无查看房源权限" />;
 
-  const tab = state.currentTabProvider;
-  const live = tab?.listEntity?.liveStreamInfo ?? null;
-  const top = _topViewHeight(state);
+  const part = pages.current;
   return (
     <KeyBoradView
       child={
         <div className={styles.root}>
           <HouseListTabBarWidget
             state={state}
+            part={part}
             tabPageBuilder={(i) => {
               const t = state.getTabBarViewWidgetSate(i);
-              return t ? <LNKeepAlive child={<BuildHouseListTabBarViewWidget tab={t} ui={ui} />} /> : null;
+              return t && part ? <LNKeepAlive child={<part.BuildHouseListTabBarViewWidget tab={t} ui={ui} />} /> : null;
             }}
-            onLoad={() => onInitTab(state)}
-            header={<Header state={state} ui={ui} />}
+            onLoad={() => onInitTab(state, pages.loaded)}
+            header={part ? <part.HouseListHeader state={state} ui={ui} /> : null}
             onCreate={() => onHeadRightTitleClick(ui, state, state.tabListEntity?.createHouseUrl ?? '')}
             onBubble={(total) => onRefreshBubbleChannel(total)}
             onTabChanged={(i) => onTabChanged(state, i)}
@@ -111,21 +62,7 @@ function HouseListView({ context, state }: { context: BuildContext; state: LNHou
             onKeywordSubmitted={() => onSubmittedSearchHouseKeyword(state)}
             hideKeyboard={() => ui.hideKeyboard()}
           />
-          {state.isShowGuide ? (
-            <HighlightOverlay hole={{ left: 12, top, right: LNScreen.widthDp - 12, bottom: top + 66, radius: 6 }}>
-              <GuidePicture top={top + 66 + 30} onTap={() => state.closeGuideView()} />
-            </HighlightOverlay>
-          ) : null}
-          {live ? (
-            <DraggableWidget
-              onTap={() => onLiveStreamTap(ui, state)}
-              landlordId={tab?.listEntity?.tavernGuid ?? ''}
-              info={live}
-              rightLimit={LNScreen.widthDp - kLiveButtonWidth - 15}
-              bottomLimit={LNScreen.heightDp + LNScreen.statusBarHeight - kLiveButtonHeight - 68}
-              topLimit={top}
-            />
-          ) : null}
+          {part ? <part.HouseListOverlays state={state} ui={ui} top={_topViewHeight(state)} /> : null}
         </div>
       }
     />

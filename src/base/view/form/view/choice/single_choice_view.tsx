@@ -1,8 +1,9 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { hideKeyboard } from '../../keyboard';
 import { AssetImage } from '../../../../../widget/image/assets';
 import '../../../../../widget/icons/form_icons';
+import { useChanged } from '../../../../../providers/view_update';
 
 export interface SingleChoiceButtonProps {
   title: string;
@@ -57,10 +58,8 @@ export interface SingleChoiceViewProps<T> {
 /** Two radio options; it keeps its choice and takes a new one only when the page passes a different value. */
 export function SingleChoiceView<T>(p: SingleChoiceViewProps<T>): ReactNode {
   const [selected, setSelected] = useState<T | null>(p.value);
-  const last = useRef(p.value);
   let current = selected;
-  if (p.value !== last.current) {
-    last.current = p.value;
+  if (useChanged(p.value)) {
     current = p.value;
     setSelected(p.value);
   }

@@ -3,6 +3,7 @@ import { LNButton } from '../../../../../widget/button';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { hideKeyboard } from '../../keyboard';
 import '../../../../../widget/icons/form_icons';
+import { useChanged } from '../../../../../providers/view_update';
 
 export interface LNFormFieldStepViewProps {
   value: number;
@@ -20,9 +21,7 @@ export interface LNFormFieldStepViewProps {
 export function LNFormFieldStepView(p: LNFormFieldStepViewProps): ReactNode {
   const [count, setCount] = useState(p.value);
   const countRef = useRef(p.value);
-  const lastValue = useRef(p.value);
-  if (p.value !== lastValue.current) {
-    lastValue.current = p.value;
+  if (useChanged(p.value)) {
     countRef.current = p.value;
     if (count !== p.value) setCount(p.value);
   }

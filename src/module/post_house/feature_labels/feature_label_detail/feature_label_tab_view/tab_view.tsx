@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../../providers/build_context';
 import { LNAutoStateView } from '../../../../../widget/auto_state_view';
 import { LNCard } from '../../../../../widget/button';
@@ -13,6 +13,7 @@ import { categoryAnchorKeyOf, hasTitle, itemKeyOf, sectionAnchorKeyOf, type Feat
 import * as act from './tab_view_effect';
 import { LazyHtml } from '../../../../../common/html/lazy_html';
 import styles from './tab_view.module.css';
+import { useChanged } from '../../../../../providers/view_update';
 
 const kErrorRed = '#D32E2E';
 
@@ -280,11 +281,7 @@ function PicRow(o: { p: FeatureLabelDetailTabProvider; a: FeatureLabelItemAttrib
 /** The small text field of a text-valued label; a new value from outside replaces the text. */
 export function FeatureLabelTextFieldWidget(p: { onChanged: (t: string) => void; value: string | null; hintText: string; readOnly: boolean }): ReactNode {
   const [text, setText] = useState(p.value ?? '');
-  const lastValue = useRef(p.value);
-  if (p.value !== lastValue.current) {
-    lastValue.current = p.value;
-    if (text !== (p.value ?? '')) setText(p.value ?? '');
-  }
+  if (useChanged(p.value) && text !== (p.value ?? '')) setText(p.value ?? '');
   return (
     <input
       className={styles.textField}
@@ -297,7 +294,6 @@ export function FeatureLabelTextFieldWidget(p: { onChanged: (t: string) => void;
       onChange={(e) => {
         const t = e.target.value;
         setText(t);
-        lastValue.current = t;
         p.onChanged(t);
       }}
       onKeyDown={(e) => {

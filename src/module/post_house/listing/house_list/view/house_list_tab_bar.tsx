@@ -1,21 +1,23 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LNAppBar } from '../../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../../widget/auto_state_view';
 import { LNStateErrorView } from '../../../../../widget/state_view';
 import { useTabSwipe } from '../../../../../widget/small/tab_swipe';
 import { LNTextStyle } from '../../../../../utils/text_style';
-import { LNEnv } from '../../../../../utils/ln_env';
 import { LNScreen } from '../../../../../utils/screen';
 import type { LNStateViewType } from '../../../../../net/state_view_type';
-import { ClearGlyph, CreateGlyph, SearchGlyph } from '../../../../../widget/icons/glyphs';
-import { SearchField, type SearchFieldHandle } from '../../../shared/search_field';
+import type { SearchFieldHandle } from '../../../shared/search_field';
 import { ReservedSpace, reservedHeight, usePending } from '../../../../../widget/small/reserved_space';
 import type { LNHouseListPageProvider } from '../provider';
 import { listenChangeHouseTab, tabBarItems } from './tab_bar_logic';
+import type { HouseListPages } from './house_list_pages';
 import styles from './house_list_tab_bar.module.css';
+import { useChanged } from '../../../../../providers/view_update';
 
 export interface HouseListTabBarProps {
   state: LNHouseListPageProvider;
+  /** The code that shows the reply (bar, tabs, pages), once loaded. */
+  part: HouseListPages | null;
   tabPageBuilder: (index: number) => ReactNode;
   onLoad: () => Promise<LNStateViewType>;
   header: ReactNode;
@@ -47,58 +49,6 @@ export function heldHeaderHeight(state: LNHouseListPageProvider): number {
   return reservedHeight(kHeaderKey, shown, kStripHeight);
 }
 
-let measureCtx: CanvasRenderingContext2D | null | undefined;
-/** Width of `text` on one line in 15-point bold, rounded up. */
-export function boldLabelWidth(text: string): number {
-  if (measureCtx === undefined) {
-    try {
-      measureCtx = document.createElement('canvas').getContext('2d');
-    } catch {
-      measureCtx = null;
-    }
-  }
-  if (!measureCtx) return Math.ceil(Array.from(text).length * 15);
-  measureCtx.font = '700 15px "PingFang SC", "Heiti SC", sans-serif';
-  return Math.ceil(measureCtx.measureText(text).width);
-}
-
-/** One tab: label, badge after the centred label, indicator at the bottom. */
-export function HouseListTabBarItemWidget(p: {
-  label: string;
-  labelStyle: CSSProperties;
-  badgeText: string;
-  badgeTextColor: string;
-  badgeColor: string;
-  indicator: ReactNode;
-}): ReactNode {
-  const left = LNScreen.widthDp / 3 / 2 + boldLabelWidth(p.label) / 2;
-  const n = Array.from(p.badgeText).length;
-  return (
-    <>
-      <span className={styles.label} style={p.labelStyle}>
-        {p.label}
-      </span>
-      {p.badgeText !== '' ? (
-        <span data-testid="tab-badge" className={[styles.badge, n < 4 ? styles.circle : styles.rounded].join(' ')} style={{ left, background: p.badgeColor }}>
-          {p.badgeText}
-        </span>
-      ) : null}
-      <span className={styles.indicator}>{p.indicator}</span>
-    </>
-  );
-}
-
-function labelStyle(selected: boolean): CSSProperties {
-  const weight = selected ? (LNEnv.isMiOS ? 600 : 500) : 400;
-  return {
-    fontSize: 15,
-    color: '#333333',
-    fontWeight: weight,
-    fontFamily: LNEnv.isIOS ? '"PingFang-SC", "PingFang SC", "Heiti SC", sans-serif' : undefined,
-    textDecoration: 'none',
-  };
-}
-
 /** The list page's scaffold: app bar, header strips, search box, tabs and tab pages. */
 export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
   const { state } = p;
@@ -109,9 +59,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
   const props = useRef(p);
   props.current = p;
   // The page selected another tab (pushed link): follow it without reporting a change.
-  const lastInput = useRef(p.selectedIndex);
-  if (lastInput.current !== p.selectedIndex) {
-    lastInput.current = p.selectedIndex;
+  if (useChanged(p.selectedIndex)) {
     if (selected !== p.selectedIndex) {
       selected = p.selectedIndex;
       setSelected(selected);
@@ -141,7 +89,8 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
     [],
   );
 
-  const loaded = p.tabsLoaded;
+  const part = p.part;
+  const loaded = p.tabsLoaded && part !== null;
   const [loading, onLoad] = usePending(p.onLoad);
   const { items, total } = tabBarItems(loaded ? state.tabMenus : [], selected);
   // The host's bubble hears of the total only when it changes.
@@ -153,72 +102,35 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
   });
 
   const e = state.tabListEntity;
-  const actions =
-    e?.showCreateButton === true
-      ? [
-          <button key="create" type="button" className={styles.create} onClick={() => p.onCreate()}>
-            <CreateGlyph />
-            <span>新建房源</span>
-          </button>,
-        ]
-      : null;
+  const actions = e?.showCreateButton === true && part ? [<part.CreateHouseButton key="create" onTap={() => p.onCreate()} />] : null;
 
   // Until the tag strip's answer is in, the bar holds its space as it was last time (the first
-  // time: tab row, strip and search box), so neither the tabs nor the list move when it comes.
+  // time: tab row, strip and search box) and the tab pages are laid out unseen, so that nothing
+  // on screen moves when the strip comes, whatever height it has. The bar sits in the body, not
+  // in the app bar: the body would move as the bar takes its height.
   const settled = loaded && state.tagStatusSettled;
-  const search = e?.supportSearch === true ? kSearchHeight : 0;
   const barHeight = reservedHeight(kBarKey, settled ? state.preferredSize : null, kTabRowHeight + kStripHeight + kSearchHeight);
-  const headerHeight = heldHeaderHeight(state);
-  const bottom = loaded ? (
-    <div className={styles.bottomArea} style={{ height: settled ? state.preferredSize : kTabRowHeight + search + headerHeight }}>
-      {settled ? p.header : <ReservedSpace height={headerHeight} />}
-      {e?.supportSearch === true ? (
-        <div className={styles.search}>
-          <SearchGlyph />
-          <SearchField
-            ref={searchRef}
-            text={keyword}
-            className={styles.searchInput}
-            label="搜索房源"
-            placeholder="请输入房源名称关键词查找房源"
-            onChange={(t) => {
-              setKeyword(t);
-              p.onKeywordTyped(t);
-            }}
-            onSubmit={(t) => p.onKeywordSubmitted(t)}
-          />
-          {keyword !== '' ? (
-            <button
-              type="button"
-              aria-label="清除"
-              className={styles.clear}
-              onClick={() => {
-                searchRef.current?.clearText();
-                setKeyword('');
-                p.onKeywordCleared('');
-              }}
-            >
-              <ClearGlyph />
-            </button>
-          ) : null}
-        </div>
-      ) : null}
-      <div role="tablist" className={styles.tabRow}>
-        {items.map((it, i) => (
-          <button key={i} type="button" role="tab" aria-selected={i === selected} className={styles.tab} onClick={() => select(i)}>
-            <HouseListTabBarItemWidget
-              label={it.title}
-              labelStyle={labelStyle(i === selected)}
-              badgeText={it.badgeText}
-              badgeTextColor="#FFFFFF"
-              badgeColor={it.badgeText !== '' ? '#FA5238' : 'transparent'}
-              indicator={i === selected ? <i className={styles.bar} /> : null}
-            />
-          </button>
-        ))}
-      </div>
-    </div>
-  ) : loading ? (
+  const bottom =
+    settled && part ? (
+      <part.HouseListBarBottom
+        state={state}
+        header={p.header}
+        items={items}
+        selected={selected}
+        onSelect={select}
+        keyword={keyword}
+        searchRef={searchRef}
+        onKeywordTyped={(t) => {
+          setKeyword(t);
+          p.onKeywordTyped(t);
+        }}
+        onKeywordCleared={() => {
+          setKeyword('');
+          p.onKeywordCleared('');
+        }}
+        onKeywordSubmitted={p.onKeywordSubmitted}
+      />
+  ) : loading || loaded ? (
     <ReservedSpace height={barHeight} />
   ) : null;
 
@@ -233,15 +145,13 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
       fitIosDynamicIsland={LNScreen.isIosDynamicIsland}
       resizeToAvoidBottomInset={false}
       actions={actions}
-      bottom={bottom}
     >
       <div className={styles.body}>
+        {bottom}
+        <div className={styles.content} style={loaded && !settled ? { visibility: 'hidden' } : undefined}>
         <LNAutoStateView onRequest={onLoad} error={<LNStateErrorView subtitle="加载失败，请刷新重试" title="" retryTitle="刷新" marginTop={76} />}>
           {loaded ? (
-            <div
-              className={styles.pages}
-              {...swipeHandlers}
-            >
+            <div className={styles.pages} {...swipeHandlers}>
               {Array.from({ length: p.menuCount }, (_, i) => {
                 const page = i === selected || state.tabProviders.has(state.tabMenus[i]?.houseActive ?? Number.NaN) ? p.tabPageBuilder(i) : null;
                 if (!page) return null;
@@ -254,6 +164,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
             </div>
           ) : null}
         </LNAutoStateView>
+        </div>
       </div>
     </LNAppBar>
   );

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { LNEnv } from '../../../../../utils/ln_env';
 import type { LNHouseListInfoItemEntity } from '../entity';
 import { HouseListTabItemWidget, _hexToColor, _textHighlight } from './house_list_tab_item';
-import { HouseListTabBarItemWidget } from './house_list_tab_bar';
+import { HouseListTabBarItemWidget } from './house_list_bar_bottom';
 import { dragPosition } from './house_list_overlays';
 
 afterEach(() => {

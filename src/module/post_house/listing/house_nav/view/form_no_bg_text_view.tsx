@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LNEnsureVisibleFocusView } from '../../../../../widget/keyboard/lnensure_visible_focus_view';
 import styles from './house_nav_cell.module.css';
+import { useChanged } from '../../../../../providers/view_update';
 
 const kLimit = 200;
 
@@ -30,11 +31,7 @@ export function LNFormNoBgTextView(p: {
     p.onChange(next);
   };
   // The owner rebuilt with another text than the one stored: take it.
-  const given = useRef(p.text);
-  if (given.current !== p.text) {
-    given.current = p.text;
-    if (p.text !== value) setValue(p.text);
-  }
+  if (useChanged(p.text) && p.text !== value) setValue(p.text);
   return (
     <LNEnsureVisibleFocusView
       focusNode={focus}

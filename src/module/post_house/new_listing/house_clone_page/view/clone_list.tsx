@@ -1,13 +1,32 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import type { BuildContext } from '../../../../../providers/build_context';
+import { dynamicDialogOnUse } from '../../../../../common/dynamic_dialog/on_use';
+import { makePageUi } from '../../../../../common/page_ui/page_ui_impl';
 import { LNCard } from '../../../../../widget/button';
 import { LNImage } from '../../../../../widget/image/ln_image';
 import { AssetImage } from '../../../../../widget/image/assets';
 import { LNVirtualList } from '../../../../../widget/virtual_list';
 import '../../../../../widget/icons/listing_icons';
 import { heldList, type LNPostHouseCloneHouseModel } from '../entity';
-import { onCloneHouseDialog, onImportHouse, onLoadMoreData, onNewHouseDialog, onRefreshData, type HouseCloneUi } from '../effect';
+import { onCloneHouseDialog, onImportHouse, onLoadMoreData, onNewHouseDialog, onRefreshData, type DialogAnswer, type HouseCloneUi } from '../effect';
 import type { HouseCloneHouseProvider } from '../provider';
 import styles from '../view.module.css';
+
+function cloneUi(context: BuildContext): HouseCloneUi {
+  return {
+    ...makePageUi(context),
+    serverDialog: async (entity) => {
+      // A dialog whose code does not load says so and answers nothing.
+      const dialog = await dynamicDialogOnUse();
+      let answer: DialogAnswer = null;
+      await dialog?.show(context, entity, {
+        onOKCallback: (button) => (answer = { ok: true, button }),
+        onCancelCallback: (button) => (answer = { ok: false, button }),
+      });
+      return answer;
+    },
+  };
+}
 
 /** One listing to copy. */
 export function LNPostHouseCloneHouseCell({ item, onTap }: { item: LNPostHouseCloneHouseModel; onTap: () => void }): ReactNode {
@@ -29,7 +48,8 @@ export function LNPostHouseCloneHouseCell({ item, onTap }: { item: LNPostHouseCl
 }
 
 /** "发布新房源", the import entry and the listings to copy. */
-export function CloneHouseList({ ui, state }: { ui: HouseCloneUi; state: HouseCloneHouseProvider }): ReactNode {
+export function CloneHouseList({ context, state }: { context: BuildContext; state: HouseCloneHouseProvider }): ReactNode {
+  const ui = useMemo(() => cloneUi(context), [context]);
   const d = state.data;
   const list = heldList(d);
   const header = (
