@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastLayer, clearToasts } from './toast/lntoast';
-import { kPartLoadFailed, loadBesideReply, loadOnUse } from './load_on_use';
+import { LNStateViewType } from '../net/state_view_type';
+import { kPartLoadFailed, loadBesideReply, loadOnUse, requestBeside } from './load_on_use';
 
 afterEach(() => act(() => clearToasts()));
 
@@ -40,5 +41,27 @@ describe('loadBesideReply', () => {
     expect([first, part.current]).toEqual([false, null]);
     expect(await part.loaded()).toBe(true);
     expect(part.current).toBe('part');
+  });
+});
+
+describe('requestBeside', () => {
+  it('a good reply that came before the code shows once the code is there, the page told then; a failed load or reply is an error', async () => {
+    render(<ToastLayer />);
+    let arrive!: (m: string) => void;
+    const part = loadBesideReply(() => new Promise<string>((r) => (arrive = r)));
+    const seen: (string | null)[] = [];
+    const state = { notify: () => seen.push(part.current) };
+    const shown = requestBeside(part, state, async () => LNStateViewType.normal);
+    await Promise.resolve();
+    arrive('part');
+    expect(await shown).toBe(LNStateViewType.normal);
+    expect(seen).toEqual(['part']);
+
+    const failing = loadBesideReply(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    await act(async () => {
+      expect(await requestBeside(failing, state, async () => LNStateViewType.normal)).toBe(LNStateViewType.error);
+    });
+    expect(await requestBeside(failing, state, async () => LNStateViewType.empty)).toBe(LNStateViewType.empty);
+    expect(seen).toHaveLength(1);
   });
 });

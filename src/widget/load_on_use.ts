@@ -1,3 +1,4 @@
+import { LNStateViewType } from '../net/state_view_type';
 import { logger } from '../utils/logger';
 import { LNToastPosition, showToast } from './toast/lntoast';
 
@@ -40,4 +41,22 @@ export function loadBesideReply<T>(load: () => Promise<T>): { readonly current: 
     },
     loaded: async () => (await part()) !== null,
   };
+}
+
+/**
+ * A page's request with the code that shows its reply loaded beside it: a good reply shows once the
+ * code is there (`state` is told then, so the page draws with it), and code that does not load
+ * shows the error view (its retry asks and loads again).
+ */
+export async function requestBeside(
+  part: { loaded: () => Promise<boolean> },
+  state: { notify(): void },
+  request: () => Promise<LNStateViewType>,
+): Promise<LNStateViewType> {
+  const shown = part.loaded();
+  const type = await request();
+  if (type !== LNStateViewType.normal) return type;
+  if (!(await shown)) return LNStateViewType.error;
+  state.notify();
+  return type;
 }

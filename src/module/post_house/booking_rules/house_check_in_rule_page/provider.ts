@@ -1,9 +1,6 @@
-import { createRef } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
-import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
-import { LNScrollController } from '../../../../base/view/form/scroll_controller';
+import { LNFormPageNotifier } from '../../../../base/view/form/form_page_notifier';
 import { OnceGuard } from '../../../../providers/page_actions';
-import { LNCalculateUtil } from '../../../../utils/calculate_util';
 import { LNEventBus, LNEventType, type LNEventCallback } from '../../../../utils/event_bus';
 import { LNLifeCycle } from '../../../../utils/lifecycle_bus';
 import '../shared/events';
@@ -24,17 +21,12 @@ export const cleaningType: readonly string[] = ['1客1换', '1天1换'];
 const openPages: LNHouseCheckInRulePageProvider[] = [];
 
 /** State of the booking-settings page of one listing. */
-export class LNHouseCheckInRulePageProvider extends LunoaChangeNotifier {
+export class LNHouseCheckInRulePageProvider extends LNFormPageNotifier {
   houseGuid = '';
   showAlert = 0;
   requestTag = 0;
   ruleEntity: LNHouseCheckInRuleEntity | null = null;
   loadTime: number | null = null;
-  scrollController = new LNScrollController();
-  scrollKey = createRef<HTMLDivElement>();
-  anchorKey = createRef<HTMLDivElement>();
-  anchorOffset = 0;
-  showAppBarTitle = false;
   needReloadCancelRule = false;
   selectedBookingMinute: number | null = null;
   sensitiveTip: string | null = null;
@@ -50,15 +42,11 @@ export class LNHouseCheckInRulePageProvider extends LunoaChangeNotifier {
   };
   private readonly onRule: LNEventCallback<LNEventType.updateCheckInUnsubscribeRule> = (d) => changeCancelOrderRule(this, d);
   private readonly onGuests: LNEventCallback<LNEventType.updateCustomerRequirements> = (d) => changeAskForGuest(this, d);
-  private readonly onScroll = () => this._updateScrollPosition();
   /** Set by the page's actions: the reload of the cancellation rule when shown again. */
   onAgainAppear: (() => void) | null = null;
 
   override initState(): void {
-    const a = houseCheckInRuleRoute.read(this.params);
-    this.houseGuid = a.houseGuid;
-    this.showAlert = a.showAlert;
-    this.requestTag = a.requestTag;
+    this.takeArgs(houseCheckInRuleRoute.read(this.params));
   }
 
   override getNotifierId(): string {
@@ -74,8 +62,6 @@ export class LNHouseCheckInRulePageProvider extends LunoaChangeNotifier {
     this.listenLifecycle(context, houseCheckInRuleRoute.name, (e) => {
       if (e === LNLifeCycle.againAppear) this.onAgainAppear?.();
     });
-    this.scrollController.removeListener(this.onScroll);
-    this.scrollController.addListener(this.onScroll);
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
@@ -85,21 +71,8 @@ export class LNHouseCheckInRulePageProvider extends LunoaChangeNotifier {
     bus.removeListener(LNEventType.updateCheckInTips, this.onTips);
     bus.removeListener(LNEventType.updateCheckInUnsubscribeRule, this.onRule);
     bus.removeListener(LNEventType.updateCustomerRequirements, this.onGuests);
-    this.scrollController.removeListener(this.onScroll);
-    this.scrollController.dispose();
     reportLeave(this);
   }
-
-  _updateScrollPosition(): void {
-    const show = this.scrollController.offset > this.anchorOffset;
-    if (show === this.showAppBarTitle) return;
-    this.showAppBarTitle = show;
-    this.notify();
-  }
-
-  addPostFrameCallback = (): void => {
-    if (this.anchorOffset === 0) this.anchorOffset = LNCalculateUtil.calculateDistanceToScrollView(this.scrollKey, this.anchorKey);
-  };
 
   get isFromCheckSucceed(): boolean {
     return this.requestTag === kFromResultPage;

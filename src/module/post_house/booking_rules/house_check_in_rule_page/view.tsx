@@ -85,7 +85,7 @@ function HouseCheckInRuleView({ context, state }: { context: BuildContext; state
   const rule = e?.bookRetreatRuleConfig ?? null;
   return (
     <LNStateImmersiveForm
-      title={state.showAppBarTitle ? '预订设置' : ''}
+      title={state.showTitle ? '预订设置' : ''}
       leading={LNButton.appBarBack(() => onBack(ui, state))}
       appBarRightWidget={<LNCustomerServiceWidget url={state.customerServiceLink} isLive={e?.topRightButtonType === 1} onTap={() => onOpenCustomerService(state)} />}
       rejectReason={e?.rejectReason ?? ''}
@@ -98,7 +98,7 @@ function HouseCheckInRuleView({ context, state }: { context: BuildContext; state
       onRequest={() => onRequest(state)}
       addPostFrameCallback={state.addPostFrameCallback}
       scrollController={state.scrollController}
-      scrollGlobalKey={state.scrollKey}
+      scrollGlobalKey={state.scrollViewKey}
       isDiff
       onBack={() => onLeave(state)}
     >
@@ -116,7 +116,7 @@ function HouseCheckInRuleView({ context, state }: { context: BuildContext; state
           </button>
         ) : null}
         <div className={styles.card}>
-          <div ref={state.anchorKey}>
+          <div ref={state.titleKey}>
             <LNFormFieldSectionTitle title="预订规则" height={50} />
           </div>
           <LNOffstage offstage={!state.showMinRequiredDay}>

@@ -1,10 +1,7 @@
 import { createRef, type RefObject } from 'react';
-import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../../providers/build_context';
-import { LNScrollController } from '../../../../base/view/form/scroll_controller';
-import { globalGetHotelId } from '../../../../host/plugin_tool';
+import { LNFormPageNotifier } from '../../../../base/view/form/form_page_notifier';
 import { OnceGuard } from '../../../../providers/page_actions';
-import { LNCalculateUtil } from '../../../../utils/calculate_util';
 import { openUploadStream, type LNUploadStream } from '../../../../widget/photo_upload/photo_upload_channel';
 import {
   configImageUploadItems,
@@ -23,13 +20,12 @@ export const kEditProcessCode = 3;
 type ElRef = RefObject<HTMLDivElement | null>;
 
 /** State of the description step page. */
-export class LNHouseDescriptionProvider extends LunoaChangeNotifier {
+export class LNHouseDescriptionProvider extends LNFormPageNotifier {
   requestTag = 0;
   houseGuid = '';
   showAlert = 0;
   isExamine = 0;
   loadTime = 0;
-  hotelId = '';
   entity: LNHouseDescriptionEntity | null = null;
   recommendNames: string[] | null = null;
   increment = 0;
@@ -50,41 +46,22 @@ export class LNHouseDescriptionProvider extends LunoaChangeNotifier {
   alertShown = false;
   /** The "换一批" icon turns while a batch is asked for. */
   namesRotating = false;
-  showTitle = false;
-  titleOffset = 0;
-  readonly scrollController = new LNScrollController();
-  readonly scrollViewKey = createRef<HTMLDivElement>();
-  readonly nameTitleKey = createRef<HTMLDivElement>();
   /** The host's upload events, shared by every feature's photo grid. */
   readonly uploadProgress: LNUploadStream = openUploadStream();
   /** Save and next run one at a time. */
   readonly saveGuard = new OnceGuard();
   ui: HouseDescriptionUi | null = null;
-  private readonly onScroll = () => this._updateScrollPosition();
 
   override initState(): void {
-    const a = houseDescriptionRoute.read(this.params);
-    this.requestTag = a.requestTag;
-    this.houseGuid = a.houseGuid;
-    this.showAlert = a.showAlert;
-    this.isExamine = a.isExamine;
-    globalGetHotelId().then(
-      (id) => (this.hotelId = id),
-      () => (this.hotelId = ''),
-    );
+    this.takeArgs(houseDescriptionRoute.read(this.params));
+    this.loadHotelId();
   }
 
   override getNotifierId(): string {
     return 'LNHouseDescriptionProvider';
   }
 
-  override onWidgetCreate(_context: BuildContext): void {
-    this.scrollController.addListener(this.onScroll);
-  }
-
   override onWidgetDispose(_context: BuildContext | null): void {
-    this.scrollController.removeListener(this.onScroll);
-    this.scrollController.dispose();
     reportLeave(this);
   }
 
@@ -190,18 +167,5 @@ export class LNHouseDescriptionProvider extends LunoaChangeNotifier {
     if (!this.dataLoaded || !this.namesLoaded) return;
     const names = this.recommendNames ?? [];
     if (names.length > 0) this.systemRecommendName = names[0];
-  }
-
-  // Scrolling.
-
-  addPostFrameCallback = (): void => {
-    if (this.titleOffset === 0) this.titleOffset = LNCalculateUtil.calculateDistanceToScrollView(this.scrollViewKey, this.nameTitleKey);
-  };
-
-  _updateScrollPosition(): void {
-    const show = this.scrollController.offset > this.titleOffset;
-    if (show === this.showTitle) return;
-    this.showTitle = show;
-    this.notify();
   }
 }

@@ -126,7 +126,7 @@ function NameArea({ ui, state, shownName }: { ui: HouseDescriptionUi; state: Sta
     <section className={styles.section}>
       <div className={styles.pageTitle}>说说房源的亮点～</div>
       <div className={styles.pageSubtitle}>好的名字和描述更能吸引用户～ </div>
-      <div ref={state.nameTitleKey} className={styles.heading}>
+      <div ref={state.titleKey} className={styles.heading}>
         为房源起一个好名字
       </div>
       <LNHouseDescriptionMultiLineTextFiled

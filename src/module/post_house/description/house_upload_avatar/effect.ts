@@ -37,19 +37,22 @@ export function onRefreshUploadAvatarInfo(state: State, url: string): void {
 
 // Actions.
 
-export async function onQueryHotelNameAndLog(ui: PageUi, state: State): Promise<LNStateViewType> {
+/** Loads the store's nickname and avatar; `part` loads the form's code beside the request, and the reply shows once it is there. */
+export async function onQueryHotelNameAndLog(ui: PageUi, state: State, part?: () => Promise<boolean>): Promise<LNStateViewType> {
+  const shown = part?.();
   const hud = ui.loading();
   hud?.show();
   const [type, reply, message] = await queryHotelNameAndLog(state.houseGuid, state.requestTag);
+  const drawn = (await shown) ?? true;
   hud?.dismiss();
   if (state.disposed) return type;
-  if (type !== LNStateViewType.normal || !reply) {
+  if (type !== LNStateViewType.normal || !reply || !drawn) {
     // Nothing loaded: an empty form would read as a store without nickname or avatar.
-    if (!state.entity) {
+    if (!state.entity || !drawn) {
       state.loadFailure = type === LNStateViewType.error ? message : '';
       state.notify();
     }
-    return type;
+    return drawn ? type : LNStateViewType.error;
   }
   state.loadFailure = null;
   onRefreshNameAndAvatar(state, reply);

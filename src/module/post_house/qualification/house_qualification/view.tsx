@@ -1,13 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNStateForm } from '../../../../base/view/form/lnstate_form';
-import { LNFormTopErrorView } from '../../../../base/view/form/view/error_view/form_error_views';
-import { loadOnUse } from '../../../../widget/load_on_use';
+import { loadBesideReply, loadOnUse, requestBeside } from '../../../../widget/load_on_use';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { onButton, onLoadHouseQualificationData, type QualificationUi } from './effect';
 import { reportButton } from './report';
 import type { HouseQualificationProvider as State } from './provider';
-import { HouseQualificationItemWidget, RealNameAuthenticationWidget } from './view/cards';
+
+// The form's code loads beside the first reply, which shows once both are there.
+const body = loadBesideReply(() => import('./view/body'));
 
 // The identity sheet's code loads when it first opens.
 const identitySheets = loadOnUse(() => import('./view/identity_sheet'));
@@ -28,6 +29,7 @@ function HouseQualificationView({ context, state }: { context: BuildContext; sta
   const ui = useMemo(() => makeQualificationUi(context), [context]);
   const e = state.entity;
   const edit = e?.processCode === 3;
+  const part = body.current;
   return (
     <LNStateForm
       title="合法经营，赚钱更踏实"
@@ -35,16 +37,14 @@ function HouseQualificationView({ context, state }: { context: BuildContext; sta
       isDiff
       hasChanges={() => state.hasChanges}
       needRightButton={!edit}
-      rightOnTap={() => onButton(ui, state, true)}
+      rightOnTap={() => (part ? onButton(ui, state, true) : undefined)}
       needBottomButton
       bottomTitle={edit ? '保存' : '完成'}
       bottomOnTap={() => onButton(ui, state, false)}
       onBack={() => reportButton(state, 1)}
-      onRequest={() => onLoadHouseQualificationData(state)}
+      onRequest={() => requestBeside(body, state, () => onLoadHouseQualificationData(state))}
     >
-      <LNFormTopErrorView text={e?.rejectReason} maxLines={3} />
-      {e && e.merchantQualificationCanEdit !== 1 ? <RealNameAuthenticationWidget ui={ui} state={state} /> : null}
-      {e && state.isHouseQualificationVisible() ? <HouseQualificationItemWidget ui={ui} state={state} /> : null}
+      {part ? <part.HouseQualificationBody ui={ui} state={state} /> : null}
     </LNStateForm>
   );
 }

@@ -1,9 +1,6 @@
 import { createRef } from 'react';
-import { LNScrollController } from '../../../../base/view/form/scroll_controller';
-import { globalGetHotelId } from '../../../../host/plugin_tool';
+import { LNFormPageNotifier } from '../../../../base/view/form/form_page_notifier';
 import type { BuildContext } from '../../../../providers/build_context';
-import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
-import { LNCalculateUtil } from '../../../../utils/calculate_util';
 import { OnceGuard } from '../../../../providers/page_actions';
 import { RegexUtil } from '../../../../utils/regex_util';
 import { openUploadStream } from '../../../../widget/photo_upload/photo_upload_channel';
@@ -24,10 +21,9 @@ const sameList = (a: string[] | null | undefined, b: string[] | null | undefined
 };
 
 /** State of the host certification page. */
-export class LandlordCertificationProvider extends LunoaChangeNotifier {
+export class LandlordCertificationProvider extends LNFormPageNotifier<HTMLParagraphElement> {
   houseGuid = '';
   requestTag = 0;
-  hotelId = '';
   certificationEntity: LandlordCertificationEntity | null = null;
   originalEntity: LandlordCertificationEntity | null = null;
   showCheckError = false;
@@ -44,13 +40,6 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
     LegalPersonModelKey: createRef<HTMLElement>(),
     SinglePersonModelKey: createRef<HTMLElement>(),
   };
-  readonly scrollViewKey = createRef<HTMLDivElement>();
-  readonly introduceKey = createRef<HTMLParagraphElement>();
-  readonly scrollController = new LNScrollController();
-  /** Distance from the top of the scroll view to the introduction, measured once. */
-  introduceOffset = 0;
-  /** The app bar shows the page title once the introduction has scrolled away. */
-  showNavTitle = false;
   readonly saveGuard = new OnceGuard();
   /** The host's upload events, shared by the document slots and the picture widgets. */
   readonly uploadStream = openUploadStream();
@@ -58,20 +47,13 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
   readonly slotUpload = new QualificationSlotUpload();
   /** Tells the page that a document upload failed. */
   onUploadFailed: (() => void) | null = null;
-  private readonly onScroll = () => this._updateScrollPosition();
 
   override initState(): void {
-    const a = landlordQualificationVerifyRoute.read(this.params);
-    this.houseGuid = a.houseGuid;
-    this.requestTag = a.requestTag;
-    globalGetHotelId().then(
-      (id) => (this.hotelId = id),
-      () => undefined,
-    );
+    this.takeArgs(landlordQualificationVerifyRoute.read(this.params));
+    this.loadHotelId();
   }
 
   override onWidgetCreate(_context: BuildContext): void {
-    this.scrollController.addListener(this.onScroll);
     this.untilDispose(
       this.uploadStream.listen(
         (e) => this.onSlotOutcome(this.slotUpload.apply(e)),
@@ -81,7 +63,6 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
-    this.scrollController.dispose();
     reportLeave(this);
   }
 
@@ -95,13 +76,6 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
       if (this.scrollViewKey.current === el) this.scrollViewKey.current = null;
     };
   };
-
-  _updateScrollPosition(): void {
-    const show = this.scrollController.offset > this.introduceOffset;
-    if (show === this.showNavTitle) return;
-    this.showNavTitle = show;
-    this.notify();
-  }
 
   override getNotifierId(): string {
     return 'LandlordCertificationProvider';
@@ -176,9 +150,7 @@ export class LandlordCertificationProvider extends LunoaChangeNotifier {
     this.originalEntity = deepCopy(e);
     this.enterTime = Date.now();
     this.notify();
-    this.nextFrame(() => {
-      if (this.introduceOffset === 0) this.introduceOffset = LNCalculateUtil.calculateDistanceToScrollView(this.scrollViewKey, this.introduceKey);
-    });
+    this.nextFrame(this.addPostFrameCallback);
   }
 
   // Codes.

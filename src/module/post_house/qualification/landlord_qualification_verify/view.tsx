@@ -99,7 +99,7 @@ function TitleBlock({ context, state }: { context: BuildContext; state: State })
     <div className={styles.pad} style={{ paddingTop: 12 }}>
       <h1 className={styles.title}>{e?.title ?? '房东资质'}</h1>
       <LandlordCertificationAuditTipsWidget context={context} state={state} />
-      <p ref={state.introduceKey} className={styles.intro}>
+      <p ref={state.titleKey} className={styles.intro}>
         {e?.introduce ?? ''}
       </p>
     </div>
@@ -263,10 +263,10 @@ function LandlordCertificationView({ context, state }: { context: BuildContext; 
     <KeyBoradView
       child={
         <LNAppBar
-          title={<span style={LNTextStyle.medium(17, { color: '#333333' })}>{state.showNavTitle ? '房东资质' : ''}</span>}
+          title={<span style={LNTextStyle.medium(17, { color: '#333333' })}>{state.showTitle ? '房东资质' : ''}</span>}
           centerTitle
           appBarColor="#FFFFFF"
-          isShadow={state.showNavTitle}
+          isShadow={state.showTitle}
           actions={state.isFromNav && e ? [<CustomerServiceChip key="cs" state={state} />] : null}
           onWillPop={() => act.onWillPop(ui, state)}
           bottomNavigationBar={bottom}

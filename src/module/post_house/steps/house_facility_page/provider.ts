@@ -1,10 +1,7 @@
 import { createRef, type RefObject } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
-import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
+import { LNFormPageNotifier } from '../../../../base/view/form/form_page_notifier';
 import { OnceGuard } from '../../../../providers/page_actions';
-import { LNScrollController } from '../../../../base/view/form/scroll_controller';
-import { globalGetHotelId } from '../../../../host/plugin_tool';
-import { LNCalculateUtil } from '../../../../utils/calculate_util';
 import type { LNHouseFacilityEntity } from './entity';
 import { houseFacilityRoute } from './route';
 import { reportLeave } from './report';
@@ -15,18 +12,12 @@ export const kAirConditionerCode = 235;
 export const kParkingCode = 236;
 
 /** State of the facilities page of one listing. */
-export class LNHouseFacilityPageProvider extends LunoaChangeNotifier {
+export class LNHouseFacilityPageProvider extends LNFormPageNotifier {
   houseGuid = '';
   requestTag = 0;
   showAlert = 0;
   isExamine = 0;
   facilityInfo: LNHouseFacilityEntity | null = null;
-  hotelId = '';
-  titleVisible = false;
-  titleOffset = 0;
-  scrollController = new LNScrollController();
-  filterKey = createRef<HTMLDivElement>();
-  scrollViewKey = createRef<HTMLDivElement>();
   /** The row element of each facility code, as decimal text. */
   facilityKeys = new Map<string, RefObject<HTMLDivElement | null>>();
   readonly airConditionerCode = kAirConditionerCode;
@@ -44,18 +35,9 @@ export class LNHouseFacilityPageProvider extends LunoaChangeNotifier {
   loadSeq = 0;
   appliedSeq = 0;
 
-  private readonly onScroll = () => this._updateScrollPosition();
-
   override initState(): void {
-    const a = houseFacilityRoute.read(this.params);
-    this.houseGuid = a.houseGuid;
-    this.requestTag = a.requestTag;
-    this.showAlert = a.showAlert;
-    this.isExamine = a.isExamine;
-    globalGetHotelId().then(
-      (id) => (this.hotelId = id),
-      () => undefined,
-    );
+    this.takeArgs(houseFacilityRoute.read(this.params));
+    this.loadHotelId();
   }
 
   override getNotifierId(): string {
@@ -63,26 +45,12 @@ export class LNHouseFacilityPageProvider extends LunoaChangeNotifier {
   }
 
   override onWidgetCreate(_context: BuildContext): void {
-    this.scrollController.removeListener(this.onScroll);
-    this.scrollController.addListener(this.onScroll);
     addParkingInfoChangeListen(this);
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
-    this.scrollController.dispose();
     reportLeave(this);
   }
-
-  _updateScrollPosition(): void {
-    const v = this.scrollController.offset > this.titleOffset;
-    if (v === this.titleVisible) return;
-    this.titleVisible = v;
-    this.notify();
-  }
-
-  addPostFrameCallback = (): void => {
-    if (this.titleOffset === 0) this.titleOffset = LNCalculateUtil.calculateDistanceToScrollView(this.scrollViewKey, this.filterKey);
-  };
 
   /** A new row key per facility code, core items first; a later item with the same code takes the key. */
   initAllGlobalKeyData(): void {

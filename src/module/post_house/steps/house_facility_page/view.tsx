@@ -3,24 +3,21 @@ import type { BuildContext } from '../../../../providers/build_context';
 import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { LNCustomerServiceWidget } from '../../../../widget/small/customer_service_widget';
-import { LNSliverForm } from '../../../../base/view/form/lnsliver_form';
-import { AppealBanner } from '../../../../base/view/form/appeal_banner';
 import { LNFormFieldBottomLRButton } from '../../../../base/view/form/view/bottom_view/form_bottom_buttons';
 import { LNStepIndicatorBar } from '../../../../base/view/form/lnform_step_bar';
-import { hideKeyboard } from '../../../../base/view/form/keyboard';
-import { LNRibbonTitleAreaWidget } from '../../../../common/ribbon/ribbon_title_area';
 import { LNTextStyle } from '../../../../utils/text_style';
-import { loadOnUse } from '../../../../widget/load_on_use';
+import { loadBesideReply, loadOnUse, requestBeside } from '../../../../widget/load_on_use';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import type { LNHouseFacilityPageProvider } from './provider';
-import { dataCheck, nextFacilityAction, onBackAlertAction, onCustomerService, onRejectTap, requestAction, ribbonOnTap, saveFacilityAction, type FacilityUi } from './effect';
+import { dataCheck, nextFacilityAction, onBackAlertAction, onCustomerService, requestAction, saveFacilityAction, type FacilityUi } from './effect';
 import { checkCoreAction } from './reducer';
-import { CoreFacilitySection, OptionalGroups, TopFilter } from './view/sections';
-import styles from './view.module.css';
 
 export function buildView(context: BuildContext, state: LNHouseFacilityPageProvider): ReactNode {
   return <FacilityView context={context} state={state} />;
 }
+
+// The form's code loads beside the first reply, which shows once both are there.
+const body = loadBesideReply(() => import('./view/body'));
 
 // The sheet's and the dialog's code load when each first opens.
 const airSheets = loadOnUse(() => import('./view/facility_webview_sheet'));
@@ -47,17 +44,16 @@ export function makeFacilityUi(context: BuildContext | null): FacilityUi {
   };
 }
 
-const kSubtitle = '68%的房客在预订时会关心设施服务，完整准确地填写会帮你提升房客的满意度';
-
 function FacilityView({ context, state }: { context: BuildContext; state: LNHouseFacilityPageProvider }): ReactNode {
   const ui = useMemo(() => makeFacilityUi(context), [context]);
   const e = state.facilityInfo;
+  const part = body.current;
   const edit = e?.processCode === 3;
   const enabled = state.getConfirmButtonStatus;
   const title = e?.buttonTitle ?? '保存';
   const bottom = (
     <LNFormFieldBottomLRButton
-      hidden={!e}
+      hidden={!e || !part}
       hideLeft={edit}
       stepBar={edit ? null : <LNStepIndicatorBar currentStep={e?.currentStep ?? 0} totalStep={e?.totalStep ?? 0} />}
       rightTitle={edit ? title : `${e?.currentStep ?? 0}/${e?.totalStep ?? 0} ${title}`}
@@ -78,30 +74,8 @@ function FacilityView({ context, state }: { context: BuildContext; state: LNHous
   return LNAppBar.immersive(
     entry ? [entry] : null,
     bottom,
-    <LNAutoStateView onRequest={() => requestAction(state)}>
-      <div className={styles.column}>
-        <AppealBanner rejectReason={e?.rejectReason ?? ''} appealStatus={e?.appealStatus ?? 0} appealUrl={e?.appealUrl ?? ''} rejectOnTap={() => onRejectTap(state)} />
-        <div className={styles.fill} onClick={(ev) => ev.target === ev.currentTarget && hideKeyboard()}>
-          <LNSliverForm onRebuilt={state.addPostFrameCallback} scrollController={state.scrollController} scrollGlobalKey={state.scrollViewKey}>
-            <div className={styles.body}>
-              <LNRibbonTitleAreaWidget
-                title="设施和服务"
-                subTitle={kSubtitle}
-                showRibbon={e?.ribbon != null}
-                ribbonTitle={e?.ribbon?.title}
-                ribbonSubTitle={e?.ribbon?.subTitle}
-                ribbonPicUrl={e?.ribbon?.picUrl}
-                onRibbonTap={() => ribbonOnTap(state)}
-              />
-              <TopFilter state={state} />
-              <CoreFacilitySection ui={ui} state={state} entity={e} />
-              <OptionalGroups ui={ui} state={state} />
-            </div>
-          </LNSliverForm>
-        </div>
-      </div>
-    </LNAutoStateView>,
+    <LNAutoStateView onRequest={() => requestBeside(body, state, () => requestAction(state))}>{part ? <part.FacilityBody ui={ui} state={state} /> : null}</LNAutoStateView>,
     () => onBackAlertAction(ui, state),
-    { title: <span style={LNTextStyle.medium(17, { color: '#333333' })}>{state.titleVisible ? '设施和服务' : ''}</span>, safeBottom: false },
+    { title: <span style={LNTextStyle.medium(17, { color: '#333333' })}>{state.showTitle ? '设施和服务' : ''}</span>, safeBottom: false },
   );
 }

@@ -1,9 +1,6 @@
-import { createRef } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
-import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
-import { LNScrollController } from '../../../../base/view/form/scroll_controller';
+import { LNFormPageNotifier } from '../../../../base/view/form/form_page_notifier';
 import { OnceGuard } from '../../../../providers/page_actions';
-import { LNCalculateUtil } from '../../../../utils/calculate_util';
 import {
   LNUploadHouseState,
   OptionPriceType,
@@ -29,16 +26,11 @@ export function numText(v: number): string {
 }
 
 /** State of the sale-price page of one listing. */
-export class LNHousePricePageProvider extends LunoaChangeNotifier {
+export class LNHousePricePageProvider extends LNFormPageNotifier {
   houseGuid: string | null = null;
   requestTag = 0;
   showAlert = 0;
   priceEntity: LNHousePriceEntity | null = null;
-  scrollController = new LNScrollController();
-  anchorKey = createRef<HTMLDivElement>();
-  scrollKey = createRef<HTMLDivElement>();
-  anchorOffset = 0;
-  showAppBarTitle = false;
   editingPriceType: OptionPriceType | null = null;
   openRealTimeValidate = true;
   loadTime: number | null = null;
@@ -50,39 +42,17 @@ export class LNHousePricePageProvider extends LunoaChangeNotifier {
   /** One save at a time; taps while it runs are ignored. */
   readonly saveGuard = new OnceGuard();
 
-  private readonly onScroll = () => this._updateScrollPosition();
-
   override initState(): void {
-    const a = housePriceRoute.read(this.params);
-    this.houseGuid = a.houseGuid;
-    this.requestTag = a.requestTag;
-    this.showAlert = a.showAlert;
+    this.takeArgs(housePriceRoute.read(this.params));
   }
 
   override getNotifierId(): string {
     return 'LNHousePricePageProvider';
   }
 
-  override onWidgetCreate(_context: BuildContext): void {
-    this.scrollController.removeListener(this.onScroll);
-    this.scrollController.addListener(this.onScroll);
-  }
-
   override onWidgetDispose(_context: BuildContext | null): void {
-    this.scrollController.dispose();
     reportLeave(this);
   }
-
-  _updateScrollPosition(): void {
-    const show = this.scrollController.offset > this.anchorOffset;
-    if (show === this.showAppBarTitle) return;
-    this.showAppBarTitle = show;
-    this.notify();
-  }
-
-  addPostFrameCallback = (): void => {
-    if (this.anchorOffset === 0) this.anchorOffset = LNCalculateUtil.calculateDistanceToScrollView(this.scrollKey, this.anchorKey);
-  };
 
   get isFromResultPage(): boolean {
     return this.requestTag === kFromResultPage;

@@ -1,11 +1,7 @@
-import { createRef } from 'react';
-import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../../providers/build_context';
-import { LNScrollController } from '../../../../base/view/form/scroll_controller';
-import { globalGetHotelId } from '../../../../host/plugin_tool';
+import { LNFormPageNotifier } from '../../../../base/view/form/form_page_notifier';
 import { LNEventBus, LNEventType, type LNEventCallback } from '../../../../utils/event_bus';
 import { OnceGuard } from '../../../../providers/page_actions';
-import { LNCalculateUtil } from '../../../../utils/calculate_util';
 import { isPlainMap } from '../../../../host/json';
 import type { JsonMap } from '../../../../net/model';
 import { findHouseType, type LNHouseTypeCodeEntity } from '../../shared/house_type_entity';
@@ -17,7 +13,7 @@ import { reportChangeType, reportLeave } from './report';
 import { uploadHouseInfoRoute } from './route';
 
 /** State of the overview step page. */
-export class LNUploadHouseInfoProvider extends LunoaChangeNotifier {
+export class LNUploadHouseInfoProvider extends LNFormPageNotifier {
   requestTag = 0;
   houseGuid = '';
   showAlert = 0;
@@ -27,12 +23,6 @@ export class LNUploadHouseInfoProvider extends LunoaChangeNotifier {
   maxInventory = kDefaultMaxInventory;
   roomIndex: number | null = null;
   loadTime = 0;
-  hotelId = '';
-  scrollController = new LNScrollController();
-  scrollViewKey = createRef<HTMLDivElement>();
-  typeFieldKey = createRef<HTMLDivElement>();
-  titleOffset = 0;
-  showTitle = false;
   /** The beds the recommended guests were last asked for. */
   lastHouseBedInfos: JsonMap[] = [];
   /** The beds of the recommended-guests request still out. */
@@ -46,18 +36,10 @@ export class LNUploadHouseInfoProvider extends LunoaChangeNotifier {
   /** The page's screen (toasts, dialogs, sheets), set by its view. */
   ui: UploadHouseInfoUi | null = null;
   private readonly onBedInfos: LNEventCallback<LNEventType.updateBedInfos> = (data) => this.receiveBedInfos(data);
-  private readonly onScroll = () => this._updateScrollPosition();
 
   override initState(): void {
-    const a = uploadHouseInfoRoute.read(this.params);
-    this.requestTag = a.requestTag;
-    this.houseGuid = a.houseGuid;
-    this.showAlert = a.showAlert;
-    this.isExamine = a.isExamine;
-    globalGetHotelId().then(
-      (id) => (this.hotelId = id),
-      () => (this.hotelId = ''),
-    );
+    this.takeArgs(uploadHouseInfoRoute.read(this.params));
+    this.loadHotelId();
   }
 
   override getNotifierId(): string {
@@ -66,26 +48,11 @@ export class LNUploadHouseInfoProvider extends LunoaChangeNotifier {
 
   override onWidgetCreate(_context: BuildContext): void {
     LNEventBus.instance.addListener(LNEventType.updateBedInfos, this.onBedInfos);
-    this.scrollController.addListener(this.onScroll);
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
     LNEventBus.instance.removeListener(LNEventType.updateBedInfos, this.onBedInfos);
-    this.scrollController.removeListener(this.onScroll);
-    this.scrollController.dispose();
     reportLeave(this);
-  }
-
-  /** After a layout: the distance from the scroll view to the sale-type field, once. */
-  addPostFrameCallback = (): void => {
-    if (this.titleOffset === 0) this.titleOffset = LNCalculateUtil.calculateDistanceToScrollView(this.scrollViewKey, this.typeFieldKey);
-  };
-
-  _updateScrollPosition(): void {
-    const show = this.scrollController.offset > this.titleOffset;
-    if (show === this.showTitle) return;
-    this.showTitle = show;
-    this.notify();
   }
 
   /** The bed page's result: taken only while the bed page this page opened is open. */

@@ -50,7 +50,7 @@ export function BasePriceSection({ ui, state }: { ui: HousePriceUi; state: LNHou
   const banner = state.fisrtBannerPicUrl;
   const cover = e?.coverSpecialPrice ?? 0;
   return (
-    <div ref={state.anchorKey} data-testid="base-price-section">
+    <div ref={state.titleKey} data-testid="base-price-section">
       {(e?.banners?.length ?? 0) > 0 ? (
         <button type="button" aria-label="活动" onClick={() => onClickBanner(state)} style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'transparent', borderRadius: 6, overflow: 'hidden', marginTop: 12 }}>
           <LNImage url={banner ?? ''} fit="fill" height={80} placeholder="images/house_placeholder_icon.png" />
