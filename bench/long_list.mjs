@@ -63,3 +63,12 @@ export async function longList(browser, baseUrl, spec, { before = async () => un
   await context.close();
   return { route: spec.route, rows, ...out };
 }
+
+/** Takes `--name value` out of `argv` (so what is left are the dirs), or gives `fallback`. */
+export function takeOption(argv, name, fallback) {
+  const i = argv.indexOf(`--${name}`);
+  if (i < 0) return fallback;
+  const v = argv[i + 1];
+  argv.splice(i, 2);
+  return v;
+}

@@ -16,17 +16,11 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../e2e/server.mjs';
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import * as cfg from './routes.mjs';
-import { longList } from './long_list.mjs';
+import { longList, takeOption } from './long_list.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = argv.indexOf(`--${name}`);
-  if (i < 0) return fallback;
-  const v = argv[i + 1];
-  argv.splice(i, 2);
-  return v;
-};
+const opt = (name, fallback) => takeOption(argv, name, fallback);
 const RUNS = Number(opt('runs', 1));
 const TOP = Number(opt('top', 8));
 /** Where to keep the raw traces (a path prefix), for a look in the browser's performance panel. */
