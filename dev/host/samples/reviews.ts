@@ -51,7 +51,8 @@ const texts = [
   '入住流程很顺利，密码锁自助入住，房东提前发了详细的指引，好评！',
 ];
 /** One picture per guest, as a guest has one avatar across reviews. */
-const avatars = guests.map((g, i) => picture((i * 47) % 360, g.slice(0, 1), 60, 60));
+// Drawn on first use: the samples load with the host, whose start-up should not pay for them.
+const avatarOf = (i: number): string => picture((i * 47) % 360, guests[i].slice(0, 1), 60, 60);
 const levels = ['黄金会员', '', '铂金会员', '', '钻石会员', ''];
 const grades = [5, 4.5, 5, 2.5, 4, 5, 3.5, 4.8, 1.5, 4.2];
 
@@ -123,7 +124,7 @@ function reviewItem(r: Review) {
     leftScriptText: r.grade < 3 ? '差评可申诉' : null,
     topModule: { ...top, tab: undefined },
     middelMoudule: {
-      headImageUrl: avatars[r.n % guests.length],
+      headImageUrl: avatarOf(r.n % guests.length),
       tip: r.n % 11 === 10 ? '该点评正在审核中，审核通过后展示' : null,
       url: detailLink(r.n),
       userName: guests[r.n % guests.length],
@@ -235,7 +236,7 @@ const rateInfo = {
   coverText: null,
 };
 
-const banner = {
+const banner = () => ({
   iconUrl: picture(24, '攻略', 80, 80),
   title: '好评攻略',
   content: '掌握3个小技巧，好评率平均提升30%',
@@ -244,7 +245,7 @@ const banner = {
     { start: 2, end: 7 },
     { start: 15, end: 18 },
   ],
-};
+});
 
 const guidePicture = (() => {
   const svg =
@@ -274,7 +275,7 @@ export function manageListReply(params: Record<string, unknown>) {
     totalCount: rows.length,
     hasMore: (pageIndex + 1) * pageSize < rows.length,
     commentRateInfo: rateInfo,
-    bannerVo: banner,
+    bannerVo: banner(),
     // A measuring run (?reviews=N) has no guide over the list it scrolls.
     popupVo: queryInt('reviews') === null ? { picUrl: guidePicture, limit: 2, jumpUrl: 'https://m.lunoa.com/modules?id=T20240310guide&navbar=0' } : null,
   });
