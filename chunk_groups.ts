@@ -76,7 +76,9 @@ export function besideParts(id: string, i: Pick<Info, 'code' | 'dynamicallyImpor
  * to none, for a page whose own code comes near `kOwnBytes`), each file a join saves it counting
  * as `kFileBytes` it may spend. A tiny chunk then joins one of another kind the same way.
  */
-export function planChunks(ids: readonly string[], info: (id: string) => Info | null): Map<string, string | null> {
+export function planChunks(listed: readonly string[], info: (id: string) => Info | null): Map<string, string | null> {
+  // The bundler lists modules in the order they finished loading, which varies from build to build.
+  const ids = [...listed].sort();
   const all = new Set(ids);
   const entries = ids.filter((m) => info(m)?.isEntry);
 

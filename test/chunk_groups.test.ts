@@ -56,6 +56,23 @@ describe('the chunk plan', () => {
     expect([pageA, pageB, pageC].map((m) => names.get(m) ?? null)).toEqual([null, null, null]);
   });
 
+  it('makes the same plan whatever order the bundler lists the modules in', () => {
+    // Two chunks of one kind too big to join: which is "forms" and which "forms2" must not follow the listing.
+    const x = '/r/src/base/view/form/x.tsx';
+    const y = '/r/src/base/view/form/y.tsx';
+    const mods: Record<string, Mod> = {
+      ...app,
+      [pageA]: { imports: [x] },
+      [pageB]: { imports: [x, y] },
+      [pageC]: { imports: [y] },
+      [x]: { bytes: 40000 },
+      [y]: { bytes: 40000 },
+    };
+    const names = graph(mods);
+    expect(new Set([names.get(x), names.get(y)])).toEqual(new Set(['forms', 'forms2']));
+    expect([...graph(Object.fromEntries(Object.entries(mods).reverse()))].sort()).toEqual([...names].sort());
+  });
+
   it('groups shared code by what it is, joining pieces while no page loads much it does not use', () => {
     const names = graph(app);
     expect(names.get(orderPiece)).toBe('order');
