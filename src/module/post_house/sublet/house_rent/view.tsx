@@ -5,6 +5,7 @@ import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { AssetImage } from '../../../../widget/image/assets';
 import { LNImage } from '../../../../widget/image/ln_image';
+import { LNVirtualList } from '../../../../widget/virtual_list';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { onBottomButton, onLoadData } from './effect';
@@ -104,18 +105,26 @@ function ListCard({ ui, state }: { ui: PageUi; state: LNHouseRelateProvider }): 
       ) : null}
       <div className={styles.list}>
         {state.lists.length === 0 ? (
-          linkable ? (
-            <NoData text="无可关联的分租房源" />
-          ) : (
-            <NoData text="暂未关联分租房源">
-              <span className={styles.noDataHint}>您可在可关联列表进行关联</span>
-              <button type="button" className={styles.goLink} onClick={() => state.onTapChecked(kTabUnrelated)}>
-                去关联
-              </button>
-            </NoData>
-          )
+          <div className={styles.listEmpty}>
+            {linkable ? (
+              <NoData text="无可关联的分租房源" />
+            ) : (
+              <NoData text="暂未关联分租房源">
+                <span className={styles.noDataHint}>您可在可关联列表进行关联</span>
+                <button type="button" className={styles.goLink} onClick={() => state.onTapChecked(kTabUnrelated)}>
+                  去关联
+                </button>
+              </NoData>
+            )}
+          </div>
         ) : (
-          state.lists.map((item, i) => <Item key={i} ui={ui} state={state} item={item} index={i} last={i === state.lists.length - 1} />)
+          <LNVirtualList
+            items={state.lists}
+            itemKey={(item, i) => `${item.houseGuid ?? ''}#${i}`}
+            estimateSize={101}
+            exactSizes
+            renderItem={(item, i) => <Item ui={ui} state={state} item={item} index={i} last={i === state.lists.length - 1} />}
+          />
         )}
       </div>
     </div>
