@@ -72,3 +72,37 @@ export function takeOption(argv, name, fallback) {
   argv.splice(i, 2);
   return v;
 }
+
+/**
+ * The CPU samples of one thread out of a trace's events (its profile's clock is the
+ * trace's): `nodes` by id (function name, script, parent) and `samples` ({t, id}) in time order.
+ */
+export function cpuSamples(events, pid, tid) {
+  const nodes = new Map();
+  const samples = [];
+  const starts = new Map();
+  // One profile per thread (workers have their own).
+  for (const e of events) if (e.pid === pid && e.tid === tid && e.name === 'Profile') starts.set(e.id, e.args.data.startTime);
+  const last = new Map();
+  for (const e of events) {
+    if (e.pid !== pid || e.name !== 'ProfileChunk' || !starts.has(e.id)) continue;
+    const p = e.args.data.cpuProfile ?? {};
+    for (const n of p.nodes ?? []) nodes.set(n.id, { name: n.callFrame.functionName || '(anonymous)', url: n.callFrame.url ?? '', parent: n.parent ?? null });
+    let t = last.get(e.id) ?? starts.get(e.id) ?? e.ts;
+    const deltas = e.args.data.timeDeltas ?? [];
+    (p.samples ?? []).forEach((id, i) => {
+      t += deltas[i] ?? 0;
+      samples.push({ t, id });
+    });
+    last.set(e.id, t);
+  }
+  samples.sort((a, b) => a.t - b.t);
+  return { nodes, samples };
+}
+
+/** A sample's stack, innermost function first. */
+export function sampleStack(nodes, id) {
+  const out = [];
+  for (let n = nodes.get(id); n; n = n.parent == null ? null : nodes.get(n.parent)) out.push(n);
+  return out;
+}

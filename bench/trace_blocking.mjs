@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../e2e/server.mjs';
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import * as cfg from './routes.mjs';
-import { newPage, takeOption } from './long_list.mjs';
+import { cpuSamples, newPage, sampleStack, takeOption } from './long_list.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -57,31 +57,8 @@ function readTrace(events) {
     stack.push(e);
   }
   const fcp = events.find((e) => e.name === 'firstContentfulPaint' && e.pid === pid)?.ts ?? 0;
-  const nodes = new Map();
-  const samples = [];
-  const starts = new Map();
-  for (const e of events) if (e.pid === pid && e.tid === tid && e.name === 'Profile') starts.set(e.id, e.args.data.startTime);
-  const last = new Map();
-  for (const e of events) {
-    if (e.pid !== pid || e.name !== 'ProfileChunk' || !starts.has(e.id)) continue;
-    const p = e.args.data.cpuProfile ?? {};
-    for (const n of p.nodes ?? []) nodes.set(n.id, { name: n.callFrame.functionName || '(anonymous)', url: n.callFrame.url ?? '', parent: n.parent ?? null });
-    let t = last.get(e.id) ?? starts.get(e.id);
-    const deltas = e.args.data.timeDeltas ?? [];
-    (p.samples ?? []).forEach((id, i) => {
-      t += deltas[i] ?? 0;
-      samples.push({ t, id });
-    });
-    last.set(e.id, t);
-  }
-  samples.sort((a, b) => a.t - b.t);
+  const { nodes, samples } = cpuSamples(events, pid, tid);
   return { tops, fcp, nodes, samples };
-}
-
-function stackOf(nodes, id) {
-  const out = [];
-  for (let n = nodes.get(id); n; n = n.parent === null ? null : nodes.get(n.parent)) out.push(n);
-  return out;
 }
 
 function bucketOf(stack) {
@@ -111,7 +88,7 @@ function describe(task, trace) {
   const self = new Map();
   for (let i = 0; i < inTask.length; i++) {
     const dt = ((inTask[i + 1]?.t ?? task.ts + task.dur) - inTask[i].t) / 1000;
-    const st = stackOf(trace.nodes, inTask[i].id);
+    const st = sampleStack(trace.nodes, inTask[i].id);
     const b = bucketOf(st);
     if (!b) continue;
     add(b, dt);

@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../e2e/server.mjs';
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import * as cfg from './routes.mjs';
-import { longList, takeOption } from './long_list.mjs';
+import { cpuSamples, longList, sampleStack, takeOption } from './long_list.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -89,26 +89,7 @@ function readTrace(events) {
     else tops.push(e);
     stack.push(e);
   }
-  // CPU samples of the same process (the profile's clock is the trace's).
-  const nodes = new Map();
-  const samples = [];
-  const starts = new Map();
-  // One profile per thread (workers have their own): the main thread's.
-  for (const e of events) if (e.pid === pid && e.tid === tid && e.name === 'Profile') starts.set(e.id, e.args.data.startTime);
-  const last = new Map();
-  for (const e of events) {
-    if (e.pid !== pid || e.name !== 'ProfileChunk' || !starts.has(e.id)) continue;
-    const p = e.args.data.cpuProfile ?? {};
-    for (const n of p.nodes ?? []) nodes.set(n.id, { name: n.callFrame.functionName || '(anonymous)', url: n.callFrame.url ?? '', parent: n.parent ?? null });
-    let t = last.get(e.id) ?? starts.get(e.id) ?? e.ts;
-    const deltas = e.args.data.timeDeltas ?? [];
-    (p.samples ?? []).forEach((id, i) => {
-      t += deltas[i] ?? 0;
-      samples.push({ t, id });
-    });
-    last.set(e.id, t);
-  }
-  samples.sort((a, b) => a.t - b.t);
+  const { nodes, samples } = cpuSamples(events, pid, tid);
   const frames = xs.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts);
   // Busy time of the other threads (their outermost events), by thread name.
   const others = new Map();
@@ -150,12 +131,6 @@ function bucketOf(stack) {
   return 'other js';
 }
 
-function stackOf(nodes, id) {
-  const out = [];
-  for (let n = nodes.get(id); n; n = n.parent == null ? null : nodes.get(n.parent)) out.push(n);
-  return out;
-}
-
 /** Self time of an event tree by kind, and the JS samples inside [t0, t1) by bucket. */
 function costs(trace, evs, t0, t1) {
   const by = {};
@@ -177,7 +152,7 @@ function costs(trace, evs, t0, t1) {
   for (; i < samples.length && samples[i].t < t1; i++) {
     const next = samples[i + 1]?.t ?? samples[i].t;
     const w = Math.min(next - samples[i].t, 2000) / 1000;
-    const st = stackOf(nodes, samples[i].id);
+    const st = sampleStack(nodes, samples[i].id);
     const b = bucketOf(st);
     if (!b) continue;
     js[b] = (js[b] ?? 0) + w;

@@ -130,4 +130,33 @@ describe('whole-rent and sublet linking', () => {
     expect(await lnHost.apiCalls(page, kAdd)).toEqual([{ houseGuid: 'whole-1', relateToHouseGuid: ['u1'] }]);
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it('2,000 linkable listings: the DOM holds a few rows and the last one can be marked and linked', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?');
+    const many = Array.from({ length: 2000 }, (_, i) => sub(`u${i + 1}`, `可关联 ${i + 1}号`, 1));
+    const reply = relateReply(many, []);
+    reply.content.detail.bedroomCount = 3000;
+    await lnHost.reply(page, kQuery, reply);
+    await lnHost.open(page, 'hatch/house_relate', { houseGuid: 'whole-1' });
+    await tab(page, '可关联分租(2000)').waitFor();
+    const scroller = page.getByTestId('refresh-scroller');
+    // Rows measured on the way change the height: scroll until the end holds.
+    await expect
+      .poll(() =>
+        scroller.evaluate(async (el) => {
+          el.scrollTop = el.scrollHeight;
+          await new Promise((r) => setTimeout(r, 100));
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        }),
+      )
+      .toBe(true);
+    await item(page, '可关联 2000号').click();
+    expect(await item(page, '可关联 2000号').getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('relate-item').count()).toBeLessThan(30);
+    await button(page, '关联所选房源').click();
+    await button(page, '确认关联').click();
+    await page.getByText('关联成功').waitFor();
+    expect(await lnHost.apiCalls(page, kAdd)).toEqual([{ houseGuid: 'whole-1', relateToHouseGuid: ['u2000'] }]);
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

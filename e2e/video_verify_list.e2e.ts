@@ -20,6 +20,11 @@ async function openList(args: Record<string, unknown> = {}, prepare?: (page: Pag
 }
 
 const items = (page: Page) => page.getByTestId('video-list-item');
+/** Rows of the list (only those near the viewport are in the DOM). */
+const rowCount = async (page: Page) => {
+  const list = page.locator('[role=list][data-count]');
+  return (await list.count()) === 0 ? 0 : Number(await list.first().getAttribute('data-count'));
+};
 const calls = (page: Page) => lnHost.apiCalls(page, kList);
 
 const dragUp = (page: Page) => dragUpPastEnd(page, 40);
@@ -29,24 +34,24 @@ describe('listings to film', () => {
     const page = await openList();
     await page.getByRole('button', { name: '待拍摄(45)' }).waitFor();
     await page.getByRole('button', { name: '已拍摄(3)' }).waitFor();
-    await expect.poll(() => items(page).count()).toBe(20);
+    await expect.poll(() => rowCount(page)).toBe(20);
     expect((await calls(page))[0]).toEqual({ pageNumber: 1, pageSize: 20, sortType: 1, tabType: 1 });
     await dragUp(page);
-    await expect.poll(() => items(page).count()).toBe(40);
+    await expect.poll(() => rowCount(page)).toBe(40);
     await dragUp(page);
-    await expect.poll(() => items(page).count()).toBe(45);
+    await expect.poll(() => rowCount(page)).toBe(45);
     expect((await calls(page)).map((c) => c.pageNumber)).toEqual([1, 2, 3]);
     await page.getByRole('button', { name: '已拍摄(3)' }).click();
-    await expect.poll(() => items(page).count()).toBe(3);
+    await expect.poll(() => rowCount(page)).toBe(3);
     await page.getByRole('button', { name: '待拍摄(45)' }).click();
-    await expect.poll(() => items(page).count()).toBe(45);
+    await expect.poll(() => rowCount(page)).toBe(45);
     expect((await calls(page)).length).toBe(4);
     expect(pageErrors(page)).toEqual([]);
   });
 
   it('a sort reloads page 1 of its tab; a button opens its link; a card its detail', async () => {
     const page = await openList({ type: '2' });
-    await expect.poll(() => items(page).count()).toBe(3);
+    await expect.poll(() => rowCount(page)).toBe(3);
     expect((await calls(page))[0].tabType).toBe(2);
     await page.getByRole('button', { name: '按修改时间排序' }).click();
     await expect.poll(async () => (await calls(page)).at(-1)).toEqual({ pageNumber: 1, pageSize: 20, sortType: 2, tabType: 2 });
@@ -68,7 +73,7 @@ describe('listings to film', () => {
     await page.getByRole('button', { name: '待拍摄(0)' }).waitFor();
     await page.getByRole('button', { name: '已拍摄(0)' }).waitFor();
     const page2 = await openList();
-    await expect.poll(() => items(page2).count()).toBe(20);
+    await expect.poll(() => rowCount(page2)).toBe(20);
     const bar = page2.locator('header', { has: page2.getByRole('heading', { name: '房屋实拍' }) });
     const bg = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await bg()).toBe('rgb(24, 14, 14)');
@@ -80,7 +85,7 @@ describe('listings to film', () => {
 
   it('a late reply for the other tab is dropped; back works while loading', async () => {
     const page = await openList();
-    await expect.poll(() => items(page).count()).toBe(20);
+    await expect.poll(() => rowCount(page)).toBe(20);
     // The filmed tab's first load answers late; meanwhile the host goes back to the waiting tab.
     await page.evaluate((path) => {
       const late = { errorCode: 0, errorMessage: null, content: { waitShootCount: 45, haveShootCount: 3, result: [{ houseName: '迟到的房源', houseId: 9 }] } };
@@ -100,10 +105,42 @@ describe('listings to film', () => {
     await page.waitForFunction(() => (window as unknown as { lateAnswered: boolean }).lateAnswered);
     await settled(page);
     expect(await page.getByText('迟到的房源').count()).toBe(0);
-    await expect.poll(() => items(page).count()).toBe(20);
+    await expect.poll(() => rowCount(page)).toBe(20);
 
     const slow = await openList({}, (p) => lnHost.reply(p, kList, ok({ result: [] }), { delayMs: 5000 }));
     await slow.getByRole('button', { name: '返回' }).click();
     await expect.poll(async () => (await lnHost.stack(slow)).some((s) => s.route === kRoute)).toBe(false);
+  });
+
+  it('a reply of 2,000 listings: the DOM holds a few rows, they sit edge to edge and the last one is reachable', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ houseName: `长列表房源 ${i + 1}号`, houseId: 5000 + i, city: '杭州', houseResource: 1, instanceCount: 1, houseScore: '4.8分', statusDesc: '待拍摄', buttonText: '去拍摄', tips: i % 6 === 0 ? '完成实拍可获得流量扶持' : '', detailUrl: `https://m.lunoa.com/qvpro/house/detail?houseId=${5000 + i}` }));
+    const page = await openList({}, (p) => lnHost.reply(p, kList, ok({ waitShootCount: 2000, haveShootCount: 0, result: many })));
+    await page.getByRole('button', { name: '待拍摄(2000)' }).waitFor();
+    await expect.poll(() => rowCount(page)).toBe(2000);
+    const scroller = page.getByTestId('refresh-scroller');
+    // Rows measured on the way change the height: scroll until the end holds.
+    await expect
+      .poll(() =>
+        scroller.evaluate(async (el) => {
+          el.scrollTop = el.scrollHeight;
+          await new Promise((r) => setTimeout(r, 100));
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        }),
+      )
+      .toBe(true);
+    const last = page.getByText('长列表房源 2000号', { exact: true });
+    await last.waitFor();
+    expect(await last.isVisible()).toBe(true);
+    await settled(page);
+    expect(await items(page).count()).toBeLessThan(30);
+    // Rows of 104.5 px follow each other without half-pixel gaps, as in flow.
+    const [a, b] = await page.evaluate(() => ['1998', '1999'].map((i) => document.querySelector<HTMLElement>(`[role=listitem][data-index="${i}"]`)!.getBoundingClientRect()).map((r) => [r.top, r.height]));
+    expect(b[0] - a[0]).toBe(a[1]);
+    expect(a[1]).toBe(104.5);
+    await last.click();
+    await expect
+      .poll(async () => (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => (c.args as { url: string }).url))
+      .toEqual(['https://m.lunoa.com/qvpro/house/detail?houseId=6999']);
+    expect(pageErrors(page)).toEqual([]);
   });
 });

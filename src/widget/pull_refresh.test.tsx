@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { LNPullRefresh, LNRefreshController, type LNPullRefreshState } from './pull_refresh';
 
 describe('LNPullRefresh controller', () => {
@@ -38,5 +38,37 @@ describe('LNPullRefresh controller', () => {
     act(() => st.refreshFoot(false));
     act(() => st.refreshFoot(true));
     expect(r.queryByTestId('refresh-end')).toBeNull();
+  });
+});
+
+describe('LNPullRefresh drag past the end', () => {
+  const dragUp = (el: HTMLElement) => {
+    fireEvent.touchStart(el, { touches: [{ clientY: 400 }] });
+    for (const y of [380, 340, 300, 260]) fireEvent.touchMove(el, { touches: [{ clientY: y }] });
+    fireEvent.touchEnd(el);
+  };
+
+  it('loads more with onLoadMore; a list without it does not pull at its end', async () => {
+    const more = vi.fn(async () => true);
+    const paged = render(
+      <LNPullRefresh onLoadMore={more}>
+        <div>行</div>
+      </LNPullRefresh>,
+    );
+    dragUp(paged.getByTestId('refresh-scroller'));
+    expect(paged.queryByTestId('refresh-footer')).not.toBeNull();
+    await act(async () => undefined);
+    expect(more).toHaveBeenCalledTimes(1);
+    expect(paged.queryByTestId('refresh-end')).not.toBeNull();
+    paged.unmount();
+
+    const whole = render(
+      <LNPullRefresh>
+        <div>行</div>
+      </LNPullRefresh>,
+    );
+    dragUp(whole.getByTestId('refresh-scroller'));
+    expect(whole.queryByTestId('refresh-footer')).toBeNull();
+    expect(whole.queryByTestId('refresh-end')).toBeNull();
   });
 });

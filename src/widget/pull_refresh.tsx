@@ -79,8 +79,8 @@ export interface LNPullRefreshState {
 
 export interface LNPullRefreshProps {
   children?: ReactNode;
-  /** Loads the next page; answers true when no more data remain. */
-  onLoadMore: () => Promise<boolean>;
+  /** Loads the next page; answers true when no more data remain. Without it, the end does not pull. */
+  onLoadMore?: (() => Promise<boolean>) | null;
   onRefresh?: (() => Promise<unknown>) | null;
   controller?: LNRefreshController | null;
   topBouncing?: boolean | null;
@@ -162,9 +162,11 @@ export function LNPullRefresh(p: LNPullRefreshProps): ReactNode {
   }, [controller, trigger]);
 
   const startLoad = useCallback(() => {
+    const onLoadMore = props.current.onLoadMore;
+    if (!onLoadMore) return;
     setFooterMode('loading');
     setFooterOffset(footer.triggerOffset);
-    void props.current.onLoadMore().then((none) => controller.finishLoad(none ? 'noMore' : 'success'));
+    void onLoadMore().then((none) => controller.finishLoad(none ? 'noMore' : 'success'));
   }, [controller, footer.triggerOffset]);
 
   // Controller calls reach the mounted list.
@@ -245,7 +247,7 @@ export function LNPullRefresh(p: LNPullRefreshProps): ReactNode {
         setHeaderOffset(headDrag * kFriction);
         return true;
       }
-      if (footDrag > 0 || (dy < 0 && !l.noMore && isAtEnd())) {
+      if (footDrag > 0 || (dy < 0 && !l.noMore && props.current.onLoadMore && isAtEnd())) {
         footDrag = Math.max(0, footDrag - dy);
         setFooterMode('drag');
         setFooterOffset(footDrag * kFriction);

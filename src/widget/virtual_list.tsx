@@ -57,6 +57,8 @@ export interface LNVirtualListProps<T> extends Omit<LNPullRefreshProps, 'childre
   empty?: ReactNode;
   /** Shown after the last row. */
   footer?: ReactNode;
+  /** Rows keep their fractional heights (a row of 104.5 px), placed as they would be in flow; else whole pixels. */
+  exactSizes?: boolean;
   /** The pull-to-refresh state (its scroll element), once created. */
   onStateCreated?: ((state: LNPullRefreshState) => void) | null;
   className?: string;
@@ -72,7 +74,7 @@ export interface LNVirtualListProps<T> extends Omit<LNPullRefreshProps, 'childre
  * LNExposureDetectorWidget reports its exposure as in any list.
  */
 export function LNVirtualList<T>(p: LNVirtualListProps<T>): ReactNode {
-  const { items, itemKey, renderItem, estimateSize, overscan, header, empty, footer, onStateCreated, className, onPointerDown, ...refresh } = p;
+  const { items, itemKey, renderItem, estimateSize, overscan, header, empty, footer, exactSizes, onStateCreated, className, onPointerDown, ...refresh } = p;
   const refreshState = useRef<LNPullRefreshState | null>(null);
   const head = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -108,7 +110,7 @@ export function LNVirtualList<T>(p: LNVirtualListProps<T>): ReactNode {
             列表加载失败，请退出后重试
           </div>
         ) : Rows && scrollElement ? (
-          <Rows items={items} itemKey={itemKey} renderItem={renderItem} estimateSize={estimateSize} overscan={overscan ?? 4} scrollMargin={margin} getScrollElement={getScrollElement} />
+          <Rows items={items} itemKey={itemKey} renderItem={renderItem} estimateSize={estimateSize} overscan={overscan ?? 4} scrollMargin={margin} getScrollElement={getScrollElement} exactSizes={exactSizes} />
         ) : null}
         {footer}
       </div>

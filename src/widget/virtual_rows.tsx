@@ -22,6 +22,8 @@ export interface VirtualRowsProps<T> {
   /** Where the rows start inside the scroll element (the header's height). */
   scrollMargin: number;
   getScrollElement: () => HTMLElement | null;
+  /** Rows keep their fractional heights, so they sit where the same rows would in flow (else whole pixels). */
+  exactSizes?: boolean;
 }
 
 /** Without layout (a hidden tab, tests) a viewport of the window's height keeps a few rows rendered. */
@@ -175,7 +177,7 @@ function neededRows(v: RowsVirtualizer): RowRun | null {
  * While the list scrolls the steps wait, so its frames carry only the rows they need.
  */
 export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
-  const { items, itemKey, renderItem, estimateSize, overscan, scrollMargin, getScrollElement } = p;
+  const { items, itemKey, renderItem, estimateSize, overscan, scrollMargin, getScrollElement, exactSizes = false } = p;
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
   // Stable while the rows are the same: a new key function makes the list lay out all rows again.
@@ -214,12 +216,12 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
       // commit while scrolling; a row first shown on a list at rest is measured at once, so its first
       // frame already has the rows in their places.
       measureElement: (el, entry, v) => {
-        if (entry && !isAhead(el)) return measuredSize(el, entry, v);
+        if (entry && !isAhead(el)) return exactSizes ? (entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height) : measuredSize(el, entry, v);
         const known = v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el)));
         if (known !== undefined) return known;
         if (entry || isAhead(el) || v.isScrolling) return estimateSize;
         // Without layout (a hidden tab, tests) the estimate stands.
-        return measuredSize(el, undefined, v) || estimateSize;
+        return (exactSizes ? el.getBoundingClientRect().height : measuredSize(el, undefined, v)) || estimateSize;
       },
       useScrollendEvent: true,
     },

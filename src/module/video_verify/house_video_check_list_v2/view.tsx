@@ -6,11 +6,12 @@ import { hexToColorExact } from '../../../utils/hex_to_color';
 import { LNScreen } from '../../../utils/screen';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
-import { LNButton, LNGroupCard } from '../../../widget/button';
+import { LNButton } from '../../../widget/button';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
-import { LNPullRefresh, type LNPullRefreshState } from '../../../widget/pull_refresh';
+import type { LNPullRefreshState } from '../../../widget/pull_refresh';
+import { LNVirtualList } from '../../../widget/virtual_list';
 import '../../../widget/icons/video_icons';
 import './view/list_icons';
 import type { HouseCheckItemVo } from './entity';
@@ -49,7 +50,10 @@ function CheckListView({ context, state }: { context: BuildContext; state: LNHou
   );
 }
 
-/** The scrolling list; its offset decides the app bar's look. */
+/**
+ * The scrolling list; its offset decides the app bar's look. The card is one background
+ * behind its head (tabs, sort), its rows and the empty view, so rows can come and go.
+ */
 function ListBody({ state, width }: { state: LNHouseVideoCheckListProvider; width: number }): ReactNode {
   const refresh = useRef<LNPullRefreshState | null>(null);
   useEffect(() => {
@@ -59,22 +63,40 @@ function ListBody({ state, width }: { state: LNHouseVideoCheckListProvider; widt
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [state]);
+  const side = width * 0.032;
+  const lists = state.lists;
+  const header = (
+    <>
+      <AssetImage name="images/icon_landlord_shoot_bg.png" fit="cover" width="100%" height={width * 0.9} />
+      <div className={styles.card} style={{ top: width * 0.77, left: side, right: side }} />
+      <div className={styles.cardWrap} style={{ marginTop: -(width * 0.9 - width * 0.77), padding: `0 ${side}px` }}>
+        <TabBar state={state} />
+        {lists.length > 0 ? <SortRow state={state} /> : null}
+      </div>
+    </>
+  );
   return (
-    <LNPullRefresh
+    <LNVirtualList
+      items={lists}
+      itemKey={(item, i) => `${item.houseId ?? ''}#${i}`}
+      estimateSize={104.5}
+      exactSizes
+      className={styles.content}
+      header={header}
+      empty={
+        <div className={styles.cardWrap} style={{ padding: `0 ${side}px` }}>
+          <LNStateEmptyView marginTop={60} title="暂无数据" />
+        </div>
+      }
       controller={state.refreshController}
       onLoadMore={() => state.onLoadMore()}
       onStateCreated={(s) => (refresh.current = s)}
-    >
-      <div className={styles.content}>
-        <AssetImage name="images/icon_landlord_shoot_bg.png" fit="cover" width="100%" height={width * 0.9} />
-        <div className={styles.cardWrap} style={{ marginTop: -(width * 0.9 - width * 0.77), padding: `0 ${width * 0.032}px` }}>
-          <LNGroupCard margin={0}>
-            <TabBar state={state} />
-            <Items state={state} />
-          </LNGroupCard>
+      renderItem={(item, i) => (
+        <div style={{ padding: `0 ${side}px` }}>
+          <ItemCard state={state} item={item} last={i === lists.length - 1} />
         </div>
-      </div>
-    </LNPullRefresh>
+      )}
+    />
   );
 }
 
@@ -95,23 +117,17 @@ function TabBar({ state }: { state: LNHouseVideoCheckListProvider }): ReactNode 
   );
 }
 
-function Items({ state }: { state: LNHouseVideoCheckListProvider }): ReactNode {
-  if (state.lists.length === 0) return <LNStateEmptyView marginTop={60} title="暂无数据" />;
+function SortRow({ state }: { state: LNHouseVideoCheckListProvider }): ReactNode {
   const sort = (type: number, label: string) => (
     <button type="button" className={styles.sortOption} style={{ color: state.sortType === type ? '#FF6E16' : '#333333' }} onClick={() => state.onTabItemSort(type)}>
       {label}
     </button>
   );
   return (
-    <div>
-      <div className={styles.sortRow}>
-        {sort(1, '默认排序')}
-        <span className={styles.vline} />
-        {sort(2, '按修改时间排序')}
-      </div>
-      {state.lists.map((item, i) => (
-        <ItemCard key={i} state={state} item={item} last={i === state.lists.length - 1} />
-      ))}
+    <div className={styles.sortRow}>
+      {sort(1, '默认排序')}
+      <span className={styles.vline} />
+      {sort(2, '按修改时间排序')}
     </div>
   );
 }
