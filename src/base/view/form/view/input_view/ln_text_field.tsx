@@ -151,7 +151,20 @@ export function LNTextField(p: LNTextFieldProps): ReactNode {
     el.style.height = `${max ? Math.min(full, max * lh) : full}px`;
   };
 
-  useLayoutEffect(grow);
+  // Sized again only when the text or what its height depends on changed. The first sizing
+  // waits for the frame (it runs before the frame is drawn): in the commit that mounts a form,
+  // reading the height would lay out the whole page at once.
+  const sized = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (!p.multiline || p.expands) return;
+    const t = p.textStyle;
+    const key = [c.text, p.maxLines, t?.fontSize, t?.lineHeight, t?.fontFamily, t?.fontWeight, t?.letterSpacing, p.placeholder].join('\n');
+    if (sized.current === key) return;
+    const first = sized.current === null;
+    sized.current = key;
+    if (first && typeof requestAnimationFrame === 'function') requestAnimationFrame(grow);
+    else grow();
+  });
 
   useEffect(() => {
     const onSel = () => {
