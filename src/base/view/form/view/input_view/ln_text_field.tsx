@@ -15,6 +15,8 @@ export class LNTextController {
   el: FieldElement | null = null;
   /** @internal an input method is composing */
   composing = false;
+  /** @internal told after the text was replaced from outside (the field sizes itself again). */
+  onReplaced: (() => void) | null = null;
 
   constructor(text = '', caret: 'end' | 'unset' = 'end') {
     this._text = text;
@@ -38,6 +40,7 @@ export class LNTextController {
     if (!el) return;
     if (el.value !== text) el.value = text;
     if (caret >= 0) el.setSelectionRange(caret, caret);
+    this.onReplaced?.();
   }
 
   /** @internal the caret as the element has it now (while it is the focused one). */
@@ -165,6 +168,15 @@ export function LNTextField(p: LNTextFieldProps): ReactNode {
     if (first && typeof requestAnimationFrame === 'function') requestAnimationFrame(grow);
     else grow();
   });
+  // A text the page puts in after this field's commit (its own layout effect runs later).
+  useLayoutEffect(() => {
+    c.onReplaced = () => {
+      if (sized.current !== null) grow();
+    };
+    return () => {
+      c.onReplaced = null;
+    };
+  }, [c]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
     const onSel = () => {
