@@ -84,9 +84,9 @@ export function useChanged<T>(value: T): boolean {
  * when the store changes, at once while answering an input, else in a transition (see
  * `updateView`). The store hook stays the source of the version: when the store changes while
  * a sliced render is under way, React renders again at once before committing, so no commit
- * shows two versions of the store.
+ * shows two versions of the store. Answers the version the render shows.
  */
-export function useStoreVersion(subscribe: (onChange: () => void) => () => void, getVersion: () => number): void {
+export function useStoreVersion(subscribe: (onChange: () => void) => () => void, getVersion: () => number): number {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   let shown = NaN;
   const markDue = useDue(() => shown === getVersion());
@@ -100,4 +100,5 @@ export function useStoreVersion(subscribe: (onChange: () => void) => () => void,
     [subscribe, markDue],
   );
   shown = useSyncExternalStore(sliced, getVersion);
+  return shown;
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useStoreVersion } from '../../../providers/view_update';
 import { useLNForm, type LNFormState } from './lnform';
 
 /** The hooks a field kind gives the form (the widget fields of a form field). */
@@ -37,10 +38,24 @@ export class LNFormFieldState<T> {
   form: LNFormState | null = null;
   /** @internal */
   offstageHolder: OffstageHolder | null = null;
-  /** @internal schedules a rebuild of the field's row. */
-  rebuild: () => void = () => undefined;
   /** @internal */
   mounted = false;
+  private version = 0;
+  private readonly subs = new Set<() => void>();
+
+  /** @internal the row's subscription (see `useStoreVersion`). */
+  subscribe = (cb: () => void): (() => void) => {
+    this.subs.add(cb);
+    return () => this.subs.delete(cb);
+  };
+  /** @internal */
+  getVersion = (): number => this.version;
+
+  /** @internal schedules a rebuild of the field's row. */
+  rebuild(): void {
+    this.version++;
+    for (const s of [...this.subs]) s();
+  }
 
   constructor(widget: LNFormFieldConfig<T>) {
     this.widget = widget;
@@ -114,12 +129,9 @@ function isPresent(v: unknown): boolean {
  * with the nearest form while mounted, validated on build when auto-validation is on.
  */
 export function useLNFormField<T>(config: LNFormFieldConfig<T>): LNFormFieldState<T> {
-  const [, setTick] = useState(0);
   const [state] = useState(() => new LNFormFieldState<T>(config));
+  useStoreVersion(state.subscribe, state.getVersion);
   state.widget = config;
-  state.rebuild = () => {
-    if (state.mounted) setTick((t) => t + 1);
-  };
   state.offstageHolder = useContext(OffstageContext);
   const form = useLNForm();
   state.form = form;
@@ -143,17 +155,13 @@ export function useLNFormField<T>(config: LNFormFieldConfig<T>): LNFormFieldStat
  * or at the end of the current task with `soon`).
  */
 export function useFollowInitialValue<T>(state: LNFormFieldState<T>, initialValue: T | null, timing: 'nextTurn' | 'soon' = 'nextTurn'): void {
-  const prev = useRef(initialValue);
-  const changed = prev.current !== initialValue;
-  prev.current = initialValue;
-  const pending = useRef<{ value: T | null } | null>(null);
-  if (changed) pending.current = { value: initialValue };
+  // Compared after the commit: a render React throws away and redoes still sees the change.
+  const shown = useRef(initialValue);
   useEffect(() => {
-    const p = pending.current;
-    if (!p) return;
-    pending.current = null;
+    if (shown.current === initialValue) return;
+    shown.current = initialValue;
     const run = () => {
-      if (state.mounted) state.didChange(p.value);
+      if (state.mounted) state.didChange(initialValue);
     };
     if (timing === 'soon') queueMicrotask(run);
     else setTimeout(run, 0);

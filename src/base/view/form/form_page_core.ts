@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { createFormKey, type LNFormKey } from './lnform';
 import { alertOnUse } from '../../../widget/dialog/on_use';
+import { useUpdateView } from '../../../providers/view_update';
 
 export type FormAction = (() => unknown) | null | undefined;
 
@@ -50,6 +51,9 @@ export function useFormPageCore(o: { onRequest: () => Promise<LNStateViewType>; 
   const busy = useRef(false);
   const opts = useRef(o);
   opts.current = o;
+  // The state after a reply or a rebuild renders in slices (see `useUpdateView`).
+  const asked = useRef({ viewState, checkResult });
+  const updateView = useUpdateView(() => asked.current.viewState === viewState && asked.current.checkResult === checkResult);
 
   useEffect(() => {
     mounted.current = true;
@@ -62,9 +66,12 @@ export function useFormPageCore(o: { onRequest: () => Promise<LNStateViewType>; 
     /** The request handed to the self-loading area. */
     request: async (): Promise<LNStateViewType> => {
       const r = await opts.current.onRequest();
-      setTimeout(() => {
-        if (mounted.current) setViewState(r);
-      }, 0);
+      // In the same transition as the content the loading area shows for this answer, so
+      // the bottom bar comes with it.
+      if (mounted.current) {
+        asked.current.viewState = r;
+        updateView(() => setViewState(r));
+      }
       return r;
     },
     /** The completeness check run after each rebuild of the content. */
@@ -80,7 +87,10 @@ export function useFormPageCore(o: { onRequest: () => Promise<LNStateViewType>; 
       if (r !== checkRef.current) {
         skipNext.current = true;
         checkRef.current = r;
-        if (mounted.current) setCheckResultState(r);
+        if (mounted.current) {
+          asked.current.checkResult = r;
+          updateView(() => setCheckResultState(r));
+        }
       }
     },
     /** Validates every field, then keeps errors current from now on. */

@@ -40,12 +40,26 @@ export abstract class LNFormPageNotifier<K extends HTMLElement = HTMLDivElement>
     );
   }
 
-  /** After a layout: the marker's distance, until it has been measured. */
+  private titleDue = false;
+
+  /**
+   * After a layout: the marker's distance is due, until it has been measured. It is measured
+   * at the next scroll (the only time it is needed), not in the commit that laid the form out.
+   */
   addPostFrameCallback = (): void => {
-    if (this.titleOffset === 0) this.titleOffset = LNCalculateUtil.calculateDistanceToScrollView(this.scrollViewKey, this.titleKey);
+    if (this.titleOffset === 0) this.titleDue = true;
   };
 
+  private measureTitle(): void {
+    if (!this.titleDue) return;
+    this.titleDue = false;
+    if (this.titleOffset !== 0) return;
+    // The marker has moved up by the scrolled distance since it was laid out.
+    this.titleOffset = LNCalculateUtil.calculateDistanceToScrollView(this.scrollViewKey, this.titleKey) + this.scrollController.offset;
+  }
+
   _updateScrollPosition(): void {
+    this.measureTitle();
     const show = this.scrollController.offset > this.titleOffset;
     if (show === this.showTitle) return;
     this.showTitle = show;

@@ -1,4 +1,5 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useStoreVersion } from '../../../providers/view_update';
 import type { LNFormFieldState } from './form_field_state';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -109,7 +110,8 @@ export interface LNFormProps {
 /** The form container: keeps track of the field states placed beneath it. */
 export function LNForm({ formKey, children }: LNFormProps): ReactNode {
   const [form] = useState(() => new LNFormState());
-  const generation = useSyncExternalStore(form.subscribe, form.getGeneration);
+  // A change typed into a field renders at once; one a reply or a timer makes renders in slices.
+  const generation = useStoreVersion(form.subscribe, form.getGeneration);
   form._onBuild();
   useLayoutEffect(() => {
     form.mounted = true;

@@ -5,7 +5,8 @@ export class LNScrollController {
   private el: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
   private detach: (() => void) | null = null;
-  private last = 0;
+  /** The position at the last scroll, or at the start of the first gesture (null before either). */
+  private last: number | null = null;
   private dragging = false;
   private wheelAt = -Infinity;
   /** Direction of a scroll the user drives; idle for scrolls done by code. */
@@ -41,14 +42,26 @@ export class LNScrollController {
   attach(el: HTMLElement): () => void {
     this.detach?.();
     this.el = el;
-    this.last = el.scrollTop;
-    const down = () => (this.dragging = true);
+    // Read when a gesture starts, not here: the view attaches in a commit, where reading the
+    // position would lay out the whole page at once.
+    this.last = null;
+    const start = () => {
+      if (this.last === null) this.last = el.scrollTop;
+    };
+    const down = () => {
+      this.dragging = true;
+      start();
+    };
     const up = () => (this.dragging = false);
-    const wheel = () => (this.wheelAt = Date.now());
+    const wheel = () => {
+      this.wheelAt = Date.now();
+      start();
+    };
     const scroll = () => {
       const top = el.scrollTop;
       const user = this.dragging || Date.now() - this.wheelAt < 200;
-      this.userScrollDirection = !user || top === this.last ? 'idle' : top > this.last ? 'reverse' : 'forward';
+      const last = this.last ?? top;
+      this.userScrollDirection = !user || top === last ? 'idle' : top > last ? 'reverse' : 'forward';
       this.last = top;
       for (const l of [...this.listeners]) l();
     };

@@ -187,3 +187,25 @@ describe('LNFormFieldStepView', () => {
     expect(onChanged).toHaveBeenCalledWith(8);
   });
 });
+
+describe('a growing multi-line input', () => {
+  it('takes its text height once the frame comes, again when the page replaces the text, and stops at its lines', async () => {
+    // 20 px a line, as laid out.
+    const lines = vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLTextAreaElement) {
+      return this.value.split('\n').length * 20;
+    });
+    let set!: (v: string) => void;
+    function Page(): ReactNode {
+      const [v, setV] = useState('一\n二');
+      set = setV;
+      return <LNTitleInputView title="说明" value={v} maxLength={200} maxLines={3} textStyle={{ lineHeight: '20px' }} onChanged={() => undefined} />;
+    }
+    render(<Page />);
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(area().style.height).toBe('40px');
+    act(() => set('一\n二\n三\n四\n五'));
+    expect(area().value).toBe('一\n二\n三\n四\n五');
+    expect(area().style.height).toBe('60px');
+    lines.mockRestore();
+  });
+});

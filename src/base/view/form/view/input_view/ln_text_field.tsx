@@ -15,6 +15,8 @@ export class LNTextController {
   el: FieldElement | null = null;
   /** @internal an input method is composing */
   composing = false;
+  /** @internal told after the text was replaced from outside (the field sizes itself again). */
+  onReplaced: (() => void) | null = null;
 
   constructor(text = '', caret: 'end' | 'unset' = 'end') {
     this._text = text;
@@ -38,6 +40,7 @@ export class LNTextController {
     if (!el) return;
     if (el.value !== text) el.value = text;
     if (caret >= 0) el.setSelectionRange(caret, caret);
+    this.onReplaced?.();
   }
 
   /** @internal the caret as the element has it now (while it is the focused one). */
@@ -151,7 +154,29 @@ export function LNTextField(p: LNTextFieldProps): ReactNode {
     el.style.height = `${max ? Math.min(full, max * lh) : full}px`;
   };
 
-  useLayoutEffect(grow);
+  // Sized again only when the text or what its height depends on changed. The first sizing
+  // waits for the frame (it runs before the frame is drawn): in the commit that mounts a form,
+  // reading the height would lay out the whole page at once.
+  const sized = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (!p.multiline || p.expands) return;
+    const t = p.textStyle;
+    const key = [c.text, p.maxLines, t?.fontSize, t?.lineHeight, t?.fontFamily, t?.fontWeight, t?.letterSpacing, p.placeholder].join('\n');
+    if (sized.current === key) return;
+    const first = sized.current === null;
+    sized.current = key;
+    if (first && typeof requestAnimationFrame === 'function') requestAnimationFrame(grow);
+    else grow();
+  });
+  // A text the page puts in after this field's commit (its own layout effect runs later).
+  useLayoutEffect(() => {
+    c.onReplaced = () => {
+      if (sized.current !== null) grow();
+    };
+    return () => {
+      c.onReplaced = null;
+    };
+  }, [c]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
     const onSel = () => {

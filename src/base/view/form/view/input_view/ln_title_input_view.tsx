@@ -58,14 +58,17 @@ export function LNTitleInputView(p: LNTitleInputViewProps): ReactNode {
 
   // A page rebuild with a value that differs from the text replaces it (a refused edit shows
   // the kept value again); the page echoing what was typed, or giving none, changes nothing.
+  // Both refs change only in a commit (or as the user types), so a render React throws away
+  // and redoes sees the same rebuild again.
   const v = p.value ?? null;
   const build = useRef(p.build);
   const rebuilt = p.build === undefined || p.build !== build.current;
-  build.current = p.build;
   const replace = rebuilt && v !== null && v !== stored.current;
-  if (replace) stored.current = v;
   useLayoutEffect(() => {
-    if (replace) controller.setText(v ?? '');
+    build.current = p.build;
+    if (!replace) return;
+    stored.current = v;
+    controller.setText(v ?? '');
   });
 
   const enabled = p.enabled ?? true;

@@ -7,19 +7,28 @@ import type { LNHouseListPageProvider } from '../provider';
 import type { tabBarItems } from './tab_bar_logic';
 import styles from './house_list_bar_bottom.module.css';
 
+const kBoldLabelFont = '700 15px "PingFang SC", "Heiti SC", sans-serif';
 let measureCtx: CanvasRenderingContext2D | null | undefined;
+/** Widths measured so far, by label (the font is fixed): a tab row renders them again and again. */
+const boldWidths = new Map<string, number>();
+
 /** Width of `text` on one line in 15-point bold, rounded up. */
 export function boldLabelWidth(text: string): number {
+  const known = boldWidths.get(text);
+  if (known !== undefined) return known;
   if (measureCtx === undefined) {
     try {
       measureCtx = document.createElement('canvas').getContext('2d');
+      if (measureCtx) measureCtx.font = kBoldLabelFont;
     } catch {
       measureCtx = null;
     }
   }
   if (!measureCtx) return Math.ceil(Array.from(text).length * 15);
-  measureCtx.font = '700 15px "PingFang SC", "Heiti SC", sans-serif';
-  return Math.ceil(measureCtx.measureText(text).width);
+  const width = Math.ceil(measureCtx.measureText(text).width);
+  // Before the page's fonts are in, a width may be of a fallback font: keep only final ones.
+  if (document.fonts?.status !== 'loading') boldWidths.set(text, width);
+  return width;
 }
 
 /** One tab: label, badge after the centred label, indicator at the bottom. */
