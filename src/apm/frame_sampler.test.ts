@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FrameSampler } from './frame_sampler';
+import { sampleFrames } from './frame_sampler';
 
 /** A frame clock the test moves on: each `frame(ms)` runs the callbacks asked for so far. */
 function fakeFrames() {
@@ -34,8 +34,8 @@ describe('frame sampler', () => {
   it('asks for frames only while the page changes, and sends the runs of frames drawn', async () => {
     const clock = fakeFrames();
     const sent: number[][][] = [];
-    const s = new FrameSampler((runs) => sent.push(runs));
-    stop = s.start();
+    const s = sampleFrames((runs) => sent.push(runs));
+    stop = s.stop;
     // what is on screen at start draws, then the loop stops
     for (let i = 0; i < 5; i++) clock.frame();
     expect(clock.pending()).toBe(0);
@@ -74,8 +74,8 @@ describe('frame sampler', () => {
   it('a batch goes out once it is a second old, also when the page stops drawing', () => {
     const clock = fakeFrames();
     const sent: number[][][] = [];
-    const s = new FrameSampler((runs) => sent.push(runs));
-    stop = s.start();
+    const s = sampleFrames((runs) => sent.push(runs));
+    stop = s.stop;
     clock.frame();
     clock.frame();
     clock.frame();

@@ -5,13 +5,17 @@ export const kBatchMs = 1000;
 export const kQuietFrames = 2;
 
 /** What makes the page draw again: input, scrolls and the start of an animation or transition. */
-const kWakeEvents = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'pointermove', 'keydown', 'input', 'resize', 'animationstart', 'transitionrun'] as const;
+const kWakeEvents = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'pointermove', 'keydown', 'input', 'resize', 'animationstart', 'transitionrun'];
+
+export interface FrameSampler {
+  /** Sends the frames recorded so far; a run under way goes on from its latest frame. */
+  flush(): void;
+  /** Stops watching the page. */
+  stop(): void;
+}
 
 /** A CSS animation or transition that ends by itself is still running (one that loops forever does not count). */
-function finiteAnimationRuns(): boolean {
-  if (typeof document.getAnimations !== 'function') return false;
-  return document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
-}
+const finiteAnimationRuns = () => document.getAnimations?.().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity) ?? false;
 
 /**
  * Collects the animation-frame times of the frames the page draws: it asks for frames only
@@ -20,98 +24,83 @@ function finiteAnimationRuns(): boolean {
  * keeps its idle periods long. Each run of adjacent frames is a list of frame times (ms);
  * the runs go out about once a second, and at once from `flush`.
  */
-export class FrameSampler {
-  private runs: number[][] = [];
+export function sampleFrames(send: (runs: number[][]) => void): FrameSampler {
+  let runs: number[][] = [];
   /** The run being recorded, or null between runs. */
-  private run: number[] | null = null;
-  private batchStart: number | null = null;
-  private raf = 0;
-  private changed = false;
-  private quiet = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  let run: number[] | null = null;
+  let batchStart: number | null = null;
+  let raf = 0;
+  let changed = false;
+  let quiet = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly send: (runs: number[][]) => void) {}
-
-  /** Starts watching the page (a first frame loop runs for what is on screen now); gives the function that stops it. */
-  start(): () => void {
-    if (typeof requestAnimationFrame !== 'function') return () => undefined;
-    const mo = typeof MutationObserver === 'function' ? new MutationObserver(this.wake) : null;
-    mo?.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    const opts = { capture: true, passive: true };
-    for (const type of kWakeEvents) window.addEventListener(type, this.wake, opts);
-    const onVisibility = () => {
-      if (document.visibilityState !== 'hidden') return this.wake();
-      this.end();
-      this.flush();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    this.wake();
-    return () => {
-      mo?.disconnect();
-      for (const type of kWakeEvents) window.removeEventListener(type, this.wake, opts);
-      document.removeEventListener('visibilitychange', onVisibility);
-      this.end();
-      if (this.timer !== null) clearTimeout(this.timer);
-      this.timer = null;
-    };
-  }
-
-  private end(): void {
-    if (this.raf) cancelAnimationFrame(this.raf);
-    this.raf = 0;
-    this.run = null;
-  }
-
-  /** Something changed that the next frames draw. */
-  readonly wake = (): void => {
-    this.changed = true;
-    if (this.raf === 0 && document.visibilityState !== 'hidden') this.raf = requestAnimationFrame(this.onFrame);
-  };
-
-  private readonly onFrame = (t: number): void => {
-    this.raf = 0;
-    if (this.run) this.run.push(t);
-    else {
-      this.run = [t];
-      this.runs.push(this.run);
-      this.batchStart ??= t;
+  const flush = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    const out = runs.filter((r) => r.length > 1);
+    const last = run?.at(-1);
+    runs = [];
+    batchStart = null;
+    if (last !== undefined) {
+      run = [last];
+      runs.push(run);
+      batchStart = last;
     }
-    if (this.changed) {
-      this.changed = false;
-      this.quiet = 0;
-    } else if (++this.quiet >= kQuietFrames && !finiteAnimationRuns()) {
-      // The run ends at this frame: the last one drawn after the change.
-      this.quiet = 0;
-      this.run = null;
-      this.flushLater();
+    if (out.length > 0) send(out);
+  };
+  const end = () => {
+    if (raf) cancelAnimationFrame(raf);
+    raf = 0;
+    run = null;
+  };
+  const onFrame = (t: number) => {
+    raf = 0;
+    if (run) run.push(t);
+    else {
+      runs.push((run = [t]));
+      batchStart ??= t;
+    }
+    if (changed) {
+      changed = false;
+      quiet = 0;
+    } else if (++quiet >= kQuietFrames && !finiteAnimationRuns()) {
+      // The run ends at this frame, the last one drawn after the change; between runs the
+      // batch still goes out once it is a batch's length old.
+      quiet = 0;
+      run = null;
+      timer ??= setTimeout(flush, Math.max(0, batchStart! + kBatchMs - performance.now()));
       return;
     }
-    if (this.batchStart !== null && t - this.batchStart >= kBatchMs) this.flush();
-    this.raf = requestAnimationFrame(this.onFrame);
+    if (t - batchStart! >= kBatchMs) flush();
+    raf = requestAnimationFrame(onFrame);
+  };
+  /** Something changed that the next frames draw. */
+  const wake = () => {
+    changed = true;
+    if (raf === 0 && document.visibilityState !== 'hidden') raf = requestAnimationFrame(onFrame);
+  };
+  const onVisibility = () => {
+    if (document.visibilityState !== 'hidden') return wake();
+    end();
+    flush();
   };
 
-  /** Between runs the batch still goes out once it is a batch's length old. */
-  private flushLater(): void {
-    if (this.timer !== null || this.batchStart === null) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.flush();
-    }, Math.max(0, this.batchStart + kBatchMs - performance.now()));
-  }
-
-  /** Sends the frames recorded so far; a run under way goes on from its latest frame. */
-  flush(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    const out = this.runs.filter((r) => r.length > 1);
-    const last = this.run?.at(-1);
-    this.runs = [];
-    this.batchStart = null;
-    if (last !== undefined) {
-      this.run = [last];
-      this.runs.push(this.run);
-      this.batchStart = last;
-    }
-    if (out.length > 0) this.send(out);
-  }
+  if (typeof requestAnimationFrame !== 'function') return { flush, stop: () => undefined };
+  const mo = typeof MutationObserver === 'function' ? new MutationObserver(wake) : null;
+  mo?.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const opts = { capture: true, passive: true };
+  for (const type of kWakeEvents) window.addEventListener(type, wake, opts);
+  document.addEventListener('visibilitychange', onVisibility);
+  // what is on screen now draws once
+  wake();
+  return {
+    flush,
+    stop: () => {
+      mo?.disconnect();
+      for (const type of kWakeEvents) window.removeEventListener(type, wake, opts);
+      document.removeEventListener('visibilitychange', onVisibility);
+      end();
+      if (timer !== null) clearTimeout(timer);
+    },
+  };
 }

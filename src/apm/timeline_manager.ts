@@ -5,7 +5,7 @@ import { LNEnv } from '../utils/ln_env';
 import { ContainerLifeCycle } from '../utils/lifecycle_bus';
 import { ApmEntity, ApmInfoEntity, PerfEntity, TimelineContainerRouterType, TimelineRouterType, TimelineSendType } from './timeline_entities';
 import { LNTTIManager } from './tti';
-import { FrameSampler } from './frame_sampler';
+import type { FrameSampler } from './frame_sampler';
 
 export function apmInfoFromEnv(): ApmInfoEntity {
   const e = new ApmInfoEntity();
@@ -36,7 +36,7 @@ export class TimelineManager {
   private lastRouteName: string | null = null;
   private started = false;
   private worker: Worker | null = null;
-  private readonly frames = new FrameSampler((runs) => this.send(TimelineSendType.frame, runs));
+  private frames: FrameSampler | null = null;
 
   private constructor() {
     if (!LNEnv.debugSwitch) this.registerRouterObserver();
@@ -52,7 +52,11 @@ export class TimelineManager {
     if (this.started) return;
     this.started = true;
     this.initIsolate();
-    this.frames.start();
+    // the sampler's code loads beside the first page; frames before it are not counted
+    void import('./frame_sampler').then(
+      (m) => (this.frames = m.sampleFrames((runs) => this.send(TimelineSendType.frame, runs))),
+      () => undefined,
+    );
   }
 
   private initIsolate(): void {
@@ -86,7 +90,7 @@ export class TimelineManager {
 
   private send(type: TimelineSendType, data: unknown): void {
     // the frames drawn so far belong to the page a page event leaves
-    if (type === TimelineSendType.router || type === TimelineSendType.containerRouter) this.frames.flush();
+    if (type === TimelineSendType.router || type === TimelineSendType.containerRouter) this.frames?.flush();
     this.worker?.postMessage([type, data]);
   }
 
