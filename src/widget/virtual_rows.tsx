@@ -80,15 +80,6 @@ function whenIdle(fn: (d: Idle) => void): () => void {
   };
 }
 
-/** Runs `fn` in the next animation frame (null without frames); gives its cancel. */
-const nextFrame =
-  typeof requestAnimationFrame === 'function'
-    ? (fn: () => void) => {
-        const id = requestAnimationFrame(fn);
-        return () => cancelAnimationFrame(id);
-      }
-    : null;
-
 type RowsVirtualizer = Virtualizer<HTMLElement, Element>;
 type RowsOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'onChange' | 'observeElementOffset' | 'scrollToFn'>;
 
@@ -97,7 +88,7 @@ type RowsOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'onChange' | '
  * a transform would give each row a layer of its own) and renders only when `mustRender`
  * says the frame needs rows that are not mounted; every other render comes from the idle steps.
  */
-function useRowsVirtualizer(options: RowsOptions, mustRender: (v: RowsVirtualizer) => boolean, onChange: (v: RowsVirtualizer) => void): { virtualizer: RowsVirtualizer; containerRef: (el: HTMLElement | null) => void; attached: boolean } {
+function useRowsVirtualizer(options: RowsOptions, mustRender: (v: RowsVirtualizer) => boolean, onChange: (v: RowsVirtualizer) => void): { virtualizer: RowsVirtualizer; containerRef: (el: HTMLElement | null) => void } {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const direct = useRef({ container: null as HTMLElement | null, size: -1, tops: new WeakMap<Element, number>() });
   const measuring = useRef(false);
@@ -153,17 +144,8 @@ function useRowsVirtualizer(options: RowsOptions, mustRender: (v: RowsVirtualize
     return v;
   });
   virtualizer.setOptions(resolved);
-  // The first rows fill in the next frame, before it paints: not in the commit that mounts the list
-  // (a page's reply), which then does not also carry the rows' render and their first layout.
-  const [attached, setAttached] = useState(nextFrame === null);
-  useLayoutEffect(() => {
-    if (attached || nextFrame === null) return;
-    return nextFrame(() => flushSync(() => setAttached(true)));
-  }, [attached]);
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
-  useLayoutEffect(() => {
-    if (attached) virtualizer._willUpdate();
-  });
+  useLayoutEffect(() => virtualizer._willUpdate());
   useLayoutEffect(() => placeAll(virtualizer));
   const containerRef = useCallback(
     (el: HTMLElement | null) => {
@@ -173,7 +155,7 @@ function useRowsVirtualizer(options: RowsOptions, mustRender: (v: RowsVirtualize
     },
     [virtualizer],
   );
-  return { virtualizer, containerRef, attached };
+  return { virtualizer, containerRef };
 }
 
 /** A row mounted ahead of the scroll waits unrendered (`data-ahead`) until an idle period lays it out. */
@@ -218,7 +200,7 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
 
   // The rows of the last commit.
   const committed = useRef<RowRun>({ lo: 0, hi: -1 });
-  const { virtualizer, containerRef, attached } = useRowsVirtualizer(
+  const { virtualizer, containerRef } = useRowsVirtualizer(
     {
       count: items.length,
       getScrollElement,
@@ -248,7 +230,7 @@ export function VirtualRows<T>(p: VirtualRowsProps<T>): ReactNode {
       pump.current();
     },
   );
-  const virtualItems = attached ? virtualizer.getVirtualItems() : [];
+  const virtualItems = virtualizer.getVirtualItems();
   const shownRun: RowRun = virtualItems.length ? { lo: virtualItems[0].index, hi: virtualItems[virtualItems.length - 1].index } : { lo: 0, hi: -1 };
 
   /** Lays out at once the rows mounted ahead that the frame now needs. */
