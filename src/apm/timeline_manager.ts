@@ -52,7 +52,7 @@ export class TimelineManager {
     if (this.started) return;
     this.started = true;
     this.initIsolate();
-    // the sampler's code loads beside the first page; frames before it are not counted
+    // the sampler's code loads in a file of its own after start-up; frames before it are not counted
     void import('./frame_sampler').then(
       (m) => (this.frames = m.sampleFrames((runs) => this.send(TimelineSendType.frame, runs))),
       () => undefined,
