@@ -39,7 +39,7 @@ describe('time to interactive', () => {
 });
 
 describe('frame rate', () => {
-  it('the worker measures a page visit and hands back one report when the page closes', async () => {
+  it('the worker measures the frames of a page visit and hands back one report when the page closes', async () => {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
     // watch what the worker sends back to the page
     await page.addInitScript(() => {
@@ -58,7 +58,13 @@ describe('frame rate', () => {
     await page.goto(inject('baseUrl') + '/');
     await page.evaluate(() => window.lnHost.ready());
     await lnHost.open(page, 'hatch/expose_test');
-    await frames(page, 90);
+    await page.getByText('text0').waitFor();
+    // the page draws frames while it scrolls (an idle page draws none)
+    await page.mouse.move(187, 400);
+    for (let i = 0; i < 45; i++) {
+      await page.mouse.wheel(0, 30);
+      await frames(page, 1);
+    }
     await lnHost.back(page);
     const reports = () => page.evaluate(() => (window as unknown as { lnFrameReports: unknown[] }).lnFrameReports);
     await expect.poll(async () => (await reports()).length).toBe(1);

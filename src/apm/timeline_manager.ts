@@ -5,9 +5,7 @@ import { LNEnv } from '../utils/ln_env';
 import { ContainerLifeCycle } from '../utils/lifecycle_bus';
 import { ApmEntity, ApmInfoEntity, PerfEntity, TimelineContainerRouterType, TimelineRouterType, TimelineSendType } from './timeline_entities';
 import { LNTTIManager } from './tti';
-
-/** The longest stretch of frames posted to the worker at once, in ms. */
-const kBatchMs = 1000;
+import type { FrameSampler } from './frame_sampler';
 
 export function apmInfoFromEnv(): ApmInfoEntity {
   const e = new ApmInfoEntity();
@@ -26,8 +24,8 @@ export function apmInfoFromEnv(): ApmInfoEntity {
 }
 
 /**
- * UI side of the frame-rate monitor: collects the animation-frame times and the
- * container pushes and pops, and hands them to the worker, which does the measuring.
+ * UI side of the frame-rate monitor: collects the times of the frames the page draws and
+ * the container pushes and pops, and hands them to the worker, which does the measuring.
  */
 export class TimelineManager {
   private static _instance: TimelineManager | null = null;
@@ -38,8 +36,7 @@ export class TimelineManager {
   private lastRouteName: string | null = null;
   private started = false;
   private worker: Worker | null = null;
-  private stamps: number[] = [];
-  private raf = 0;
+  private frames: FrameSampler | null = null;
 
   private constructor() {
     if (!LNEnv.debugSwitch) this.registerRouterObserver();
@@ -55,7 +52,11 @@ export class TimelineManager {
     if (this.started) return;
     this.started = true;
     this.initIsolate();
-    this.startFrames();
+    // the sampler's code loads in a file of its own after start-up; frames before it are not counted
+    void import('./frame_sampler').then(
+      (m) => (this.frames = m.sampleFrames((runs) => this.send(TimelineSendType.frame, runs))),
+      () => undefined,
+    );
   }
 
   private initIsolate(): void {
@@ -88,32 +89,9 @@ export class TimelineManager {
   }
 
   private send(type: TimelineSendType, data: unknown): void {
+    // the frames drawn so far belong to the page a page event leaves
+    if (type === TimelineSendType.router || type === TimelineSendType.containerRouter) this.frames?.flush();
     this.worker?.postMessage([type, data]);
-  }
-
-  /** Frame times go to the worker about once a second; a hidden page starts a new run. */
-  private startFrames(): void {
-    if (typeof requestAnimationFrame !== 'function') return;
-    const onFrame = (t: number) => {
-      this.stamps.push(t);
-      if (t - this.stamps[0] >= kBatchMs) this.flush(t);
-      this.raf = requestAnimationFrame(onFrame);
-    };
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'hidden') {
-        cancelAnimationFrame(this.raf);
-        this.flush(null);
-      } else {
-        this.raf = requestAnimationFrame(onFrame);
-      }
-    });
-    this.raf = requestAnimationFrame(onFrame);
-  }
-
-  private flush(keep: number | null): void {
-    const batch = this.stamps;
-    this.stamps = keep === null ? [] : [keep];
-    if (batch.length > 1) this.send(TimelineSendType.frame, batch);
   }
 
   private registerRouterObserver(): void {

@@ -48,9 +48,18 @@ describe('batch rate', () => {
     expect(m.computerFPS([frame(0, 100), frame(200, 5), frame(216, 5)])).toBe(60);
   });
 
-  it('animation-frame times become frames that cost the vsyncs they took', () => {
-    const f = framesFromStamps([0, 16.7, 33.3, 83.3], 16666);
-    expect(f.map((x) => Math.trunc((x.rasterFinish - x.vsyncStart) / 16666) + 1)).toEqual([1, 1, 3]);
+  it('animation-frame times become frames that cost the vsyncs they took; the time between two runs is no frame', () => {
+    const f = framesFromStamps([[0, 16.7, 33.3, 83.3], [900, 916.7]], 16666);
+    expect(f.map((x) => Math.trunc((x.rasterFinish - x.vsyncStart) / 16666) + 1)).toEqual([1, 1, 3, 1]);
+    expect(f[3].vsyncStart).toBe(900_000);
+  });
+
+  it('a batch whose runs lie apart rates its newest run: an idle stretch is no dropped frame', () => {
+    const { m } = manager();
+    m.receiveData([S.containerRouter, [C.push, 'hatch/a']]);
+    m.receiveData([S.frame, [[0, 16.7, 33.4, 50.1], [600, 616.7, 633.4]]]);
+    expect(m.current!.totalFrameCount).toBe(5);
+    expect(m.computerFPS(framesFromStamps([[0, 50], [500, 516.7, 533.4]], 16666))).toBe(60);
   });
 });
 
@@ -78,7 +87,7 @@ describe('page visits', () => {
   it('a pop reports its visit once with the page, the device and the average', () => {
     const { m, posted } = manager();
     m.receiveData([S.containerRouter, [C.push, 'hatch/a']]);
-    m.receiveData([S.frame, [0, 16.7, 33.4, 50.1]]);
+    m.receiveData([S.frame, [[0, 16.7, 33.4, 50.1]]]);
     m.receiveData([S.containerRouter, [C.pop, 'hatch/nope']]);
     expect(posted).toEqual([]);
     m.receiveData([S.containerRouter, [C.pop, 'hatch/a']]);
@@ -101,7 +110,7 @@ describe('page visits', () => {
 
   it('a visit without frames sends nothing; frames without a page count nowhere', () => {
     const { m, posted } = manager();
-    m.receiveData([S.frame, [0, 16.7, 33.4]]);
+    m.receiveData([S.frame, [[0, 16.7, 33.4]]]);
     m.receiveData([S.containerRouter, [C.push, 'hatch/b']]);
     m.receiveData([S.containerRouter, [C.pop, 'hatch/b']]);
     m.receiveData(['frame', 'not a list']);
@@ -112,7 +121,7 @@ describe('page visits', () => {
   it('navigator events: replace reports the old entry and the new one takes its place', () => {
     const { m, posted } = manager();
     m.receiveData([S.router, [R.push, 'a', null]]);
-    m.receiveData([S.frame, [0, 16.7]]);
+    m.receiveData([S.frame, [[0, 16.7]]]);
     m.receiveData([S.router, [R.repleace, 'a', 'b']]);
     expect(m.current!.pageName).toBe('b');
     m.receiveData([S.router, [R.repleace, 'zzz', 'c']]);

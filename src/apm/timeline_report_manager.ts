@@ -19,19 +19,26 @@ export function normalFps(v: unknown): number {
 }
 
 /**
- * Frame records from the page's animation-frame times (ms): each frame spans the
- * whole display frames it took, so a smooth frame costs one and a frame that missed
- * n vsyncs costs n + 1.
+ * Frame records from the page's animation-frame times (ms), given as runs of adjacent
+ * frames (the page draws no frames while nothing changes): each frame spans the whole
+ * display frames it took, so a smooth frame costs one and a frame that missed n vsyncs
+ * costs n + 1; the time between two runs is no frame.
  */
-export function framesFromStamps(stamps: readonly number[], frameInterval: number): FrameTiming[] {
+export function framesFromStamps(runs: readonly unknown[], frameInterval: number): FrameTiming[] {
   const out: FrameTiming[] = [];
+  for (const run of runs) {
+    if (Array.isArray(run) && run.every((t) => typeof t === 'number' && Number.isFinite(t))) pushFrames(out, run as number[], frameInterval);
+  }
+  return out;
+}
+
+function pushFrames(out: FrameTiming[], stamps: readonly number[], frameInterval: number): void {
   for (let i = 1; i < stamps.length; i++) {
     const start = stamps[i - 1] * 1000;
     const slots = Math.max(1, Math.round(((stamps[i] - stamps[i - 1]) * 1000) / frameInterval));
     const finish = start + slots * frameInterval - 1;
     out.push({ vsyncStart: start, buildStart: start, buildFinish: finish, rasterStart: finish, rasterFinish: finish });
   }
-  return out;
 }
 
 /** Worker side of the frame-rate monitor: every measurement of every page visit. */
@@ -63,7 +70,7 @@ export class TimelineReportManager {
     const data = message[1];
     switch (message[0]) {
       case TimelineSendType.frame:
-        this.recordFPS(Array.isArray(data) ? framesFromStamps(data as number[], this.frameInterval) : []);
+        this.recordFPS(Array.isArray(data) ? framesFromStamps(data, this.frameInterval) : []);
         return;
       case TimelineSendType.router:
         this.recordRouter(data as [TimelineRouterType, string | null, string | null]);

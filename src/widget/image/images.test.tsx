@@ -75,5 +75,11 @@ describe('LNGifImage', () => {
     // Frames 1, 2 and 4 draw as frame 0: only the changes to frame 3 and back render.
     expect(drawn).toEqual([3, 4]);
     expect(container.querySelector('rect')?.getAttribute('width')).toBe('10');
+    // one timer waits for the next change (frame 3 of the next loop, at 160 ms)
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => vi.advanceTimersByTime(59));
+    expect(drawn).toEqual([3, 4]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(drawn).toEqual([3, 4, 3]);
   });
 });

@@ -18,14 +18,25 @@ export function LNGifImage({ assetName, duration, frameCount, width, height }: L
     if (!(duration > 0) || !(frameCount > 0)) return;
     const step = duration / frameCount;
     const picture = assetDrawing(assetName)?.picture ?? ((f: number) => f);
-    let at = 0;
-    // Renders only when the picture changes: frames in between draw the same.
-    const t = setInterval(() => {
-      const next = (at + 1) % frameCount;
-      if (picture(next) !== picture(at)) setFrame(next);
-      at = next;
-    }, step);
-    return () => clearInterval(t);
+    /** The step after `k` at which the picture changes, or null when it never does. */
+    const nextChange = (k: number): number | null => {
+      for (let n = k + 1; n <= k + frameCount; n++) if (picture(n % frameCount) !== picture((n - 1) % frameCount)) return n;
+      return null;
+    };
+    // Wakes only when the picture changes: frames in between draw the same.
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const wait = (k: number) => {
+      const n = nextChange(k);
+      if (n === null) return;
+      timer = setTimeout(() => {
+        setFrame(n % frameCount);
+        wait(n % frameCount);
+      }, (n - k) * step);
+    };
+    wait(0);
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+    };
   }, [assetName, duration, frameCount]);
   return (
     <div style={{ width: width ?? '100%', height: height ?? '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,6 +1,6 @@
-import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LNGifImage } from '../../../../widget/image/ln_gif_image';
-import { AITypingBubble } from './ai_typing_bubble';
+import { AITypingBubble, glowGradient } from './ai_typing_bubble';
 import { dragOffset, glowStep, kAiInvite, kAiLeft, kBubbleHideMs, kCursorMs, kGlowMs, kTypingMs, snapColumn } from './ai_logic';
 import './ai_icon_asset';
 import styles from './ai.module.css';
@@ -76,7 +76,13 @@ export function AIReplayFloatViewWidget(p: AIReplayFloatViewWidgetProps): ReactN
   const [typedCount, setTypedCount] = useState(0);
   const [bubbleHidden, setBubbleHidden] = useState(false);
   const [cursorOn, setCursorOn] = useState(true);
-  const [glow, setGlow] = useState({ phase: 0, rising: true });
+  // The glow moves the ring's gradient directly: a tick every 50 ms renders nothing.
+  const glow = useRef({ phase: 0, rising: true });
+  const ring = useRef<HTMLDivElement | null>(null);
+  const ringRef = useCallback((el: HTMLDivElement | null) => {
+    ring.current = el;
+    if (el) el.style.background = glowGradient(glow.current.phase);
+  }, []);
   const timers = useRef({
     typing: null as ReturnType<typeof setInterval> | null,
     cursor: null as ReturnType<typeof setInterval> | null,
@@ -89,7 +95,10 @@ export function AIReplayFloatViewWidget(p: AIReplayFloatViewWidgetProps): ReactN
   useEffect(() => {
     const t = timers.current;
     let typed = 0;
-    t.glow = setInterval(() => setGlow((g) => glowStep(g.phase, g.rising)), kGlowMs);
+    t.glow = setInterval(() => {
+      const g = (glow.current = glowStep(glow.current.phase, glow.current.rising));
+      if (ring.current) ring.current.style.background = glowGradient(g.phase);
+    }, kGlowMs);
     t.typing = setInterval(() => {
       if (typed > 8) {
         if (t.typing) clearInterval(t.typing);
@@ -177,7 +186,7 @@ export function AIReplayFloatViewWidget(p: AIReplayFloatViewWidgetProps): ReactN
           text={Array.from(kAiInvite).slice(0, Math.min(typedCount, 9)).join('')}
           isTyping={typedCount < 9}
           cursorOn={cursorOn}
-          glowPhase={glow.phase}
+          ringRef={ringRef}
         />
       </div>
       <button

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import styles from './ai.module.css';
 
 export interface AITypingBubbleProps {
@@ -6,7 +6,8 @@ export interface AITypingBubbleProps {
   text: string;
   isTyping: boolean;
   cursorOn: boolean;
-  glowPhase: number;
+  /** The ring, whose gradient the glow sets. */
+  ringRef: Ref<HTMLDivElement>;
 }
 
 /** The ring's gradient: from #638CFF to #FDB58B between x = phase and x = 1 − phase (sides swap past 0.5). */
@@ -21,7 +22,7 @@ export function glowGradient(phase: number): string {
 export function AITypingBubble(p: AITypingBubbleProps): ReactNode {
   if (!p.visible) return <div style={{ width: 0, height: 0 }} />;
   return (
-    <div className={styles.bubbleRing} data-testid="ai-bubble" style={{ background: glowGradient(p.glowPhase) }}>
+    <div ref={p.ringRef} className={styles.bubbleRing} data-testid="ai-bubble">
       <div className={styles.bubble}>
         <span>{p.text}</span>
         {p.isTyping ? <span style={{ color: p.cursorOn ? '#FFFFFF' : 'transparent' }}>|</span> : null}
