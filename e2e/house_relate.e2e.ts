@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openHost, pageErrors, useBrowser, nameStart } from './browser';
 import { lnHost } from './lnhost';
+import { scrollToEnd } from './lists';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -140,16 +141,7 @@ describe('whole-rent and sublet linking', () => {
     await lnHost.open(page, 'hatch/house_relate', { houseGuid: 'whole-1' });
     await tab(page, '可关联分租(2000)').waitFor();
     const scroller = page.getByTestId('refresh-scroller');
-    // Rows measured on the way change the height: scroll until the end holds.
-    await expect
-      .poll(() =>
-        scroller.evaluate(async (el) => {
-          el.scrollTop = el.scrollHeight;
-          await new Promise((r) => setTimeout(r, 100));
-          return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-        }),
-      )
-      .toBe(true);
+    await scrollToEnd(scroller);
     await item(page, '可关联 2000号').click();
     expect(await item(page, '可关联 2000号').getAttribute('aria-checked')).toBe('true');
     expect(await page.getByTestId('relate-item').count()).toBeLessThan(30);

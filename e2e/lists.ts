@@ -10,18 +10,26 @@ export async function mouseDrag(page: Page, x: number, fromY: number, toY: numbe
   await page.mouse.up();
 }
 
+/** Scrolls to the end once, and says whether the scroller is there after a moment. */
+function atEnd(scroller: Locator): Promise<boolean> {
+  return scroller.evaluate(async (el) => {
+    el.scrollTop = el.scrollHeight;
+    await new Promise((r) => setTimeout(r, 100));
+    return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+  });
+}
+
+/** Scrolls a scroller to its end: rows measured on the way change the height, so until the end holds. */
+export async function scrollToEnd(scroller: Locator): Promise<void> {
+  await expect.poll(() => atEnd(scroller)).toBe(true);
+}
+
 /**
  * Scrolls a virtual list's scroller to its end (rows measured on the way change the
  * height, so until the end holds), then drags past it to load the next page.
  */
 export async function loadMoreAtEnd(page: Page, scroller: Locator, poll: (fn: () => Promise<boolean>) => Promise<void>): Promise<void> {
-  await poll(() =>
-    scroller.evaluate(async (el) => {
-      el.scrollTop = el.scrollHeight;
-      await new Promise((r) => setTimeout(r, 100));
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    }),
-  );
+  await poll(() => atEnd(scroller));
   await settled(page);
   await mouseDrag(page, 180, 600, 380);
 }
@@ -33,15 +41,7 @@ export async function loadMoreAtEnd(page: Page, scroller: Locator, poll: (fn: ()
  */
 export async function dragUpPastEnd(page: Page, x?: number): Promise<void> {
   const scroller = page.getByTestId('refresh-scroller');
-  await expect
-    .poll(() =>
-      scroller.evaluate(async (el) => {
-        el.scrollTop = el.scrollHeight;
-        await new Promise((r) => setTimeout(r, 100));
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      }),
-    )
-    .toBe(true);
+  await scrollToEnd(scroller);
   await settled(page);
   const box = (await scroller.boundingBox())!;
   const at = x ?? box.x + box.width / 2;

@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openHost, pageErrors, settled, useBrowser } from './browser';
 import { lnHost } from './lnhost';
-import { dragUpPastEnd } from './lists';
+import { dragUpPastEnd, scrollToEnd } from './lists';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -118,16 +118,7 @@ describe('listings to film', () => {
     await page.getByRole('button', { name: '待拍摄(2000)' }).waitFor();
     await expect.poll(() => rowCount(page)).toBe(2000);
     const scroller = page.getByTestId('refresh-scroller');
-    // Rows measured on the way change the height: scroll until the end holds.
-    await expect
-      .poll(() =>
-        scroller.evaluate(async (el) => {
-          el.scrollTop = el.scrollHeight;
-          await new Promise((r) => setTimeout(r, 100));
-          return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-        }),
-      )
-      .toBe(true);
+    await scrollToEnd(scroller);
     const last = page.getByText('长列表房源 2000号', { exact: true });
     await last.waitFor();
     expect(await last.isVisible()).toBe(true);
