@@ -3,11 +3,12 @@ import * as cfg from './routes.mjs';
 
 export const THROTTLE = 4;
 
-export async function newPage(browser) {
+/** A phone-sized page under `slowdown`× CPU slow-down (the bench's by default). */
+export async function newPage(browser, slowdown = THROTTLE) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page, cdp };
 }
 

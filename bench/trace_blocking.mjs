@@ -3,7 +3,13 @@
 // a second, with its parts (module evaluation, React render and commit by the CPU samples,
 // other script, style, layout, paint, GC) and the functions that cost it most.
 //
-//   node bench/trace_blocking.mjs [--routes hatch/house_list,hatch/order_detail] [--runs 2] [dir …]
+//   node bench/trace_blocking.mjs [--routes hatch/house_list,hatch/order_detail] [--runs 2] [--slowdown 8] [--over 30] [dir …]
+//
+// --slowdown: CPU slow-down (the bench's 4 by default; a higher one shows on a fast machine
+// the tasks a slower machine has over 50 ms). --over: list the tasks longer than this (ms);
+// blocking time still counts from 50 ms. Each run also says how long the main thread was busy
+// in all from the first paint on, so work that grew can be told from work that only moved
+// from one task into another; with several runs, each build's medians close the output.
 //
 // Each dir is a built simulated host (default dist-sim; names kept for readable stacks:
 // npx vite build --config vite.sim.config.ts --minify false --outDir dist-sim-trace).
@@ -13,13 +19,15 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../e2e/server.mjs';
 import { chromiumLaunchOptions } from '../e2e/chromium.mjs';
 import * as cfg from './routes.mjs';
-import { cpuSamples, newPage, sampleStack, takeOption } from './long_list.mjs';
+import { cpuSamples, newPage, sampleStack, takeOption, THROTTLE } from './long_list.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
 const opt = (name, fallback) => takeOption(argv, name, fallback);
 const RUNS = Number(opt('runs', 1));
 const TOP = Number(opt('top', 6));
+const SLOWDOWN = Number(opt('slowdown', THROTTLE));
+const OVER = Number(opt('over', 50));
 const routes = opt('routes', 'hatch/house_list,hatch/order_detail,hatch/house_price').split(',');
 const dirs = (argv.length ? argv : ['dist-sim']).map((d) => resolve(root, d));
 
@@ -101,7 +109,7 @@ function describe(task, trace) {
 }
 
 async function traceRoute(browser, url, route) {
-  const { context, page, cdp } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser, SLOWDOWN);
   const events = [];
   cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));
   await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' });
@@ -117,20 +125,31 @@ async function traceRoute(browser, url, route) {
   await done;
   await context.close();
   const trace = readTrace(events);
-  const long = trace.tops.filter((t) => t.dur > 50000 && t.ts + t.dur > trace.fcp);
-  const blocking = long.reduce((a, t) => a + Math.max(0, Math.min(t.dur, t.ts + t.dur - trace.fcp) / 1000 - 50), 0);
-  return { blocking, tasks: long.map((t) => ({ at: Math.round((t.ts - trace.fcp) / 1000), ms: Math.round(t.dur / 1000), ...describe(t, trace) })) };
+  const after = trace.tops.filter((t) => t.ts + t.dur > trace.fcp);
+  const inWindow = (t) => Math.min(t.dur, t.ts + t.dur - trace.fcp) / 1000;
+  const blocking = after.reduce((a, t) => a + Math.max(0, inWindow(t) - 50), 0);
+  const busy = after.reduce((a, t) => a + inWindow(t), 0);
+  const listed = after.filter((t) => t.dur > OVER * 1000);
+  return { blocking, busy, tasks: listed.map((t) => ({ at: Math.round((t.ts - trace.fcp) / 1000), ms: Math.round(t.dur / 1000), ...describe(t, trace) })) };
 }
 
 const servers = await Promise.all(dirs.map((d) => startServer(d)));
 const browser = await chromium.launch({ ...chromiumLaunchOptions(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+console.log(`${SLOWDOWN}× CPU slow-down; tasks over ${OVER} ms`);
 for (const route of routes) {
+  const seen = dirs.map(() => []);
   for (let run = 0; run < RUNS; run++) {
     for (let i = 0; i < dirs.length; i++) {
       const r = await traceRoute(browser, servers[i].url, route);
-      console.log(`\n${route} [${basename(dirs[i])} run ${run + 1}] blocking ${Math.round(r.blocking)} ms`);
+      seen[i].push(r);
+      console.log(`\n${route} [${basename(dirs[i])} run ${run + 1}] blocking ${Math.round(r.blocking)} ms, main thread busy ${Math.round(r.busy)} ms`);
       for (const t of r.tasks) console.log(`  +${t.at} ms: ${t.ms} ms  ${JSON.stringify(t.parts)}\n      ${t.hot.join(' | ')}`);
     }
+  }
+  if (RUNS > 1) {
+    console.log(`\n${route}, medians of ${RUNS} runs:`);
+    for (let i = 0; i < dirs.length; i++) console.log(`  ${dirs[i]}: blocking ${Math.round(median(seen[i].map((r) => r.blocking)))} ms, main thread busy ${Math.round(median(seen[i].map((r) => r.busy)))} ms`);
   }
 }
 await browser.close();

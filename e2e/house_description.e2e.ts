@@ -149,6 +149,8 @@ describe('listing description step', () => {
     await button(page, '+添加新特点').click();
     const card = page.getByTestId('feature-1');
     await card.getByRole('button', { name: '添加照片' }).click();
+    // The picked photos come in with their upload state; until they are drawn no state shows either.
+    await card.getByRole('button', { name: '照片' }).first().waitFor();
     await expect.poll(() => card.getByText(/等待上传|上传中/).count(), { timeout: 10_000 }).toBe(0);
     // The viewer's animations as they start, each with its length.
     await page.evaluate(() => {

@@ -36,7 +36,7 @@ describe('message list', () => {
     await expect.poll(() => cards(page).count()).toBe(3);
     await expect.poll(async () => (await lnHost.apiCalls(page, kRead))).toEqual([{ messages: [{ msgId: 400000, msgType: 4 }, { msgId: 400002, msgType: 4 }] }]);
     await expect.poll(() => badge(page).textContent()).toBe('1');
-    expect(await page.getByTestId('unread-dot').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('unread-dot').count()).toBe(1);
 
     await cards(page).nth(1).getByRole('button', { name: '立即参与', exact: true }).click();
     await expect.poll(async () => (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => (c.args as { url: string }).url)).toEqual([
@@ -44,7 +44,7 @@ describe('message list', () => {
     ]);
     await expect.poll(async () => (await lnHost.apiCalls(page, kRead)).at(-1)).toEqual({ messages: [{ msgId: 400001, msgType: 4 }] });
     await expect.poll(() => badge(page).count()).toBe(0);
-    expect(await page.getByTestId('unread-dot').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('unread-dot').count()).toBe(0);
     await expect.poll(() => reports(page)).toContain('c_bb_message_platform_activity_app');
     await expect.poll(() => reports(page), { timeout: 15_000 }).toContain('o_bb_message_platform_activity_app');
 
