@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { HouseCertificationProvider } from './provider';
 import { HouseImageEntity, houseCertificationToJson, readHouseCertification, type HouseCertificationEntity } from './entity';
 import { acceptUseArea } from './effect';
-import { getFormatDateTime, getFullRouter } from './actions';
-import { saveBody } from './save';
+import { getFormatDateTime, getFullRouter, onRefreshUploadPhotoData } from './actions';
+import { saveBody, verifyData } from './save';
 import { RegexUtil } from '../../../../utils/regex_util';
 import { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
 
@@ -89,7 +89,7 @@ describe('preparing the sets', () => {
 
 describe('checks', () => {
   const anchorName = (p: HouseCertificationProvider) => {
-    const a = p.verifyData();
+    const a = verifyData(p);
     if (!a) return null;
     for (const [k, v] of p.houseItemAnchorKeyEntityMap) if (v === a) return k;
     return '?';
@@ -122,7 +122,7 @@ describe('checks', () => {
     list.push(Object.assign(new HouseImageEntity(), { photoLocationUrl: 'blob:2', uploadState: 2 }));
     expect(anchorName(p)).toBe('0operatorModelVoLeaseContract');
     expect(p.saveButtonEnable).toBe(false);
-    p.onRefreshUploadPhotoData(list[1], Object.assign(new LNPhotoUploadItemEntity(), { pictureUrl: '/b.jpg', uploadState: 0, progress: 1 }));
+    onRefreshUploadPhotoData(p, list[1], Object.assign(new LNPhotoUploadItemEntity(), { pictureUrl: '/b.jpg', uploadState: 0, progress: 1 }));
     expect(p.saveButtonEnable).toBe(true);
   });
 
@@ -130,12 +130,12 @@ describe('checks', () => {
     const good = { managementType: 1, operatorModelVo: operator(), proprietorModelVo: owner() };
     const bad = { managementType: 1, operatorModelVo: operator({ leaserName: null }), proprietorModelVo: owner() };
     const sep = prepared({ idCardName: '李明远', instanceCount: 3, instanceCountLimit: 3, uploadMode: 2, houseCredentialList: [good, bad, good] });
-    expect(sep.verifyData()?.title).toBe('房源2');
+    expect(verifyData(sep)?.title).toBe('房源2');
     expect(anchorName(sep)).toBe('1operatorModelVoLeaserName');
     expect(sep.saveButtonEnable).toBe(false);
     expect(sep.itemCheckPassed(sep.getHouseCredentialList[0], 0)).toBe(true);
     const shared = prepared({ idCardName: '李明远', instanceCount: 3, instanceCountLimit: 3, uploadMode: 1, houseCredentialList: [good, bad, bad] });
-    expect(shared.verifyData()).toBeNull();
+    expect(verifyData(shared)).toBeNull();
     expect(shared.saveButtonEnable).toBe(true);
   });
 });

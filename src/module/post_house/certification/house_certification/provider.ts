@@ -8,7 +8,7 @@ import { OnceGuard } from '../../../../providers/page_actions';
 import { LNCalculateUtil } from '../../../../utils/calculate_util';
 import { RegexUtil } from '../../../../utils/regex_util';
 import { openUploadStream } from '../../../../widget/photo_upload/photo_upload_channel';
-import { LNPhotoUploadItemEntity, LNPhotoUploadStateEum } from '../../../../widget/photo_upload/photo_upload_entity';
+import { LNPhotoUploadStateEum, type LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
 import {
   AnchorEntity,
   emptyOperator,
@@ -16,7 +16,6 @@ import {
   houseCertificationToJson,
   newOperator,
   newProprietor,
-  picListsOf,
   type HouseCertificationEntity,
   type HouseCredentialItemEntity,
   type HouseImageEntity,
@@ -26,6 +25,7 @@ import {
   type TypeOptionsEntity,
 } from './entity';
 import { houseCertificationRoute } from './route';
+import { onUploadEvent } from './effect';
 import { reportLeave } from './report';
 
 export const kUploadModeNames = new Map<number, string>([
@@ -60,8 +60,7 @@ export const kOwnerAnchors = [
   'proprietorModelVoOwnerPics',
 ] as const;
 
-export const kProgressGateMs = 300;
-const kAnchorTopGap = 60;
+export const kAnchorTopGap = 60;
 const kScrollMs = 200;
 
 const empty = (t: string | null | undefined): boolean => t == null || t.length === 0;
@@ -124,7 +123,7 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
 
   override onWidgetCreate(_context: BuildContext): void {
     this.intervalRefreshProgressSeconds = 0;
-    this.untilDispose(openUploadStream().listen((e) => this.handlerUploadPhotoData(e)));
+    this.untilDispose(openUploadStream().listen((e) => onUploadEvent(this, e)));
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
@@ -316,30 +315,6 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     return null;
   }
 
-  getEachVerifyOperatorModelResult(index: number): AnchorEntity | null {
-    const item = this.getHouseCredentialList[index];
-    if (!item) return null;
-    const a = this.verifyOperatorModelData(item, item.operatorModelVo ?? emptyOperator(), index, true);
-    if (a) return a;
-    return this.verifyProprietorModelData(item, item.proprietorModelVo ?? emptyProprietor(), index);
-  }
-
-  /** Indexes of the sets a save checks: all of them when each unit has its own, else the first. */
-  private get setsToCheck(): number[] {
-    const list = this.getHouseCredentialList;
-    if (list.length === 0) return [];
-    if (this.instanceCount > 1 && this.isMultiHouseSeparateUpload) return list.map((_, i) => i);
-    return [0];
-  }
-
-  verifyData(): AnchorEntity | null {
-    for (const i of this.setsToCheck) {
-      const a = this.getEachVerifyOperatorModelResult(i);
-      if (a) return a;
-    }
-    return null;
-  }
-
   checkOperatorModelPassed(item: HouseCredentialItemEntity, o: OperatorModelVoEntity, index: number): boolean {
     return this.verifyOperatorModelData(item, o, index, false) === null;
   }
@@ -391,54 +366,6 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     return item.managementType === 2 && this.showRelated(o.ownerName);
   }
 
-  /** Any photo of the page uploading. */
-  get isPhotoUploading(): boolean {
-    return this.getHouseCredentialList.some((item) => picListsOf(item).some((l) => l.some((p) => p.uploadState === LNPhotoUploadStateEum.Uploading)));
-  }
-
-  // Upload progress.
-
-  handlerUploadPhotoData(event: unknown): void {
-    const list = this.getHouseCredentialList;
-    if (list.length === 0) return;
-    let e: LNPhotoUploadItemEntity;
-    try {
-      e = LNPhotoUploadItemEntity.fromJson(event);
-    } catch {
-      return;
-    }
-    const path = e.photoLocationUrl;
-    if (empty(path)) return;
-    for (const item of list) {
-      for (const pics of picListsOf(item)) {
-        const photo = pics.find((p) => p.photoLocationUrl === path);
-        if (photo) {
-          this.onRefreshUploadPhotoData(photo, e);
-          return;
-        }
-      }
-    }
-  }
-
-  onRefreshUploadPhotoData(photo: HouseImageEntity, e: LNPhotoUploadItemEntity): void {
-    const copy = () => {
-      photo.pictureUrl = e.pictureUrl;
-      photo.progress = e.progress;
-      photo.uploadState = e.uploadState;
-    };
-    if (e.uploadState === LNPhotoUploadStateEum.Uploading) {
-      const now = Date.now();
-      if (now - this.intervalRefreshProgressSeconds >= kProgressGateMs) {
-        copy();
-        this.intervalRefreshProgressSeconds = now;
-      }
-    } else {
-      copy();
-      this.intervalRefreshProgressSeconds = 0;
-    }
-    this.notify();
-  }
-
   // Anchors.
 
   generateAnchorKey(): void {
@@ -480,7 +407,7 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     this._updateScrollPosition();
   }
 
-  private viewTop(): number | null {
+  viewTop(): number | null {
     const view = this.contentScrollViewKey.current;
     return view ? view.getBoundingClientRect().top : null;
   }
@@ -551,7 +478,8 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     this.notify();
   }
 
-  private animateTo(target: number): void {
+  /** Scrolls the form to `target`; the tab follows the scroll again once it has ended. */
+  animateTo(target: number): void {
     const el = this.contentScrollViewKey.current;
     if (!el) return;
     this.isAnchorScrolling = true;
@@ -563,16 +491,6 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
       this.cancelScrollEnd = null;
       this.isAnchorScrolling = false;
     });
-  }
-
-  scrollVisibleAreaByGlobalKey(anchor: AnchorEntity): void {
-    const el = anchor.key.current;
-    if (!el || !el.isConnected) return;
-    const top = this.viewTop() ?? 0;
-    const target = el.getBoundingClientRect().top + this.contentScrollController.offset - top - kAnchorTopGap;
-    if (!Number.isFinite(target)) return;
-    this.animateTo(target);
-    this._changeTabSelectedAnchorKey(anchor.title);
   }
 
   anchorTabOnTap(title: string): void {

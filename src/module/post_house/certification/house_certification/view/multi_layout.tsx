@@ -61,7 +61,7 @@ export function TotalMultiInventoryWidget({ ui, state, list }: { ui: Certificati
   const separate = state.isMultiHouseSeparateUpload;
   return (
     <div className={styles.column}>
-      <HouseCertificationAuditTipsWidget ui={ui} state={state} />
+      <HouseCertificationAuditTipsWidget state={state} />
       <div className={styles.fill}>
         <LNSliverForm onRebuilt={() => undefined} scrollController={state.contentScrollController} scrollGlobalKey={state.multiContentKey}>
           <div className={styles.body}>
