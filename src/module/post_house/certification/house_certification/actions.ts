@@ -12,7 +12,7 @@ import { auditFailedReasonRoute } from '../../../../base/view/form/view/error_vi
 import { photoRejectExplanationRoute } from '../shared/photo_reject_route';
 import {
   HouseImageEntity,
-  picListsOf,
+  type HouseCredentialItemEntity,
   type HouseCertificationAuditEntity,
   type HouseCertificationEntity,
   type OperatorModelVoEntity,
@@ -110,6 +110,27 @@ export async function onSaveMultiHouseInstanceCountData(ui: CertificationUi, sta
 
 // Photos.
 
+/** A picked item as a picture of a set: its address, state, progress and local paths. */
+function fromPicked(item: LNPhotoUploadItemEntity): HouseImageEntity {
+  const e = new HouseImageEntity();
+  e.pictureUrl = item.pictureUrl;
+  e.uploadState = item.uploadState;
+  e.progress = item.progress;
+  e.coverPictureUrl = item.coverPictureUrl;
+  e.photoLocationUrl = item.photoLocationUrl;
+  e.pdfLocationUrl = item.pdfLocationUrl;
+  return e;
+}
+
+/** The five picture lists of a set, in the order uploads are matched. */
+export function picListsOf(item: HouseCredentialItemEntity): HouseImageEntity[][] {
+  const out: HouseImageEntity[][] = [];
+  const o = item.operatorModelVo;
+  const p = item.proprietorModelVo;
+  for (const l of [o?.leaseContract, o?.relatedDocument, p?.ownerPics, p?.certificatePics, p?.relatedDocument]) if (l) out.push(l);
+  return out;
+}
+
 /** Upload progress is applied at most every this many ms while uploading. */
 export const kProgressGateMs = 300;
 
@@ -202,7 +223,7 @@ export async function onAddPhoto(ui: CertificationUi, state: State, list: HouseI
 }
 
 export function handleAddPhotoResultData(ui: CertificationUi, state: State, reply: JsonMap, items: LNPhotoUploadItemEntity[], list: HouseImageEntity[]): void {
-  const added = items.map((i) => HouseImageEntity.convertFormUploadEntity(i));
+  const added = items.map((i) => fromPicked(i));
   list.push(...added);
   state.notify();
   const paths = new Set(added.map((p) => p.photoLocationUrl ?? '').filter((p) => p !== ''));

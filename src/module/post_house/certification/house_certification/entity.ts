@@ -18,18 +18,6 @@ export class HouseImageEntity extends LNPhotoUploadItemEntity {
     return e;
   }
 
-  /** A picked item: its address, state, progress and local paths. */
-  static convertFormUploadEntity(item: LNPhotoUploadItemEntity): HouseImageEntity {
-    const e = new HouseImageEntity();
-    e.pictureUrl = item.pictureUrl;
-    e.uploadState = item.uploadState;
-    e.progress = item.progress;
-    e.coverPictureUrl = item.coverPictureUrl;
-    e.photoLocationUrl = item.photoLocationUrl;
-    e.pdfLocationUrl = item.pdfLocationUrl;
-    return e;
-  }
-
   /** A picture from the server, ready to show: thumbnails, domain, uploaded. */
   convert(staticUrl: string): void {
     this.smallPicURL = this.thumbUrl_1;
@@ -297,13 +285,4 @@ export class AnchorEntity {
   offset: number | null = null;
   readonly key: { current: HTMLElement | null } = { current: null };
   constructor(readonly title: string) {}
-}
-
-/** The five picture lists of a set, in the order uploads are matched. */
-export function picListsOf(item: HouseCredentialItemEntity): HouseImageEntity[][] {
-  const out: HouseImageEntity[][] = [];
-  const o = item.operatorModelVo;
-  const p = item.proprietorModelVo;
-  for (const l of [o?.leaseContract, o?.relatedDocument, p?.ownerPics, p?.certificatePics, p?.relatedDocument]) if (l) out.push(l);
-  return out;
 }

@@ -4,6 +4,7 @@ import { HouseImageEntity, houseCertificationToJson, readHouseCertification, typ
 import { acceptUseArea } from './effect';
 import { getFormatDateTime, getFullRouter, onRefreshUploadPhotoData } from './actions';
 import { saveBody, verifyData } from './save';
+import { calculateCurrentAnchorTabIndex, changeTabSelectedAnchorKey } from './tabs';
 import { RegexUtil } from '../../../../utils/regex_util';
 import { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
 
@@ -145,25 +146,25 @@ describe('tab search', () => {
     const p = prepared({ instanceCount: 2, instanceCountLimit: 2, uploadMode: 2 });
     const anchors = [...p.houseItemAnchorKeyEntityMap.values()];
     anchors.forEach((a, i) => (a.offset = 100 + i * 10));
-    expect(p.calculateCurrentAnchorTabIndex(50)).toBe('房源1');
-    expect(p.calculateCurrentAnchorTabIndex(100 + 22 * 10)).toBe('房源2');
-    expect(p.calculateCurrentAnchorTabIndex(100 + 21 * 10 + 5)).toBe('房源1');
-    expect(p.calculateCurrentAnchorTabIndex(99999)).toBe('房源2');
+    expect(calculateCurrentAnchorTabIndex(p, 50)).toBe('房源1');
+    expect(calculateCurrentAnchorTabIndex(p, 100 + 22 * 10)).toBe('房源2');
+    expect(calculateCurrentAnchorTabIndex(p, 100 + 21 * 10 + 5)).toBe('房源1');
+    expect(calculateCurrentAnchorTabIndex(p, 99999)).toBe('房源2');
     p.handlerAnchorOffsetForOwnerInfoOffstage(0);
     // Set 1's owner rows are hidden: they are passed over, and their range falls to the anchors after them.
-    expect(p.calculateCurrentAnchorTabIndex(100 + 15 * 10)).toBe('房源2');
-    expect(p.calculateCurrentAnchorTabIndex(100 + 8 * 10)).toBe('房源1');
+    expect(calculateCurrentAnchorTabIndex(p, 100 + 15 * 10)).toBe('房源2');
+    expect(calculateCurrentAnchorTabIndex(p, 100 + 8 * 10)).toBe('房源1');
     anchors[0].offset = null;
-    expect(p.calculateCurrentAnchorTabIndex(-5)).toBe('房源1');
+    expect(calculateCurrentAnchorTabIndex(p, -5)).toBe('房源1');
   });
 
   it('moves the highlight only with separate sets', () => {
     const p = prepared({ instanceCount: 3, instanceCountLimit: 3, uploadMode: 2 });
-    p._changeTabSelectedAnchorKey('房源3');
+    changeTabSelectedAnchorKey(p, '房源3');
     expect(p.selectedTabIndex).toBe(2);
     expect(p.getHouseCredentialList.map((s) => s.isSelected)).toEqual([false, false, true]);
     p.certificationEntity!.uploadMode = 1;
-    p._changeTabSelectedAnchorKey('房源1');
+    changeTabSelectedAnchorKey(p, '房源1');
     expect(p.selectedTabIndex).toBe(2);
   });
 });

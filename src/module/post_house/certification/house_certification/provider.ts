@@ -61,7 +61,13 @@ export const kOwnerAnchors = [
 ] as const;
 
 export const kAnchorTopGap = 60;
-const kScrollMs = 200;
+
+// The set tabs (several units each with their own set) follow the scroll; their code comes with the
+// layout of several units, the only one that shows them.
+let tabsFollow: ((state: HouseCertificationProvider) => void) | null = null;
+export function setTabsFollow(follow: (state: HouseCertificationProvider) => void): void {
+  tabsFollow = follow;
+}
 
 const empty = (t: string | null | undefined): boolean => t == null || t.length === 0;
 export const tabTitle = (i: number): string => `房源${i + 1}`;
@@ -103,7 +109,8 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
   /** Save runs one at a time. */
   readonly saveGuard = new OnceGuard();
   private scrollListening = false;
-  private cancelScrollEnd: (() => void) | null = null;
+  /** Ends a scroll to an anchor: the tabs follow the scroll again. */
+  cancelScrollEnd: (() => void) | null = null;
   private readonly onScroll = () => this.scrollListener();
 
   override initState(): void {
@@ -402,8 +409,7 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
 
   private scrollListener(): void {
     this.calculateHouseListAnchorKeyData();
-    const title = this.calculateCurrentAnchorTabIndex(this.contentScrollController.offset);
-    if (!this.isAnchorScrolling) this._changeTabSelectedAnchorKey(title);
+    if (!this.isAnchorScrolling) tabsFollow?.(this);
     this._updateScrollPosition();
   }
 
@@ -455,50 +461,13 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     this.notify();
   }
 
-  calculateCurrentAnchorTabIndex(x: number): string {
-    const list = [...this.houseItemAnchorKeyEntityMap.values()];
-    if (list.length === 0) return '';
-    const off = (a: AnchorEntity) => a.offset ?? 0;
-    for (let i = 0; i < list.length - 1; i++) {
-      if (list[i].offset === -1) continue;
-      if (x < off(list[0])) return list[0].title;
-      if (x >= off(list[i]) && x < off(list[i + 1])) return list[i].title;
-    }
-    return list[list.length - 1].title;
-  }
 
-  _changeTabSelectedAnchorKey(title: string): void {
-    const list = this.getHouseCredentialList;
-    if (!(this.instanceCount > 1 && this.isMultiHouseSeparateUpload && list.length > 1)) return;
-    let index = -1;
-    for (const [i, t] of this.currentTabIndexAnchorKeyMap) if (t === title) index = i;
-    if (index === this.selectedTabIndex || index < 0 || index >= list.length) return;
-    list.forEach((item, i) => (item.isSelected = i === index));
-    this.selectedTabIndex = index;
-    this.notify();
-  }
 
-  /** Scrolls the form to `target`; the tab follows the scroll again once it has ended. */
-  animateTo(target: number): void {
-    const el = this.contentScrollViewKey.current;
-    if (!el) return;
-    this.isAnchorScrolling = true;
-    const to = Math.min(target, this.contentScrollController.maxScrollExtent);
-    if (typeof el.scrollTo === 'function') el.scrollTo({ top: to, behavior: 'smooth' });
-    else el.scrollTop = to;
-    this.cancelScrollEnd?.();
-    this.cancelScrollEnd = this.later(kScrollMs + 100, () => {
-      this.cancelScrollEnd = null;
-      this.isAnchorScrolling = false;
-    });
-  }
 
-  anchorTabOnTap(title: string): void {
-    const target = (this.houseItemAnchorKeyEntityMap.get(title)?.offset ?? 0) - kAnchorTopGap;
-    if (!Number.isFinite(target)) return;
-    this._changeTabSelectedAnchorKey(title);
-    this.animateTo(target);
-  }
+
+
+
+
 
   // Options.
 

@@ -1,12 +1,14 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
-import type { JsonMap } from '../../../../net/model';
+import { readModel, type JsonMap } from '../../../../net/model';
+import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
 import { saveWithOverlay } from '../../../../providers/page_actions';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { houseNavRoute } from '../../listing/house_nav/route';
-import { emptyOperator, emptyProprietor, houseCertificationToJson, type AnchorEntity, type HouseCertificationEntity } from './entity';
+import { emptyOperator, emptyProprietor, houseCertificationToJson, SaveCertificationEntitySchema, type AnchorEntity, type HouseCertificationEntity, type SaveCertificationEntity } from './entity';
 import { onRefreshCertificationEntityInstanceCountData, type CertificationUi } from './effect';
 import { kAnchorTopGap, type HouseCertificationProvider as State } from './provider';
-import { saveHouseCredentialData } from './service';
+import { kSaveHouseCredentialApi } from './service';
+import { animateTo, changeTabSelectedAnchorKey } from './tabs';
 
 // The save (its checks, the question before it and the request) and the question before leaving
 // with changes: they load with the first save or such a leave.
@@ -43,8 +45,8 @@ export function scrollVisibleAreaByGlobalKey(state: State, anchor: AnchorEntity)
   const top = state.viewTop() ?? 0;
   const target = el.getBoundingClientRect().top + state.contentScrollController.offset - top - kAnchorTopGap;
   if (!Number.isFinite(target)) return;
-  state.animateTo(target);
-  state._changeTabSelectedAnchorKey(anchor.title);
+  animateTo(state, target);
+  changeTabSelectedAnchorKey(state, anchor.title);
 }
 
 /** A refused row shows the errors and scrolls into view; a form that passes is saved. */
@@ -89,6 +91,13 @@ export function saveBody(e: HouseCertificationEntity): JsonMap {
     }
   }
   return body;
+}
+
+export function saveHouseCredentialData(body: JsonMap): Promise<StateTriple<SaveCertificationEntity>> {
+  return LNNetwork.stateFetchSystem(kSaveHouseCredentialApi, 'CRM', {
+    params: body,
+    callBack: (e) => readModel(SaveCertificationEntitySchema, e.content ?? {}),
+  });
 }
 
 export async function onSaveHouseQualificationData(ui: CertificationUi, state: State, exit: boolean): Promise<void> {
