@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HouseCertificationProvider } from './provider';
-import { HouseImageEntity, houseCertificationToJson, readHouseCertification, type HouseCertificationEntity } from './entity';
+import { HouseImageEntity, readHouseCertification, type HouseCertificationEntity } from './entity';
+import { houseCertificationToJson } from './entity_json';
 import { acceptUseArea } from './effect';
 import { getFormatDateTime, getFullRouter, onRefreshUploadPhotoData } from './actions';
 import { saveBody, verifyData } from './save';
@@ -85,6 +86,43 @@ describe('preparing the sets', () => {
     expect(p.hasChanges).toBe(false);
     p.getHouseCredentialList[1].operatorModelVo!.leaserName = 'x';
     expect(p.hasChanges).toBe(true);
+  });
+});
+
+describe('the leave check', () => {
+  // The check compares the model with the one loaded as the save writes them: each edit must be
+  // judged as comparing the written bodies judges it.
+  const written = (p: HouseCertificationProvider) => JSON.stringify(houseCertificationToJson(p.certificationEntity!));
+  it.each<[string, (p: HouseCertificationProvider) => void, boolean]>([
+    ['nothing', () => undefined, false],
+    ['a typed name', (p) => (p.getHouseCredentialList[0].operatorModelVo!.leaserName = '陈立'), true],
+    ['a name typed and put back', (p) => {
+      const o = p.getHouseCredentialList[0].operatorModelVo!;
+      o.leaserName = '陈立';
+      o.leaserName = '陈立群';
+    }, false],
+    ['an empty text cleared to null', (p) => {
+      const o = p.getHouseCredentialList[0].proprietorModelVo!;
+      o.useOffTime = '';
+      o.useOffTime = null;
+    }, false],
+    ['an empty text typed where there was none', (p) => (p.getHouseCredentialList[0].proprietorModelVo!.useOffTime = ''), true],
+    ['the owner part opened', (p) => (p.getHouseCredentialList[0].proprietorModelVo!.isExpand = !p.getHouseCredentialList[0].proprietorModelVo!.isExpand), false],
+    ['another tab selected', (p) => p.getHouseCredentialList.forEach((s, i) => (s.isSelected = i === 1)), false],
+    ['a photo added', (p) => p.getHouseCredentialList[0].operatorModelVo!.leaseContract!.push(Object.assign(new HouseImageEntity(), { photoLocationUrl: 'blob:1', uploadState: 2 })), true],
+    ['a photo removed', (p) => p.getHouseCredentialList[0].operatorModelVo!.leaseContract!.pop(), true],
+    ['a photo prepared again as loaded', (p) => p.getHouseCredentialList[0].operatorModelVo!.leaseContract![0].convert(''), false],
+    ['a photo on another image domain', (p) => p.getHouseCredentialList[0].operatorModelVo!.leaseContract![0].convert('https://img.lunoa.com'), true],
+    ['its upload progress', (p) => (p.getHouseCredentialList[0].operatorModelVo!.leaseContract![0].progress = 0.5), true],
+    ['the type of a set', (p) => (p.getHouseCredentialList[0].managementType = 2), true],
+    ['the number of units', (p) => (p.certificationEntity!.instanceCount = 3), true],
+  ])('%s', (_name, edit, changed) => {
+    const p = prepared({ instanceCount: 2, instanceCountLimit: 2, uploadMode: 2, houseCredentialList: [{ managementType: 1, operatorModelVo: operator(), proprietorModelVo: owner() }] });
+    const before = written(p);
+    expect(p.hasChanges).toBe(false);
+    edit(p);
+    expect(written(p) !== before).toBe(changed);
+    expect(p.hasChanges).toBe(changed);
   });
 });
 

@@ -3,7 +3,6 @@ import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNScrollController } from '../../../../base/view/form/scroll_controller';
 import { globalGetHotelId } from '../../../../host/plugin_tool';
-import { stringifyJson } from '../../../../host/json';
 import { OnceGuard } from '../../../../providers/page_actions';
 import { LNCalculateUtil } from '../../../../utils/calculate_util';
 import { RegexUtil } from '../../../../utils/regex_util';
@@ -13,12 +12,11 @@ import {
   AnchorEntity,
   emptyOperator,
   emptyProprietor,
-  houseCertificationToJson,
   newOperator,
   newProprietor,
   type HouseCertificationEntity,
   type HouseCredentialItemEntity,
-  type HouseImageEntity,
+  HouseImageEntity,
   type InstanceCountPopUpEntity,
   type OperatorModelVoEntity,
   type ProprietorModelVoEntity,
@@ -252,9 +250,14 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     return (o.ownerPics?.length ?? 0) > 0;
   }
 
-  /** The model as written, the base of the leave check. */
+  /**
+   * The model as the save writes it (pictures by their writer, empty values and the local flags
+   * left out), the base of the leave check.
+   */
   snapshot(): string {
-    return this.certificationEntity ? stringifyJson(houseCertificationToJson(this.certificationEntity)) : '';
+    const e = this.certificationEntity;
+    if (!e) return '';
+    return JSON.stringify(e, (k, v: unknown) => (v === null || k === 'isExpand' || k === 'isSelected' ? undefined : v instanceof HouseImageEntity ? v.toJson() : v));
   }
 
   get hasChanges(): boolean {
