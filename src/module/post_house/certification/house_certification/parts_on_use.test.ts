@@ -36,7 +36,7 @@ afterEach(() => {
 
 describe('parts loaded on use that do not load', () => {
   // [case, part, set, audit, the tap, nothing changed, the tap worked]
-  it.each<[string, string, Record<string, unknown>, Record<string, unknown> | null, (f: Fresh) => Promise<unknown>, (f: Fresh, r: unknown) => void, (f: Fresh, r: unknown) => void]>([
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown> | null, (f: Fresh) => Promise<unknown>, (f: Fresh, r: unknown) => void, (f: Fresh, r: unknown) => unknown]>([
     [
       'a save of a form with an empty row shows no errors, and the next one does',
       'save',
@@ -82,7 +82,8 @@ describe('parts loaded on use that do not load', () => {
         return open;
       },
       (_f, open) => expect(open).not.toHaveBeenCalled(),
-      (_f, open) => expect((open as ReturnType<typeof vi.fn>).mock.calls.at(-1)?.[0]).toContain('container=hatch/house_photo_reject_explanation'),
+      // The tap code loads and opens the link 80 ms later: wait for it, however long the load takes.
+      (_f, open) => vi.waitFor(() => expect((open as ReturnType<typeof vi.fn>).mock.calls.at(-1)?.[0]).toContain('container=hatch/house_photo_reject_explanation')),
     ],
   ])('%s', async (_name, part, set, audit, tap, unchanged, worked) => {
     const f = await fresh(set, audit);
@@ -93,7 +94,7 @@ describe('parts loaded on use that do not load', () => {
     failing.delete(part);
     toast.mockClear();
     const second = await tap(f);
-    worked(f, second);
+    await worked(f, second);
     expect(toast).not.toHaveBeenCalled();
   });
 
