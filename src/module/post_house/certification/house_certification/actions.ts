@@ -7,11 +7,12 @@ import type { JsonMap } from '../../../../net/model';
 import { ImageEntity } from '../../../../widget/image/image_entity';
 import { openImageViewer } from '../../../../widget/image/open_image_viewer';
 import { selectPhoto, uploadFiles } from '../../../../widget/photo_upload/photo_upload_channel';
-import { LNPhotoUploadItemEntity, kBusyToast } from '../../../../widget/photo_upload/photo_upload_entity';
+import { LNPhotoUploadItemEntity, LNPhotoUploadStateEum, kBusyToast } from '../../../../widget/photo_upload/photo_upload_entity';
 import { auditFailedReasonRoute } from '../../../../base/view/form/view/error_view/audit_failed_route';
 import { photoRejectExplanationRoute } from '../shared/photo_reject_route';
 import {
   HouseImageEntity,
+  type HouseCredentialItemEntity,
   type HouseCertificationAuditEntity,
   type HouseCertificationEntity,
   type OperatorModelVoEntity,
@@ -21,8 +22,8 @@ import {
 import type { CertificationUi, PicRules } from './effect';
 import { kUploadModeNames, type HouseCertificationProvider as State } from './provider';
 
-// What the page's taps run beyond the first frame: links, the upload mode, photos, option and date sheets.
-// It loads with the first such tap.
+// What the page's taps run beyond the first frame: links, the audit bar, the upload mode, photos and
+// their upload progress, option and date sheets. It loads with the first such tap.
 
 export const kUploadFolder = 'housequalificationimage';
 
@@ -58,6 +59,15 @@ export function auditReasonLink(a: HouseCertificationAuditEntity): string {
 export function openRejectExplanation(state: State): void {
   const e = state.certificationEntity;
   void LNNavigator.openLink(getFullRouter(e?.auditInfo, e, state.houseGuid));
+}
+
+/** The reason bar's button: the appeal page, or the rejection explanation. */
+export function onAuditButton(state: State): void {
+  state.later(80, () => {
+    const a = state.certificationEntity?.auditInfo;
+    if (a?.appealStatus === 1 && (a.appealUrl ?? '') !== '') void LNNavigator.openLink(a.appealUrl!);
+    else openRejectExplanation(state);
+  });
 }
 
 // Upload mode and number of units.
@@ -100,6 +110,77 @@ export async function onSaveMultiHouseInstanceCountData(ui: CertificationUi, sta
 
 // Photos.
 
+/** A picked item as a picture of a set: its address, state, progress and local paths. */
+function fromPicked(item: LNPhotoUploadItemEntity): HouseImageEntity {
+  const e = new HouseImageEntity();
+  e.pictureUrl = item.pictureUrl;
+  e.uploadState = item.uploadState;
+  e.progress = item.progress;
+  e.coverPictureUrl = item.coverPictureUrl;
+  e.photoLocationUrl = item.photoLocationUrl;
+  e.pdfLocationUrl = item.pdfLocationUrl;
+  return e;
+}
+
+/** The five picture lists of a set, in the order uploads are matched. */
+export function picListsOf(item: HouseCredentialItemEntity): HouseImageEntity[][] {
+  const out: HouseImageEntity[][] = [];
+  const o = item.operatorModelVo;
+  const p = item.proprietorModelVo;
+  for (const l of [o?.leaseContract, o?.relatedDocument, p?.ownerPics, p?.certificatePics, p?.relatedDocument]) if (l) out.push(l);
+  return out;
+}
+
+/** Upload progress is applied at most every this many ms while uploading. */
+export const kProgressGateMs = 300;
+
+/** Any photo of the page uploading. */
+export function isPhotoUploading(state: State): boolean {
+  return state.getHouseCredentialList.some((item) => picListsOf(item).some((l) => l.some((p) => p.uploadState === LNPhotoUploadStateEum.Uploading)));
+}
+
+/** An upload event applies to the photo of the page with its local path. */
+export function handlerUploadPhotoData(state: State, event: unknown): void {
+  const list = state.getHouseCredentialList;
+  if (list.length === 0) return;
+  let e: LNPhotoUploadItemEntity;
+  try {
+    e = LNPhotoUploadItemEntity.fromJson(event);
+  } catch {
+    return;
+  }
+  const path = e.photoLocationUrl;
+  if (path == null || path === '') return;
+  for (const item of list) {
+    for (const pics of picListsOf(item)) {
+      const photo = pics.find((p) => p.photoLocationUrl === path);
+      if (photo) {
+        onRefreshUploadPhotoData(state, photo, e);
+        return;
+      }
+    }
+  }
+}
+
+export function onRefreshUploadPhotoData(state: State, photo: HouseImageEntity, e: LNPhotoUploadItemEntity): void {
+  const copy = () => {
+    photo.pictureUrl = e.pictureUrl;
+    photo.progress = e.progress;
+    photo.uploadState = e.uploadState;
+  };
+  if (e.uploadState === LNPhotoUploadStateEum.Uploading) {
+    const now = Date.now();
+    if (now - state.intervalRefreshProgressSeconds >= kProgressGateMs) {
+      copy();
+      state.intervalRefreshProgressSeconds = now;
+    }
+  } else {
+    copy();
+    state.intervalRefreshProgressSeconds = 0;
+  }
+  state.notify();
+}
+
 export function startUpload(parameters: JsonMap, onFail: () => void): void {
   uploadFiles(parameters as Parameters<typeof uploadFiles>[0], kUploadFolder).catch(() => {
     logger.warn('upload_files failed');
@@ -121,7 +202,7 @@ function markFailed(state: State, pics: HouseImageEntity[], paths: ReadonlySet<s
 
 export async function onAddPhoto(ui: CertificationUi, state: State, list: HouseImageEntity[], rules: PicRules): Promise<void> {
   ui.hideKeyboard();
-  if (state.isPhotoUploading) {
+  if (isPhotoUploading(state)) {
     ui.toast(kBusyToast);
     return;
   }
@@ -142,7 +223,7 @@ export async function onAddPhoto(ui: CertificationUi, state: State, list: HouseI
 }
 
 export function handleAddPhotoResultData(ui: CertificationUi, state: State, reply: JsonMap, items: LNPhotoUploadItemEntity[], list: HouseImageEntity[]): void {
-  const added = items.map((i) => HouseImageEntity.convertFormUploadEntity(i));
+  const added = items.map((i) => fromPicked(i));
   list.push(...added);
   state.notify();
   const paths = new Set(added.map((p) => p.photoLocationUrl ?? '').filter((p) => p !== ''));

@@ -1,5 +1,4 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
-import { LNNavigator } from '../../../../router/ln_navigator';
 import { loadOnUse } from '../../../../widget/load_on_use';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
 import type { HouseCredentialItemEntity, IncludePicConfigEntity, TypeOptionsEntity } from './entity';
@@ -24,13 +23,22 @@ export interface CertificationUi extends PageUi {
 const empty = (t: string | null | undefined): boolean => t == null || t.length === 0;
 
 // What the taps run beyond the first frame loads with the first such tap.
-const actions = loadOnUse(() => import('./actions'));
+let loadedActions: typeof Actions | null = null;
+const actions = loadOnUse(() => import('./actions').then((m) => (loadedActions = m)));
 
 /** Runs a tap's action once its code is there; a failed load says so and the next tap tries again. */
 export function onTap(state: State, run: (a: typeof Actions) => unknown): void {
   void actions().then((a) => {
     if (a && !state.disposed) void run(a);
   });
+}
+
+/**
+ * Upload progress: only photos added through the tap code upload, so until that code is there
+ * no event concerns this page.
+ */
+export function onUploadEvent(state: State, event: unknown): void {
+  loadedActions?.handlerUploadPhotoData(state, event);
 }
 
 // Loading.
@@ -83,33 +91,16 @@ export function onRefreshCertificationEntityInstanceCountData(state: State, coun
   state.notify();
 }
 
-/** The reason bar's button: the appeal page, or the rejection explanation. */
-export function onAuditButton(ui: CertificationUi, state: State): void {
-  ui.hideKeyboard();
-  state.later(80, () => {
-    const a = state.certificationEntity?.auditInfo;
-    if (a?.appealStatus === 1 && !empty(a.appealUrl)) void LNNavigator.openLink(a.appealUrl!);
-    else onTap(state, (x) => x.openRejectExplanation(state));
-  });
-}
-
 // Saving.
 
 // The save code loads with the first save.
 const saveCode = loadOnUse(() => import('./save'));
 
+/** Checks the form (a set not filled in scrolls into view) and saves; its code loads with the first save. */
 export async function onSaveButtonPressed(ui: CertificationUi, state: State, exit: boolean): Promise<void> {
-  const bad = state.verifyData();
-  if (bad) {
-    state.showVerifyError = true;
-    state.scrollVisibleAreaByGlobalKey(bad);
-    state.notify();
-    return;
-  }
-  state.showVerifyError = false;
   await state.saveGuard.run(async () => {
     const save = await saveCode();
-    if (save && !state.disposed) await save.onSaveHouseQualificationData(ui, state, exit);
+    if (save && !state.disposed) await save.onSaveButtonPressed(ui, state, exit);
   });
 }
 
@@ -129,15 +120,13 @@ export function onRightPressed(ui: CertificationUi, state: State, enabled: boole
 
 // Leaving.
 
+/** Leaving asks first when something changed; the question's code loads then (when it does not, the page stays). */
 export async function onWillPop(ui: CertificationUi, state: State): Promise<boolean> {
   reportClick(state, 1, '房源资质页面-返回');
   if (!state.hasChanges) return true;
-  const answer = await ui.alert({ title: '当前页面尚未保存，是否放弃所做的更改？', cancel: '放弃更改', confirm: '继续编辑' });
-  await new Promise<void>((r) => {
-    if (state.disposed) r();
-    else state.later(200, r);
-  });
-  return answer !== true;
+  const save = await saveCode();
+  if (!save) return false;
+  return state.disposed || save.askLeave(ui, state);
 }
 
 // Photos.

@@ -1,6 +1,6 @@
-import { f, readModel, sparseJson, z, type JsonMap } from '../../../../net/model';
+import { f, readModel, sparseJson, z } from '../../../../net/model';
 import type { JsonValue } from '../../../../host/json';
-import { RibbonEntitySchema, type RibbonEntity } from '../../../../common/ribbon/ribbon_entity';
+import { RibbonEntitySchema } from '../../../../common/ribbon/ribbon_entity';
 import { LNPhotoUploadItemEntity, LNPhotoUploadItemSchema, LNPhotoUploadStateEum, type LNPhotoUploadItemData } from '../../../../widget/photo_upload/photo_upload_entity';
 
 /** One picture of a credential set. */
@@ -15,18 +15,6 @@ export class HouseImageEntity extends LNPhotoUploadItemEntity {
     e.index = d.index;
     e.thumbUrl_1 = d.thumbUrl_1;
     e.thumbUrl_2 = d.thumbUrl_2;
-    return e;
-  }
-
-  /** A picked item: its address, state, progress and local paths. */
-  static convertFormUploadEntity(item: LNPhotoUploadItemEntity): HouseImageEntity {
-    const e = new HouseImageEntity();
-    e.pictureUrl = item.pictureUrl;
-    e.uploadState = item.uploadState;
-    e.progress = item.progress;
-    e.coverPictureUrl = item.coverPictureUrl;
-    e.photoLocationUrl = item.photoLocationUrl;
-    e.pdfLocationUrl = item.pdfLocationUrl;
     return e;
   }
 
@@ -133,7 +121,7 @@ export const OperatorModelVoEntitySchema = z.object({
 });
 export type OperatorModelVoEntity = z.infer<typeof OperatorModelVoEntitySchema>;
 
-const ProprietorFields = z.object({
+export const ProprietorFields = z.object({
   certificateType: f.int(),
   housePropertyNum: f.text(),
   ownerIdCardType: f.int(),
@@ -154,7 +142,7 @@ const ProprietorModelVoEntitySchema = z.pipe(
   z.transform((d): ProprietorModelVoEntity => ({ ...d, isExpand: false })),
 );
 
-const CredentialFields = z.object({
+export const CredentialFields = z.object({
   managementType: f.int(),
   operatorModelVo: f.obj(OperatorModelVoEntitySchema),
   proprietorModelVo: f.obj(ProprietorModelVoEntitySchema),
@@ -210,63 +198,6 @@ export type InstanceCountPopUpEntity = z.infer<typeof InstanceCountPopUpEntitySc
 
 export const readHouseCertification = (json: unknown): HouseCertificationEntity => readModel(HouseCertificationEntitySchema, json);
 
-// Writers: nulls left out, keys in the order of the readers.
-
-type Rec = Record<string, unknown>;
-
-/** Writes a record's keys in order; lists of pictures through their own writer, nested records by `nested`. */
-function write(keys: readonly string[], m: Rec, nested: Record<string, (v: never) => JsonMap> = {}): JsonMap {
-  return sparseJson(
-    keys.map((k) => {
-      const v = m[k];
-      if (v === null || v === undefined) return [k, null] as const;
-      const w = nested[k] as ((v: unknown) => JsonMap) | undefined;
-      if (Array.isArray(v)) return [k, v.map((e) => (e instanceof HouseImageEntity ? e.toJson() : w ? w(e) : e))] as const;
-      return [k, w ? w(v) : v] as const;
-    }),
-  );
-}
-
-const keysOf = (s: { def: { shape: Rec } }) => Object.keys(s.def.shape);
-const kOption = keysOf(TypeOptionsEntitySchema);
-const kPicConfig = keysOf(IncludePicConfigEntitySchema);
-const kAudit = keysOf(HouseCertificationAuditEntitySchema);
-const kOperator = keysOf(OperatorModelVoEntitySchema);
-const kProprietor = keysOf(ProprietorFields);
-const kCredential = keysOf(CredentialFields);
-const kConfig = keysOf(CertificationConfigEntitySchema);
-const kEntity = keysOf(HouseCertificationEntitySchema);
-
-const optionToJson = (o: TypeOptionsEntity) => write(kOption, o);
-const picConfigToJson = (o: IncludePicConfigEntity) => write(kPicConfig, o);
-
-export function configToJson(c: CertificationConfigEntity): JsonMap {
-  const nested: Record<string, (v: never) => JsonMap> = {};
-  for (const k of kConfig) nested[k] = k.endsWith('Options') ? optionToJson : picConfigToJson;
-  return write(kConfig, c, nested);
-}
-
-export const operatorToJson = (o: OperatorModelVoEntity): JsonMap => write(kOperator, o);
-export const proprietorToJson = (o: ProprietorModelVoEntity): JsonMap => write(kProprietor, o);
-export const credentialToJson = (o: HouseCredentialItemEntity): JsonMap => write(kCredential, o, { operatorModelVo: operatorToJson, proprietorModelVo: proprietorToJson });
-
-export function houseCertificationToJson(e: HouseCertificationEntity): JsonMap {
-  return write(kEntity, e, {
-    ribbon: (r: RibbonEntity) => write(['title', 'subTitle', 'picUrl', 'linkUrl'], r),
-    config: configToJson,
-    houseCredentialList: credentialToJson,
-    auditInfo: (a: HouseCertificationAuditEntity) => write(kAudit, a),
-  });
-}
-
-export function instanceCountPopUpToJson(e: InstanceCountPopUpEntity): JsonMap {
-  return write(keysOf(InstanceCountPopUpEntitySchema), e);
-}
-
-export function saveCertificationToJson(e: SaveCertificationEntity): JsonMap {
-  return write(keysOf(SaveCertificationEntitySchema), e);
-}
-
 // Empty records of the page's own making.
 
 export function newOperator(): OperatorModelVoEntity {
@@ -297,13 +228,4 @@ export class AnchorEntity {
   offset: number | null = null;
   readonly key: { current: HTMLElement | null } = { current: null };
   constructor(readonly title: string) {}
-}
-
-/** The five picture lists of a set, in the order uploads are matched. */
-export function picListsOf(item: HouseCredentialItemEntity): HouseImageEntity[][] {
-  const out: HouseImageEntity[][] = [];
-  const o = item.operatorModelVo;
-  const p = item.proprietorModelVo;
-  for (const l of [o?.leaseContract, o?.relatedDocument, p?.ownerPics, p?.certificatePics, p?.relatedDocument]) if (l) out.push(l);
-  return out;
 }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { HouseCertificationProvider } from './provider';
-import { HouseImageEntity, houseCertificationToJson, readHouseCertification, type HouseCertificationEntity } from './entity';
+import { HouseImageEntity, readHouseCertification, type HouseCertificationEntity } from './entity';
+import { houseCertificationToJson } from './entity_json';
 import { acceptUseArea } from './effect';
-import { getFormatDateTime, getFullRouter } from './actions';
-import { saveBody } from './save';
+import { getFormatDateTime, getFullRouter, onRefreshUploadPhotoData } from './actions';
+import { saveBody, verifyData } from './save';
+import { calculateCurrentAnchorTabIndex, changeTabSelectedAnchorKey } from './tabs';
 import { RegexUtil } from '../../../../utils/regex_util';
 import { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
 
@@ -87,9 +89,46 @@ describe('preparing the sets', () => {
   });
 });
 
+describe('the leave check', () => {
+  // The check compares the model with the one loaded as the save writes them: each edit must be
+  // judged as comparing the written bodies judges it.
+  const written = (p: HouseCertificationProvider) => JSON.stringify(houseCertificationToJson(p.certificationEntity!));
+  it.each<[string, (p: HouseCertificationProvider) => void, boolean]>([
+    ['nothing', () => undefined, false],
+    ['a typed name', (p) => (p.getHouseCredentialList[0].operatorModelVo!.leaserName = '陈立'), true],
+    ['a name typed and put back', (p) => {
+      const o = p.getHouseCredentialList[0].operatorModelVo!;
+      o.leaserName = '陈立';
+      o.leaserName = '陈立群';
+    }, false],
+    ['an empty text cleared to null', (p) => {
+      const o = p.getHouseCredentialList[0].proprietorModelVo!;
+      o.useOffTime = '';
+      o.useOffTime = null;
+    }, false],
+    ['an empty text typed where there was none', (p) => (p.getHouseCredentialList[0].proprietorModelVo!.useOffTime = ''), true],
+    ['the owner part opened', (p) => (p.getHouseCredentialList[0].proprietorModelVo!.isExpand = !p.getHouseCredentialList[0].proprietorModelVo!.isExpand), false],
+    ['another tab selected', (p) => p.getHouseCredentialList.forEach((s, i) => (s.isSelected = i === 1)), false],
+    ['a photo added', (p) => p.getHouseCredentialList[0].operatorModelVo!.leaseContract!.push(Object.assign(new HouseImageEntity(), { photoLocationUrl: 'blob:1', uploadState: 2 })), true],
+    ['a photo removed', (p) => p.getHouseCredentialList[0].operatorModelVo!.leaseContract!.pop(), true],
+    ['a photo prepared again as loaded', (p) => p.getHouseCredentialList[0].operatorModelVo!.leaseContract![0].convert(''), false],
+    ['a photo on another image domain', (p) => p.getHouseCredentialList[0].operatorModelVo!.leaseContract![0].convert('https://img.lunoa.com'), true],
+    ['its upload progress', (p) => (p.getHouseCredentialList[0].operatorModelVo!.leaseContract![0].progress = 0.5), true],
+    ['the type of a set', (p) => (p.getHouseCredentialList[0].managementType = 2), true],
+    ['the number of units', (p) => (p.certificationEntity!.instanceCount = 3), true],
+  ])('%s', (_name, edit, changed) => {
+    const p = prepared({ instanceCount: 2, instanceCountLimit: 2, uploadMode: 2, houseCredentialList: [{ managementType: 1, operatorModelVo: operator(), proprietorModelVo: owner() }] });
+    const before = written(p);
+    expect(p.hasChanges).toBe(false);
+    edit(p);
+    expect(written(p) !== before).toBe(changed);
+    expect(p.hasChanges).toBe(changed);
+  });
+});
+
 describe('checks', () => {
   const anchorName = (p: HouseCertificationProvider) => {
-    const a = p.verifyData();
+    const a = verifyData(p);
     if (!a) return null;
     for (const [k, v] of p.houseItemAnchorKeyEntityMap) if (v === a) return k;
     return '?';
@@ -122,7 +161,7 @@ describe('checks', () => {
     list.push(Object.assign(new HouseImageEntity(), { photoLocationUrl: 'blob:2', uploadState: 2 }));
     expect(anchorName(p)).toBe('0operatorModelVoLeaseContract');
     expect(p.saveButtonEnable).toBe(false);
-    p.onRefreshUploadPhotoData(list[1], Object.assign(new LNPhotoUploadItemEntity(), { pictureUrl: '/b.jpg', uploadState: 0, progress: 1 }));
+    onRefreshUploadPhotoData(p, list[1], Object.assign(new LNPhotoUploadItemEntity(), { pictureUrl: '/b.jpg', uploadState: 0, progress: 1 }));
     expect(p.saveButtonEnable).toBe(true);
   });
 
@@ -130,12 +169,12 @@ describe('checks', () => {
     const good = { managementType: 1, operatorModelVo: operator(), proprietorModelVo: owner() };
     const bad = { managementType: 1, operatorModelVo: operator({ leaserName: null }), proprietorModelVo: owner() };
     const sep = prepared({ idCardName: '李明远', instanceCount: 3, instanceCountLimit: 3, uploadMode: 2, houseCredentialList: [good, bad, good] });
-    expect(sep.verifyData()?.title).toBe('房源2');
+    expect(verifyData(sep)?.title).toBe('房源2');
     expect(anchorName(sep)).toBe('1operatorModelVoLeaserName');
     expect(sep.saveButtonEnable).toBe(false);
     expect(sep.itemCheckPassed(sep.getHouseCredentialList[0], 0)).toBe(true);
     const shared = prepared({ idCardName: '李明远', instanceCount: 3, instanceCountLimit: 3, uploadMode: 1, houseCredentialList: [good, bad, bad] });
-    expect(shared.verifyData()).toBeNull();
+    expect(verifyData(shared)).toBeNull();
     expect(shared.saveButtonEnable).toBe(true);
   });
 });
@@ -145,25 +184,25 @@ describe('tab search', () => {
     const p = prepared({ instanceCount: 2, instanceCountLimit: 2, uploadMode: 2 });
     const anchors = [...p.houseItemAnchorKeyEntityMap.values()];
     anchors.forEach((a, i) => (a.offset = 100 + i * 10));
-    expect(p.calculateCurrentAnchorTabIndex(50)).toBe('房源1');
-    expect(p.calculateCurrentAnchorTabIndex(100 + 22 * 10)).toBe('房源2');
-    expect(p.calculateCurrentAnchorTabIndex(100 + 21 * 10 + 5)).toBe('房源1');
-    expect(p.calculateCurrentAnchorTabIndex(99999)).toBe('房源2');
+    expect(calculateCurrentAnchorTabIndex(p, 50)).toBe('房源1');
+    expect(calculateCurrentAnchorTabIndex(p, 100 + 22 * 10)).toBe('房源2');
+    expect(calculateCurrentAnchorTabIndex(p, 100 + 21 * 10 + 5)).toBe('房源1');
+    expect(calculateCurrentAnchorTabIndex(p, 99999)).toBe('房源2');
     p.handlerAnchorOffsetForOwnerInfoOffstage(0);
     // Set 1's owner rows are hidden: they are passed over, and their range falls to the anchors after them.
-    expect(p.calculateCurrentAnchorTabIndex(100 + 15 * 10)).toBe('房源2');
-    expect(p.calculateCurrentAnchorTabIndex(100 + 8 * 10)).toBe('房源1');
+    expect(calculateCurrentAnchorTabIndex(p, 100 + 15 * 10)).toBe('房源2');
+    expect(calculateCurrentAnchorTabIndex(p, 100 + 8 * 10)).toBe('房源1');
     anchors[0].offset = null;
-    expect(p.calculateCurrentAnchorTabIndex(-5)).toBe('房源1');
+    expect(calculateCurrentAnchorTabIndex(p, -5)).toBe('房源1');
   });
 
   it('moves the highlight only with separate sets', () => {
     const p = prepared({ instanceCount: 3, instanceCountLimit: 3, uploadMode: 2 });
-    p._changeTabSelectedAnchorKey('房源3');
+    changeTabSelectedAnchorKey(p, '房源3');
     expect(p.selectedTabIndex).toBe(2);
     expect(p.getHouseCredentialList.map((s) => s.isSelected)).toEqual([false, false, true]);
     p.certificationEntity!.uploadMode = 1;
-    p._changeTabSelectedAnchorKey('房源1');
+    changeTabSelectedAnchorKey(p, '房源1');
     expect(p.selectedTabIndex).toBe(2);
   });
 });

@@ -3,29 +3,27 @@ import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNScrollController } from '../../../../base/view/form/scroll_controller';
 import { globalGetHotelId } from '../../../../host/plugin_tool';
-import { stringifyJson } from '../../../../host/json';
 import { OnceGuard } from '../../../../providers/page_actions';
 import { LNCalculateUtil } from '../../../../utils/calculate_util';
 import { RegexUtil } from '../../../../utils/regex_util';
 import { openUploadStream } from '../../../../widget/photo_upload/photo_upload_channel';
-import { LNPhotoUploadItemEntity, LNPhotoUploadStateEum } from '../../../../widget/photo_upload/photo_upload_entity';
+import { LNPhotoUploadStateEum, type LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
 import {
   AnchorEntity,
   emptyOperator,
   emptyProprietor,
-  houseCertificationToJson,
   newOperator,
   newProprietor,
-  picListsOf,
   type HouseCertificationEntity,
   type HouseCredentialItemEntity,
-  type HouseImageEntity,
+  HouseImageEntity,
   type InstanceCountPopUpEntity,
   type OperatorModelVoEntity,
   type ProprietorModelVoEntity,
   type TypeOptionsEntity,
 } from './entity';
 import { houseCertificationRoute } from './route';
+import { onUploadEvent } from './effect';
 import { reportLeave } from './report';
 
 export const kUploadModeNames = new Map<number, string>([
@@ -60,9 +58,14 @@ export const kOwnerAnchors = [
   'proprietorModelVoOwnerPics',
 ] as const;
 
-export const kProgressGateMs = 300;
-const kAnchorTopGap = 60;
-const kScrollMs = 200;
+export const kAnchorTopGap = 60;
+
+// The set tabs (several units each with their own set) follow the scroll; their code comes with the
+// layout of several units, the only one that shows them.
+let tabsFollow: ((state: HouseCertificationProvider) => void) | null = null;
+export function setTabsFollow(follow: (state: HouseCertificationProvider) => void): void {
+  tabsFollow = follow;
+}
 
 const empty = (t: string | null | undefined): boolean => t == null || t.length === 0;
 export const tabTitle = (i: number): string => `房源${i + 1}`;
@@ -104,7 +107,8 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
   /** Save runs one at a time. */
   readonly saveGuard = new OnceGuard();
   private scrollListening = false;
-  private cancelScrollEnd: (() => void) | null = null;
+  /** Ends a scroll to an anchor: the tabs follow the scroll again. */
+  cancelScrollEnd: (() => void) | null = null;
   private readonly onScroll = () => this.scrollListener();
 
   override initState(): void {
@@ -124,7 +128,7 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
 
   override onWidgetCreate(_context: BuildContext): void {
     this.intervalRefreshProgressSeconds = 0;
-    this.untilDispose(openUploadStream().listen((e) => this.handlerUploadPhotoData(e)));
+    this.untilDispose(openUploadStream().listen((e) => onUploadEvent(this, e)));
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
@@ -246,9 +250,14 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     return (o.ownerPics?.length ?? 0) > 0;
   }
 
-  /** The model as written, the base of the leave check. */
+  /**
+   * The model as the save writes it (pictures by their writer, empty values and the local flags
+   * left out), the base of the leave check.
+   */
   snapshot(): string {
-    return this.certificationEntity ? stringifyJson(houseCertificationToJson(this.certificationEntity)) : '';
+    const e = this.certificationEntity;
+    if (!e) return '';
+    return JSON.stringify(e, (k, v: unknown) => (v === null || k === 'isExpand' || k === 'isSelected' ? undefined : v instanceof HouseImageEntity ? v.toJson() : v));
   }
 
   get hasChanges(): boolean {
@@ -316,30 +325,6 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     return null;
   }
 
-  getEachVerifyOperatorModelResult(index: number): AnchorEntity | null {
-    const item = this.getHouseCredentialList[index];
-    if (!item) return null;
-    const a = this.verifyOperatorModelData(item, item.operatorModelVo ?? emptyOperator(), index, true);
-    if (a) return a;
-    return this.verifyProprietorModelData(item, item.proprietorModelVo ?? emptyProprietor(), index);
-  }
-
-  /** Indexes of the sets a save checks: all of them when each unit has its own, else the first. */
-  private get setsToCheck(): number[] {
-    const list = this.getHouseCredentialList;
-    if (list.length === 0) return [];
-    if (this.instanceCount > 1 && this.isMultiHouseSeparateUpload) return list.map((_, i) => i);
-    return [0];
-  }
-
-  verifyData(): AnchorEntity | null {
-    for (const i of this.setsToCheck) {
-      const a = this.getEachVerifyOperatorModelResult(i);
-      if (a) return a;
-    }
-    return null;
-  }
-
   checkOperatorModelPassed(item: HouseCredentialItemEntity, o: OperatorModelVoEntity, index: number): boolean {
     return this.verifyOperatorModelData(item, o, index, false) === null;
   }
@@ -391,54 +376,6 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     return item.managementType === 2 && this.showRelated(o.ownerName);
   }
 
-  /** Any photo of the page uploading. */
-  get isPhotoUploading(): boolean {
-    return this.getHouseCredentialList.some((item) => picListsOf(item).some((l) => l.some((p) => p.uploadState === LNPhotoUploadStateEum.Uploading)));
-  }
-
-  // Upload progress.
-
-  handlerUploadPhotoData(event: unknown): void {
-    const list = this.getHouseCredentialList;
-    if (list.length === 0) return;
-    let e: LNPhotoUploadItemEntity;
-    try {
-      e = LNPhotoUploadItemEntity.fromJson(event);
-    } catch {
-      return;
-    }
-    const path = e.photoLocationUrl;
-    if (empty(path)) return;
-    for (const item of list) {
-      for (const pics of picListsOf(item)) {
-        const photo = pics.find((p) => p.photoLocationUrl === path);
-        if (photo) {
-          this.onRefreshUploadPhotoData(photo, e);
-          return;
-        }
-      }
-    }
-  }
-
-  onRefreshUploadPhotoData(photo: HouseImageEntity, e: LNPhotoUploadItemEntity): void {
-    const copy = () => {
-      photo.pictureUrl = e.pictureUrl;
-      photo.progress = e.progress;
-      photo.uploadState = e.uploadState;
-    };
-    if (e.uploadState === LNPhotoUploadStateEum.Uploading) {
-      const now = Date.now();
-      if (now - this.intervalRefreshProgressSeconds >= kProgressGateMs) {
-        copy();
-        this.intervalRefreshProgressSeconds = now;
-      }
-    } else {
-      copy();
-      this.intervalRefreshProgressSeconds = 0;
-    }
-    this.notify();
-  }
-
   // Anchors.
 
   generateAnchorKey(): void {
@@ -475,12 +412,11 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
 
   private scrollListener(): void {
     this.calculateHouseListAnchorKeyData();
-    const title = this.calculateCurrentAnchorTabIndex(this.contentScrollController.offset);
-    if (!this.isAnchorScrolling) this._changeTabSelectedAnchorKey(title);
+    if (!this.isAnchorScrolling) tabsFollow?.(this);
     this._updateScrollPosition();
   }
 
-  private viewTop(): number | null {
+  viewTop(): number | null {
     const view = this.contentScrollViewKey.current;
     return view ? view.getBoundingClientRect().top : null;
   }
@@ -528,59 +464,13 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     this.notify();
   }
 
-  calculateCurrentAnchorTabIndex(x: number): string {
-    const list = [...this.houseItemAnchorKeyEntityMap.values()];
-    if (list.length === 0) return '';
-    const off = (a: AnchorEntity) => a.offset ?? 0;
-    for (let i = 0; i < list.length - 1; i++) {
-      if (list[i].offset === -1) continue;
-      if (x < off(list[0])) return list[0].title;
-      if (x >= off(list[i]) && x < off(list[i + 1])) return list[i].title;
-    }
-    return list[list.length - 1].title;
-  }
 
-  _changeTabSelectedAnchorKey(title: string): void {
-    const list = this.getHouseCredentialList;
-    if (!(this.instanceCount > 1 && this.isMultiHouseSeparateUpload && list.length > 1)) return;
-    let index = -1;
-    for (const [i, t] of this.currentTabIndexAnchorKeyMap) if (t === title) index = i;
-    if (index === this.selectedTabIndex || index < 0 || index >= list.length) return;
-    list.forEach((item, i) => (item.isSelected = i === index));
-    this.selectedTabIndex = index;
-    this.notify();
-  }
 
-  private animateTo(target: number): void {
-    const el = this.contentScrollViewKey.current;
-    if (!el) return;
-    this.isAnchorScrolling = true;
-    const to = Math.min(target, this.contentScrollController.maxScrollExtent);
-    if (typeof el.scrollTo === 'function') el.scrollTo({ top: to, behavior: 'smooth' });
-    else el.scrollTop = to;
-    this.cancelScrollEnd?.();
-    this.cancelScrollEnd = this.later(kScrollMs + 100, () => {
-      this.cancelScrollEnd = null;
-      this.isAnchorScrolling = false;
-    });
-  }
 
-  scrollVisibleAreaByGlobalKey(anchor: AnchorEntity): void {
-    const el = anchor.key.current;
-    if (!el || !el.isConnected) return;
-    const top = this.viewTop() ?? 0;
-    const target = el.getBoundingClientRect().top + this.contentScrollController.offset - top - kAnchorTopGap;
-    if (!Number.isFinite(target)) return;
-    this.animateTo(target);
-    this._changeTabSelectedAnchorKey(anchor.title);
-  }
 
-  anchorTabOnTap(title: string): void {
-    const target = (this.houseItemAnchorKeyEntityMap.get(title)?.offset ?? 0) - kAnchorTopGap;
-    if (!Number.isFinite(target)) return;
-    this._changeTabSelectedAnchorKey(title);
-    this.animateTo(target);
-  }
+
+
+
 
   // Options.
 

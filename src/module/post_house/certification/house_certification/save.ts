@@ -1,15 +1,69 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
-import type { JsonMap } from '../../../../net/model';
+import { readModel, type JsonMap } from '../../../../net/model';
+import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
 import { saveWithOverlay } from '../../../../providers/page_actions';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { houseNavRoute } from '../../listing/house_nav/route';
-import { houseCertificationToJson, type HouseCertificationEntity } from './entity';
+import { houseCertificationToJson } from './entity_json';
+import { emptyOperator, emptyProprietor, SaveCertificationEntitySchema, type AnchorEntity, type HouseCertificationEntity, type SaveCertificationEntity } from './entity';
 import { onRefreshCertificationEntityInstanceCountData, type CertificationUi } from './effect';
-import type { HouseCertificationProvider as State } from './provider';
-import { saveHouseCredentialData } from './service';
+import { kAnchorTopGap, type HouseCertificationProvider as State } from './provider';
+import { kSaveHouseCredentialApi } from './service';
+import { animateTo, changeTabSelectedAnchorKey } from './tabs';
+
+// The save (its checks, the question before it and the request) and the question before leaving
+// with changes: they load with the first save or such a leave.
 
 const kPicKeys = ['leaseContract', 'relatedDocument', 'ownerPics', 'certificatePics'] as const;
 const empty = (t: string | null | undefined): boolean => t == null || t.length === 0;
+
+// Checks.
+
+/** The first row of set `index` a save refuses (ID numbers checked in full), or null. */
+export function getEachVerifyOperatorModelResult(state: State, index: number): AnchorEntity | null {
+  const item = state.getHouseCredentialList[index];
+  if (!item) return null;
+  const a = state.verifyOperatorModelData(item, item.operatorModelVo ?? emptyOperator(), index, true);
+  if (a) return a;
+  return state.verifyProprietorModelData(item, item.proprietorModelVo ?? emptyProprietor(), index);
+}
+
+/** The first row a save refuses: in every set when each unit has its own, else in the first. */
+export function verifyData(state: State): AnchorEntity | null {
+  const list = state.getHouseCredentialList;
+  const sets = list.length === 0 ? [] : state.instanceCount > 1 && state.isMultiHouseSeparateUpload ? list.map((_, i) => i) : [0];
+  for (const i of sets) {
+    const a = getEachVerifyOperatorModelResult(state, i);
+    if (a) return a;
+  }
+  return null;
+}
+
+/** Scrolls a refused row into view, just below the top, and selects its set's tab. */
+export function scrollVisibleAreaByGlobalKey(state: State, anchor: AnchorEntity): void {
+  const el = anchor.key.current;
+  if (!el || !el.isConnected) return;
+  const top = state.viewTop() ?? 0;
+  const target = el.getBoundingClientRect().top + state.contentScrollController.offset - top - kAnchorTopGap;
+  if (!Number.isFinite(target)) return;
+  animateTo(state, target);
+  changeTabSelectedAnchorKey(state, anchor.title);
+}
+
+/** A refused row shows the errors and scrolls into view; a form that passes is saved. */
+export async function onSaveButtonPressed(ui: CertificationUi, state: State, exit: boolean): Promise<void> {
+  const bad = verifyData(state);
+  if (bad) {
+    state.showVerifyError = true;
+    scrollVisibleAreaByGlobalKey(state, bad);
+    state.notify();
+    return;
+  }
+  state.showVerifyError = false;
+  await onSaveHouseQualificationData(ui, state, exit);
+}
+
+// Saving.
 
 /** Leading and trailing blanks go from every typed text. */
 function trimTexts(e: HouseCertificationEntity): void {
@@ -38,6 +92,13 @@ export function saveBody(e: HouseCertificationEntity): JsonMap {
     }
   }
   return body;
+}
+
+export function saveHouseCredentialData(body: JsonMap): Promise<StateTriple<SaveCertificationEntity>> {
+  return LNNetwork.stateFetchSystem(kSaveHouseCredentialApi, 'CRM', {
+    params: body,
+    callBack: (e) => readModel(SaveCertificationEntitySchema, e.content ?? {}),
+  });
 }
 
 export async function onSaveHouseQualificationData(ui: CertificationUi, state: State, exit: boolean): Promise<void> {
@@ -74,4 +135,16 @@ export async function onRealSaveHouseQualificationData(ui: CertificationUi, stat
   if (state.isFromNav) LNNavigator.openAndBack(houseNavRoute.name);
   else if (e.processCode !== 3) void LNNavigator.openLink(houseNavRoute.link({ houseGuid: state.houseGuid }));
   else LNNavigator.pop(ui.context);
+}
+
+// Leaving.
+
+/** Asks whether to drop the changes; true leaves. */
+export async function askLeave(ui: CertificationUi, state: State): Promise<boolean> {
+  const answer = await ui.alert({ title: '当前页面尚未保存，是否放弃所做的更改？', cancel: '放弃更改', confirm: '继续编辑' });
+  await new Promise<void>((r) => {
+    if (state.disposed) r();
+    else state.later(200, r);
+  });
+  return answer !== true;
 }

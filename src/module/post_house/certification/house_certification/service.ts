@@ -1,6 +1,6 @@
 import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
-import { readModel, type JsonMap, objectContent } from '../../../../net/model';
-import { InstanceCountPopUpEntitySchema, readHouseCertification, SaveCertificationEntitySchema, type HouseCertificationEntity, type InstanceCountPopUpEntity, type SaveCertificationEntity } from './entity';
+import { readModel, objectContent } from '../../../../net/model';
+import { InstanceCountPopUpEntitySchema, readHouseCertification, type HouseCertificationEntity, type InstanceCountPopUpEntity } from './entity';
 
 export const kQueryHouseCredentialApi = 'merchant-web/v3/app/house/queryHouseCredential';
 export const kSaveHouseCredentialApi = 'merchant-web/v3/app/house/saveHouseCredential';
@@ -10,13 +10,6 @@ export function queryHouseCredentialData(houseGuid: string, requestTag: number):
   return LNNetwork.stateFetchSystem(kQueryHouseCredentialApi, 'CRM', {
     params: { houseGuid, requestTag },
     callBack: (e) => readHouseCertification(objectContent(e.content)),
-  });
-}
-
-export function saveHouseCredentialData(body: JsonMap): Promise<StateTriple<SaveCertificationEntity>> {
-  return LNNetwork.stateFetchSystem(kSaveHouseCredentialApi, 'CRM', {
-    params: body,
-    callBack: (e) => readModel(SaveCertificationEntitySchema, e.content ?? {}),
   });
 }
 

@@ -88,7 +88,7 @@ function AuditBox({ state, a }: { state: State; a: HouseCertificationAuditEntity
 }
 
 /** The audit state above the form: a tinted box, or the failed reason bar with its button. */
-export function HouseCertificationAuditTipsWidget({ ui, state }: { ui: CertificationUi; state: State }): ReactNode {
+export function HouseCertificationAuditTipsWidget({ state }: { state: State }): ReactNode {
   const a = state.certificationEntity?.auditInfo;
   if (!a) return null;
   if (a.auditStatusCode !== 3) return (a.auditStatusDesc ?? '') === '' ? null : <AuditBox state={state} a={a} />;
@@ -97,7 +97,10 @@ export function HouseCertificationAuditTipsWidget({ ui, state }: { ui: Certifica
   return (
     <div className={appeal ? styles.reasonBarAppeal : styles.reasonBar} data-testid="audit-bar">
       <span className={styles.reasonText}>{a.auditStatusReason}</span>
-      <button type="button" className={styles.reasonButton} onClick={() => act.onAuditButton(ui, state)}>
+      <button type="button" className={styles.reasonButton} onClick={() => {
+          hideKeyboard();
+          act.onTap(state, (x) => x.onAuditButton(state));
+        }}>
         {appeal ? '申诉详情' : '查看详情'}
       </button>
     </div>
@@ -202,7 +205,7 @@ export function SingleInventoryContentWidget(p: { ui: CertificationUi; state: St
 export function TotalSingleInventoryWidget({ ui, state, item }: { ui: CertificationUi; state: State; item: HouseCredentialItemEntity }): ReactNode {
   return (
     <div className={styles.column}>
-      <HouseCertificationAuditTipsWidget ui={ui} state={state} />
+      <HouseCertificationAuditTipsWidget state={state} />
       <div className={styles.fill}>
         <LNSliverForm onRebuilt={() => undefined} scrollController={state.contentScrollController} scrollGlobalKey={state.singleContentKey}>
           <div className={styles.body}>

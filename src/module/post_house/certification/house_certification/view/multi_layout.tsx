@@ -4,12 +4,16 @@ import { AssetImage } from '../../../../../widget/image/assets';
 import type { HouseCredentialItemEntity } from '../entity';
 import * as act from '../effect';
 import type { CertificationUi } from '../effect';
-import { tabTitle, type HouseCertificationProvider as State } from '../provider';
+import { setTabsFollow, tabTitle, type HouseCertificationProvider as State } from '../provider';
+import { anchorTabOnTap, followScroll } from '../tabs';
 import { HouseCertificationExplainWidget } from './cards';
 import { HouseCertificationAuditTipsWidget, SingleInventoryContentWidget, TitleTips } from './layouts';
 import styles from './certification.module.css';
 
 // The layout of several units: loads with the reply that has them, or the change that makes them.
+
+// Its tabs follow the form's scroll.
+setTabsFollow(followScroll);
 
 function UploadModeSection({ ui, state }: { ui: CertificationUi; state: State }): ReactNode {
   const separate = state.isMultiHouseSeparateUpload;
@@ -47,7 +51,7 @@ function TabBar({ state, list }: { state: State; list: HouseCredentialItemEntity
           role="tab"
           aria-selected={item.isSelected}
           className={item.isSelected ? styles.tabOn : styles.tab}
-          onClick={() => state.anchorTabOnTap(tabTitle(i))}
+          onClick={() => anchorTabOnTap(state, tabTitle(i))}
         >
           {tabTitle(i)}
           {state.itemCheckPassed(item, i) ? <span className={styles.doneBadge}>已填完</span> : null}
@@ -61,7 +65,7 @@ export function TotalMultiInventoryWidget({ ui, state, list }: { ui: Certificati
   const separate = state.isMultiHouseSeparateUpload;
   return (
     <div className={styles.column}>
-      <HouseCertificationAuditTipsWidget ui={ui} state={state} />
+      <HouseCertificationAuditTipsWidget state={state} />
       <div className={styles.fill}>
         <LNSliverForm onRebuilt={() => undefined} scrollController={state.contentScrollController} scrollGlobalKey={state.multiContentKey}>
           <div className={styles.body}>
