@@ -358,8 +358,7 @@ export function chunkGroups(): Plugin {
     apply: 'build',
     config: () => ({ build: { rolldownOptions: { output: { codeSplitting } } } }),
     buildEnd(error) {
-      // Sorted: the bundler lists modules in the order they finished loading, which varies.
-      if (!error) names = planChunks([...this.getModuleIds()].sort(), (id) => this.getModuleInfo(id));
+      if (!error) names = planChunks([...this.getModuleIds()], (id) => this.getModuleInfo(id));
     },
   };
 }
