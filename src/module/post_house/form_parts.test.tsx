@@ -5,9 +5,12 @@ import { openTestPage } from '../../../test/page';
 import { cleanUpAfterParts, failedPartThenRetry, kPartWait } from '../../../test/part_beside_reply';
 import { ok, paramsOf } from '../../../test/sim';
 import type { SimHost } from '../../../dev/host/sim_host';
+import { samplePriceRecord } from '../../../dev/host/samples/house_price';
 import { sampleFacilityRecord } from '../../../dev/host/samples/house_facility';
 import { sampleQualificationRecord } from '../../../dev/host/samples/house_qualification';
 import { sampleStoreProfile } from '../../../dev/host/samples/store_profile';
+import { createPage as pricePage } from './steps/house_price/page';
+import { kQueryPriceApi } from './steps/house_price/service';
 import { createPage as facilityPage } from './steps/house_facility_page/page';
 import { kQueryFacilityApi } from './steps/house_facility_page/service';
 import { createPage as overviewPage } from './steps/upload_house_info/page';
@@ -19,6 +22,7 @@ import { kQueryHotelNameApi } from './description/house_upload_avatar/service';
 
 // Parts named in `failing` do not load until taken out.
 const { failing, failable } = await vi.hoisted(() => import('../../../test/failing_parts'));
+vi.mock('./steps/house_price/view/body', failable('price'));
 vi.mock('./steps/house_facility_page/view/body', failable('facility'));
 vi.mock('./steps/upload_house_info/view/body', failable('overview'));
 vi.mock('./qualification/house_qualification/view/body', failable('qualification'));
@@ -27,6 +31,7 @@ cleanUpAfterParts(failing);
 
 const guid = 'sim-house-001';
 const cases: { part: string; page: () => ReactNode; api: string; reply: unknown; form: string; bottom: RegExp; retry?: string }[] = [
+  { part: 'price', page: () => pricePage({ houseGuid: guid }), api: kQueryPriceApi, reply: samplePriceRecord(guid), form: '完善价格相关信息', bottom: /提交信息/ },
   {
     part: 'facility',
     page: () => facilityPage({ houseGuid: guid }),

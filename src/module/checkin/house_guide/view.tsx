@@ -3,24 +3,28 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../widget/keyboard/keyboard_view';
-import { LNHouseSinglePickerBottomSheet } from '../../../widget/bottom_sheet/single_picker_bottom_sheet';
+import { singlePickerOnUse } from '../../../widget/bottom_sheet/on_use';
+import { loadBesideReply, loadOnUse, requestBeside } from '../../../widget/load_on_use';
 import { makePageUi } from '../../../common/page_ui/page_ui_impl';
-import { LNMediaTypeSinglePickerBottomSheet } from '../media_type_picker_sheet';
 import type { HouseCheckInGuideProvider } from './provider';
 import { onLeftPressed, onLoadHouseGuideData, type HubUi, type MediaKind } from './effect';
 import { hubClick } from './report';
-import { showRouteMethodDialog } from './view/route_method_dialog';
-import { GuideContent, TopTip } from './view/sections';
 import styles from './view.module.css';
 
 const kMediaKinds: MediaKind[] = ['PDF', '视频', '照片'];
 
+// The guide's code loads beside the first reply, which shows once both are there.
+const body = loadBesideReply(() => import('./view/body'));
+
+// The media sheet's and the route method dialog's code loads when one first opens.
+const sheets = loadOnUse(() => import('./view/sheets'));
+
 export function makeHubUi(context: BuildContext | null): HubUi {
   return {
     ...makePageUi(context),
-    pickRoom: (rooms, isStart) => LNHouseSinglePickerBottomSheet.show(context, isStart, rooms, (r) => r.roomName ?? '', '房间名称'),
-    routeMethod: () => showRouteMethodDialog(context),
-    mediaType: () => LNMediaTypeSinglePickerBottomSheet.show<MediaKind>(context, (k) => k, kMediaKinds, (k) => k === '照片'),
+    pickRoom: async (rooms, isStart) => (await singlePickerOnUse())?.show(context, isStart, rooms, (r) => r.roomName ?? '', '房间名称') ?? null,
+    routeMethod: async () => (await sheets())?.showRouteMethodDialog(context) ?? null,
+    mediaType: async () => (await sheets())?.LNMediaTypeSinglePickerBottomSheet.show<MediaKind>(context, (k) => k, kMediaKinds, (k) => k === '照片') ?? null,
   };
 }
 
@@ -29,7 +33,7 @@ export function buildHouseCheckInGuideView(context: BuildContext, state: HouseCh
 }
 
 function PreviewButton({ ui, state }: { ui: HubUi; state: HouseCheckInGuideProvider }): ReactNode {
-  if (!state.isLoaded || !state.houseGuideEntity) return null;
+  if (!state.isLoaded || !state.houseGuideEntity || !body.current) return null;
   return (
     <button
       type="button"
@@ -50,6 +54,7 @@ function PreviewButton({ ui, state }: { ui: HubUi; state: HouseCheckInGuideProvi
 
 function HubView({ context, state }: { context: BuildContext; state: HouseCheckInGuideProvider }): ReactNode {
   const ui = useMemo(() => makeHubUi(context), [context]);
+  const part = body.current;
   useEffect(() => {
     state.onAgainAppear = () => void onLoadHouseGuideData(state);
     return () => {
@@ -60,11 +65,8 @@ function HubView({ context, state }: { context: BuildContext; state: HouseCheckI
     <KeyBoradView
       child={LNAppBar.title(
         '入住指引',
-        <LNAutoStateView onRequest={() => onLoadHouseGuideData(state)}>
-          <div className={styles.column}>
-            <TopTip state={state} />
-            <GuideContent ui={ui} state={state} />
-          </div>
+        <LNAutoStateView onRequest={() => requestBeside(body, state, () => onLoadHouseGuideData(state))}>
+          {part ? <part.GuideBody ui={ui} state={state} /> : null}
         </LNAutoStateView>,
         { actions: [<PreviewButton key="preview" ui={ui} state={state} />], isShadow: false, centerTitle: true, backgroundColor: '#F5F5F5', onWillPop: () => true },
       )}

@@ -3,18 +3,23 @@ import type { BuildContext } from '../../../../providers/build_context';
 import { LNStateImmersiveForm } from '../../../../base/view/form/lnstate_immersive_form';
 import { LNButton } from '../../../../widget/button';
 import { LNCustomerServiceWidget } from '../../../../widget/small/customer_service_widget';
-import { loadOnUse } from '../../../../widget/load_on_use';
+import { loadBesideReply, loadOnUse, requestBeside } from '../../../../widget/load_on_use';
 import { dynamicDialogOnUse } from '../../../../common/dynamic_dialog/on_use';
 import { singlePickerOnUse } from '../../../../widget/bottom_sheet/on_use';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import type { LNHousePricePageProvider } from './provider';
 import { bottomDisabledOnTap, customerServiceLink, onBack, onOpenCustomerService, onRejectTap, onRequest, onSubmit, type HousePriceUi } from './effect';
 import { reportClick } from './report';
-import { HousePriceBody } from './view/body';
+// What the form shares with other pages, planned with this page rather than joined with what it does not use.
+import '../../../../widget/icons/tip_marks';
+import '../../../../base/view/form/view/form_field/ln_title_switch_form_field';
 
 export function buildView(context: BuildContext, state: LNHousePricePageProvider): ReactNode {
   return <HousePriceView context={context} state={state} />;
 }
+
+// The form's code loads beside the first reply, which shows once both are there.
+const body = loadBesideReply(() => import('./view/body'));
 
 // The sheets' code loads with the first one opened.
 const discountSheets = loadOnUse(() => import('./view/new_house_discount_bottom_sheet').then((m) => m.NewHouseDiscountBottomSheet));
@@ -41,6 +46,7 @@ export function makeHousePriceUi(context: BuildContext | null): HousePriceUi {
 function HousePriceView({ context, state }: { context: BuildContext; state: LNHousePricePageProvider }): ReactNode {
   const ui = useMemo(() => makeHousePriceUi(context), [context]);
   const e = state.priceEntity;
+  const part = body.current;
   return (
     <LNStateImmersiveForm
       title={state.showTitle ? '售卖价格' : ''}
@@ -55,7 +61,7 @@ function HousePriceView({ context, state }: { context: BuildContext; state: LNHo
       bottomValidateWhenTap={false}
       bottomOnTap={() => onSubmit(ui, state)}
       bottomDisabledOnTap={() => bottomDisabledOnTap(ui, state)}
-      onRequest={() => onRequest(state)}
+      onRequest={() => requestBeside(body, state, () => onRequest(state))}
       addPostFrameCallback={state.addPostFrameCallback}
       scrollController={state.scrollController}
       scrollGlobalKey={state.scrollViewKey}
@@ -63,7 +69,7 @@ function HousePriceView({ context, state }: { context: BuildContext; state: LNHo
       isDiff
       onBack={() => reportClick(state, 101)}
     >
-      <HousePriceBody ui={ui} state={state} />
+      {part ? <part.HousePriceBody ui={ui} state={state} /> : null}
     </LNStateImmersiveForm>
   );
 }
