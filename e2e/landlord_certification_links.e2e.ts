@@ -80,9 +80,10 @@ describe('host certification: audit box, customer service, examples, traces', ()
     expect(await button(page, '客服').count()).toBe(0);
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(async () => (await lnHost.stack(page)).some((p) => p.route === kRoute)).toBe(false);
-    const clicks = (await reports(page)).filter((r) => r.includes('c_bb_house_qualification_app'));
-    expect(clicks).toHaveLength(1);
-    expect(clicks[0]).toContain('"module_name":"返回","house_guid":"sim-house-001","source":102,"variety":"2","from":2');
+    // A report reads the stored fields before it goes out, so it may land after the page has left.
+    const clicks = async () => (await reports(page)).filter((r) => r.includes('c_bb_house_qualification_app'));
+    await expect.poll(async () => (await clicks()).length).toBe(1);
+    expect((await clicks())[0]).toContain('"module_name":"返回","house_guid":"sim-house-001","source":102,"variety":"2","from":2');
   });
 
   it('"查看示例" of the licence and of the relation proof open their links through the link gate', async () => {
