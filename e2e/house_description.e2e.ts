@@ -132,7 +132,7 @@ describe('listing description step', () => {
     await card.getByRole('button', { name: '添加照片' }).click();
     await card.getByText(/等待上传|上传中/).first().waitFor();
     const counters = await page.getByText(/^\d+\/\d+$/).count();
-    await card.getByRole('button', { name: '照片' }).first().click();
+    await card.getByRole('button', { name: '照片', exact: true }).first().click();
     expect(await page.getByText(/^\d+\/\d+$/).count()).toBe(counters);
     await card.getByRole('button', { name: '添加照片' }).click();
     await toast(page, '正在上传中，请稍后再试');
@@ -148,9 +148,22 @@ describe('listing description step', () => {
     const page = await open({ houseGuid: newGuid(), requestTag: '1' });
     await button(page, '+添加新特点').click();
     const card = page.getByTestId('feature-1');
+    // The host takes a moment to pick: the photos come in well after the tap on the add cell.
+    await page.evaluate(() => {
+      const photo = (n: number) => ({
+        photoLocationUrl: 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><text x="12" y="28">${n}</text></svg>`),
+        width: 1600,
+        height: 1200,
+        uploadState: 1,
+        progress: 0,
+      });
+      window.lnHost.answer('lnPhoto_select', 'selectPhoto', () => new Promise((r) => setTimeout(() => r({ items: [photo(1), photo(2)] }), 500)));
+    });
     await card.getByRole('button', { name: '添加照片' }).click();
-    // The picked photos come in with their upload state; until they are drawn no state shows either.
-    await card.getByRole('button', { name: '照片' }).first().waitFor();
+    // The photos come in with their upload state; until they are drawn no state shows either. The
+    // name is matched exactly: "添加照片" and "删除照片" hold it too.
+    const photo = card.getByRole('button', { name: '照片', exact: true }).first();
+    await photo.waitFor();
     await expect.poll(() => card.getByText(/等待上传|上传中/).count(), { timeout: 10_000 }).toBe(0);
     // The viewer's animations as they start, each with its length.
     await page.evaluate(() => {
@@ -162,15 +175,8 @@ describe('listing description step', () => {
       });
     });
     const viewerAnimations = () => page.evaluate(() => (window as unknown as { started: string[] }).started.splice(0).sort());
-    // The first tap on a just-uploaded photo is now and then not answered (about 1 whole-file run in
-    // 10 on a loaded machine; cause not found yet): tap again while the viewer is not there.
-    const viewerTitle = page.getByRole('heading', { name: /^1\/\d+$/ });
-    await expect
-      .poll(async () => {
-        if ((await viewerTitle.count()) === 0 && (await card.getByRole('button', { name: '照片' }).count()) > 0) await card.getByRole('button', { name: '照片' }).first().click({ timeout: 2000 }).catch(() => {});
-        return viewerTitle.count();
-      }, { interval: 3000 })
-      .toBe(1);
+    await photo.click();
+    await expect.poll(() => page.getByRole('heading', { name: /^1\/\d+$/ }).count()).toBe(1);
     await expect.poll(viewerAnimations).toEqual(['fadeUpOpacity 0.35s, 0.35s', 'fadeUpRise 0.35s, 0.35s']);
     await button(page, '关闭').click();
     await expect.poll(viewerAnimations).toEqual(['fadeDownFall 0.35s, 0.35s', 'fadeDownOpacity 0.35s, 0.35s']);
