@@ -180,8 +180,7 @@ export function HouseFeaturesImageUploadComponent<F>(p: HouseFeaturesImageUpload
   };
 
   const onTap = (item: LNBPhotoItems) => {
-    // Only an uploaded photo is in the viewer's list.
-    if (item.uploadState !== 0 || !(item.largePicUrl || item.pictureUrl)) return;
+    // The viewer's list holds the uploaded photos; a photo not among them opens it at the first.
     latest.current.onPreview({ urls: getUrls(data), images: getImageList(data), index: getCurrentIndex(data, item.pictureUrl ?? '') });
   };
 
