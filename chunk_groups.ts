@@ -14,6 +14,11 @@ export const kOwnBytes = 200000;
  * against the bench with the two figures above.
  */
 export const kFileBytes = 6000;
+/**
+ * What a page's first load may weigh, counting its own code, the code it loads and does not use,
+ * and `kFileBytes` a file: about 30 KB gzip once built.
+ */
+export const kLineBytes = 262000;
 /** A shared chunk this small may join one of another kind that loads with it. */
 const kTinyBytes = 2 * kFileBytes;
 
@@ -43,7 +48,7 @@ interface Cluster {
   name: string;
   modules: string[];
   /** Bytes of each part: the set of entries that need it. */
-  parts: { reach: Set<number>; bytes: number }[];
+  parts: { reach: Set<number>; bytes: number; modules: string[] }[];
   reach: Set<number>;
   /** Clusters whose modules this one imports. */
   deps: Set<Cluster>;
@@ -191,8 +196,9 @@ export function planChunks(listed: readonly string[], info: (id: string) => Info
     const kind = kindOf(m);
     const key = kind + ':' + [...r].sort((a, b) => a - b).join(',');
     let c = byKey.get(key);
-    if (!c) byKey.set(key, (c = { kind, name: '', modules: [], parts: [{ reach: r, bytes: 0 }], reach: new Set(r), deps: new Set() }));
+    if (!c) byKey.set(key, (c = { kind, name: '', modules: [], parts: [{ reach: r, bytes: 0, modules: [] }], reach: new Set(r), deps: new Set() }));
     c.modules.push(m);
+    c.parts[0].modules.push(m);
     c.parts[0].bytes += info(m)?.code?.length ?? 0;
     clusterOf.set(m, c);
   }
@@ -256,15 +262,16 @@ export function planChunks(listed: readonly string[], info: (id: string) => Info
     }
     return out;
   };
+  const inSpare = (p: number, cost: number) => cost <= 0 || spareUsed[p] + cost <= spareOf[p];
   /** What a join costs each page that loads either chunk, in source bytes; null when some page cannot pay. */
-  const costs = (a: Cluster, b: Cluster): Map<number, number> | null => {
+  const costs = (a: Cluster, b: Cluster, fits = inSpare): Map<number, number> | null => {
     const all = [...new Set([...below(a), ...below(b)])].filter((d) => d.parts.length > 0).map((d) => ({ d, pages: pagesOf(d) }));
     const [pa, pb] = [pagesOf(a), pagesOf(b)];
     const out = new Map<number, number>();
     for (const p of new Set([...pa, ...pb])) {
       let cost = pa.has(p) && pb.has(p) ? -kFileBytes : 0;
       for (const { d, pages } of all) if (!pages.has(p)) cost += bytesOf(d) + (d === a || d === b ? 0 : kFileBytes);
-      if (cost > 0 && spareUsed[p] + cost > spareOf[p]) return null;
+      if (!fits(p, cost)) return null;
       out.set(p, cost);
     }
     return out;
@@ -278,8 +285,8 @@ export function planChunks(listed: readonly string[], info: (id: string) => Info
     for (const v of c.values()) saved -= v;
     return saved;
   };
-  const join = (a: Cluster, b: Cluster) => {
-    for (const [e, cost] of costs(a, b) ?? []) spareUsed[e] += cost;
+  const join = (a: Cluster, b: Cluster, paid = costs(a, b)) => {
+    for (const [e, cost] of paid ?? []) spareUsed[e] += cost;
     if (bytesOf(b) > bytesOf(a)) a.kind = b.kind;
     a.modules.push(...b.modules);
     a.parts.push(...b.parts);
@@ -327,6 +334,111 @@ export function planChunks(listed: readonly string[], info: (id: string) => Info
     () => [...clusters],
     (a, b) => a.kind === b.kind || Math.min(bytesOf(a), bytesOf(b)) <= kTinyBytes,
   );
+  // A page still heavy after those joins (its code, what it loads unused, and a file's cost for
+  // each file) joins chunks it loads, of any kind, where the pages this costs stay under the line.
+  const filesOf = (p: number) => [...clusters].filter((c) => pagesOf(c).has(p)).length + dynamic.filter((_, e) => firstBy[e].has(p)).length;
+  const unusedOf = (p: number) => {
+    let n = 0;
+    for (const c of clusters) if (pagesOf(c).has(p)) for (const part of c.parts) if (![...part.reach].some((e) => firstBy[e].has(p))) n += part.bytes;
+    return n;
+  };
+  const weightOf = (p: number) => own[p] + unusedOf(p) + kFileBytes * filesOf(p);
+  const heavy = new Set(dynamic.map((_, p) => p).filter((p) => weightOf(p) > kLineBytes));
+  while (heavy.size > 0) {
+    const p = [...heavy].reduce((a, b) => (weightOf(b) > weightOf(a) ? b : a));
+    if (weightOf(p) <= kLineBytes) {
+      heavy.delete(p);
+      continue;
+    }
+    const weights = new Map<number, number>();
+    const fits = (q: number, cost: number) => cost <= 0 || q === p || (weights.get(q) ?? weights.set(q, weightOf(q)).get(q)!) + cost <= kLineBytes;
+    const mine = [...clusters].filter((c) => pagesOf(c).has(p));
+    let best: [Cluster, Cluster, Map<number, number>] | null = null;
+    let bestCost = Infinity;
+    for (let i = 0; i < mine.length; i++)
+      for (let j = i + 1; j < mine.length; j++) {
+        const c = costs(mine[i], mine[j], fits);
+        if (!c || leadsTo(mine[i], mine[j]) || leadsTo(mine[j], mine[i])) continue;
+        // The join that costs the other pages least (what they save counts against it).
+        let cost = 0;
+        for (const [q, v] of c) if (q !== p) cost += v;
+        if (cost < bestCost) [best, bestCost] = [[mine[i], mine[j], c], cost];
+      }
+    if (!best) heavy.delete(p);
+    else join(...best);
+  }
+
+  // A page still over the line then sheds the code it loads and does not use: those parts of its
+  // chunks move to a chunk that the pages needing them load (or to one of their own), the move
+  // that costs the other pages least, where none of them goes over the line. The links and the
+  // pages of every chunk are worked out again after each move.
+  const relink = () => {
+    const owner = new Map<string, Cluster>();
+    const nodes = [...clusters, ...entryChunks.values()];
+    for (const c of nodes) for (const m of c.modules) owner.set(m, c);
+    for (const c of nodes) {
+      c.deps = new Set();
+      for (const m of c.modules)
+        for (const d of info(m)?.importedIds ?? []) {
+          const dc = owner.get(d);
+          if (dc && dc !== c) c.deps.add(dc);
+        }
+    }
+    for (const c of clusters) c.reach = new Set(c.parts.flatMap((x) => [...x.reach]));
+    for (let changed = true; changed; ) {
+      changed = false;
+      for (const c of clusters)
+        for (const d of c.deps)
+          for (const e of c.reach)
+            if (!d.reach.has(e)) {
+              d.reach.add(e);
+              changed = true;
+            }
+    }
+  };
+  const cyclic = () => [...clusters].some((c) => [...c.deps].some((d) => below(d).has(c)));
+  for (const p of [...dynamic.keys()].filter((q) => weightOf(q) > kLineBytes))
+    for (const c of [...clusters]) {
+      if (!pagesOf(c).has(p)) continue;
+      const unused = c.parts.filter((x) => ![...x.reach].some((e) => firstBy[e].has(p)));
+      if (unused.length === 0 || unused.length === c.parts.length) continue;
+      const moved = new Set(unused.flatMap((x) => x.modules));
+      const [parts, modules] = [c.parts, c.modules];
+      const fresh: Cluster = { kind: c.kind, name: '', modules: [], parts: [], reach: new Set(), deps: new Set() };
+      const homes = [...[...clusters].filter((d) => d !== c && !pagesOf(d).has(p)), fresh];
+      let best: [Cluster, number] | null = null;
+      for (const d of homes) {
+        [c.parts, c.modules] = [parts, modules];
+        relink();
+        const touched = new Set([...pagesOf(c), ...pagesOf(d)]);
+        const before = new Map([...touched].map((q) => [q, weightOf(q)]));
+        const saved = [d.parts, d.modules] as const;
+        c.parts = parts.filter((x) => !unused.includes(x));
+        c.modules = modules.filter((m) => !moved.has(m));
+        d.parts = [...d.parts, ...unused];
+        d.modules = [...d.modules, ...moved];
+        clusters.add(d);
+        relink();
+        let cost = 0;
+        let fits = !cyclic() && weightOf(p) < before.get(p)!;
+        for (const q of touched) {
+          const w = weightOf(q);
+          if (q !== p) cost += w - before.get(q)!;
+          if (q !== p && w > Math.max(kLineBytes, before.get(q)!)) fits = false;
+        }
+        [d.parts, d.modules] = saved;
+        if (d === fresh) clusters.delete(fresh);
+        if (fits && (!best || cost < best[1])) best = [d, cost];
+      }
+      c.parts = parts.filter((x) => !best || !unused.includes(x));
+      c.modules = modules.filter((m) => !best || !moved.has(m));
+      if (best) {
+        best[0].parts.push(...unused);
+        best[0].modules.push(...moved);
+        clusters.add(best[0]);
+      }
+      relink();
+    }
   const count = new Map<string, number>();
   for (const c of clusters) {
     const n = (count.get(c.kind) ?? 0) + 1;

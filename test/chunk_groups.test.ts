@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { besideParts, kFileBytes, kOwnBytes, planChunks } from '../chunk_groups';
+import { besideParts, kFileBytes, kLineBytes, kOwnBytes, planChunks } from '../chunk_groups';
 
 interface Mod {
   entry?: boolean;
@@ -221,5 +221,47 @@ describe('the chunk plan, with parts loaded beside the first reply', () => {
     const code = 'const a = loadBesideReply(() => import("./view/form"));\nconst b = loadOnUse(() => import("./sheet"));\nloadBesideReply(() => import(\'../shared/list\'))';
     const ids = ['/r/src/m/p/sheet.tsx', '/r/src/m/p/view/form.tsx', '/r/src/m/shared/list/index.ts'];
     expect(besideParts('/r/src/m/p/view.tsx', { code, dynamicallyImportedIds: ids })).toEqual([ids[1], ids[2]]);
+  });
+});
+
+describe('the chunk plan, for a page over the line', () => {
+  // H draws a large form and eleven shared widgets, each shared with one small page; no two of
+  // them join for the small pages' sake (each would load 7 KB it does not use to save a file).
+  const pageH = '/r/src/module/order/h/page.tsx';
+  const small = Array.from({ length: 11 }, (_, i) => `/r/src/module/im/x${i}/page.tsx`);
+  const widgets = small.map((_, i) => `/r/src/widget/w${i}.tsx`);
+  const mods = (hOwn: number, extra: Record<string, Mod> = {}, imports: Record<string, string[]> = {}): Record<string, Mod> => ({
+    '/r/index.html': { entry: true, imports: [routes] },
+    [routes]: { dynamic: [pageH, ...small, ...Object.keys(extra).filter((m) => m.endsWith('page.tsx'))] },
+    [pageH]: { imports: [`${pageH}.own`, ...widgets] },
+    [`${pageH}.own`]: { bytes: hOwn },
+    ...Object.fromEntries(small.map((p, i) => [p, { imports: [widgets[i], ...(imports[p] ?? [])] }])),
+    ...Object.fromEntries(widgets.map((w) => [w, { bytes: 7000 }])),
+    ...extra,
+  });
+  const chunksOf = (names: Map<string, string | null>) => new Set(widgets.map((w) => names.get(w)));
+
+  it('joins the chunks it loads while the pages that pay stay under the line', () => {
+    expect(chunksOf(graph(mods(20000))).size).toBe(11);
+    expect(chunksOf(graph(mods(150000))).size).toBeLessThan(11);
+    // A small page that is itself near the line takes in no widget it does not draw.
+    const near = '/r/src/module/settings/n/page.tsx';
+    const names = graph(mods(150000, { [near]: { imports: [widgets[0], `${near}.own`] }, [`${near}.own`]: { bytes: kLineBytes - 3 * kFileBytes - 7000 } }));
+    expect(widgets.slice(1).some((w) => names.get(w) === names.get(widgets[0]))).toBe(false);
+  });
+
+  it('sheds code it loads and does not use', () => {
+    // The tip is X0's and Z's; a chunk of it and X0's widget costs H 1 KB to save X0 a file.
+    // H's own code leaves it that spare. The other small pages are near the line, so H keeps
+    // its files and stays over it.
+    const tip = '/r/src/widget/tip.tsx';
+    const pageZ = '/r/src/module/settings/z/page.tsx';
+    const near = Object.fromEntries(small.slice(1).map((p) => [`${p}.own`, { bytes: kLineBytes - 3 * kFileBytes - 7000 }]));
+    const extra = { ...near, [tip]: { bytes: 1000 }, [pageZ]: { imports: [tip] }, [widgets[0]]: { bytes: 500 } };
+    const imports = { [small[0]]: [tip], ...Object.fromEntries(small.slice(1).map((p) => [p, [`${p}.own`]])) };
+    const names = (hOwn: number) => graph(mods(hOwn, extra, imports));
+    expect(names(20000).get(tip)).toBe(names(20000).get(widgets[0]));
+    const heavy = names(125000);
+    expect(widgets.some((w) => heavy.get(w) === heavy.get(tip))).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { loadOnUse } from '../../../../widget/load_on_use';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
-import type { HouseCredentialItemEntity, IncludePicConfigEntity, TypeOptionsEntity } from './entity';
+import { showsAudit, type HouseCredentialItemEntity, type IncludePicConfigEntity, type TypeOptionsEntity } from './entity';
 import type * as Actions from './actions';
 import type { HouseCertificationProvider as State } from './provider';
 import { queryHouseCredentialData, queryInstanceCountPopUpData } from './service';
@@ -18,6 +18,8 @@ export interface CertificationUi extends PageUi {
   form(): Promise<boolean>;
   /** Loads the layout of several units; false when it did not load (the load says so). */
   multiLayout(): Promise<boolean>;
+  /** Loads the audit state's view; false when it did not load (the load says so). */
+  auditTips(): Promise<boolean>;
 }
 
 const empty = (t: string | null | undefined): boolean => t == null || t.length === 0;
@@ -45,11 +47,12 @@ export function onUploadEvent(state: State, event: unknown): void {
 
 export async function onLoadHouseCertificationData(ui: CertificationUi, state: State): Promise<LNStateViewType> {
   // The form loads beside the request. A reply shows once the form (and the layout of several
-  // units, for such a reply) has loaded; without it the page offers a reload.
+  // units, or the audit state, for a reply that shows them) has loaded; without it the page
+  // offers a reload.
   const form = ui.form();
   const [type, model] = await queryHouseCredentialData(state.houseGuid, state.requestTag);
   if (state.disposed) return type;
-  if (type === LNStateViewType.normal && model && (!(await form) || ((model.instanceCount ?? 0) >= 2 && !(await ui.multiLayout())))) {
+  if (type === LNStateViewType.normal && model && (!(await form) || ((model.instanceCount ?? 0) >= 2 && !(await ui.multiLayout())) || (showsAudit(model.auditInfo) && !(await ui.auditTips())))) {
     reportLoaded(state);
     return LNStateViewType.error;
   }

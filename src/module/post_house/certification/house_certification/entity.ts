@@ -229,3 +229,9 @@ export class AnchorEntity {
   readonly key: { current: HTMLElement | null } = { current: null };
   constructor(readonly title: string) {}
 }
+
+/** Whether the audit state shows above the form: a status text, or a failed audit's reason. */
+export function showsAudit(a: HouseCertificationAuditEntity | null | undefined): boolean {
+  if (!a) return false;
+  return a.auditStatusCode !== 3 ? (a.auditStatusDesc ?? '') !== '' : (a.auditStatusReason ?? '') !== '';
+}

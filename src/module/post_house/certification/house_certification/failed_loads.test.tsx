@@ -14,6 +14,7 @@ const { failing, failable } = await vi.hoisted(() => import('../../../../../test
 vi.mock('./actions', failable('actions'));
 vi.mock('./view/layouts', failable('form'));
 vi.mock('./view/multi_layout', failable('multi'));
+vi.mock('./view/audit_tips', failable('audit'));
 vi.mock('./view/sheets', failable('sheets'));
 
 // The first import of a part can be slow on a loaded machine.
@@ -47,6 +48,20 @@ describe('property certification parts that do not load', () => {
     failing.delete('form');
     await click(reload);
     await screen.findByTestId('set-form', {}, { timeout: kWait });
+    expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(2);
+  }, 120_000);
+
+  // Runs before a reply that shows an audit state: that view stays once it has loaded.
+  it('a reply with an audit state whose view does not load offers a reload, which shows it', async () => {
+    const record = { ...sampleCertificationRecord('sim-house-001'), auditInfo: { auditStatusCode: 1, auditStatusDesc: '审核中', auditStatusReason: '预计1个工作日内完成' } };
+    failing.add('audit');
+    const host = await open('sim-house-001', (h) => h.server.reply(kQueryHouseCredentialApi, ok(record)));
+    await failedMessage();
+    const reload = await screen.findByRole('button', { name: '重新加载' }, { timeout: kWait });
+    expect(screen.queryByTestId('set-form')).toBeNull();
+    failing.delete('audit');
+    await click(reload);
+    expect((await screen.findByTestId('audit-box', {}, { timeout: kWait })).textContent).toContain('审核中');
     expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(2);
   }, 120_000);
 

@@ -40,6 +40,7 @@ export function makeCertificationUi(context: BuildContext | null): Certification
     afterFrame: (fn) => requestAnimationFrame(() => setTimeout(fn, 0)),
     form: form.loaded,
     multiLayout: async () => (await form.loaded()) && (await form.current!.loadMultiLayout()) !== null,
+    auditTips: async () => (await form.loaded()) && (await form.current!.loadAuditTips()) !== null,
   };
 }
 

@@ -4,8 +4,7 @@ import { LNSliverForm } from '../../../../../base/view/form/lnsliver_form';
 import { hideKeyboard } from '../../../../../base/view/form/keyboard';
 import { LNNavigator } from '../../../../../router/ln_navigator';
 import { AssetImage } from '../../../../../widget/image/assets';
-import { ArrowRightGlyph } from '../../../../../widget/icons/glyphs';
-import type { HouseCertificationAuditEntity, HouseCredentialItemEntity, TypeOptionsEntity } from '../entity';
+import type { HouseCredentialItemEntity, TypeOptionsEntity } from '../entity';
 import * as act from '../effect';
 import type { CertificationUi } from '../effect';
 import { tabTitle, type HouseCertificationProvider as State } from '../provider';
@@ -13,6 +12,7 @@ import { onTypeClickTrace, ribbonClickTrace } from '../report';
 import { loadOnUse } from '../../../../../widget/load_on_use';
 import { HouseCertificationOperatorInfoWidget, HouseCertificationOwnerInfoWidget } from './cards';
 import type { TotalMultiInventoryWidget } from './multi_layout';
+import type { HouseCertificationAuditTipsWidget as AuditTipsWidget } from './audit_tips';
 import styles from './certification.module.css';
 import './certification_icons';
 
@@ -25,13 +25,6 @@ export const loadMultiLayout = loadOnUse(() => import('./multi_layout').then((m)
 export function CertificationForm({ ui, state, list }: { ui: CertificationUi; state: State; list: HouseCredentialItemEntity[] }): ReactNode {
   if (!state.isMultiLayout) return <TotalSingleInventoryWidget ui={ui} state={state} item={list[0]} />;
   return MultiLayout ? <MultiLayout ui={ui} state={state} list={list} /> : null;
-}
-
-const kColour = /^#[0-9a-fA-F]{6}/;
-
-/** A colour text "#RRGGBB"; an unreadable one gives the fallback. */
-export function hexToColor(text: string | null | undefined, fallback: string): string {
-  return text && kColour.test(text) ? text.slice(0, 7) : fallback;
 }
 
 /** Calls `onChange` after a layout that changed the element's size (and after the first). */
@@ -58,53 +51,13 @@ function useMeasureSize(onChange: () => void): (el: HTMLElement | null) => void 
   return setEl;
 }
 
-function AuditBox({ state, a }: { state: State; a: HouseCertificationAuditEntity }): ReactNode {
-  const reasonRef = useRef<HTMLSpanElement>(null);
-  const [over, setOver] = useState(false);
-  useLayoutEffect(() => {
-    const el = reasonRef.current;
-    if (el) setOver(el.scrollHeight > el.clientHeight + 1);
-  });
-  const fg = hexToColor(a.fontColor, '#FF6E16');
-  const bg = hexToColor(a.bgColor, '#FFEFE5');
-  return (
-    <button
-      type="button"
-      className={styles.auditBox}
-      style={{ background: bg, color: fg }}
-      data-testid="audit-box"
-      onClick={() => {
-        hideKeyboard();
-        if (over) act.onTap(state, (x) => LNNavigator.openLink(x.auditReasonLink(a)));
-      }}
-    >
-      <span className={styles.auditDesc}>{a.auditStatusDesc}</span>
-      <span ref={reasonRef} className={styles.auditReason}>
-        {a.auditStatusReason ?? ''}
-      </span>
-      {over ? <ArrowRightGlyph size={9} color={fg} /> : null}
-    </button>
-  );
-}
+// The audit state's code loads with the reply that shows it.
+let AuditTips: typeof AuditTipsWidget | null = null;
+export const loadAuditTips = loadOnUse(() => import('./audit_tips').then((m) => (AuditTips = m.HouseCertificationAuditTipsWidget)));
 
-/** The audit state above the form: a tinted box, or the failed reason bar with its button. */
+/** The audit state above the form, once its code is there. */
 export function HouseCertificationAuditTipsWidget({ state }: { state: State }): ReactNode {
-  const a = state.certificationEntity?.auditInfo;
-  if (!a) return null;
-  if (a.auditStatusCode !== 3) return (a.auditStatusDesc ?? '') === '' ? null : <AuditBox state={state} a={a} />;
-  if ((a.auditStatusReason ?? '') === '') return null;
-  const appeal = a.appealStatus != null && a.appealStatus !== 0;
-  return (
-    <div className={appeal ? styles.reasonBarAppeal : styles.reasonBar} data-testid="audit-bar">
-      <span className={styles.reasonText}>{a.auditStatusReason}</span>
-      <button type="button" className={styles.reasonButton} onClick={() => {
-          hideKeyboard();
-          act.onTap(state, (x) => x.onAuditButton(state));
-        }}>
-        {appeal ? '申诉详情' : '查看详情'}
-      </button>
-    </div>
-  );
+  return AuditTips ? <AuditTips state={state} /> : null;
 }
 
 export function TitleTips({ state, report }: { state: State; report: boolean }): ReactNode {
