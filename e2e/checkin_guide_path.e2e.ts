@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { openHost, pageErrors, settled, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -225,6 +225,26 @@ describe('arrival-route editor', () => {
     await page.getByText('该路线已删除').waitFor();
     expect(await calls(page, kDelete)).toEqual([{ wayNumber: 'WAY20261201' }]);
     await closed(page);
+  });
+
+  it('a delete question whose code cannot load says so and deletes nothing; the next tap asks', async () => {
+    const page = await openEditor('WAY20261201');
+    await button(page, '修改路线').waitFor();
+    await page.context().route('**/*.js', (route) => route.abort());
+    await button(page, '删除').click();
+    await page.getByText('加载失败，请检查网络后重试').waitFor();
+    await settled(page);
+    expect(await page.getByText('该路线已删除').count()).toBe(0);
+    expect(await calls(page, kDelete)).toEqual([]);
+    expect((await top(page)).route).toBe(kRoute);
+
+    await page.context().unroute('**/*.js');
+    await button(page, '删除').click();
+    await page.getByText('确认删除该路线吗？').waitFor();
+    await button(page, '再想想').click();
+    expect(await calls(page, kDelete)).toEqual([]);
+    expect((await top(page)).route).toBe(kRoute);
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('asks before leaving a changed route: "继续编辑" stays, "退出" leaves', async () => {

@@ -46,7 +46,7 @@ export class FakeUi implements HouseNavUi {
     };
   }
 
-  async tipsDialog(opts: { content: string; title?: string; leftText?: string; rightText?: string; warnLeft?: boolean }): Promise<boolean> {
+  async tipsDialog(opts: { content: string; title?: string; leftText?: string; rightText?: string; warnLeft?: boolean }): Promise<boolean | null> {
     this.dialogs.push({ kind: 'tips', ...opts });
     return this.next(false);
   }

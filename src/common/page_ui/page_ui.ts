@@ -20,13 +20,17 @@ export interface PageUi {
   toast(text: string, position?: ToastPosition): void;
   /** The page's loading overlay, or null when the page has none. */
   loading(): LoadingHandle | null;
-  /** Two-button tips dialog; true when the right button closed it. `warnLeft` outlines the left button in orange. */
-  tipsDialog(opts: { content: string; title?: string; leftText?: string; rightText?: string; warnLeft?: boolean }): Promise<boolean>;
+  /**
+   * Two-button tips dialog: true for the right button, false for the left one, null for no answer
+   * (its code did not load, which says so, or it closed without a button). A caller does nothing on null,
+   * so the next tap asks again. `warnLeft` outlines the left button in orange.
+   */
+  tipsDialog(opts: { content: string; title?: string; leftText?: string; rightText?: string; warnLeft?: boolean }): Promise<boolean | null>;
   /** One-button tips dialog that neither the barrier nor the back key closes. */
   tipsSingle(opts: { content: string; title: string; buttonText?: string }): Promise<void>;
-  /** Two-button alert: true for confirm, false for cancel, null when closed otherwise. */
+  /** Two-button alert: true for confirm, false for cancel, null for no answer (as `tipsDialog`). */
   alert(opts: { title?: string; content?: string; cancel?: string; confirm?: string }): Promise<boolean | null>;
-  /** Server-described dialog; gives the OK button when it closed the dialog, else null. */
+  /** Server-described dialog; gives the OK button when it closed the dialog, else null (also when its code did not load). */
   dynamicDialog(entity: LNDynamicDialogEntity): Promise<ButtonEntity | null>;
   copyText(text: string): Promise<void>;
   hideKeyboard(): void;

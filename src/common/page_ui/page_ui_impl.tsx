@@ -44,15 +44,16 @@ export function makePageUi(context: BuildContext | null): PageUi {
     },
     tipsDialog: async (o) => {
       const LNTipsDialog = await tipsDialogOnUse();
-      if (!LNTipsDialog) return false;
-      let right = false;
-      return LNTipsDialog.show(context, o.content, () => void (right = true), {
+      if (!LNTipsDialog) return null;
+      let answer: boolean | null = null;
+      return LNTipsDialog.show(context, o.content, () => void (answer = true), {
         title: o.title,
         leftText: o.leftText,
         rightText: o.rightText,
         leftDecoration: o.warnLeft ? { border: `1px solid ${LNColors.mainOrange}` } : null,
         leftTextStyle: o.warnLeft ? { color: LNColors.mainOrange } : null,
-      }).then(() => right);
+        onLeftCallback: () => void (answer = false),
+      }).then(() => answer);
     },
     tipsSingle: async (o) => {
       const LNTipsDialog = await tipsDialogOnUse();

@@ -159,11 +159,11 @@ export async function onSaveHouseGuidePathData(ui: PathUi, state: HouseCheckInGu
   return type;
 }
 
-/** "删除" in the bar: asks, then deletes the loaded route. */
+/** "删除" in the bar: asks, then deletes the loaded route; only the "删除" button deletes. */
 export async function onDeletePath(ui: PathUi, state: HouseCheckInGuidePathProvider): Promise<void> {
   if (state.closing || state.actionGuard.busy) return;
   const keep = await ui.tipsDialog({ title: '确认删除该路线吗？', content: '删除后将无法恢复', leftText: '删除', rightText: '再想想' });
-  if (keep || state.disposed) return;
+  if (keep !== false || state.disposed) return;
   await state.actionGuard.run(async () => {
     const [type] = await saveWithOverlay(ui, () => deleteHouseWayData(state.houseWay?.wayNumber ?? ''));
     if (type === LNStateViewType.normal && !state.disposed) closeOnce(ui, state, kDeletedToast);
@@ -176,6 +176,8 @@ export async function onWillPop(ui: PageUi, state: HouseCheckInGuidePathProvider
   if (state.closing || state.isAuditing || state.documentText() === state.loadedDataText) return true;
   state.buriedPointLog({ key: 'o_bb_house_guide_route_app', ...state.baseReport(), module_name: '返回确认提示弹窗', moduleid: 'G6' }, true);
   const stay = await ui.tipsDialog({ title: '确认退出吗？', content: '退出后将无法保存', leftText: '退出', rightText: '继续编辑' });
+  // No answer (the question did not show) keeps the page.
+  if (stay === null) return false;
   state.click('返回确认提示弹窗', 'G6', stay ? '继续编辑' : '退出');
   return !stay;
 }

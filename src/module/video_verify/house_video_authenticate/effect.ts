@@ -114,7 +114,7 @@ export async function onWillPop(ui: VideoPageUi, state: LNHouseVideoAuthenticate
     state.videoVerifyPageLeaveTrace();
     return true;
   }
-  const leave = await ui.tipsDialog({ content: '正在上传视频，退出后视频将无法保存，确定退出吗？', title: '温馨提示' });
+  const leave = (await ui.tipsDialog({ content: '正在上传视频，退出后视频将无法保存，确定退出吗？', title: '温馨提示' })) === true;
   if (leave) state.videoVerifyPageLeaveTrace();
   return leave;
 }

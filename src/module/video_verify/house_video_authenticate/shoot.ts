@@ -404,7 +404,8 @@ export class ShootController {
 
   async deleteCell(item: LNVideoItemUploadEntity): Promise<void> {
     const keep = await this.ui.tipsDialog({ title: '温馨提示', content: '视频删除后将无法找回，确认要删除吗？', leftText: '删除视频', rightText: '再想想' });
-    if (keep || !this.mounted || this.ui.context?.container?.closed) return;
+    // Only "删除视频" deletes: no answer (the question did not show) keeps the video.
+    if (keep !== false || !this.mounted || this.ui.context?.container?.closed) return;
     if (this.isReserve) {
       resetUploadItem(item);
     } else {

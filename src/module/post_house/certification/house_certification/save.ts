@@ -142,9 +142,11 @@ export async function onRealSaveHouseQualificationData(ui: CertificationUi, stat
 /** Asks whether to drop the changes; true leaves. */
 export async function askLeave(ui: CertificationUi, state: State): Promise<boolean> {
   const answer = await ui.alert({ title: '当前页面尚未保存，是否放弃所做的更改？', cancel: '放弃更改', confirm: '继续编辑' });
+  // No answer (the question did not show) keeps the page.
+  if (answer === null) return false;
   await new Promise<void>((r) => {
     if (state.disposed) r();
     else state.later(200, r);
   });
-  return answer !== true;
+  return answer === false;
 }

@@ -122,7 +122,9 @@ export async function onWillPop(p: LNFeatureLabelDetailProvider): Promise<boolea
   if (!tab) return true;
   if (tabEntityText(tab.tabEntity) === tab.originTabEntityJson) return true;
   if (p.saveGuard.busy) return false;
-  const submit = (await p.ui?.confirm(kLeaveQuestion, '取消', '提交审核')) ?? false;
+  const submit = p.ui ? await p.ui.confirm(kLeaveQuestion, '取消', '提交审核') : false;
+  // No answer (the question did not show) keeps the page.
+  if (submit === null) return false;
   if (!submit) return true;
   if (tab.bottomNavigationBarSubmitDataCheck()) {
     void p.saveGuard.run(() => onSaveFeatureTab(tab.tabEntity ? tabContentToJson(tab.tabEntity) : {}, p));

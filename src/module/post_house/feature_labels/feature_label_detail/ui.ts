@@ -5,8 +5,8 @@ import type { FeatureHouseImageEntity, FeatureHouseImageVo, ReasonOptionList } f
 /** What the label page's actions use of the screen, beside the common page UI. */
 export interface FeatureUi extends Pick<PageUi, 'toast' | 'loading'> {
   readonly context: BuildContext | null;
-  /** The two-button tips dialog without a title; true for the right button. */
-  confirm(content: string, leftText: string, rightText: string): Promise<boolean>;
+  /** The two-button tips dialog without a title; true for the right button, false for the left, null for no answer. */
+  confirm(content: string, leftText: string, rightText: string): Promise<boolean | null>;
   /** The one-button notice of a message box. */
   featureTips(title: string, message: string, buttonText: string): Promise<void>;
   /** The centre alert "再想想" / "确认删除"; true for the confirm button. */

@@ -199,7 +199,7 @@ export async function onShowPhotoIncompleteAlert(ui: PageUi, state: HouseNavProv
 
 // Delete.
 
-function showDeleteDialog(ui: PageUi): Promise<boolean> {
+function showDeleteDialog(ui: PageUi): Promise<boolean | null> {
   return ui.tipsDialog({ title: '是否确定删除该房源', content: '房源删除后将无法恢复，确认删除该房源吗？', leftText: '再想想', rightText: '狠心删除', warnLeft: true });
 }
 
@@ -306,7 +306,9 @@ export async function onWillPop(ui: PageUi, state: HouseNavProvider): Promise<bo
     let leave = true;
     if (texts) {
       const answer = await ui.alert(texts);
-      leave = answer !== true;
+      // No answer (the question did not show) keeps the hub.
+      if (answer === null) return false;
+      leave = answer === false;
       if (answer === true && changeStatus === 2) void onPublishEditHouse(ui, state);
     }
     if (state.source === 1 && leave) {

@@ -84,7 +84,7 @@ export async function onSaveData(ui: OverseasUi, state: State, fromAppBar: boole
 export async function onWillPop(ui: OverseasUi, state: State): Promise<boolean> {
   if (state.isDataLoaded && !state.hasChanges) return true;
   const answer = await ui.alert({ title: '当前页面尚未保存，是否放弃所做的更改？', cancel: '放弃更改', confirm: '继续编辑' });
-  return answer !== true;
+  return answer === false;
 }
 
 /** A tap on a slot: the viewer for a filled one, else the picker (not in a locked section). */

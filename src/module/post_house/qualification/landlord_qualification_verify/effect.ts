@@ -194,5 +194,5 @@ export async function onWillPop(ui: LandlordUi, state: State): Promise<boolean> 
   reportClick(state, LandlordClick.back);
   if (!state.hasChanged) return true;
   const keep = await ui.tipsDialog({ title: '温馨提示', content: '当前填写尚未保存，是否放弃您所做的更改？', leftText: '放弃更改', rightText: '继续编辑' });
-  return !keep;
+  return keep === false;
 }

@@ -28,7 +28,8 @@ export async function save(ui: UploadHouseInfoUi, state: State): Promise<void> {
         rightText: '确认降低',
       });
       if (lower) await doSave(ui, state, false);
-      else changeHouseCount(state, state.loadedInstanceCount);
+      // No answer (the question did not show) keeps the count as typed.
+      else if (lower === false) changeHouseCount(state, state.loadedInstanceCount);
       return;
     }
   }
