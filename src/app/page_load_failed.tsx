@@ -1,18 +1,22 @@
 import type { ReactNode } from 'react';
-import { LNAppBar } from '../widget/app_bar';
-import { LNStateErrorView, LNStateLoadingView } from '../widget/state_view';
-import { kPartLoadFailed } from '../widget/load_on_use';
+import { useBuildContext } from '../providers/build_context';
+import { LNNavigator } from '../router/ln_navigator';
+import { LNErrorBack, LNErrorPage } from '../report/error_page';
+import { LNStateLoadingView } from '../widget/state_view';
+import { kPartLoadFailed } from '../widget/load_failed';
 
 /**
  * What a container shows when its page's code did not arrive: the load failure with a
- * retry, under a bar whose back closes the page. While the retry loads, the loading view.
+ * retry, and a back that closes the page; while the retry loads, the loading view and the back.
  */
 export function PageLoadFailed({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }): ReactNode {
-  return LNAppBar.title(
-    '',
-    <div data-testid="page-load-failed" style={{ height: '100%' }}>
-      {retrying ? <LNStateLoadingView /> : <LNStateErrorView title={kPartLoadFailed} onRetry={onRetry} />}
-    </div>,
-    { isShadow: false },
+  const context = useBuildContext();
+  const back = () => LNNavigator.pop(context);
+  if (!retrying) return <LNErrorPage title={kPartLoadFailed} message="网络正在开小差" buttonText="重新加载" onTap={onRetry} onBack={back} />;
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+      <LNStateLoadingView />
+      <LNErrorBack onBack={back} />
+    </div>
   );
 }
