@@ -7,9 +7,10 @@ import { atRest, closeAll, pool, tableRoutes, type RouteEntry } from './route_sw
 // - its code failing on the first open, then the network back: the first open shows the
 //   load failure with a retry (never the crash view); the retry shows the page, and so does
 //   an open after the failed one was closed;
-// - a back 0, 50, 150 or 300 ms after the open: the host's stack is as before, the page's own
-//   leave question shows, or the back did what it does on the page once loaded (closing a
-//   dialog or a native page the page opened on its own).
+// - a back 0, 50, 150 or 300 ms after the open: the page closed (the host's stack is as before,
+//   but for a native page the page opens on its own as it loads, which outlives it when it came
+//   just before the back), the page's own leave question shows, or the back did what it does on
+//   the page once loaded (closing a dialog or a native page the page opened on its own).
 // One fresh host per route and case, so the route's code is not in yet when it opens.
 
 let browser: Browser;
@@ -121,6 +122,9 @@ interface Outcome {
   dialog: string | null;
 }
 
+/** The host's stack once the page is at rest: the native pages it opened on its own. */
+const stackNow = (page: Page): Promise<string[]> => page.evaluate(() => window.lnHost.stack().map((e) => (e.native ? `native ${e.route}` : e.route)));
+
 /** The host's stack and the dialog on top of the module's top page, once at rest (or once every page has gone). */
 async function outcome(page: Page): Promise<Outcome> {
   const gone = await page
@@ -139,12 +143,13 @@ async function outcome(page: Page): Promise<Outcome> {
   });
 }
 
-/** Opens the route, presses back `ms` later (or once it is at rest), and gives what the back left. */
-async function backAfter(page: Page, entry: RouteEntry, ms: number | 'loaded'): Promise<Outcome> {
+/** Opens the route, presses back `ms` later (or once it is at rest, telling `atRestStack`), and gives what the back left. */
+async function backAfter(page: Page, entry: RouteEntry, ms: number | 'loaded', atRestStack?: (stack: string[]) => void): Promise<Outcome> {
   await page.evaluate(() => window.lnHost.reset());
   if (ms === 'loaded') {
     await page.evaluate(([r, a]) => window.lnHost.open(r, a), [entry.route, entry.args] as const);
     await atRest(page);
+    atRestStack?.(await stackNow(page));
     await page.evaluate(() => window.lnHost.back());
   } else {
     await page.evaluate(
@@ -169,11 +174,14 @@ describe('a back while the page loads', () => {
         // 50 ms first, while the route's code is still coming; then with the code in.
         const early = new Map<number, Outcome>();
         for (const ms of [50, 0, 150, 300]) early.set(ms, await backAfter(page, entry, ms));
-        const loaded = await backAfter(page, entry, 'loaded');
+        let ownPages: string[] = [];
+        const loaded = await backAfter(page, entry, 'loaded', (stack) => (ownPages = stack.filter((e) => e.startsWith('native '))));
         const same = (o: Outcome) => JSON.stringify(o) === JSON.stringify(loaded);
         const asks = (o: Outcome) => o.stack.length === 1 && o.stack[0] === entry.route && o.dialog !== null && leaveQuestion.test(o.dialog);
+        // The page closed, and a native page it opens on its own as it loads (just before the back came) outlived it.
+        const closed = (o: Outcome) => o.dialog === null && o.stack.every((e) => ownPages.includes(e));
         return [...early]
-          .filter(([, o]) => o.stack.length > 0 && !same(o) && !asks(o))
+          .filter(([, o]) => !closed(o) && !same(o) && !asks(o))
           .map(([ms, o]) => `${entry.route} back after ${ms} ms: ${JSON.stringify(o)} (once loaded: ${JSON.stringify(loaded)})`);
       } finally {
         await context.close();
