@@ -182,6 +182,25 @@ describe('facilities', () => {
     await expect.poll(async () => (await top(page))?.route).toBe('hatch/no_such_page');
   });
 
+  it('a back while the page loads asks its question; the answer holds once the reply has come', async () => {
+    for (const [answer, stays] of [
+      ['继续编辑', true],
+      ['放弃更改', false],
+    ] as const) {
+      const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+      await lnHost.reply(page, kQuery, ok(base()), { delayMs: 800 });
+      await lnHost.open(page, kRoute, { houseGuid: 'g1', requestTag: 0 });
+      await lnHost.back(page);
+      await page.getByText('当前页面尚未保存，是否放弃所做的更改？').waitFor();
+      await page.getByRole('heading', { name: '核心设施' }).waitFor();
+      await page.getByRole('button', { name: answer }).click();
+      await expect.poll(async () => (await top(page))?.route).toBe(stays ? kRoute : 'hatch/no_such_page');
+      await expect.poll(() => page.getByText('当前页面尚未保存，是否放弃所做的更改？').count()).toBe(0);
+      expect(pageErrors(page)).toEqual([]);
+      await page.context().close();
+    }
+  });
+
   it('optional groups: the filter, one choice across single-choice groups, the tip toast, the other item\'s remark', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
     await lnHost.open(page, kRoute, { houseGuid: 'sim-house-002', requestTag: 2 });

@@ -165,7 +165,7 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
 }
 
 /** Closes every page on the host's stack, top first, and waits until the screen holds none of them (nor a toast). */
-async function closeAll(page: Page): Promise<void> {
+export async function closeAll(page: Page): Promise<void> {
   await page.evaluate(async () => {
     for (const e of window.lnHost.stack().reverse()) {
       if (e.native) window.lnHost.closeNative(e.id);
@@ -203,7 +203,7 @@ function setState(page: Page, state: Exclude<ServerState, 'sample'>): Promise<vo
  * second (a page's own delayed step), no finite animation running and the document unchanged
  * for a moment; at most a few seconds (count-downs never rest).
  */
-async function atRest(page: Page): Promise<void> {
+export async function atRest(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const w = window as unknown as { lnMutations: number; lnDebug: { nextTimeoutMs(): number; renderDue(): number } };
     const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));

@@ -5,6 +5,7 @@ import { LunoaChangeNotifier, setNotifierTrace } from './lunoa_change_notifier';
 import { LNChangeNotifierProviderValueWidget, LNChangeNotifierProviderWidget, useNotifier } from './provider_widget';
 import { slicedRendersDue, useChanged } from './view_update';
 import { usePending } from '../widget/small/reserved_space';
+import { bareContainer, renderPage } from '../../test/page';
 
 const log: string[] = [];
 setNotifierTrace((id, state) => void log.push(`trace ${id} ${state}`));
@@ -41,6 +42,16 @@ describe('page-state framework', () => {
     expect(log).toEqual(['trace Counter initState', 'initState', 'create', 'dispose hook', 'trace Counter dispose']);
     expect(n.disposed).toBe(true);
     n.notify(); // a late reply touches nothing
+  });
+
+  it('a page whose container closes is disposed at once, before React takes it down', async () => {
+    const n = new Counter(null);
+    const c = bareContainer();
+    renderPage(c, <LNChangeNotifierProviderWidget notifier={n} viewBuilder={(_c, s) => <p>n={s.n}</p>} />);
+    expect(n.disposed).toBe(false);
+    c.complete(null);
+    await Promise.resolve();
+    expect(n.disposed).toBe(true);
   });
 
   it('the value form never disposes the state it is given', () => {

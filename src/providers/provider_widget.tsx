@@ -31,6 +31,14 @@ export function LNChangeNotifierProviderWidget<T extends LunoaChangeNotifier>(pr
 }): ReactNode {
   const [notifier] = useState(() => props.notifier.ensureInitialized());
   useEffect(() => () => notifier.dispose(), [notifier]);
+  // A page whose container has closed does nothing more (a late reply opens no page), also
+  // before React has taken it down.
+  const container = useBuildContext().container;
+  useEffect(() => {
+    let live = true;
+    void container?.result.then(() => live && notifier.dispose());
+    return () => void (live = false);
+  }, [notifier, container]);
   return useConsumer(notifier, props.viewBuilder);
 }
 

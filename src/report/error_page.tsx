@@ -17,10 +17,30 @@ function FailureImage(): ReactNode {
   );
 }
 
-/** The friendly page shown where a page failed; a tap anywhere acts for its button. */
-export function LNErrorPage(p: { title: string; message: string; buttonText: string; onTap: () => void }): ReactNode {
+/** The back control in the corner of a failed page. */
+export function LNErrorBack({ onBack }: { onBack: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.back}
+      aria-label="返回"
+      onClick={(e) => {
+        e.stopPropagation();
+        onBack();
+      }}
+    >
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <path d="M15 4 L7 12 L15 20" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </button>
+  );
+}
+
+/** The friendly page shown where a page failed; a tap anywhere but its back control acts for its button. */
+export function LNErrorPage(p: { title: string; message: string; buttonText: string; onTap: () => void; onBack?: (() => void) | null }): ReactNode {
   return (
     <div className={styles.area} role="alert" onClick={p.onTap}>
+      {p.onBack ? <LNErrorBack onBack={p.onBack} /> : null}
       <div className={styles.column}>
         <FailureImage />
         <p className={styles.title} style={LNTextStyle.semibold('#333333', 18)}>

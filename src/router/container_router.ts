@@ -12,12 +12,20 @@ export interface RouteSettings {
   arguments: unknown;
 }
 
+/** A page's code: whether it is in, and its loading. */
+export interface RouteCode {
+  readonly loaded: boolean;
+  readonly promise: Promise<unknown>;
+}
+
 /** A page route: its settings and how to build its content (once per container). */
 export interface PageRoute {
   settings: RouteSettings;
   buildContent: () => ReactNode;
   /** The page's code, loading since the route opened; the page is drawn once it is in. */
-  code?: { readonly loaded: boolean; readonly promise: Promise<unknown> } | null;
+  code?: RouteCode | null;
+  /** Loads the page's code again after a failed load (a fresh request). */
+  reloadCode?: (() => RouteCode) | null;
 }
 
 export type RouteFactory = (settings: RouteSettings, uniqueId: string | null) => PageRoute | null;

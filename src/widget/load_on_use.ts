@@ -1,9 +1,9 @@
 import { LNStateViewType } from '../net/state_view_type';
 import { logger } from '../utils/logger';
 import { LNToastPosition, showToast } from './toast/lntoast';
+import { kPartLoadFailed } from './load_failed';
 
-/** Shown when code needed for a tap could not be loaded. */
-export const kPartLoadFailed = '加载失败，请检查网络后重试';
+export { kPartLoadFailed };
 
 /**
  * Code a page needs only once the user asks for it (a dialog, a sheet, an editor):

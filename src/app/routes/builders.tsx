@@ -19,7 +19,6 @@ interface CodeEntry<T> {
 }
 
 const codeCache = new Map<() => Promise<unknown>, CodeEntry<unknown>>();
-const lazyCache = new Map<Loader, ComponentType<{ args: ArgMap | null }>>();
 
 /** Starts loading a piece of code once; a failed load is tried again on the next call. */
 function loadOnce<T>(load: () => Promise<T>): CodeEntry<T> {
@@ -52,26 +51,20 @@ export function bothCode(a: PageCode, b: PageCode): PageCode {
   };
 }
 
-/** The page's code loads only when its route opens; code already in renders without suspending. */
-function lazyPage(load: Loader): ComponentType<{ args: ArgMap | null }> {
-  let C = lazyCache.get(load);
-  if (!C) {
-    const withModule = (m: PageModule) => {
-      function Page(props: { args: ArgMap | null }): ReactNode {
-        const [el] = useState(() => m.createPage(props.args));
-        return el;
-      }
-      return { default: Page };
+/**
+ * The page widget of a module. Its container draws it once the code is in, so it renders
+ * without suspending; code not in yet loads in a lazy component of this build alone, so a
+ * failed load is never kept for the next open.
+ */
+function pageOf(load: Loader): ComponentType<{ args: ArgMap | null }> {
+  const withModule = (m: PageModule) =>
+    function Page(props: { args: ArgMap | null }): ReactNode {
+      const [el] = useState(() => m.createPage(props.args));
+      return el;
     };
-    C = lazy(() => {
-      const m = loadOnce(load).module;
-      // A settled thenable lets React take the page in the same render.
-      if (m) return { then: (ok: (v: { default: ComponentType<{ args: ArgMap | null }> }) => void) => ok(withModule(m)) } as never;
-      return loadOnce(load).promise.then(withModule);
-    });
-    lazyCache.set(load, C);
-  }
-  return C;
+  const m = loadOnce(load).module;
+  if (m) return withModule(m);
+  return lazy(() => loadOnce(load).promise.then((loaded) => ({ default: withModule(loaded) })));
 }
 
 export interface BuilderShape {
@@ -88,7 +81,7 @@ export interface BuilderShape {
 /** The standard builder of a route row. */
 export function standardBuilder(load: Loader, shape: BuilderShape = {}): PageBuilder {
   const build: PageBuilder = (_title, args) => {
-    const Page = lazyPage(load);
+    const Page = pageOf(load);
     const given = shape.mapArgs ? shape.mapArgs(args) : args;
     const pageArgs = shape.noArgs ? null : shape.copy ? lnconvert_to_jsonmap(given) : given;
     const page = <Page args={pageArgs} />;

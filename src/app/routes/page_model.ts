@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ArgMap } from '../../router/container_router';
+import type { ArgMap, RouteCode } from '../../router/container_router';
 
 export enum PageType {
   other = 'other',
@@ -15,10 +15,7 @@ export enum PageType {
 export type PageBuilder = ((title: string, args: ArgMap | null, uniqueId: string | null) => ReactNode) & { loadCode?: () => PageCode };
 
 /** A page's code: whether it is in, and its loading. */
-export interface PageCode {
-  readonly loaded: boolean;
-  readonly promise: Promise<unknown>;
-}
+export type PageCode = RouteCode;
 
 /** One route record. */
 export class PageModel {

@@ -54,13 +54,19 @@ function loadDebugArgs(): PageCode {
 }
 
 export function routeFactoryFor(record: PageModel): RouteFactoryFn {
+  const pageCode = record.builder.loadCode;
   return (settings, uniqueId) => {
-    const code = record.builder.loadCode?.() ?? null;
-    if (!LNEnv.debugSwitch) return { settings, code, buildContent: (): ReactNode => record.builder(record.title, routeArgs(settings), uniqueId) };
-    const debug = loadDebugArgs();
+    if (!LNEnv.debugSwitch) {
+      return { settings, code: pageCode?.() ?? null, reloadCode: pageCode, buildContent: (): ReactNode => record.builder(record.title, routeArgs(settings), uniqueId) };
+    }
+    const withDebug = (): PageCode => {
+      const debug = loadDebugArgs();
+      return pageCode ? bothCode(pageCode(), debug) : debug;
+    };
     return {
       settings,
-      code: code ? bothCode(code, debug) : debug,
+      code: withDebug(),
+      reloadCode: withDebug,
       buildContent: (): ReactNode => record.builder(record.title, record.sampleArgs ?? debugArgsOf?.(record.routeName) ?? null, uniqueId),
     };
   };

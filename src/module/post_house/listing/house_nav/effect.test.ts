@@ -369,6 +369,20 @@ describe('back decision', () => {
     if (changeStatus === 0 && (over as { haveChange?: boolean }).haveChange && source === 0) expect(alert).toMatchObject({ title: '已修改的信息需要提交审核后才能生效', cancel: '取消', confirm: '确认提交' });
   });
 
+  it('a back before the first load has answered closes the hub without asking or opening the merchant home', async () => {
+    let answer!: () => void;
+    host.reply(kHouseNavApi, () => new Promise((r) => (answer = () => r(record({ modelIndex: 2, processCode: 1 }, { changeStatus: 3 })))));
+    const s = hub({ houseGuid: 'sim-house-001', source: 1 });
+    const load = onGetData(s, s.houseUnitId, s.houseGuid);
+    const ui = new FakeUi();
+    await expect(onWillPop(ui, s)).resolves.toBe(true);
+    await flushHost();
+    expect(ui.dialogs).toEqual([]);
+    expect(openedUrls(host)).toEqual([]);
+    answer();
+    await load;
+  });
+
   it('a second back while the alert is open does not close the page', async () => {
     host.reply(kHouseNavApi, record({ modelIndex: 2, processCode: 3 }, { changeStatus: 1 }));
     const s = await loaded();

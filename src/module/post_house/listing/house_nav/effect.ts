@@ -38,6 +38,7 @@ function hasTabs(record: LNPostHouseNavEntity): boolean {
 export async function onGetData(state: HouseNavProvider, houseUnitId: string, houseGuid: string): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
   const [type, record] = await getHouseNavData(houseUnitId, houseGuid, state.modelIndex);
+  state.firstLoadAnswered = true;
   if (type !== LNStateViewType.normal || !record || state.disposed) return type;
   // A hub without tabs has nothing to show: the error view offers the retry.
   if (!hasTabs(record)) return LNStateViewType.error;
@@ -297,8 +298,9 @@ const leaveAlerts: Record<number, { title: string; content: string; cancel: stri
   3: { title: '确认退出修改吗?', content: '存在未完善内容，建议您尽快补充完整并【提交审核】', cancel: '直接退出', confirm: '继续修改' },
 };
 
-/** Whether the hub may close; asks first when something is pending. */
+/** Whether the hub may close; asks first when something is pending. Before its first load answers, a back only closes it. */
 export async function onWillPop(ui: PageUi, state: HouseNavProvider): Promise<boolean> {
+  if (!state.firstLoadAnswered) return true;
   const leave = await state.backDecision.run(async () => {
     reportClick(state, 101);
     const changeStatus = state.selectedTabData?.changeStatus ?? 0;

@@ -21,6 +21,8 @@ export class HouseNavProvider extends LunoaChangeNotifier {
   enterTime = 0;
   isRefreshing = false;
   isDataReady = false;
+  /** Whether the first load has answered (a back before it only closes the hub). */
+  firstLoadAnswered = false;
 
   /** Loads are numbered; a reply older than the one applied last is dropped. */
   loadSeq = 0;
