@@ -75,16 +75,23 @@ export async function frames(page: Page, n: number): Promise<void> {
 
 /**
  * Opens the simulated host and waits until the module has started. With `clock`, the
- * page's timers run on a clock the test moves on (`page.clock.runFor`).
+ * page's timers run on a clock the test moves on (`page.clock.runFor`); `isMobile` turns on
+ * the browser's mobile emulation (its meta viewport and layout viewport).
  */
 export async function openHost(
   browser: Browser,
   baseUrl: string,
   query = '',
   path = '/',
-  opts: { clock?: boolean; deviceScaleFactor?: number } = {},
+  opts: { clock?: boolean; deviceScaleFactor?: number; viewport?: { width: number; height: number }; isMobile?: boolean } = {},
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: opts.deviceScaleFactor ?? 2, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? phoneViewport,
+    deviceScaleFactor: opts.deviceScaleFactor ?? 2,
+    isMobile: opts.isMobile ?? false,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
   const page = await context.newPage();
   if (opts.clock) await page.clock.install();
   collectPageErrors(page);

@@ -2,15 +2,17 @@ import { writeFileSync } from 'node:fs';
 import { beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { useBrowser } from './browser';
-import { failureWords, phones, pool, tableRoutes, visitRoutes, type ServerState, type Visit } from './route_sweep';
+import { emulatedPhone, failureWords, phones, pool, tableRoutes, visitRoutes, type ServerState, type Visit } from './route_sweep';
 
 // Every route of the route table with its debug row's arguments, on two phones, in three
 // server states: the sample replies, every reply failing (errorCode 500 with a message),
-// every list empty. One browser, a bounded pool of simulated hosts, each opening a run of
-// routes one after another (as the app does); each route opened once per state and phone.
-// axe-core runs on the sample state at 375 px. The development build of React runs here,
-// so its warnings reach the console. SWEEP_OUT=<file> writes what every visit saw; while
-// mending a page, SWEEP_ROUTES (a comma list of routes) opens only those.
+// every list empty; and the sample state once more on a phone in the browser's mobile
+// emulation, where anything beside the screen would widen the layout viewport. One browser,
+// a bounded pool of simulated hosts, each opening a run of routes one after another (as the
+// app does); each route opened once per state and phone. axe-core runs on the sample state
+// at 375 px. The development build of React runs here, so its warnings reach the console.
+// SWEEP_OUT=<file> writes what every visit saw; while mending a page, SWEEP_ROUTES (a comma
+// list of routes) opens only those.
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -37,7 +39,8 @@ beforeAll(async () => {
   const routes = (await tableRoutes(browser, base)).filter((r) => !only || only.has(r.route));
   const chunks: (typeof routes)[] = [];
   for (let i = 0; i < routes.length; i += kRoutesPerHost) chunks.push(routes.slice(i, i + kRoutesPerHost));
-  const jobs = states.flatMap((state) => phones.flatMap((phone, i) => chunks.map((entries) => ({ entries, state, phone, axe: state === 'sample' && i === 0 }))));
+  const runs = [...states.flatMap((state) => phones.map((phone) => ({ state, phone }))), { state: 'sample' as const, phone: emulatedPhone }];
+  const jobs = runs.flatMap(({ state, phone }) => chunks.map((entries) => ({ entries, state, phone, axe: state === 'sample' && phone === phones[0] })));
   visits = (await pool(jobs, kPool, (j) => visitRoutes(browser, base, j.entries, j.state, j.phone, j.axe))).flat();
   if (process.env.SWEEP_OUT) writeFileSync(process.env.SWEEP_OUT, JSON.stringify(visits, null, 1));
 }, 900_000);
@@ -50,6 +53,13 @@ describe('every route', () => {
 
   test('no enabled control covered at its centre or out of reach', () => {
     const found = visits.flatMap((v) => v.seen.blocked.map((b) => `${where(v)} ${b}`));
+    expect(found).toEqual([]);
+  });
+
+  test('the page is as wide as the phone: nothing beside the screen widens the layout viewport', () => {
+    const found = visits
+      .filter((v) => v.widths.page > v.phone.width || v.widths.viewport !== v.phone.width || v.widths.screen !== v.phone.width)
+      .map((v) => `${where(v)} page ${v.widths.page}, viewport ${v.widths.viewport}, screen ${v.widths.screen}`);
     expect(found).toEqual([]);
   });
 

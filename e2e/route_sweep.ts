@@ -16,12 +16,17 @@ export interface Phone {
   readonly height: number;
   readonly ratio: number;
   readonly platform: 'ios' | 'android';
+  /** The browser's mobile emulation: the page's viewport tag sets the layout viewport, which content wider than it widens. */
+  readonly mobile?: boolean;
 }
 
 export const phones: readonly Phone[] = [
   { name: '375×812', width: 375, height: 812, ratio: 3, platform: 'ios' },
   { name: '320×640', width: 320, height: 640, ratio: 2, platform: 'android' },
 ];
+
+/** A phone in mobile emulation, as native developers first look at the module. */
+export const emulatedPhone: Phone = { name: '375×812 emulated', width: 375, height: 812, ratio: 3, platform: 'ios', mobile: true };
 
 /** The message of every failed reply in the "fail" state. */
 export const failMessage = '服务器开小差了，请稍后再试';
@@ -52,6 +57,14 @@ export interface Visit {
   readonly axe: string[] | null;
   /** How long the visit took. */
   readonly ms: number;
+  /** Widths of the document, the layout viewport and the phone screen, once the page was at rest. */
+  readonly widths: Widths;
+}
+
+export interface Widths {
+  readonly page: number;
+  readonly viewport: number;
+  readonly screen: number;
 }
 
 export interface Seen {
@@ -103,7 +116,13 @@ export async function pool<T, R>(items: readonly T[], size: number, job: (item: 
  * closed with whatever it opened before the next one opens.
  */
 export async function visitRoutes(browser: Browser, baseUrl: string, entries: readonly RouteEntry[], state: ServerState, phone: Phone, withAxe: boolean): Promise<Visit[]> {
-  const context = await browser.newContext({ viewport: { width: phone.width, height: phone.height }, deviceScaleFactor: phone.ratio, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: phone.width, height: phone.height },
+    deviceScaleFactor: phone.ratio,
+    isMobile: phone.mobile ?? false,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
   try {
     const page = await context.newPage();
     let consoleLines: string[] = [];
@@ -128,12 +147,8 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
     }, failureWords.source);
     await page.goto(`${baseUrl}/?platform=${phone.platform}`);
     await page.waitForFunction(() => 'lnHost' in window);
-    await page.evaluate(() => {
-      // The host's call log beside the phone is no part of the screen.
-      const panel = document.getElementById('sim-panel');
-      if (panel) panel.style.display = 'none';
-      return window.lnHost.ready();
-    });
+    // The host's call log and its handle stay: in a phone-sized window the host page keeps them out of the layout itself.
+    await page.evaluate(() => window.lnHost.ready());
     const visits: Visit[] = [];
     for (const entry of entries) {
       const t0 = Date.now();
@@ -146,6 +161,11 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
       const id = await page.evaluate(([r, a]) => window.lnHost.open(r, a), [entry.route, entry.args] as const);
       await atRest(page);
       const seen = await page.evaluate(inspectPage);
+      const widths = await page.evaluate(() => ({
+        page: document.documentElement.scrollWidth,
+        viewport: window.innerWidth,
+        screen: document.getElementById('sim-screen')?.getBoundingClientRect().width ?? 0,
+      }));
       const axe = withAxe ? await runAxe(page) : null;
       const { serverCalls, sawFailure, closed } = await page.evaluate(
         (container) => ({
@@ -156,7 +176,7 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
         id,
       );
       await closeAll(page);
-      visits.push({ route: entry.route, state, phone, seen, console: consoleLines, serverCalls, sawFailure, closed, axe, ms: Date.now() - t0 });
+      visits.push({ route: entry.route, state, phone, seen, console: consoleLines, serverCalls, sawFailure, closed, axe, ms: Date.now() - t0, widths });
     }
     return visits;
   } finally {

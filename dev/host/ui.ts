@@ -12,6 +12,24 @@ export class HostUi {
     this.nativeLayer.id = 'sim-native';
     screen.appendChild(this.nativeLayer);
     this.logList = doc.getElementById('sim-log');
+    const panel = doc.getElementById('sim-panel');
+    if (panel) this.addPanelToggle(panel);
+  }
+
+  /** The handle that opens the log as a drawer where the window has no room for it beside the screen (the style sheet shows it only there). */
+  private addPanelToggle(panel: HTMLElement): void {
+    const toggle = this.doc.createElement('button');
+    toggle.type = 'button';
+    toggle.id = 'sim-panel-toggle';
+    toggle.textContent = '通道记录';
+    toggle.setAttribute('aria-controls', panel.id);
+    toggle.setAttribute('aria-expanded', 'false');
+    const show = (open: boolean) => {
+      toggle.setAttribute('aria-expanded', String(open));
+      panel.toggleAttribute('data-open', open);
+    };
+    toggle.addEventListener('click', () => show(!panel.hasAttribute('data-open')));
+    panel.after(toggle);
   }
 
   setCloseHandler(f: (id: string) => void): void {
