@@ -35,11 +35,7 @@ async function freshHost(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.goto(inject('baseUrl') + '/');
-  await page.evaluate(() => {
-    const panel = document.getElementById('sim-panel');
-    if (panel) panel.style.display = 'none';
-    return window.lnHost.ready();
-  });
+  await page.evaluate(() => window.lnHost.ready());
   return { context, page };
 }
 
