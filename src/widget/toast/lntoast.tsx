@@ -87,10 +87,11 @@ class ToastStore {
 
 const store = new ToastStore();
 let nextId = 1;
-const timers = new Map<number, ReturnType<typeof setTimeout>[]>();
+/** The timer of each toast's next step. */
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
 
 function clearTimers(id: number): void {
-  for (const t of timers.get(id) ?? []) clearTimeout(t);
+  clearTimeout(timers.get(id));
   timers.delete(id);
 }
 
@@ -105,16 +106,22 @@ function insertToast(node: ReactNode, placement: LNToastPosition | null, duratio
   }
   store.entries = [...store.entries, { id, node, placement, phase: 'entering', local: false }];
   store.changed();
-  const fade = store.config.fadeMs;
-  timers.set(id, [
-    setTimeout(() => store.update(id, 'shown'), 30),
-    setTimeout(() => store.update(id, 'leaving'), Math.max(0, duration - fade)),
-    setTimeout(() => {
-      timers.delete(id);
-      store.remove(id);
-      onDismiss?.();
-    }, duration),
-  ]);
+  const shownAt = Math.min(30, duration);
+  const leavingAt = Math.max(shownAt, duration - store.config.fadeMs);
+  // Each step is timed from the step before it: a main thread busy for longer than the
+  // toast's time delays its steps but never runs them all at once, so it is still drawn.
+  const after = (ms: number, step: () => void) => timers.set(id, setTimeout(step, ms));
+  after(shownAt, () => {
+    store.update(id, 'shown');
+    after(leavingAt - shownAt, () => {
+      store.update(id, 'leaving');
+      after(duration - leavingAt, () => {
+        timers.delete(id);
+        store.remove(id);
+        onDismiss?.();
+      });
+    });
+  });
   return id;
 }
 
