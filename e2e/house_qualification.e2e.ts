@@ -106,6 +106,24 @@ describe('listing qualification', () => {
     await expect.poll(() => page.getByText('上传失败').count()).toBe(0);
   });
 
+  it('an answer of 100,000 photos takes the ten asked for and says so; once they are up the next tap picks again', async () => {
+    const page = await openWith(model({ qualificationPictures: [] }));
+    await lnHost.answerPhotos(page, 100_000);
+    await button(page, '上传资质照片').click();
+    await page.getByText('最多可选择10张照片').waitFor();
+    const cells = page.getByTestId('qualification-photo');
+    await expect.poll(() => cells.count()).toBe(10);
+    const uploads = async () =>
+      (await lnHost.calls(page, { channel: 'qualification_lnupload_file', method: 'qualification_upload_files' })).map((c) => (c.args as { parameters: { items: unknown[] } }).parameters.items.length);
+    await expect.poll(uploads).toEqual([10]);
+    await expect.poll(() => cells.getByText(/上传/).count()).toBe(0);
+    await lnHost.answer(page, 'lnPhoto_select', 'selectPhoto', undefined);
+    await button(page, '上传资质照片').click();
+    await expect.poll(() => cells.count()).toBe(12);
+    expect(await lnHost.calls(page, { channel: 'lnPhoto_select' })).toHaveLength(2);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('a business licence: one check 2 s after the last key, the legal person ID format, then "完成" goes back to the hub', async () => {
     const page = await openWith(model({ merchantQualificationType: 1, merchantQualificationCanEdit: 3, pictures: ['/licence.jpg'], businessType: 2, merchantCredentialName: '栎屿旅居有限公司', legalPerson: '李明远' }));
     const code = page.getByRole('textbox', { name: '企业证件号码' });
