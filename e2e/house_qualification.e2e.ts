@@ -57,11 +57,12 @@ describe('listing qualification', () => {
     await page.getByText('当前的实名认证为不可编辑状态，请联系栎屿客服！(2)').waitFor();
   });
 
-  it('a failed save of the verified name leaves the row unverified', async () => {
+  it('a failed save of the verified name says so and leaves the row unverified', async () => {
     const page = await openWith(model({ merchantQualificationCanEdit: 3 }));
     await lnHost.reply(page, kFaceSave, { errorCode: 1, errorMessage: '认证失败', content: null });
     await page.getByText('同意协议并去认证').click();
-    await expect.poll(async () => (await lnHost.apiCalls(page, kFaceSave)).length).toBe(1);
+    await page.getByText('认证失败').waitFor();
+    expect(await lnHost.apiCalls(page, kFaceSave)).toHaveLength(1);
     await page.getByText('请认证').waitFor();
     expect(await page.getByText('已认证').count()).toBe(0);
   });
