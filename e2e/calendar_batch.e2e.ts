@@ -290,6 +290,25 @@ describe('batch room state', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it.each([
+    ['the holiday inquiry', kHoliday],
+    ['the save', kBatch],
+  ])('%s failing says the server\'s message and keeps the choice; the next tap saves', async (_name, path) => {
+    const page = await blankHost();
+    await openStatePage(page);
+    await pickDays(page, nextThuFriSat().slice(0, 1));
+    await page.getByRole('radio', { name: '开房' }).click();
+    await lnHost.reply(page, path, { errorCode: 500, errorMessage: '服务器开小差了，请稍后再试', content: null });
+    await page.getByRole('button', { name: '提交房态' }).click();
+    await page.getByText('服务器开小差了，请稍后再试').waitFor();
+    expect(await page.getByRole('radio', { name: '开房' }).isChecked()).toBe(true);
+    await lnHost.reply(page, kHoliday, ok({}));
+    await lnHost.reply(page, kBatch, ok({ successList: [101, 102, 103], failList: [] }));
+    await page.getByRole('button', { name: '提交房态' }).click();
+    await page.getByText('修改房态成功').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('opening saves at once with 修改房态成功; a fail list toasts its count', async () => {
     const page = await blankHost();
     await openStatePage(page);

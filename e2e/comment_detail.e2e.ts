@@ -176,6 +176,50 @@ describe('review detail', () => {
   });
 });
 
+const failures: Array<[string, (page: Page, path: string) => Promise<void>, string]> = [
+  ['an error reply with a message', (page, path) => lnHost.reply(page, path, { errorCode: 500, errorMessage: '服务器开小差了，请稍后再试', content: null }), '服务器开小差了，请稍后再试'],
+  ['an error reply without a message', (page, path) => lnHost.reply(page, path, { errorCode: 500, errorMessage: null, content: null }), '网络异常，请稍后重试'],
+  ['a platform failure', (page, path) => lnHost.fail(page, path), '网络异常，请稍后重试'],
+];
+
+describe('review writes that fail', () => {
+  it.each(failures)('"邀请点评" on %s says so, and a retry invites', async (_kind, fail, told) => {
+    const page = await blankHost();
+    await openDetail(page);
+    await fail(page, kInvite);
+    await page.getByRole('button', { name: '邀请点评' }).click();
+    await page.getByText(told).waitFor();
+    expect(await netCalls(page, kInvite)).toHaveLength(1);
+    expect(await opened(page)).not.toContain('lunoa://go/comment_invited?orderNo=8624051200');
+    await page.evaluate(() => window.lnHost.reset());
+    await page.getByRole('button', { name: '邀请点评' }).click();
+    await expect.poll(() => opened(page)).toContain('lunoa://go/comment_invited?orderNo=8624051200');
+    // the reset cleared the log: the retry is the one call since
+    expect(await netCalls(page, kInvite)).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(failures)('the guest rating\'s "提交" on %s says so and keeps the text; a retry sends it', async (_kind, fail, told) => {
+    const page = await blankHost();
+    await lnHost.open(page, 'hatch/evaluate_to_owner', { commentId: '700100' });
+    const box = page.getByTestId('owner-rating').getByLabel('对房客的点评内容').locator('textarea');
+    await box.waitFor();
+    await fail(page, kRating);
+    await box.fill('房客很爱干净，退房时房间很整洁');
+    await submit(page).click();
+    await page.getByText(told).waitFor();
+    expect(await netCalls(page, kRating)).toHaveLength(1);
+    expect(await box.inputValue()).toBe('房客很爱干净，退房时房间很整洁');
+    await page.evaluate(() => window.lnHost.reset());
+    await submit(page).click();
+    await page.getByText('提交成功').waitFor();
+    expect(await netCalls(page, kRating)).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('host rates guest', () => {
   const kOwner = 'vanto/b/app/comment/getowenrcomment';
 

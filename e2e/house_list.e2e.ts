@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openHost, useBrowser, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
 import { loadMoreAtEnd } from './lists';
+import { runAxe } from './route_sweep';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -261,6 +262,37 @@ describe('listing list', () => {
     await ok.click();
     await expect.poll(() => ok.count()).toBe(0);
     await page.context().close();
+  });
+});
+
+describe('listing list: the live window', () => {
+  it('is named by what it shows, passes axe-core, opens the live room from the keyboard, and its badge draws its own pictures', async () => {
+    const page = await openHost(browser, inject('baseUrl'), listRoute({ houseActive: 1 }));
+    const live = page.getByRole('button', { name: /^上房直播：教你拍出好照片\s*直播中$/ });
+    await live.waitFor();
+    expect(await runAxe(page, '[data-testid=live-button]')).toEqual([]);
+    // each frame of the badge: three drawn bars, not the picture of an unknown name
+    const frames = new Map<string, string>();
+    await expect
+      .poll(async () => {
+        const svg = live.locator('svg[data-asset^="images/live_house_ing_"]');
+        const [name, drawn] = await svg.evaluate((el) => [el.getAttribute('data-asset')!, `${el.getAttribute('viewBox')} ${el.querySelectorAll('rect').length}`]);
+        frames.set(name, drawn);
+        return frames.size;
+      })
+      .toBe(3);
+    expect([...frames.values()]).toEqual(['0 0 10 10 3', '0 0 10 10 3', '0 0 10 10 3']);
+    const opened = async () => (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => (c.args as { url: string }).url).filter((u) => u.includes('live_room'));
+    await live.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(opened).toEqual(['lunoa://go/live_room?roomId=1001']);
+    // back from the live room, Space opens it again
+    await lnHost.back(page);
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/house_list');
+    await live.focus();
+    await page.keyboard.press(' ');
+    await expect.poll(async () => (await opened()).length).toBe(2);
+    expect(pageErrors(page)).toEqual([]);
   });
 });
 

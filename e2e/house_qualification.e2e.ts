@@ -57,11 +57,12 @@ describe('listing qualification', () => {
     await page.getByText('当前的实名认证为不可编辑状态，请联系栎屿客服！(2)').waitFor();
   });
 
-  it('a failed save of the verified name leaves the row unverified', async () => {
+  it('a failed save of the verified name says so and leaves the row unverified', async () => {
     const page = await openWith(model({ merchantQualificationCanEdit: 3 }));
     await lnHost.reply(page, kFaceSave, { errorCode: 1, errorMessage: '认证失败', content: null });
     await page.getByText('同意协议并去认证').click();
-    await expect.poll(async () => (await lnHost.apiCalls(page, kFaceSave)).length).toBe(1);
+    await page.getByText('认证失败').waitFor();
+    expect(await lnHost.apiCalls(page, kFaceSave)).toHaveLength(1);
     await page.getByText('请认证').waitFor();
     expect(await page.getByText('已认证').count()).toBe(0);
   });
@@ -104,6 +105,24 @@ describe('listing qualification', () => {
     await page.getByText('上传失败').first().waitFor();
     await lnHost.emit(page, 'qualification_lnupload_file_channel', { photoLocationUrl: path, uploadState: 0, progress: 1, pictureUrl: '/q/new.jpg' });
     await expect.poll(() => page.getByText('上传失败').count()).toBe(0);
+  });
+
+  it('an answer of 100,000 photos takes the ten asked for and says so; once they are up the next tap picks again', async () => {
+    const page = await openWith(model({ qualificationPictures: [] }));
+    await lnHost.answerPhotos(page, 100_000);
+    await button(page, '上传资质照片').click();
+    await page.getByText('最多可选择10张照片').waitFor();
+    const cells = page.getByTestId('qualification-photo');
+    await expect.poll(() => cells.count()).toBe(10);
+    const uploads = async () =>
+      (await lnHost.calls(page, { channel: 'qualification_lnupload_file', method: 'qualification_upload_files' })).map((c) => (c.args as { parameters: { items: unknown[] } }).parameters.items.length);
+    await expect.poll(uploads).toEqual([10]);
+    await expect.poll(() => cells.getByText(/上传/).count()).toBe(0);
+    await lnHost.answer(page, 'lnPhoto_select', 'selectPhoto', undefined);
+    await button(page, '上传资质照片').click();
+    await expect.poll(() => cells.count()).toBe(12);
+    expect(await lnHost.calls(page, { channel: 'lnPhoto_select' })).toHaveLength(2);
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('a business licence: one check 2 s after the last key, the legal person ID format, then "完成" goes back to the hub', async () => {

@@ -123,6 +123,20 @@ describe('copy an own listing', () => {
     await button(page, '一键迁移Airbnb房源').click();
     await expect.poll(() => opened(page)).toEqual(['lunoa://go/posthouse_new_position', 'lunoa://go/lnhost?container=hatch/house_import&firstHouse=0']);
   });
+
+  it('a failed copy says the server\'s message; the next tap copies', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?');
+    await lnHost.reply(page, kCloneList, { errorCode: 0, content: { cloneHousePageVo: { result: { list: [{ houseGuid: 'g1', houseName: '湖景房', promptText: '整租 · 1套' }], totalCount: 1 } }, oversea: true, createHousePop: { popup: false } } });
+    await lnHost.reply(page, kClone, { errorCode: 500, errorMessage: '复制失败，请稍后再试', content: null });
+    await lnHost.open(page, 'hatch/house_clone');
+    await page.getByText('湖景房').click();
+    await page.getByText('复制失败，请稍后再试').waitFor();
+    expect(await opened(page)).toEqual([]);
+    await lnHost.reply(page, kClone, { errorCode: 0, content: { jumpUrl: 'lunoa://go/lnhost?container=hatch/house_nav&houseGuid=g1-copy' } });
+    await page.getByText('湖景房').click();
+    await expect.poll(async () => (await opened(page)).at(-1)).toBe('lunoa://go/lnhost?container=hatch/house_nav&houseGuid=g1-copy');
+    expect(pageErrors(page)).toEqual([]);
+  });
 });
 
 describe('import from another platform', () => {
@@ -157,14 +171,15 @@ describe('import from another platform', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it('a first listing: "导入成功" then the home; a failed import keeps the text and shows nothing', async () => {
+  it('a first listing: "导入成功" then the home; a failed import says so and keeps the text', async () => {
     const page = await openHost(browser, inject('baseUrl'), route('hatch/house_import', { firstHouse: '1' }));
     await page.getByText('导入Airbnb平台的房源').waitFor();
     await lnHost.fail(page, kImport);
     await page.getByRole('textbox', { name: '分享链接' }).fill('https://www.airbnb.cn/rooms/1');
     await page.getByRole('checkbox', { name: '同意协议' }).click();
     await button(page, '一键导入').click();
-    await expect.poll(() => lnHost.apiCalls(page, kImport)).toHaveLength(1);
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    expect(await lnHost.apiCalls(page, kImport)).toHaveLength(1);
     expect(await page.getByRole('textbox', { name: '分享链接' }).inputValue()).toBe('https://www.airbnb.cn/rooms/1');
     await lnHost.reply(page, kImport, { errorCode: 0, content: { storeGuid: 's', groupGuid: 'g' } });
     await button(page, '一键导入').click();

@@ -133,6 +133,40 @@ describe('listing name page', () => {
   });
 });
 
+const cleanCheck = { errorCode: 0, errorMessage: null, content: { sensitiveResult: '', contactTip: '' } };
+const noDuplicate = { errorCode: 0, errorMessage: null, content: { sameNameCount: 0, sameNameInHotel: 0 } };
+const failures: Array<[string, (page: Page, path: string) => Promise<void>, string]> = [
+  ['an error reply with a message', (page, path) => lnHost.reply(page, path, { errorCode: 500, errorMessage: '服务器开小差了，请稍后再试', content: null }), '服务器开小差了，请稍后再试'],
+  ['an error reply without a message', (page, path) => lnHost.reply(page, path, { errorCode: 500, errorMessage: null, content: null }), '网络异常，请稍后重试'],
+  ['a platform failure', (page, path) => lnHost.fail(page, path), '网络异常，请稍后重试'],
+];
+
+describe.each([
+  ['房源名称: the sensitive-word check', 'hatch/house_name', nameArgs, '房源名称', kSensitive, 'updateHouseName', '湖边小院近地铁'],
+  ['房源名称: the duplicate check', 'hatch/house_name', nameArgs, '房源名称', kCheckName, 'updateHouseName', '湖边小院近地铁'],
+  ['位置周边: the sensitive-word check', 'hatch/house_location_introduction', { houseGuid: 'g', locationIntroduction: '' }, '位置周边', kSensitive, 'updateLocationIntroduction', '楼下是商业街'],
+])('%s failing on "保存"', (_name, routeName, args, field, path, event, text) => {
+  it.each(failures)('%s: the message shows, the typed text stays, and a retry saves', async (_kind, fail, told) => {
+    const page = await open(routeName, args, field);
+    await lnHost.watchEvent(page, event);
+    await lnHost.reply(page, kSensitive, cleanCheck);
+    await lnHost.reply(page, kCheckName, noDuplicate);
+    await fail(page, path);
+    const box = page.getByRole('textbox', { name: field });
+    await box.fill(text);
+    await save(page);
+    await page.getByText(told).waitFor();
+    expect(await box.inputValue()).toBe(text);
+    expect(await lnHost.stack(page)).toHaveLength(1);
+    expect(await lnHost.events(page, event)).toEqual([]);
+    await lnHost.reply(page, path, path === kCheckName ? noDuplicate : cleanCheck);
+    await save(page);
+    await gone(page);
+    expect(await lnHost.events(page, event)).toEqual([text]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
 describe('location and surroundings introductions', () => {
   it('位置周边: sensitive words stay under the field until a clean check posts the text', async () => {
     const page = await open('hatch/house_location_introduction', { houseGuid: 'sim-house-001', locationIntroduction: '' }, '位置周边');

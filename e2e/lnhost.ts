@@ -22,6 +22,15 @@ export const lnHost = {
   fail: (page: Page, apiPath: string, message?: string) => page.evaluate(([p, m]) => window.lnHost.fail(p, m), [apiPath, message] as const),
   answer: (page: Page, channel: string, method: string, value: unknown) =>
     page.evaluate(([c, m, v]) => window.lnHost.answer(c, m, v), [channel, method, value] as const),
+  /** The photo picker answers `n` picked photos (local paths not drawn), whatever it was asked for. */
+  answerPhotos: (page: Page, n: number) =>
+    page.evaluate(
+      (count) =>
+        window.lnHost.answer('lnPhoto_select', 'selectPhoto', () => ({
+          items: Array.from({ length: count }, (_, i) => ({ photoLocationUrl: `file:///sim/picked/${i}.jpg`, width: 1600.0, height: 1200.0, uploadState: 1, progress: 0.0 })),
+        })),
+      n,
+    ),
   emit: (page: Page, channel: string, event: unknown) => page.evaluate(([c, e]) => window.lnHost.emit(c, e), [channel, event] as const),
   calls: (page: Page, filter?: { channel?: string; method?: string }): Promise<CallRecord[]> =>
     page.evaluate((f) => window.lnHost.calls(f ?? undefined), filter ?? null),

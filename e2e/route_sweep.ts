@@ -367,12 +367,13 @@ function inspectPage(): Seen {
   return { blocked, texts, retries, canLeave, topRoute: top?.getAttribute('data-route') ?? null };
 }
 
-async function runAxe(page: Page): Promise<string[]> {
+/** Serious and critical WCAG 2.1 A/AA findings inside `include` (the phone screen by default). */
+export async function runAxe(page: Page, include = '#sim-screen'): Promise<string[]> {
   await page.evaluate(axeSource);
-  const results = await page.evaluate(async () => {
+  const results = await page.evaluate(async (scope) => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<AxeResults> } }).axe;
     const r = await axe.run(
-      { include: ['#sim-screen'] },
+      { include: [scope] },
       {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
         rules: { 'label-content-name-mismatch': { enabled: true } },
@@ -382,6 +383,6 @@ async function runAxe(page: Page): Promise<string[]> {
     return r.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
-  });
+  }, include);
   return results;
 }

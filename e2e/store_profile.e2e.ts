@@ -95,6 +95,62 @@ describe('store profile', () => {
   });
 });
 
+describe('store avatar picker', () => {
+  it('an answer of 100,000 photos takes one and says so; the page keeps working and the next tap picks again', async () => {
+    const page = await blank();
+    await lnHost.open(page, 'hatch/house_upload_avatar', { houseGuid: 'g1' });
+    const avatar = page.getByRole('button', { name: '上传头像' });
+    await lnHost.answerPhotos(page, 100_000);
+    await avatar.click();
+    await page.getByText('最多可选择1张照片').waitFor();
+    const uploaded = async () => (await lnHost.calls(page, { channel: 'lnupload_file' })).map((c) => (c.args as { parameters: { items: unknown[] } }).parameters.items.length);
+    await expect.poll(uploaded).toEqual([1]);
+    await expect.poll(() => avatar.getAttribute('data-upload-state')).toBe('0');
+    await lnHost.answer(page, 'lnPhoto_select', 'selectPhoto', undefined);
+    await avatar.click();
+    await expect.poll(async () => (await lnHost.calls(page, { channel: 'lnPhoto_select' })).length).toBe(2);
+    await expect.poll(uploaded).toEqual([1, 1]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('an answer of 42 says "操作失败，请重试" for its time also when a long task follows the message at once', async () => {
+    const page = await blank();
+    await lnHost.open(page, 'hatch/house_upload_avatar', { houseGuid: 'g1' });
+    const avatar = page.getByRole('button', { name: '上传头像' });
+    await avatar.waitFor();
+    // 3 s of another page's work in the same process as soon as the message is put on screen;
+    // then the frames that draw it fully shown are counted until it has gone
+    await page.evaluate(() => {
+      const w = window as unknown as { shownFrames: number; gone: boolean };
+      const text = '操作失败，请重试';
+      const watch = new MutationObserver(() => {
+        if (!document.body.textContent?.includes(text)) return;
+        watch.disconnect();
+        const end = Date.now() + 3000;
+        while (Date.now() < end);
+        w.shownFrames = 0;
+        const frame = () => {
+          if (document.querySelector('[data-phase="shown"]')?.textContent === text) w.shownFrames++;
+          if (document.body.textContent?.includes(text)) requestAnimationFrame(frame);
+          else w.gone = true;
+        };
+        requestAnimationFrame(frame);
+      });
+      watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await lnHost.answer(page, 'lnPhoto_select', 'selectPhoto', 42);
+    await avatar.click();
+    await page.waitForFunction(() => (window as unknown as { gone?: boolean }).gone === true);
+    // about 2 s of frames; a message whose time ran out under the long task gets one or two
+    expect(await page.evaluate(() => (window as unknown as { shownFrames: number }).shownFrames)).toBeGreaterThan(20);
+    const reports = await lnHost.calls(page, { channel: 'error_report', method: 'slientReport' });
+    expect(reports.map((c) => c.args)).toEqual([{ mainReason: 'HOST_ANSWER_UNREADABLE', mainReasonParams: JSON.stringify({ channel: 'lnPhoto_select', method: 'selectPhoto' }) }]);
+    await lnHost.answer(page, 'lnPhoto_select', 'selectPhoto', undefined);
+    await avatar.click();
+    await expect.poll(() => avatar.getAttribute('data-upload-state')).toBe('0');
+  });
+});
+
 describe('check-in tips', () => {
   it('refuses, warns, then hands the text to the booking settings beneath and closes', async () => {
     const page = await blank();

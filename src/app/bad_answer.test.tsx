@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost } from '../../test/sim';
 import { MethodChannel, setBadAnswerHandler } from '../host/method_channel';
 import { parseJson } from '../host/json';
-import { selectPhoto } from '../widget/photo_upload/photo_upload_channel';
+import { selectPdf, selectPhoto } from '../widget/photo_upload/photo_upload_channel';
 import { clearToasts, ToastLayer } from '../widget/toast/lntoast';
 import { pickQualificationPhoto } from '../module/post_house/qualification/shared/slot_upload';
 import { callFaceAuth } from '../module/post_house/qualification/shared/face_auth';
@@ -46,5 +46,48 @@ describe('a host answer of the wrong shape', () => {
     expect(await callFaceAuth()).toMatchObject({ isAuthSucceed: '0' });
     expect(reports().map((r) => parseJson(r.mainReasonParams))).toEqual([{ channel: 'video_permission', method: 'videoStatus' }]);
     expect(screen.queryByText(kBadAnswerText)).toBeNull();
+  });
+});
+
+/** The main thread held for `ms`, as by a long task of another page of the same process. */
+function busy(ms: number): void {
+  const end = Date.now() + ms;
+  while (Date.now() < end);
+}
+
+describe('a host answer of any size', () => {
+  // Items past the asked count are unreadable: an answer taken whole would fail as a platform error.
+  const answer = (n: number, item: (i: number) => object) => ({ items: Array.from({ length: n }, (_, i) => (i < 9 ? item(i) : { photoLocationUrl: 7 })) });
+  const photo = (i: number) => ({ photoLocationUrl: `blob:picked-${i}`, width: 1600, height: 1200, uploadState: 1, progress: 0 });
+  const pdf = (i: number) => ({ pdfLocationUrl: `file:///doc/${i}.pdf`, pdfName: `文件${i}`, uploadState: 1, progress: 0 });
+
+  it.each([
+    ['the photo picker', 'lnPhoto_select', 'selectPhoto', photo, () => selectPhoto({ selectCount: 9 }), '最多可选择9张照片'],
+    ['the PDF picker', 'lnPdf_select', 'selectPdf', pdf, () => selectPdf({ selectCount: 9, maxPdfMegabytes: 10 }), '最多可选择9个PDF文件'],
+    ['the qualification photo picker', 'lnPhoto_select', 'selectPhoto', photo, () => pickQualificationPhoto({ selectCount: 9 }).then((r) => ({ reply: r!.reply })), '最多可选择9张照片'],
+  ])('%s asked for 9 and answering 100,000: the first 9 are taken and the user is told once', async (_name, channel, method, item, call, told) => {
+    host.answer(channel, method, answer(100_000, item));
+    const { reply } = await call();
+    expect(reply.items).toEqual(answer(9, item).items);
+    expect(await screen.findAllByText(told)).toHaveLength(1);
+    expect(reports()).toEqual([]);
+  });
+
+  it('an answer within the asked count is taken whole and says nothing', async () => {
+    host.answer('lnPhoto_select', 'selectPhoto', answer(9, photo));
+    expect((await selectPhoto({ selectCount: 9 })).list.items).toHaveLength(9);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('the photo picker answering 42: the failure stays on screen when a long task follows it', async () => {
+    host.answer('lnPhoto_select', 'selectPhoto', 42);
+    await expect(selectPhoto({ selectCount: 1 })).rejects.toThrow();
+    await screen.findByText(kBadAnswerText);
+    // longer than the toast's whole time: its steps are due together once the thread is free
+    busy(2500);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getAllByText(kBadAnswerText)).toHaveLength(1);
+    expect(reports()).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { MethodChannel, EventChannel, badAnswer } from '../../host/method_channel';
 import type { JsonValue } from '../../host/json';
+import { showToast } from '../toast/lntoast';
 import { LNPhotoUploadListEntity } from './photo_upload_entity';
 import { registerPickedPath } from './picked_paths';
 
@@ -19,26 +20,52 @@ export const kPickerLimits = { minImageHeight: 600, minImageWidth: 800, maxImage
 export const kCertificatesFolder = 'certificates';
 
 const picker = new MethodChannel('lnPhoto_select');
+const pdfPicker = new MethodChannel('lnPdf_select');
 const uploader = new MethodChannel('lnupload_file');
 
+const tooManyPhotosText = (most: number): string => `最多可选择${most}张照片`;
+const tooManyPdfsText = (most: number): string => `最多可选择${most}个PDF文件`;
+
 /**
- * Opens the host's picker. Gives the reply map as received (to pass on as the
- * upload parameters) and its reading; the picked local paths are registered.
+ * A picker's answer with no more items than were asked for: a longer list is cut
+ * before any item is read, and the user is told once.
+ */
+function keepAsked(reply: JsonMap, selectCount: number, tooMany: (most: number) => string): JsonMap {
+  const items = reply.items;
+  const most = Math.max(0, Math.floor(selectCount));
+  if (!Array.isArray(items) || !(items.length > most)) return reply;
+  showToast(tooMany(most));
+  return { ...reply, items: items.slice(0, most) };
+}
+
+/** Reads a picker's list form; an answer not in that form is a platform error of the picker. */
+function readPicked(reply: JsonMap, unreadable: () => Error): LNPhotoUploadListEntity {
+  try {
+    return LNPhotoUploadListEntity.fromJson(reply);
+  } catch {
+    throw unreadable();
+  }
+}
+
+/**
+ * Opens the host's picker. Gives the reply map (to pass on as the upload parameters),
+ * cut to the asked count, and its reading; the picked local paths are registered.
  * Throws when the call fails; a reply not in the list form is a platform error.
  */
 export async function selectPhoto(args: SelectPhotoArgs): Promise<{ reply: JsonMap; list: LNPhotoUploadListEntity }> {
-  const reply = await picker.invoke('selectPhoto', args);
-  let list: LNPhotoUploadListEntity;
-  try {
-    list = LNPhotoUploadListEntity.fromJson(reply);
-  } catch {
-    throw badAnswer('lnPhoto_select', 'selectPhoto', 'an upload list');
-  }
+  const reply = keepAsked(await picker.invoke('selectPhoto', args), args.selectCount, tooManyPhotosText);
+  const list = readPicked(reply, () => badAnswer('lnPhoto_select', 'selectPhoto', 'an upload list'));
   for (const item of list.items ?? []) {
     registerPickedPath(item.photoLocationUrl);
     registerPickedPath(item.coverPictureUrl);
   }
   return { reply, list };
+}
+
+/** Opens the host's PDF picker; as `selectPhoto`, without registering paths (a PDF is not drawn). */
+export async function selectPdf(args: { selectCount: number; maxPdfMegabytes: number }): Promise<{ reply: JsonMap; list: LNPhotoUploadListEntity }> {
+  const reply = keepAsked(await pdfPicker.invoke('selectPdf', args), args.selectCount, tooManyPdfsText);
+  return { reply, list: readPicked(reply, () => badAnswer('lnPdf_select', 'selectPdf', 'an upload list')) };
 }
 
 /** Asks the host to upload the listed local files into a storage folder. */

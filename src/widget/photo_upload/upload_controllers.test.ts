@@ -260,7 +260,7 @@ describe('single-photo slot', () => {
     expect(picks()).toEqual([]);
   });
 
-  it('shows the first of several picked photos, uploads all, and ignores events of the others', async () => {
+  it('of several picked photos shows and uploads the one asked for, and ignores events of the others', async () => {
     const reply = { items: [{ photoLocationUrl: 'a', uploadState: 1 }, { photoLocationUrl: 'b', uploadState: 1 }] };
     host.answer('lnPhoto_select', 'selectPhoto', reply);
     const { c, cb } = slot(item({ uploadState: 0 }));
@@ -268,7 +268,7 @@ describe('single-photo slot', () => {
     await flush();
     await runFrame();
     expect(c.item.photoLocationUrl).toBe('a');
-    expect(uploads()[0].parameters).toEqual(reply);
+    expect(uploads()[0].parameters).toEqual({ items: [reply.items[0]] });
     stream.add({ photoLocationUrl: 'b', uploadState: 0, pictureUrl: 'b.jpg' });
     expect(cb.onUploadStateChanged).not.toHaveBeenCalled();
     stream.add({ photoLocationUrl: 'a', uploadState: 2, progress: 0.5 });

@@ -37,9 +37,25 @@ describe('showToast', () => {
   it('a duration of 1 s calls back after one second', () => {
     const done = vi.fn();
     act(() => showToast('已保存', { duration: 1000, onDismissCallback: done }));
-    tick(999);
+    tick(30);
+    tick(969);
     expect(done).not.toHaveBeenCalled();
     tick(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('a toast not drawn in its time (the thread never yielded to the layer) is shown for its time from its first frame', () => {
+    const done = vi.fn();
+    act(() => showToast('操作失败，请重试', { onDismissCallback: done }));
+    // one act: the layer commits nothing until it ends, as under a long task
+    tick(3000);
+    expect(phase('操作失败，请重试')).toBe('shown');
+    tick(2000);
+    expect(phase('操作失败，请重试')).toBe('shown');
+    tick(100);
+    expect(phase('操作失败，请重试')).toBe('leaving');
+    tick(250);
+    expect(screen.queryByText('操作失败，请重试')).toBeNull();
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -67,7 +83,8 @@ describe('showToast', () => {
     const done = vi.fn();
     act(() => showToastWidget(<b>修改房态成功</b>, { onDismiss: done }));
     expect(placement('修改房态成功')).toBe('center');
-    tick(2300);
+    tick(30);
+    tick(2270);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { BuildContext } from '../../providers/build_context';
 import { LNTextStyle } from '../../utils/text_style';
 import { containerElement } from '../../utils/container_element';
@@ -87,14 +87,20 @@ class ToastStore {
 
 const store = new ToastStore();
 let nextId = 1;
-const timers = new Map<number, ReturnType<typeof setTimeout>[]>();
+/** A toast first drawn this much after it was shown keeps its end. */
+const kFrameSlackMs = 100;
+/** The timer of each toast's next step. */
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
+/** When the layer first drew each toast shown. */
+const drawnAt = new Map<number, number>();
 
 function clearTimers(id: number): void {
-  for (const t of timers.get(id) ?? []) clearTimeout(t);
+  clearTimeout(timers.get(id));
   timers.delete(id);
+  drawnAt.delete(id);
 }
 
-/** Puts a toast on the layer: fades in 30 ms after insertion, fades out before its end. */
+/** Puts a toast on the layer: fades in 30 ms after insertion, fades out before its end (counted from the frame that first draws it). */
 function insertToast(node: ReactNode, placement: LNToastPosition | null, duration: number, onDismiss?: (() => void) | null): number {
   const id = nextId++;
   if (store.config.dismissOtherOnShow) {
@@ -105,16 +111,33 @@ function insertToast(node: ReactNode, placement: LNToastPosition | null, duratio
   }
   store.entries = [...store.entries, { id, node, placement, phase: 'entering', local: false }];
   store.changed();
-  const fade = store.config.fadeMs;
-  timers.set(id, [
-    setTimeout(() => store.update(id, 'shown'), 30),
-    setTimeout(() => store.update(id, 'leaving'), Math.max(0, duration - fade)),
-    setTimeout(() => {
+  const shownAt = Math.min(30, duration);
+  const leavingAt = Math.max(shownAt, duration - store.config.fadeMs);
+  const shownFor = leavingAt - shownAt;
+  // Each step is timed from the step before it, and the shown time from the first frame
+  // the layer draws the toast shown in: a main thread busy right then (another page of the
+  // same process, a long render) delays the toast but does not use its time up unseen.
+  const after = (ms: number, step: () => void) => timers.set(id, setTimeout(step, ms));
+  const leave = () => {
+    store.update(id, 'leaving');
+    after(duration - leavingAt, () => {
       timers.delete(id);
+      drawnAt.delete(id);
       store.remove(id);
       onDismiss?.();
-    }, duration),
-  ]);
+    });
+  };
+  const check = () => {
+    const at = drawnAt.get(id);
+    // Without a layer nothing is drawn and nothing waits for it.
+    const missed = at === undefined ? (store.layerEl ? shownFor : 0) : shownFor - (Date.now() - at);
+    if (missed > kFrameSlackMs) after(missed, check);
+    else leave();
+  };
+  after(shownAt, () => {
+    store.update(id, 'shown');
+    after(shownFor, check);
+  });
   return id;
 }
 
@@ -249,8 +272,24 @@ function placementClass(p: LNToastPosition): string {
   return p === LNToastPosition.top ? styles.top : p === LNToastPosition.bottom ? styles.bottom : styles.center;
 }
 
+/** Notes the frame that first draws each shown toast. */
+function useDrawnTimes(entries: ToastEntry[]): void {
+  useLayoutEffect(() => {
+    const fresh = entries.filter((e) => !e.local && e.phase === 'shown' && !drawnAt.has(e.id));
+    if (fresh.length === 0) return;
+    const note = () => {
+      const now = Date.now();
+      for (const e of fresh) if (timers.has(e.id) && !drawnAt.has(e.id)) drawnAt.set(e.id, now);
+    };
+    if (typeof requestAnimationFrame !== 'function') return note();
+    const frame = requestAnimationFrame(note);
+    return () => cancelAnimationFrame(frame);
+  }, [entries]);
+}
+
 function Toasts({ entries, config }: { entries: ToastEntry[]; config: ToastLayerConfig }): ReactNode {
   const inset = useKeyboardInset();
+  useDrawnTimes(entries);
   return (
     <div
       className={styles.layer}

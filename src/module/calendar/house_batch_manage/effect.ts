@@ -40,7 +40,7 @@ export function onSelectDate(context: BuildContext | null, state: LNBatchManageH
 export async function onSelectDateContainsWeekend(ui: PageUi, state: LNBatchManageHousePriceProvider, single: boolean): Promise<void> {
   const seq = ++state.judgeWeekendSeq;
   const call = () => checkDateJudgeWeekend(state.changePriceHouseIdList, state.changeDateFormatList);
-  const [type, reply] = await saveWithOverlay(ui, call, { ownFailureDisplay: true });
+  const [type, reply] = await saveWithOverlay(ui, call);
   if (state.disposed || seq !== state.judgeWeekendSeq) return;
   if (type !== LNStateViewType.normal || !reply) return;
   state.changeSelectDateContainsWeekend(reply.includeWeekend ?? false, reply.price ?? 0, single);
@@ -93,7 +93,7 @@ async function submitFlow(ui: PageUi, state: LNBatchManageHousePriceProvider): P
 /** The separate mode's pre-check: the server may warn against the suggested prices first. */
 export async function onSeparateChangePriceCheckBatchPricePopup(ui: PageUi, state: LNBatchManageHousePriceProvider): Promise<void> {
   const call = () => checkSuggestRespectiveSavePrice(state.separateChangePriceRequest);
-  const [type, reply] = await saveWithOverlay(ui, call, { ownFailureDisplay: true });
+  const [type, reply] = await saveWithOverlay(ui, call);
   if (type !== LNStateViewType.normal || state.disposed) return;
   const pop = reply?.popInfo;
   if (pop && pop.popup === true) {
@@ -109,7 +109,7 @@ export async function onSeparateChangePriceCheckBatchPricePopup(ui: PageUi, stat
 /** The save, built from the state as it is now. */
 export async function _onSubmit(ui: PageUi, state: LNBatchManageHousePriceProvider): Promise<void> {
   const call = () => (state.isUnifiedChangePrice ? submitUnifiedModifyHousePrice(state.unifiedRequest) : submitSeparateModifyHousePrice(state.separateChangePriceRequest));
-  const [type, reply] = await saveWithOverlay(ui, call, { ownFailureDisplay: true });
+  const [type, reply] = await saveWithOverlay(ui, call);
   if (type !== LNStateViewType.normal || !reply || state.disposed) return;
   state.changeSubmitChangePriceResult(reply);
   const risk = reply.priceRiskPopInfo;

@@ -8,8 +8,7 @@ import { openUrl } from '../../../router/native_router';
 import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
 import { logger } from '../../../utils/logger';
-import { selectPhoto } from '../../../widget/photo_upload/photo_upload_channel';
-import { LNPhotoUploadListEntity } from '../../../widget/photo_upload/photo_upload_entity';
+import { selectPdf, selectPhoto } from '../../../widget/photo_upload/photo_upload_channel';
 import type { PageUi } from '../../../common/page_ui/page_ui';
 import { kMediaWayTypes, type HouseCheckInGuideEntity, type RoomInfoItemEntity } from '../guide_entity';
 import { houseCheckInGuideExplanationRoute } from '../house_guide_explanation/route';
@@ -197,7 +196,6 @@ export function mediaWayLink(state: HouseCheckInGuideProvider, data: JsonValue, 
   return nativeScreen('HouseMediaWay', [['houseGuid', state.houseGuid], ['source', state.source], ['data', encodeURIComponent(stringifyJson(data))], ['type', type]]);
 }
 
-const pdfPicker = new MethodChannel('lnPdf_select');
 const videoPicker = new MethodChannel('ln_choose_video');
 
 const decimal = (v: number | null): number | undefined => (v === null ? undefined : v);
@@ -217,15 +215,15 @@ export async function onSelectPicture(state: HouseCheckInGuideProvider): Promise
 }
 
 export async function onSelectPdf(state: HouseCheckInGuideProvider): Promise<void> {
-  let reply;
+  let picked;
   try {
-    reply = await pdfPicker.invoke('selectPdf', { selectCount: 1, maxPdfMegabytes: 10.0 });
-    if (!LNPhotoUploadListEntity.fromJson(reply).items?.length) return;
+    picked = await selectPdf({ selectCount: 1, maxPdfMegabytes: 10.0 });
   } catch {
     logger.warn('selectPdf failed');
     return;
   }
-  if (!state.disposed) void LNNavigator.openLink(mediaWayLink(state, reply, 3));
+  if (!picked.list.items?.length) return;
+  if (!state.disposed) void LNNavigator.openLink(mediaWayLink(state, picked.reply, 3));
 }
 
 export async function onSelectVideo(state: HouseCheckInGuideProvider): Promise<void> {

@@ -7,8 +7,8 @@ import { appLink } from '../../../utils/config';
 import { buildLink } from '../../../utils/link_gate';
 import { logger } from '../../../utils/logger';
 import { ImageEntity } from '../../../widget/image/image_entity';
-import { selectPhoto, uploadFiles } from '../../../widget/photo_upload/photo_upload_channel';
-import { LNPhotoUploadItemEntity, LNPhotoUploadListEntity } from '../../../widget/photo_upload/photo_upload_entity';
+import { selectPdf, selectPhoto, uploadFiles } from '../../../widget/photo_upload/photo_upload_channel';
+import { LNPhotoUploadItemEntity } from '../../../widget/photo_upload/photo_upload_entity';
 import { kBusyToast } from '../../../widget/photo_upload/photo_upload_entity';
 import type { PageUi } from '../../../common/page_ui/page_ui';
 import { AuditStatus, CustomImageEntity, HouseWayNodeEntity, PdfEntity } from './entity';
@@ -38,7 +38,6 @@ export const kSavedToast = '路线保存成功';
 export const kDeletedToast = '该路线已删除';
 export const kSensitiveToast = '您填写的内容含有敏感词汇，请修改';
 
-const pdfPicker = new MethodChannel('lnPdf_select');
 const pdfUploader = new MethodChannel('lnupload_pdf');
 
 /** The detail load of the state view; a superseded reply is dropped. */
@@ -261,11 +260,9 @@ export async function onClickAddPdf(ui: PageUi, state: HouseCheckInGuidePathProv
   const selectCount = limits.maxCount - list.length;
   if (selectCount <= 0 || state.picking) return;
   state.picking = true;
-  let reply: JsonMap;
-  let picked: LNPhotoUploadListEntity;
+  let picked;
   try {
-    reply = await pdfPicker.invoke('selectPdf', { selectCount, maxPdfMegabytes: limits.maxMegabytes });
-    picked = LNPhotoUploadListEntity.fromJson(reply);
+    picked = await selectPdf({ selectCount, maxPdfMegabytes: limits.maxMegabytes });
   } catch {
     logger.warn('selectPdf failed');
     return;
@@ -273,7 +270,8 @@ export async function onClickAddPdf(ui: PageUi, state: HouseCheckInGuidePathProv
     state.picking = false;
   }
   if (state.disposed) return;
-  const added = (picked.items ?? []).map((p) => {
+  const { reply, list: pdfs } = picked;
+  const added = (pdfs.items ?? []).map((p) => {
     const pdf = new PdfEntity();
     pdf.convertFormUploadEntity(p);
     return pdf;

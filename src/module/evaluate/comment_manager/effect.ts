@@ -81,9 +81,9 @@ export function onTabSelectedChanged(state: LNCommentManagerListPageProvider, in
   postTabRefresh(code);
 }
 
-/** The loading overlay of the page around an invitation call; a failed call shows nothing. */
+/** The loading overlay of the page around an invitation call; a failed call says the server's or the facade's message. */
 export function invitationCall<T>(context: BuildContext | null, call: () => Promise<StateTriple<T>>): Promise<StateTriple<T>> {
-  return saveWithOverlay(overlaySaveUi(context), call, { ownFailureDisplay: true });
+  return saveWithOverlay(overlaySaveUi(context), call);
 }
 
 /** The one-click invitation of every guest (rate-card button of type 31). */

@@ -1,2 +1,2 @@
-// The review pages show failures their own way: the shared overlay helper without a toast.
+// The review pages' loading overlay for their writes; a failed write says so in a toast.
 export { overlaySaveUi } from '../../../common/overlay_save_ui';

@@ -166,7 +166,7 @@ export function onSubmitInvitations(
 ): Promise<void> {
   return state.invitationGuard
     .run(async () => {
-      const [type, reply] = await saveWithOverlay(overlaySaveUi(context), () => submitInvitation(orderNumber, o.shareType ?? ''), { ownFailureDisplay: true });
+      const [type, reply] = await saveWithOverlay(overlaySaveUi(context), () => submitInvitation(orderNumber, o.shareType ?? ''));
       if (type !== LNStateViewType.normal) return;
       if (reply?.result !== true) {
         if (reply?.tips) showToast(reply.tips);

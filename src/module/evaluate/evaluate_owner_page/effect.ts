@@ -27,23 +27,12 @@ export function onUpDateCommentDetail(state: LNEvaluateOwnerProvider, entity: LN
   state.notify();
 }
 
-/** Sends the corrected rating once at a time; then reloads and tells the other review pages. */
+/** Sends the corrected rating once at a time; then reloads and tells the other review pages. A failure says so and keeps the rating. */
 export function onSubmitOwnerComment(context: BuildContext | null, state: LNEvaluateOwnerProvider): Promise<void> {
   return state.submitGuard
     .run(async () => {
       const rating = state.detailEntity?.ownerCommentVo ?? null;
-      const [type] = await saveWithOverlay(
-        overlaySaveUi(context),
-        async () => {
-          try {
-            await submitOwnercomment(rating);
-            return [LNStateViewType.normal, true, ''] as const;
-          } catch {
-            return [LNStateViewType.error, null, ''] as const;
-          }
-        },
-        { ownFailureDisplay: true },
-      );
+      const [type] = await saveWithOverlay(overlaySaveUi(context), () => submitOwnercomment(rating));
       if (type !== LNStateViewType.normal || state.disposed) return;
       await onGetCommentDetail(state);
       LNEventBus.instance.post(LNEventType.refreshCommentDetail, null);

@@ -1,5 +1,6 @@
 import { LNHttp } from '../../../net/ln_http';
-import { showToast } from '../../../widget/toast/lntoast';
+import type { StateTriple } from '../../../net/ln_network';
+import { submitReviewWrite } from '../common/submit';
 import { ownerCommentToJson, readOwnerDetail, type LNEvaluateDetailEntity, type LNOwnerCommentVoEntity } from './entity';
 
 export const kOwnerCommentApi = 'vanto/b/app/comment/getowenrcomment';
@@ -12,9 +13,7 @@ export async function getCommentDetailData(commentId: string): Promise<LNEvaluat
   return readOwnerDetail(reply.content);
 }
 
-/** Sends the rating (its body is never printed); "提交成功" on success. */
-export async function submitOwnercomment(rating: LNOwnerCommentVoEntity | null): Promise<void> {
-  const reply = await LNHttp.post(kSubmitOwnerCommentApi, 'PMS', rating ? ownerCommentToJson(rating) : {});
-  if (reply.errorCode !== 0) throw new Error(reply.errorMessage ?? 'submit failed');
-  showToast('提交成功');
+/** Sends the rating (its body is never printed); "提交成功" on success, else the failure's message. */
+export function submitOwnercomment(rating: LNOwnerCommentVoEntity | null): Promise<StateTriple<true>> {
+  return submitReviewWrite(kSubmitOwnerCommentApi, rating ? ownerCommentToJson(rating) : {});
 }

@@ -110,7 +110,7 @@ export function showMobileVerificationBottomSheet(context: BuildContext | null, 
 
 export async function onChangeAccount(context: BuildContext | null, p: LNWithdrawAmountProvider): Promise<void> {
   if (p.isJzbMode && p.withdrawInfo?.jzbWithdrawPageVo) {
-    const [type, model] = await saveWithOverlay(pageUi(context), () => qualificationChange(), { ownFailureDisplay: true });
+    const [type, model] = await saveWithOverlay(pageUi(context), () => qualificationChange());
     if (type !== LNStateViewType.normal || !model || p.disposed) return;
     if (model.change === true) {
       showToast(model.tip ?? '');

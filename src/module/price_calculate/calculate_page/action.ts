@@ -1,4 +1,5 @@
 import { LNStateViewType } from '../../../net/state_view_type';
+import { kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { ReportHelper } from '../../../report/report_helper';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { showToast } from '../../../widget/toast/lntoast';
@@ -46,7 +47,7 @@ export async function onRegisterRequest(state: CalculateProvider): Promise<LNSta
     if (type === LNStateViewType.normal) {
       showToast('报名成功，请稍后查看');
       await onGetData(state, state.inputPrice, false);
-    } else if (message) showToast(message);
+    } else showToast(message || kDefaultNetErrorMessage);
     return type;
   });
   return done ?? LNStateViewType.loading;

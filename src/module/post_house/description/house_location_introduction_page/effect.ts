@@ -1,4 +1,5 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { saveWithOverlay } from '../../../../providers/page_actions';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
@@ -17,7 +18,8 @@ export function onCheckSensitiveWord(ui: PageUi, state: State): Promise<void> {
   return state.saveGuard
     .run(async () => {
       const text = state.locationIntroduction;
-      const [type, reply] = await checkSensitiveWordData(state.houseGuid, text);
+      // no overlay here; a failed check says so
+      const [type, reply] = await saveWithOverlay({ loading: () => null, toast: (t) => ui.toast(t) }, () => checkSensitiveWordData(state.houseGuid, text));
       if (type !== LNStateViewType.normal || state.disposed) return;
       const found = reply?.sensitiveResult ?? '';
       if (found !== '') {

@@ -42,14 +42,14 @@ describe('name page save steps', () => {
   const state = (name: string) => new LNHouseNameProvider({ houseGuid: 'g', houseName: name }).ensureInitialized();
 
   it.each([
-    ['a clean name', '  西湖边的小院 ', { sensitiveResult: '', contactTip: '' }, { sameNameCount: 0, sameNameInHotel: 0 }, {}, ['show', 'dismiss', 'auto'], ['  西湖边的小院 ']],
-    ['absent counts are no duplicates', '西湖边的小院', {}, {}, {}, ['show', 'dismiss', 'auto'], ['西湖边的小院']],
-    ['four characters after trimming', '  四个字啊 ', {}, null, {}, ['show', 'dismiss', 'single 需要填写5个字以上的名称，才会有足够的吸引力哦！'], []],
-    ['51 characters', '长'.repeat(51), {}, null, {}, ['show', 'dismiss', 'toast 房源名称最多50个字符'], []],
-    ['the contact tip, then "立即修改"', '西湖边的小院', { contactTip: '请勿留联系方式' }, null, { tips: false }, ['show', 'dismiss', 'tips 请勿留联系方式 立即修改/确认提交'], []],
-    ['the store duplicate wins', '西湖边的小院', {}, { sameNameCount: 2, sameNameInHotel: 1 }, {}, ['show', 'dismiss', 'auto', 'single 房源名称与本门店下其他房源重复，请修改'], []],
-    ['a platform duplicate, "仍然保存"', '西湖边的小院', {}, { sameNameCount: 3 }, { alert: false }, ['show', 'dismiss', 'auto', 'alert 你填写的名称现在与3个平台名称相同，可能会影响吸引力哦 仍然保存/立即修改'], ['西湖边的小院']],
-    ['a platform duplicate, "立即修改"', '西湖边的小院', {}, { sameNameCount: 3 }, { alert: true }, ['show', 'dismiss', 'auto', 'alert 你填写的名称现在与3个平台名称相同，可能会影响吸引力哦 仍然保存/立即修改'], []],
+    ['a clean name', '  西湖边的小院 ', { sensitiveResult: '', contactTip: '' }, { sameNameCount: 0, sameNameInHotel: 0 }, {}, ['auto', 'auto'], ['  西湖边的小院 ']],
+    ['absent counts are no duplicates', '西湖边的小院', {}, {}, {}, ['auto', 'auto'], ['西湖边的小院']],
+    ['four characters after trimming', '  四个字啊 ', {}, null, {}, ['auto', 'single 需要填写5个字以上的名称，才会有足够的吸引力哦！'], []],
+    ['51 characters', '长'.repeat(51), {}, null, {}, ['auto', 'toast 房源名称最多50个字符'], []],
+    ['the contact tip, then "立即修改"', '西湖边的小院', { contactTip: '请勿留联系方式' }, null, { tips: false }, ['auto', 'tips 请勿留联系方式 立即修改/确认提交'], []],
+    ['the store duplicate wins', '西湖边的小院', {}, { sameNameCount: 2, sameNameInHotel: 1 }, {}, ['auto', 'auto', 'single 房源名称与本门店下其他房源重复，请修改'], []],
+    ['a platform duplicate, "仍然保存"', '西湖边的小院', {}, { sameNameCount: 3 }, { alert: false }, ['auto', 'auto', 'alert 你填写的名称现在与3个平台名称相同，可能会影响吸引力哦 仍然保存/立即修改'], ['西湖边的小院']],
+    ['a platform duplicate, "立即修改"', '西湖边的小院', {}, { sameNameCount: 3 }, { alert: true }, ['auto', 'auto', 'alert 你填写的名称现在与3个平台名称相同，可能会影响吸引力哦 仍然保存/立即修改'], []],
   ])('%s', async (_name, name, check, dup, answers, steps, events) => {
     sensitive.mockResolvedValue([LNStateViewType.normal, { sensitiveResult: null, contactTip: null, ...check }, '']);
     names.mockResolvedValue([LNStateViewType.normal, dup ? { sameNameCount: null, sameNameInHotel: null, ...dup } : null, '']);
@@ -60,7 +60,7 @@ describe('name page save steps', () => {
     expect(posted).toEqual(events);
   });
 
-  it('a failed check stops silently; a second tap while checking is ignored', async () => {
+  it('a failed check says so and stops; a second tap while checking is ignored', async () => {
     let release!: (v: unknown) => void;
     sensitive.mockReturnValue(new Promise((r) => (release = r)) as never);
     const s = state('西湖边的小院');
@@ -70,7 +70,19 @@ describe('name page save steps', () => {
     release([LNStateViewType.error, null, '网络异常']);
     await first;
     expect(sensitive).toHaveBeenCalledTimes(1);
-    expect(f.steps).toEqual(['show', 'dismiss']);
+    expect(f.steps).toEqual(['auto', 'toast 网络异常']);
     expect(names).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server\'s message', '名称检测失败', '名称检测失败'],
+    ['the facade\'s default when the reply gives none', '', '网络异常，请稍后重试'],
+  ])('a failed duplicate check says %s and posts nothing', async (_n, message, told) => {
+    sensitive.mockResolvedValue([LNStateViewType.normal, { sensitiveResult: null, contactTip: null }, '']);
+    names.mockResolvedValue([LNStateViewType.error, null, message]);
+    const f = fakeUi();
+    await onSaveTap(f.ui, state('西湖边的小院'));
+    expect(f.steps).toEqual(['auto', 'auto', `toast ${told}`]);
+    expect(posted).toEqual([]);
   });
 });

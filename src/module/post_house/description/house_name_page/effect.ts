@@ -1,4 +1,5 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { saveWithOverlay } from '../../../../providers/page_actions';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
@@ -26,16 +27,13 @@ export async function onAutoSuggest(state: State, show: (text: string) => Promis
   if (text != null && !state.disposed) state.changed(text);
 }
 
-/** The save: sensitive words, then length, then duplicates; then the name goes back to the opener. */
+/** The save: sensitive words, then length, then duplicates; then the name goes back to the opener. A failed check says so. */
 export function onSaveTap(ui: HouseNameUi, state: State): Promise<void> {
   return state.saveGuard.run(() => checkSensitiveWord(ui, state)).then(() => undefined);
 }
 
 async function checkSensitiveWord(ui: HouseNameUi, state: State): Promise<void> {
-  const hud = ui.loading();
-  hud?.show();
-  const [type, reply] = await checkSensitiveWordData(state.houseGuid, state.name);
-  hud?.dismiss();
+  const [type, reply] = await saveWithOverlay(ui, () => checkSensitiveWordData(state.houseGuid, state.name));
   if (type !== LNStateViewType.normal || state.disposed) return;
   if (reply?.sensitiveResult) state.setSensitive(reply.sensitiveResult);
   if (reply?.contactTip) {
@@ -55,9 +53,7 @@ async function onSave(ui: HouseNameUi, state: State): Promise<void> {
     ui.toast('房源名称最多50个字符');
     return;
   }
-  const hud = ui.loading();
-  const task = () => checkHouseNameData(state.houseGuid, state.name);
-  const [type, reply] = hud ? await hud.autoShow(task) : await task();
+  const [type, reply] = await saveWithOverlay(ui, () => checkHouseNameData(state.houseGuid, state.name));
   if (type !== LNStateViewType.normal || state.disposed) return;
   // An absent count is no duplicate.
   const inHotel = reply?.sameNameInHotel ?? 0;

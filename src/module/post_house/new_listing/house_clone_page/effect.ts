@@ -1,4 +1,5 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { saveWithOverlay } from '../../../../providers/page_actions';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { ReportHelper } from '../../../../report/report_helper';
 import { appLink } from '../../../../utils/config';
@@ -80,12 +81,11 @@ export async function onCloneHouseDialog(ui: HouseCloneUi, state: State, houseGu
   await onCloneHouse(ui, state, houseGuid);
 }
 
-/** Copies a listing under the loading overlay; one copy at a time. */
+/** Copies a listing under the loading overlay; one copy at a time. A failed copy says so. */
 export async function onCloneHouse(ui: PageUi, state: State, houseGuid: string): Promise<void> {
-  const hud = ui.loading();
-  if (!hud) return;
+  if (!ui.loading()) return;
   await state.cloneGuard.run(async () => {
-    const [type, model] = await hud.autoShow(() => cloneHouseData(houseGuid));
+    const [type, model] = await saveWithOverlay(ui, () => cloneHouseData(houseGuid));
     if (type !== LNStateViewType.normal || !model || state.disposed) return;
     const risk = model.riskPop;
     if (risk?.popup === true && risk.okButton) {

@@ -1,4 +1,5 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { saveWithOverlay } from '../../../../providers/page_actions';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
 import { appLink, config } from '../../../../utils/config';
@@ -17,10 +18,7 @@ export function onSubmit(ui: PageUi, state: State): Promise<void> {
   return state.submitGuard
     .run(async () => {
       if (!state.bottomButtonEnabled) return;
-      const hud = ui.loading();
-      hud?.show();
-      const [type] = await onSubmitHouseImportData(state.showHouseNumber, state.importType);
-      hud?.dismiss();
+      const [type] = await saveWithOverlay(ui, () => onSubmitHouseImportData(state.showHouseNumber, state.importType));
       if (type !== LNStateViewType.normal || state.disposed) return;
       LNEventBus.instance.post(LNEventType.changeHouseTab, kWaitPutaway);
       const first = state.isFirstHouse;

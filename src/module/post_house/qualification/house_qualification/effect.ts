@@ -119,7 +119,7 @@ export async function clickFaceAuth(ui: QualificationUi, state: State): Promise<
     qualificationAutoAudit: 1,
     qualificationAutoAuditChannel: 1,
   };
-  const [type] = await saveWithOverlay(ui, () => saveNameAndCertificateNumber(model), { ownFailureDisplay: true });
+  const [type] = await saveWithOverlay(ui, () => saveNameAndCertificateNumber(model));
   if (!state.disposed) state.refreshFaceAuthData(type === LNStateViewType.normal);
 }
 

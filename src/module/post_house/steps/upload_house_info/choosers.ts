@@ -1,4 +1,5 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { saveWithOverlay } from '../../../../providers/page_actions';
 import { parseIntStrict } from '../../../../utils/num_util';
 import { getHouseTypeData } from '../../shared/house_type_service';
 import type { LNHouseTypeCodeEntity } from '../../shared/house_type_entity';
@@ -33,10 +34,7 @@ export function changeRenovationStyle(state: State, code: number): void {
 
 export async function chooseHouseType(ui: UploadHouseInfoUi, state: State): Promise<void> {
   ui.hideKeyboard();
-  const loading = ui.loading();
-  loading?.show();
-  const [type, reply] = await getHouseTypeData();
-  loading?.dismiss();
+  const [type, reply] = await saveWithOverlay(ui, getHouseTypeData);
   if (type !== LNStateViewType.normal || state.disposed) return;
   const chosen = await ui.houseTypeSheet(state.entity?.enumHouseType ?? null, reply?.content ?? null);
   if (chosen) changeHouseType(state, chosen);

@@ -1,4 +1,5 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { kDefaultNetErrorMessage } from '../../../../net/ln_network';
 import { ReportHelper } from '../../../../report/report_helper';
 import { showToast } from '../../../../widget/toast/lntoast';
 import { LNHouseMultiplePickerBottomSheet, type LNHouseMultiplePickerBottomSheetState } from '../../../../widget/bottom_sheet/multiple_picker_bottom_sheet';
@@ -60,7 +61,7 @@ export async function onRegistrationActivity(state: ActivityCalculateProvider, i
         identity.regStatus = true;
       });
     } else {
-      showToast(content !== '' ? content : message);
+      showToast(content || message || kDefaultNetErrorMessage);
     }
     return content;
   });

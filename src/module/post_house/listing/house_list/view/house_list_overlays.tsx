@@ -1,10 +1,21 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ReportHelper } from '../../../../../report/report_helper';
 import { linkWithoutQuery } from '../../../../../utils/link_gate';
+import { registerAsset } from '../../../../../widget/image/assets';
 import { LNImage } from '../../../../../widget/image/ln_image';
 import { ImageCarousel } from '../../../../../widget/image/image_carousel';
+import { box, drawing } from '../../../../../widget/icons/drawing';
 import type { LiveStreamInfoEntity } from '../entity';
 import styles from './house_list_overlays.module.css';
+
+/** The live badge's animation: three sound bars, each frame at other heights. */
+export const kLiveBadgeFrames = ['images/live_house_ing_1.png', 'images/live_house_ing_2.png', 'images/live_house_ing_3.png'] as const;
+const kBarHeights = [
+  [4, 8, 6],
+  [8, 5, 9],
+  [6, 9, 4],
+];
+kLiveBadgeFrames.forEach((name, f) => registerAsset(name, drawing(10, 10, ...kBarHeights[f].map((h, i) => box(1 + i * 3, 10 - h, 2, h, 1, '#FFFFFF')))));
 
 export const kLiveButtonWidth = 96;
 export const kLiveButtonHeight = 132;
@@ -39,14 +50,26 @@ export function DraggableWidget(p: {
   }, []);
   const drag = useRef<{ id: number; x: number; y: number; moved: boolean } | null>(null);
   const limits = { right: p.rightLimit, bottom: p.bottomLimit, top: p.topLimit };
+  const tap = () => {
+    ReportHelper.reportClickWithParam({ ...trace }, 'c_bb_house_video_study_float_app');
+    p.onTap();
+  };
+  // Named by what it shows (the description and "直播中"); a pointer drags or taps it, the keyboard presses it.
   return (
     <div className={styles.layer}>
       <div
         role="button"
-        aria-label="直播中"
+        tabIndex={0}
         data-testid="live-button"
         className={styles.live}
         style={{ left: pos.left, top: pos.top }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !e.repeat) tap();
+          if (e.key === ' ') e.preventDefault();
+        }}
+        onKeyUp={(e) => {
+          if (e.key === ' ') tap();
+        }}
         onPointerDown={(e) => {
           drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: false };
         }}
@@ -68,8 +91,7 @@ export function DraggableWidget(p: {
           const d = drag.current;
           drag.current = null;
           if (!d || d.id !== e.pointerId || d.moved) return;
-          ReportHelper.reportClickWithParam({ ...trace }, 'c_bb_house_video_study_float_app');
-          p.onTap();
+          tap();
         }}
         onPointerCancel={() => {
           drag.current = null;
@@ -80,7 +102,7 @@ export function DraggableWidget(p: {
         </div>
         <div className={styles.liveDesc}>{p.info.description ?? ''}</div>
         <div className={styles.liveBadge}>
-          <ImageCarousel width={10} height={10} images={['images/live_house_ing_1.png', 'images/live_house_ing_2.png', 'images/live_house_ing_3.png']} />
+          <ImageCarousel width={10} height={10} images={kLiveBadgeFrames} />
           直播中
         </div>
       </div>

@@ -4,7 +4,8 @@ import { LNEnv } from '../../../../../utils/ln_env';
 import type { LNHouseListInfoItemEntity } from '../entity';
 import { HouseListTabItemWidget, _hexToColor, _textHighlight } from './house_list_tab_item';
 import { HouseListTabBarItemWidget } from './house_list_bar_bottom';
-import { dragPosition } from './house_list_overlays';
+import { assetDrawing } from '../../../../../widget/image/assets';
+import { DraggableWidget, dragPosition, kLiveBadgeFrames } from './house_list_overlays';
 
 afterEach(() => {
   cleanup();
@@ -135,5 +136,22 @@ describe('live button drag', () => {
     [{ left: 264, top: 580 }, -30, 100, { left: 264, top: 600 }],
   ])('from %j by (%d, %d) goes to %j', (pos, dx, dy, expected) => {
     expect(dragPosition(pos, dx, dy, limits)).toEqual(expected);
+  });
+});
+
+describe('live button', () => {
+  it('is named by what it shows, pressed by Enter and Space, and its badge frames are drawn pictures', () => {
+    const onTap = vi.fn();
+    const info = { coverUrl: '', description: '上房直播：教你拍出好照片', liveUrl: 'lunoa://go/live_room?roomId=1001' };
+    render(<DraggableWidget onTap={onTap} landlordId="t1" info={info} rightLimit={264} bottomLimit={600} topLimit={200} />);
+    const live = screen.getByRole('button', { name: /^上房直播：教你拍出好照片\s*直播中$/ });
+    expect(live.tabIndex).toBe(0);
+    fireEvent.keyDown(live, { key: 'Enter' });
+    fireEvent.keyDown(live, { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.keyUp(live, { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(kLiveBadgeFrames.filter((name) => assetDrawing(name) === null)).toEqual([]);
+    expect(live.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(kLiveBadgeFrames[0]);
   });
 });
