@@ -1,7 +1,7 @@
 import { MethodChannel } from '../host/method_channel';
 import { isPlainMap, parseJson } from '../host/json';
 import { LNResponseEntity } from './ln_response_entity';
-import { checkReplyLists } from './reply_limits';
+import { checkReplyText, checkReplyValues } from './reply_limits';
 import { logger } from '../utils/logger';
 
 const channel = new MethodChannel('lnnetwork');
@@ -27,9 +27,10 @@ export class LNHttp {
     try {
       const answer = await channel.invoke(method, { parameters: params, headers: null, type: apiPath, host: hostKey });
       logger.debug(`lnnetwork ${method} ${apiPath}: ${answer.length} chars`);
+      checkReplyText(answer);
       const json = parseJson(answer);
       if (!isPlainMap(json)) throw new TypeError('reply is not a map');
-      checkReplyLists(json);
+      checkReplyValues(json);
       return LNResponseEntity.fromJson(json);
     } catch (e) {
       logger.warn(`lnnetwork ${method} ${apiPath} failed: ${(e as Error)?.name ?? 'error'}`);

@@ -4,7 +4,7 @@ import type { SimHost } from '../../dev/host/sim_host';
 import { LNNetwork, kDefaultNetErrorMessage } from './ln_network';
 import { LNResponseEntity } from './ln_response_entity';
 import { LNStateViewType } from './state_view_type';
-import { kMaxReplyListLength, kReplyTooLargeMessage } from './reply_limits';
+import { kMaxReplyBytes, kMaxReplyElements, kMaxReplyListLength, kMaxReplyValues, kReplyTooLargeMessage } from './reply_limits';
 
 let host: SimHost;
 beforeAll(() => {
@@ -75,6 +75,39 @@ describe('stateFetchSystem through the bridge and the simulated host', () => {
     let read = 0;
     const r = await LNNetwork.stateFetchSystem(PATH, 'CRM', { callBack: () => ++read });
     expect(r).toEqual(length > kMaxReplyListLength ? [LNStateViewType.error, null, kReplyTooLargeMessage] : [LNStateViewType.normal, 1, '']);
+  });
+
+  // The envelope's JSON text around `content` (text) takes this many bytes.
+  const kEnvelope = '{"errorCode":0,"content":}'.length;
+  const withText = (unit: string, count: number) => `{"errorCode":0,"content":"${unit.repeat(count)}"}`;
+  const list = (length: number) => `[${new Array(length).fill(0).join(',')}]`;
+  /** Lists of one less than the bound of one list in a list, and one more list: `total` list elements in all. */
+  const lists = (total: number) => {
+    const count = Math.floor(total / (kPerList + 1));
+    const rest = total - count * (kPerList + 1) - 1;
+    return `{"errorCode":0,"content":[${[...new Array(count).fill(list(kPerList)), list(rest)].join(',')}]}`;
+  };
+  /** Maps of 100 keys in a list: `total` values in all, give or take 100. */
+  const maps = (total: number, over: boolean) => {
+    const count = (over ? Math.ceil : Math.floor)((total - 3) / 101);
+    const map = `{${Array.from({ length: 100 }, (_, i) => `"k${i}":0`).join(',')}}`;
+    return `{"errorCode":0,"content":[${new Array(count).fill(map).join(',')}]}`;
+  };
+  const kPerList = kMaxReplyListLength - 1;
+  it.each([
+    ['a text one byte over the bound', () => withText('x', kMaxReplyBytes - kEnvelope - 1), true],
+    ['a text at the bound', () => withText('x', kMaxReplyBytes - kEnvelope - 2), false],
+    ['a text over the bound in bytes while under it in UTF-16 units', () => withText('房', Math.ceil(kMaxReplyBytes / 3)), true],
+    ['a text of three-byte units just under the bound', () => withText('房', Math.floor((kMaxReplyBytes - kEnvelope - 2) / 3)), false],
+    ['lists each under the bound of one, one element over the bound of all lists together', () => lists(kMaxReplyElements + 1), true],
+    ['lists at the bound of all lists together', () => lists(kMaxReplyElements), false],
+    ['maps of many keys over the bound of all values', () => maps(kMaxReplyValues, true), true],
+    ['maps of many keys just under the bound of all values', () => maps(kMaxReplyValues, false), false],
+  ])('a reply with %s: refused before any reader sees it when too large', async (_n, text, refused) => {
+    host.reply(PATH, text());
+    let read = 0;
+    const r = await LNNetwork.stateFetchSystem(PATH, 'CRM', { callBack: () => ++read });
+    expect(r).toEqual(refused ? [LNStateViewType.error, null, kReplyTooLargeMessage] : [LNStateViewType.normal, 1, '']);
   });
 
   it('sends the call as the host expects, with null params as an empty map, and keeps big ids exact', async () => {

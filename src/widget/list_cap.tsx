@@ -10,6 +10,27 @@ export function capList<T>(list: readonly T[] | null | undefined, max = kMaxDraw
   return all.length > max ? { shown: all.slice(0, max), hidden: all.length - max } : { shown: all, hidden: 0 };
 }
 
+/**
+ * Groups a page draws whole with their rows (types in groups, photos in categories): at most
+ * `max` groups, and one budget of `max` rows over all of them, taken in order; `shown` and
+ * `hidden` count rows, also those of the groups left out.
+ */
+export function capGroups<G, T>(
+  groups: readonly G[] | null | undefined,
+  rowsOf: (group: G) => readonly T[] | null | undefined,
+  max = kMaxDrawnRows,
+): { groups: ReadonlyArray<{ group: G; rows: readonly T[] }>; shown: number; hidden: number } {
+  let shown = 0;
+  let hidden = 0;
+  const all = (groups ?? []).map((group) => {
+    const cap = capList(rowsOf(group), max - shown);
+    shown += cap.shown.length;
+    hidden += cap.hidden;
+    return { group, rows: cap.shown };
+  });
+  return { groups: capList(all, max).shown, shown, hidden };
+}
+
 /** The line under a capped list: how many rows it shows of how many; nothing when none were left out. */
 export function LNListCapNote({ shown, hidden }: { shown: number; hidden: number }): ReactNode {
   if (hidden <= 0) return null;

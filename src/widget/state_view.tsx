@@ -8,6 +8,7 @@ import { LNStateViewType } from '../net/state_view_type';
 import { useUpdateView } from '../providers/view_update';
 import styles from './state_view.module.css';
 import { LNColors } from '../utils/tokens';
+import { shownText } from '../utils/shown_text';
 
 /** Places its content centred (or at the top, `marginTop` down) and scales it down, never up, to fit. */
 function FitDown({ children, marginTop }: { children: ReactNode; marginTop?: number | null }): ReactNode {
@@ -72,7 +73,7 @@ export function LNStateEmptyView(p: LNStateEmptyViewProps): ReactNode {
       <div className={styles.column}>
         <AssetImage name={p.image ?? 'images/empty_default.png'} />
         <div className={styles.emptyTitle} style={p.textStyle ?? LNTextStyle.semibold('#333333', 15)}>
-          {p.title ?? '暂无数据'}
+          {shownText(p.title ?? '暂无数据')}
         </div>
       </div>
     </FitDown>
@@ -99,9 +100,9 @@ export function LNStateErrorView(p: LNStateErrorViewProps): ReactNode {
             <AssetImage name={p.image ?? 'images/networkOrderFailure.png'} fit="contain" />
           </div>
           <div className={styles.errorTitle} style={LNTextStyle.medium(16, { color: '#666666' })}>
-            {p.title ?? '暂无网路'}
+            {shownText(p.title ?? '暂无网路')}
           </div>
-          <div style={LNTextStyle.regular({ fontSize: 13, color: '#999999' })}>{p.subtitle ?? '网络正在开小差'}</div>
+          <div style={LNTextStyle.regular({ fontSize: 13, color: '#999999' })}>{shownText(p.subtitle ?? '网络正在开小差')}</div>
           <div className={styles.retry}>
             {LNButton.origin(onRetry, p.retryTitle ?? '重新加载', { minHeight: 40, minWidth: 173, backgroundColor: LNColors.mainOrange, borderRadius: 20 })}
           </div>

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { sanitizeHtml } from '../html/sanitize_html';
 import { LNTextStyle } from '../../utils/text_style';
+import { kMaxShownHtmlLength, kMaxShownTextLength, shownText } from '../../utils/shown_text';
 import { buttonLook, dialogTextAlign, dialogTitle, type ButtonEntity, type LNDynamicDialogEntity } from './dynamic_dialog_entity';
 import styles from './dynamic_dialog.module.css';
 
@@ -39,8 +40,8 @@ function DialogButton({ button, kind, onTap }: { button: ButtonEntity | null; ki
 
 /** The card of the server-described dialog. Title, body and alignment are taken once. */
 export function DynamicDialogView({ entity, onButton, onInfo }: DynamicDialogViewProps): ReactNode {
-  const [fixed] = useState(() => ({ title: dialogTitle(entity), text: entity?.text ?? '', align: dialogTextAlign(entity?.textAlign) }));
-  const html = useMemo(() => sanitizeHtml(fixed.text), [fixed.text]);
+  const [fixed] = useState(() => ({ title: shownText(dialogTitle(entity)), text: shownText(entity?.text, kMaxShownHtmlLength), align: dialogTextAlign(entity?.textAlign) }));
+  const html = useMemo(() => sanitizeHtml(fixed.text, kMaxShownTextLength), [fixed.text]);
   const infoUrl = entity?.infoUrl ?? '';
   const hasButtons = !!(entity?.okButton || entity?.cancelButton);
   return (

@@ -1,6 +1,8 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LazyHtml } from './lazy_html';
+import { sanitizeHtml } from './sanitize_html';
+import { kMaxShownTextLength } from '../../utils/shown_text';
 
 afterEach(() => cleanup());
 
@@ -13,5 +15,21 @@ describe('LazyHtml', () => {
     expect(held.querySelector('*')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('tips').querySelector('b')?.textContent).toBe('三晚'));
     expect(screen.getByTestId('tips').style.visibility).toBe('');
+  });
+});
+
+describe('sanitizeHtml with a bound of text', () => {
+  it.each([
+    ['a short text is kept whole', '<b>三晚</b>起订', 10, '<b>三晚</b>起订'],
+    ['a text over the bound is cut inside a node, the markup kept', '<p><b>三晚</b>起订，可住4人</p>', 4, '<p><b>三晚</b>起订…</p>'],
+    ['the nodes after the bound go', '<b>三晚</b>起订<i>不退</i>', 4, '<b>三晚</b>起订<i></i>'],
+  ])('%s', (_n, html, max, safe) => {
+    expect(sanitizeHtml(html, max)).toBe(safe);
+  });
+
+  it('LazyHtml draws at most a screen of text', async () => {
+    render(<LazyHtml html={`<span>${'房'.repeat(3 * kMaxShownTextLength)}</span>`} testId="tips" />);
+    await waitFor(() => expect(screen.getByTestId('tips').querySelector('span')).not.toBeNull());
+    expect(screen.getByTestId('tips').textContent).toHaveLength(kMaxShownTextLength + 1);
   });
 });

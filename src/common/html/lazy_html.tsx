@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { kMaxShownHtmlLength, kMaxShownTextLength, shownText } from '../../utils/shown_text';
 
 /** The text of `html`, read in a document that runs and loads nothing. */
 function plainText(html: string): string {
@@ -6,19 +7,20 @@ function plainText(html: string): string {
   return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 }
 
-/** Server HTML, made safe; the sanitiser loads with the first widget that shows HTML. */
-export function LazyHtml({ html, className, style, testId }: { html: string; className?: string; style?: CSSProperties; testId?: string }): ReactNode {
+/** Server HTML, made safe and drawn within a screen's worth; the sanitiser loads with the first widget that shows HTML. */
+export function LazyHtml({ html: given, className, style, testId }: { html: string; className?: string; style?: CSSProperties; testId?: string }): ReactNode {
+  const html = shownText(given, kMaxShownHtmlLength);
   const [safe, setSafe] = useState('');
   useEffect(() => {
     let live = true;
-    void import('./sanitize_html').then((m) => live && setSafe(m.sanitizeHtml(html)));
+    void import('./sanitize_html').then((m) => live && setSafe(m.sanitizeHtml(html, kMaxShownTextLength)));
     return () => void (live = false);
   }, [html]);
   if (safe === '' && html !== '') {
     // Until the sanitiser is in, the text holds the room the HTML takes, unseen.
     return (
       <div className={className} style={{ ...style, visibility: 'hidden' }} data-testid={testId}>
-        {plainText(html)}
+        {shownText(plainText(html))}
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import createDOMPurify from 'dompurify';
+import { shownText } from '../../utils/shown_text';
 
 /** Text formatting, colours and line breaks; nothing that runs, loads or links. */
 const kTags = ['b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'span', 'font', 'br', 'p', 'div', 'sub', 'sup', 'small', 'big', 'mark'];
@@ -44,8 +45,24 @@ function instance(): ReturnType<typeof createDOMPurify> {
   return (purifier = p);
 }
 
-/** Server HTML made safe to render: formatting, colours and line breaks only. */
-export function sanitizeHtml(html: string | null | undefined): string {
+const kConfig = { ALLOWED_TAGS: kTags, ALLOWED_ATTR: kAttrs, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false };
+
+/**
+ * Server HTML made safe to render: formatting, colours and line breaks only. With `maxText`,
+ * its text is cut after that many UTF-16 units (with "…" where it was cut).
+ */
+export function sanitizeHtml(html: string | null | undefined, maxText?: number): string {
   if (!html) return '';
-  return instance().sanitize(html, { ALLOWED_TAGS: kTags, ALLOWED_ATTR: kAttrs, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false }) as string;
+  if (maxText === undefined) return instance().sanitize(html, kConfig) as string;
+  const body = instance().sanitize(html, { ...kConfig, RETURN_DOM: true }) as HTMLElement;
+  let left = maxText;
+  const after: Text[] = [];
+  const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+  for (let t = walker.nextNode() as Text | null; t; t = walker.nextNode() as Text | null) {
+    if (left <= 0) after.push(t);
+    else if (t.data.length > left) t.data = shownText(t.data, left);
+    left -= t.data.length;
+  }
+  for (const t of after) t.remove();
+  return body.innerHTML;
 }

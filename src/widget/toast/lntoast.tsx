@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSPro
 import type { BuildContext } from '../../providers/build_context';
 import { LNTextStyle } from '../../utils/text_style';
 import { containerElement } from '../../utils/container_element';
+import { shownText } from '../../utils/shown_text';
 import { AssetImage } from '../image/assets';
 import styles from './lntoast.module.css';
 
@@ -150,7 +151,7 @@ export function showToast(
   if (!o.position) style.lineHeight = 1.2;
   const node = (
     <div className={styles.box} style={style}>
-      {text}
+      {shownText(text)}
     </div>
   );
   insertToast(node, o.position ?? LNToastPosition.center, o.duration ?? 2300, o.onDismissCallback);
@@ -166,7 +167,7 @@ export function LNCustomToastWidget(p: { width: number; height: number; message:
   return (
     <div className={styles.custom} style={{ width: p.width, height: p.height }}>
       <AssetImage name={p.icon} fit="fitWidth" width={40} height={40} style={{ marginTop: 21, marginBottom: 8 }} />
-      <div style={LNTextStyle.regular({ fontSize: 14, color: '#FFFFFF' })}>{p.message}</div>
+      <div style={LNTextStyle.regular({ fontSize: 14, color: '#FFFFFF' })}>{shownText(p.message)}</div>
     </div>
   );
 }
@@ -217,6 +218,7 @@ export function showLocalCenterToast(
   text: string,
   o: { milliseconds?: number | null; dismissCall?: (() => void) | null } = {},
 ): void {
+  text = shownText(text);
   const ms = o.milliseconds ?? 1500;
   if (localSlot !== null) {
     if (o.dismissCall) setTimeout(o.dismissCall, ms);

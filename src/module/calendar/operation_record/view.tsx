@@ -3,7 +3,9 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNAppBar } from '../../../widget/app_bar';
 import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { LNVirtualList } from '../../../widget/virtual_list';
+import { capList, LNListCapNote } from '../../../widget/list_cap';
 import { LNScreen } from '../../../utils/screen';
+import { shownText } from '../../../utils/shown_text';
 import { kRecordTabs, type OperationLogVo } from './entity';
 import type { OperationRecordBProvider } from './provider';
 import { onLoadDataNetwork, onLoadMoreDataNetwork } from './action';
@@ -29,7 +31,7 @@ function LogRow({ row, tab }: { row: OperationLogVo | undefined; tab: number }):
           className={[styles.cell, key === 'operateTime' || key === 'calendar' ? styles.low : ''].join(' ')}
           style={key === 'currentPrice' ? { color: '#FF7632' } : undefined}
         >
-          {row?.[key] ?? ''}
+          {shownText(row?.[key])}
         </span>
       ))}
     </div>
@@ -37,7 +39,8 @@ function LogRow({ row, tab }: { row: OperationLogVo | undefined; tab: number }):
 }
 
 function TabPage({ state, tab }: { state: OperationRecordBProvider; tab: number }): ReactNode {
-  const titles = state.titles;
+  const columns = capList(state.titles);
+  const titles = columns.shown;
   const width = _getColumnItemWidth(titles.length);
   const rows = state.rows;
   return (
@@ -45,10 +48,11 @@ function TabPage({ state, tab }: { state: OperationRecordBProvider; tab: number 
       <div className={styles.header}>
         {titles.map((t, i) => (
           <span key={i} className={styles.headCell} style={{ width }}>
-            {t}
+            {shownText(t)}
           </span>
         ))}
       </div>
+      <LNListCapNote shown={titles.length} hidden={columns.hidden} />
       <div className={styles.rows} style={{ width: LNScreen.widthDp - 52 }}>
         <LNVirtualList
           items={rows}

@@ -8,6 +8,7 @@ import type { CheckinModeLabelEntity } from '../explanation_entity';
 import type { HouseCheckInGuideModeProvider } from './provider';
 import { onLoadHouseGuideModeData, onRefreshCheckinModeExplain, onRefreshModeExpand, onRightPressed, onWillPop } from './effect';
 import styles from './view.module.css';
+import { capList, LNListCapNote } from '../../../widget/list_cap';
 
 export function buildHouseCheckInGuideModeView(context: BuildContext, state: HouseCheckInGuideModeProvider): ReactNode {
   return <ModeView context={context} state={state} />;
@@ -33,6 +34,7 @@ function ModeItem({ ui, state, mode }: { ui: PageUi; state: HouseCheckInGuideMod
 
 function ModeView({ context, state }: { context: BuildContext; state: HouseCheckInGuideModeProvider }): ReactNode {
   const ui = useMemo(() => makePageUi(context), [context]);
+  const modes = capList(state.checkinModeOptions);
   return editorFrame({
     title: '入住方式',
     onRequest: () => onLoadHouseGuideModeData(state),
@@ -51,10 +53,11 @@ function ModeView({ context, state }: { context: BuildContext; state: HouseCheck
       <div className={styles.content} onPointerMove={(e) => e.pointerType === 'touch' && ui.hideKeyboard()}>
         <TopStrip text="该信息不会再平台展示，通过“入住指引”发送给房客可见" />
         <ul className={styles.list}>
-          {state.checkinModeOptions.map((m, i) => (
+          {modes.shown.map((m, i) => (
             <ModeItem key={m.code ?? i} ui={ui} state={state} mode={m} />
           ))}
         </ul>
+        <LNListCapNote shown={modes.shown.length} hidden={modes.hidden} />
       </div>
     ) : null,
   });

@@ -9,6 +9,7 @@ import type { HouseCheckInGuideRoomProvider } from './provider';
 import { onLoadHouseGuideRoomData, onRefreshRoomCheckinMode, onRefreshRoomExpand, onRefreshRoomText, onRefreshRoomWifiPassword, onSaveHouseGuideRoomData } from './effect';
 import { LNStateEmptyView } from '../../../widget/state_view';
 import styles from './view.module.css';
+import { capList, LNListCapNote } from '../../../widget/list_cap';
 
 export function buildHouseCheckInGuideRoomView(context: BuildContext, state: HouseCheckInGuideRoomProvider): ReactNode {
   return <RoomView context={context} state={state} />;
@@ -27,13 +28,13 @@ function PanelItem(p: { title: string; value: string | null; maxLength: number; 
 }
 
 function CheckInMethod({ state, room }: { state: HouseCheckInGuideRoomProvider; room: RoomItemEntity }): ReactNode {
-  const options = state.roomEntity?.checkinModeOptions ?? [];
+  const options = capList(state.roomEntity?.checkinModeOptions);
   return (
     <div>
       <div className={`${styles.row} ${styles.methodRow}`}>
         <span className={styles.rowTitle}>入住方式</span>
         <div className={styles.radios} role="radiogroup" aria-label="入住方式">
-          {options.map((o, i) => (
+          {options.shown.map((o, i) => (
             <span key={i} className={styles.radioItem}>
               <CustomRadio value={o.code ?? 0} groupValue={room.checkinMode ?? 0} label={o.name ?? ''} onChanged={(code) => onRefreshRoomCheckinMode(state, room, code)} />
               <span className={styles.radioName} onClick={() => onRefreshRoomCheckinMode(state, room, o.code ?? 0)}>
@@ -43,6 +44,7 @@ function CheckInMethod({ state, room }: { state: HouseCheckInGuideRoomProvider; 
           ))}
         </div>
       </div>
+      <LNListCapNote shown={options.shown.length} hidden={options.hidden} />
       <RedMessage text={room.sensitiveCheckinMode} />
     </div>
   );
@@ -81,7 +83,8 @@ function RoomItem({ ui, state, room, isLast }: { ui: PageUi; state: HouseCheckIn
 
 function RoomView({ context, state }: { context: BuildContext; state: HouseCheckInGuideRoomProvider }): ReactNode {
   const ui = useMemo(() => makePageUi(context), [context]);
-  const rooms = state.roomList;
+  const drawn = capList(state.roomList);
+  const rooms = drawn.shown;
   return editorFrame({
     title: '房间信息',
     onRequest: () => onLoadHouseGuideRoomData(state),
@@ -101,6 +104,7 @@ function RoomView({ context, state }: { context: BuildContext; state: HouseCheck
         {rooms.map((r, i) => (
           <RoomItem key={r.id ?? i} ui={ui} state={state} room={r} isLast={i === rooms.length - 1} />
         ))}
+        <LNListCapNote shown={rooms.length} hidden={drawn.hidden} />
       </div>
     ) : null,
   });

@@ -21,6 +21,7 @@ import type { LNEvaluateDetailProvider } from './provider';
 import { getMerchantCommentView } from './view/owner_comment_view';
 import { getLNEnsureVisibleView, getMerchantCommentTextExpandViewWith, getMerchantContentUnEditView, getShowMoreRichTextWithText, getStartWidget } from './view/text_pieces';
 import styles from './view/detail.module.css';
+import { capList, LNListCapNote } from '../../../widget/list_cap';
 
 /** A colour text "#RRGGBB" exactly, else the orange "#FF7632". */
 export function _hexToColor(text: string | null | undefined): string {
@@ -219,6 +220,7 @@ function tenantEvaluateWidget(context: BuildContext, state: LNEvaluateDetailProv
   const c = w?.commentVo;
   if (!w || !c) return null;
   const a = w.appendCommentVo;
+  const scores = capList(c.commentScore);
   return (
     <div data-testid="guest-review">
       <div className={styles.title18}>房客点评</div>
@@ -227,13 +229,14 @@ function tenantEvaluateWidget(context: BuildContext, state: LNEvaluateDetailProv
         {getStartWidget(c.grade)}
       </div>
       <div className={styles.scores}>
-        {(c.commentScore ?? []).map((s, i) => (
+        {scores.shown.map((s, i) => (
           <div key={i} className={styles.score} style={{ justifyContent: ['flex-start', 'center', 'flex-end'][i % 3] }}>
             <span>{s.text ?? ''}</span>
             <span className={styles.scoreValue}>{formatReal(s.score ?? 0)}</span>
           </div>
         ))}
       </div>
+      <LNListCapNote shown={scores.shown.length} hidden={scores.hidden} />
       {getMerchantCommentTextExpandViewWith(c.content, true, { textColor: '#333333' })}
       {buildImages(context, state, c)}
       <div className={styles.time}>{c.time ?? ''}</div>

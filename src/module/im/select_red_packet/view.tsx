@@ -12,6 +12,7 @@ import type { RedPacketEntity } from './entity';
 import type { LNSelectRedPacketProvider } from './provider';
 import { registerRedPacketAssets } from './view/icons';
 import styles from './view/red_packet.module.css';
+import { capList, LNListCapNote } from '../../../widget/list_cap';
 
 const kOrange = '#FF9645';
 const kGrey = '#999999';
@@ -19,6 +20,7 @@ const kGrey = '#999999';
 export function buildIMRedPacketView(context: BuildContext, state: LNSelectRedPacketProvider): ReactNode {
   registerRedPacketAssets();
   const right = state.isRightButtonEnable;
+  const packets = capList(state.dataList);
   return (
     <LNAppBar
       title={<span style={LNTextStyle.medium(17, { color: '#333333' })}>选择红包</span>}
@@ -52,10 +54,11 @@ export function buildIMRedPacketView(context: BuildContext, state: LNSelectRedPa
       >
         <LNPullRefresh controller={state.refreshController} onRefresh={() => state.onRedPacketRequest(context)} onLoadMore={() => state.onRedPacketLoadMore(context)}>
           <div className={styles.list}>
-            {state.dataList.map((p, i) => (
+            {packets.shown.map((p, i) => (
               <RedPacketCard key={i} packet={p} onTap={() => state.itemCardClick(context, p)} />
             ))}
           </div>
+          <LNListCapNote shown={packets.shown.length} hidden={packets.hidden} />
         </LNPullRefresh>
       </LNAutoStateView>
     </LNAppBar>

@@ -7,6 +7,8 @@ import { LNStateEmptyView } from '../../../widget/state_view';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { LNTimerUtil } from '../../../utils/timer_util';
 import { LNNumUtil } from '../../../utils/num_util';
+import { shownText } from '../../../utils/shown_text';
+import { capList, LNListCapNote } from '../../../widget/list_cap';
 import { kIMButton, type LNIMOrderItemEntity } from './entity';
 import { confirmTicking, type LNOrderListForIMProvider } from './provider';
 import { _buttonOperable, onGetData, orderDetailLink } from './effect';
@@ -14,6 +16,7 @@ import '../../../widget/icons/order_icons';
 import styles from './view/order_list_im.module.css';
 
 export function buildIMOrderListView(context: BuildContext, state: LNOrderListForIMProvider): ReactNode {
+  const orders = capList(state.getOrderListData);
   return (
     <LNAppBar title="TA在此房屋下的订单" centerTitle backgroundColor="#F7F9FB">
       <LNAutoStateView
@@ -23,18 +26,19 @@ export function buildIMOrderListView(context: BuildContext, state: LNOrderListFo
         error={<LNStateEmptyView title="暂无订单或者您的账号无查看订单权限" />}
       >
         <div className={styles.list} role="list">
-          {state.getOrderListData.map((o, i) => (
+          {orders.shown.map((o, i) => (
             <_itemWidget key={`${o.orderNumber ?? ''}#${i}`} context={context} state={state} order={o} />
           ))}
         </div>
+        <LNListCapNote shown={orders.shown.length} hidden={orders.hidden} />
       </LNAutoStateView>
     </LNAppBar>
   );
 }
 
 export function _orderNumber(o: LNIMOrderItemEntity): string {
-  if (o.channelName && o.channelOrderNumber) return `${o.channelName}:${o.channelOrderNumber}`;
-  return `${o.orderSource ?? ''}:${o.orderNumber ?? ''}`;
+  if (o.channelName && o.channelOrderNumber) return shownText(`${o.channelName}:${o.channelOrderNumber}`);
+  return shownText(`${o.orderSource ?? ''}:${o.orderNumber ?? ''}`);
 }
 
 export function _orderColor(status: number | null | undefined): string {
@@ -98,19 +102,19 @@ function _itemWidget({ context, state, order: o }: { context: BuildContext; stat
       <div className={styles.header}>
         <span className={styles.number}>{_orderNumber(o)}</span>
         <span className={styles.status} style={{ color: _orderColor(o.enumOrderStatus) }}>
-          {o.orderStatusLabel ?? ''}
+          {shownText(o.orderStatusLabel)}
         </span>
       </div>
       <div className={styles.divider} />
       <div className={styles.body}>
-        <div className={styles.dates}>{`${o.checkInDate ?? ''}-${o.checkOutDate ?? ''}`}</div>
+        <div className={styles.dates}>{shownText(`${o.checkInDate ?? ''}-${o.checkOutDate ?? ''}`)}</div>
         <div className={styles.line} style={{ marginTop: 7 }}>
-          <span>{o.bookerName ?? ''}</span>
+          <span>{shownText(o.bookerName)}</span>
           <span style={{ marginLeft: 20 }}>{`${o.personCount ?? 0}人`}</span>
           <span style={{ marginLeft: 4 }}>{`${o.bookingDays ?? 0}晚`}</span>
         </div>
         <div className={styles.line} style={{ marginTop: 15 }}>
-          <span>{o.productName ?? ''}</span>
+          <span>{shownText(o.productName)}</span>
           {flags.length > 0 ? (
             <span className={styles.flags} style={{ marginLeft: 10 }}>
               {flags.map((f) => (

@@ -13,6 +13,7 @@ import { closeOrderAlert, jumpToOrderDetail } from './effect';
 import { LNTextStyle } from '../../../utils/text_style';
 import '../../../widget/icons/shared_icons';
 import styles from './view/to_handle.module.css';
+import { capList, LNListCapNote } from '../../../widget/list_cap';
 
 const kPlaceholder = '@{%wdo}';
 
@@ -53,7 +54,8 @@ function BookInfo({ order }: { order: LNToHandleOrder }): ReactNode {
 }
 
 export function buildToHandleOrderDetailView(context: BuildContext, state: LNToHandleOrderAlertProvider): ReactNode {
-  const orders = state.orders;
+  const drawn = capList(state.orders);
+  const orders = drawn.shown;
   const w = LNScreen.widthDp > 0 ? LNScreen.widthDp : 375;
   const cardW = (w * 280) / 375;
   const cardH = (381 * cardW) / 420 - (orders.length <= 1 ? 18 : 0);
@@ -80,6 +82,7 @@ export function buildToHandleOrderDetailView(context: BuildContext, state: LNToH
               </div>
             ))}
           </div>
+          <LNListCapNote shown={orders.length} hidden={drawn.hidden} />
           {orders.length > 1 ? (
             <div className={styles.indicator} data-testid="to-handle-indicator">
               <b>{state.currentIndex + 1}</b>/{orders.length}

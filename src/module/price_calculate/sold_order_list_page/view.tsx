@@ -5,6 +5,8 @@ import { LNAutoStateView } from '../../../widget/auto_state_view';
 import { LNStateEmptyView } from '../../../widget/state_view';
 import { AssetImage } from '../../../widget/image/assets';
 import { LNImage } from '../../../widget/image/ln_image';
+import { capList, LNListCapNote } from '../../../widget/list_cap';
+import { shownText } from '../../../utils/shown_text';
 import '../../../widget/icons/price_calculate_icons';
 import type { CalendarOrderItem } from './entity';
 import type { SoldOrderListBProvider } from './provider';
@@ -25,18 +27,18 @@ export function LNSoldOrdertem(p: { order: CalendarOrderItem; onDetail: () => vo
     <div className={styles.card} data-testid="sold-order">
       <div className={styles.top}>
         <span className={styles.grey}>订单来源：</span>
-        <span className={styles.channel}>{o.channelName ?? ''}</span>
+        <span className={styles.channel}>{shownText(o.channelName)}</span>
       </div>
       <div className={styles.middle}>
         <span className={styles.avatar}>
           <LNImage url={o.userAvatar ?? ''} fit="cover" placeholder="images/house_placeholder_icon.png" width={45} height={45} />
         </span>
         <span className={styles.guest}>
-          <span className={styles.name}>{o.orderGuestName ?? ''}</span>
-          <span className={styles.grey}>{o.orderCheckStatus ?? ''}</span>
+          <span className={styles.name}>{shownText(o.orderGuestName)}</span>
+          <span className={styles.grey}>{shownText(o.orderCheckStatus)}</span>
         </span>
         <span className={styles.stay}>
-          <span>{`${o.checkInDate ?? ''}-${o.checkOutDate ?? ''}`}</span>
+          <span>{shownText(`${o.checkInDate ?? ''}-${o.checkOutDate ?? ''}`)}</span>
           <span className={styles.grey}>{`入住人数：${o.orderGuestCount ?? 0}`}</span>
         </span>
       </div>
@@ -70,12 +72,13 @@ export function LNSoldOrdertem(p: { order: CalendarOrderItem; onDetail: () => vo
 export function buildView(context: BuildContext, state: SoldOrderListBProvider): ReactNode {
   void context;
   const orders = state.orders ?? [];
+  const drawn = capList(orders);
   const unitId = state.param?.unitId ?? null;
   const body = (
     <LNAutoStateView onRequest={() => onGetDataAction(state)}>
       {orders.length === 0 ? <LNStateEmptyView /> : null}
       <div className={styles.list}>
-        {orders.map((_, i) => {
+        {drawn.shown.map((_, i) => {
           const o = getData(state, i);
           return (
             <LNSoldOrdertem
@@ -88,6 +91,7 @@ export function buildView(context: BuildContext, state: SoldOrderListBProvider):
           );
         })}
       </div>
+      <LNListCapNote shown={drawn.shown.length} hidden={drawn.hidden} />
     </LNAutoStateView>
   );
   return LNAppBar.title('售卖价格', body, { appBarColor: '#F5F6F8', backgroundColor: '#F5F6F8' });

@@ -17,6 +17,7 @@ import './view/list_icons';
 import type { HouseCheckItemVo } from './entity';
 import type { LNHouseVideoCheckListProvider } from './provider';
 import { LNStateEmptyView } from '../../../widget/state_view';
+import { shownText } from '../../../utils/shown_text';
 import styles from './view/list.module.css';
 
 export function buildHouseVideoCheckListView(context: BuildContext, state: LNHouseVideoCheckListProvider): ReactNode {
@@ -35,7 +36,7 @@ function CheckListView({ context, state }: { context: BuildContext; state: LNHou
   const width = LNScreen.widthDp;
   return (
     <LNAppBar
-      title={<span style={{ color: white ? '#333333' : '#FFFFFF', fontSize: 17, fontWeight: 500 }}>{state.title}</span>}
+      title={<span style={{ color: white ? '#333333' : '#FFFFFF', fontSize: 17, fontWeight: 500 }}>{shownText(state.title)}</span>}
       centerTitle
       isShadow={white}
       appBarColor={white ? '#FFFFFF' : '#180E0E'}
@@ -111,8 +112,8 @@ function TabBar({ state }: { state: LNHouseVideoCheckListProvider }): ReactNode 
   };
   return (
     <div className={styles.tabs}>
-      {half(1, `${state.waitText}(${state.waitCount})`)}
-      {half(2, `${state.haveText}(${state.haveCount})`)}
+      {half(1, `${shownText(state.waitText)}(${state.waitCount})`)}
+      {half(2, `${shownText(state.haveText)}(${state.haveCount})`)}
     </div>
   );
 }
@@ -145,13 +146,13 @@ function ItemCard({ state, item, last }: { state: LNHouseVideoCheckListProvider;
           <LNImage url={item.headPicUrl ?? ''} fit="cover" placeholder="images/image_placeholder.png" />
           {item.statusDesc ? (
             <span className={styles.badge} style={{ background: hexToColorExact(item.statusDescBgColor, '#FF6E16'), color: hexToColorExact(item.statusDescTextColor, '#FFFFFF') }}>
-              {item.statusDesc}
+              {shownText(item.statusDesc)}
             </span>
           ) : null}
         </div>
         <div className={styles.info}>
           <div className={styles.nameRow}>
-            <span className={styles.name}>{item.houseName ?? ''}</span>
+            <span className={styles.name}>{shownText(item.houseName)}</span>
             {item.detailUrl ? <AssetImage name="images/video_list_detail_arrow.png" width={12} height={12} /> : null}
           </div>
           <div className={styles.second}>
@@ -159,7 +160,7 @@ function ItemCard({ state, item, last }: { state: LNHouseVideoCheckListProvider;
               <div className={styles.metaRow}>
                 {item.city ? (
                   <>
-                    <span>{item.city}</span>
+                    <span>{shownText(item.city)}</span>
                     <span className={styles.vline} />
                   </>
                 ) : null}
@@ -170,7 +171,7 @@ function ItemCard({ state, item, last }: { state: LNHouseVideoCheckListProvider;
               <div className={styles.metaRow}>
                 {item.houseScore ? (
                   <>
-                    <span>{item.houseScore}</span>
+                    <span>{shownText(item.houseScore)}</span>
                     <span className={styles.vline} />
                   </>
                 ) : null}
@@ -190,12 +191,12 @@ function ItemCard({ state, item, last }: { state: LNHouseVideoCheckListProvider;
                     state.reportButton(item);
                   }}
                 >
-                  {item.buttonText}
+                  {shownText(item.buttonText)}
                 </LNButton>
               </span>
             ) : null}
           </div>
-          {item.tips ? <span className={styles.tips}>{item.tips}</span> : null}
+          {item.tips ? <span className={styles.tips}>{shownText(item.tips)}</span> : null}
         </div>
       </div>
       {!last ? <div className={styles.divider} /> : null}

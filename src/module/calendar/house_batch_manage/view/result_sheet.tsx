@@ -7,6 +7,7 @@ import { LNImage } from '../../../../widget/image/ln_image';
 import type { LNPutawayHouseItem } from '../../shared/putaway_house_entity';
 import '../../../../widget/icons/batch_icons';
 import styles from './result_sheet.module.css';
+import { capList, LNListCapNote } from '../../../../widget/list_cap';
 
 export const kFailReason = '失败原因：低于其他日期价格的13分之1，未设置成功，请修改后重新提交';
 
@@ -22,6 +23,7 @@ export interface BatchManageResultDialogProps {
 /** The sheet after a save that left some listings unchanged. */
 export function BatchManageResultDialog(p: BatchManageResultDialogProps): ReactNode {
   const context = useBuildContext();
+  const { shown: failed, hidden } = capList(p.failList);
   return (
     <div className={styles.sheet} data-testid="batch-result-sheet">
       <div className={styles.panel}>
@@ -35,8 +37,8 @@ export function BatchManageResultDialog(p: BatchManageResultDialogProps): ReactN
         </div>
         <div className={styles.reason}>{p.failReason}</div>
         <div className={styles.list} role="list">
-          {p.failList.map((h, i) => (
-            <div key={i} role="listitem" className={styles.item} style={{ marginBottom: i === p.failList.length - 1 ? 24 : 12 }}>
+          {failed.map((h, i) => (
+            <div key={i} role="listitem" className={styles.item} style={{ marginBottom: i === failed.length - 1 ? 24 : 12 }}>
               <div className={styles.pic}>
                 <LNImage url={h.houseHeadPicUrl ?? ''} fit="cover" width={62} height={62} placeholder="images/house_placeholder_icon.png" />
               </div>
@@ -47,6 +49,7 @@ export function BatchManageResultDialog(p: BatchManageResultDialogProps): ReactN
             </div>
           ))}
         </div>
+        <LNListCapNote shown={failed.length} hidden={hidden} />
       </div>
       <div className={styles.bar}>
         <button

@@ -8,6 +8,7 @@ import type { EntryVo } from '../shared/entity';
 import type { HousePriceListBProvider } from './provider';
 import { onConfirm, onLoadDataNetwork, onLoadMoreDataNetwork, onTapEntry, onTapItem } from './action';
 import styles from '../shared/search_list.module.css';
+import { capList, LNListCapNote } from '../../../../widget/list_cap';
 
 function HousePriceTypeItem({ entry, onTap }: { entry: EntryVo; onTap: () => void }): ReactNode {
   const on = entry.isSelected === true;
@@ -20,14 +21,16 @@ function HousePriceTypeItem({ entry, onTap }: { entry: EntryVo; onTap: () => voi
 }
 
 function BottomPanel({ state }: { state: HousePriceListBProvider }): ReactNode {
+  const entries = capList(state.entries);
   return (
     <div className={styles.panel}>
       <div className={styles.panelLine}>选择追价这些房源的</div>
       <div className={styles.entries}>
-        {state.entries.map((e, i) => (
+        {entries.shown.map((e, i) => (
           <HousePriceTypeItem key={i} entry={e} onTap={() => onTapEntry(state, i)} />
         ))}
       </div>
+      <LNListCapNote shown={entries.shown.length} hidden={entries.hidden} />
       <div className={styles.resultRow}>
         <span>追价价格:</span>
         <span className={styles.resultPrice}>{`￥${state.price}`}</span>

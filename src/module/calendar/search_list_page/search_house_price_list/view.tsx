@@ -10,6 +10,7 @@ import { kDisabledGrey, kMainOrange } from '../../../../widget/button';
 import { CompetitorListBody } from '../shared/house_list_cell';
 import type { SearchHousePriceListBProvider } from './provider';
 import { onLoadDataNetwork, onLoadMoreDataNetwork, onSaveDataToNetwork, onSearch, onTapItem } from './action';
+import { shownText } from '../../../../utils/shown_text';
 import styles from '../shared/search_list.module.css';
 
 const kFormatters = [new LNLengthLimitingTextInputFormatter(50)];
@@ -22,7 +23,7 @@ function SearchRow({ state }: { state: SearchHousePriceListBProvider }): ReactNo
   };
   return (
     <div className={styles.searchRow}>
-      <span className={styles.city}>{state.cityName}</span>
+      <span className={styles.city}>{shownText(state.cityName)}</span>
       <div className={styles.searchBox}>
         <AssetImage name="images/house_list_search_icon.png" width={16} height={16} />
         <LNTextField

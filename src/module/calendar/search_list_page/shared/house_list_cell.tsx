@@ -7,6 +7,8 @@ import { LNStateEmptyView } from '../../../../widget/state_view';
 import { LNVirtualList, type LNVirtualListProps } from '../../../../widget/virtual_list';
 import '../../../../widget/icons/price_trace_icons';
 import type { LNSearchHouseVo, LNTrackPricingResultVo } from './entity';
+import { capList, LNListCapNote } from '../../../../widget/list_cap';
+import { shownText } from '../../../../utils/shown_text';
 import styles from './search_list.module.css';
 
 /** One competitor candidate: tick, picture, texts, tags and price; the header only above the first card. */
@@ -14,12 +16,13 @@ export function LNBHouseListCell(p: { item: LNSearchHouseVo; onTap: () => void; 
   const h = p.item;
   const text = p.result?.text ?? '';
   const chosen = h.isSelect === 1;
+  const tags = capList(h.tagTypes);
   return (
     <div className={styles.cellWrap}>
       {p.index === 0 && text !== '' ? (
         <div className={styles.cellHeader}>
-          <div className={styles.headerText}>{text}</div>
-          <div className={styles.headerTitle}>{p.result?.title ?? ''}</div>
+          <div className={styles.headerText}>{shownText(text)}</div>
+          <div className={styles.headerTitle}>{shownText(p.result?.title)}</div>
         </div>
       ) : null}
       <button type="button" className={styles.cell} aria-pressed={chosen} onClick={p.onTap} data-testid="trace-candidate">
@@ -28,19 +31,20 @@ export function LNBHouseListCell(p: { item: LNSearchHouseVo; onTap: () => void; 
           <LNImage url={h.logoUrl ?? ''} fit="cover" placeholder="images/house_placeholder_icon.png" width={90} height={60} />
         </span>
         <span className={styles.texts}>
-          <span className={styles.name}>{h.name ?? ''}</span>
-          <span className={styles.grey}>{h.desc ?? ''}</span>
-          <span className={styles.grey}>{h.address ?? ''}</span>
+          <span className={styles.name}>{shownText(h.name)}</span>
+          <span className={styles.grey}>{shownText(h.desc)}</span>
+          <span className={styles.grey}>{shownText(h.address)}</span>
           <span className={styles.tags}>
-            {(h.tagTypes ?? []).map((t, i) => (
+            {tags.shown.map((t, i) => (
               <span key={i} className={styles.tag}>
-                {t}
+                {shownText(t)}
               </span>
             ))}
-            <span className={styles.price}>{h.price ?? ''}</span>
+            <span className={styles.price}>{shownText(h.price)}</span>
           </span>
         </span>
       </button>
+      <LNListCapNote shown={tags.shown.length} hidden={tags.hidden} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { showOverlay } from '../../../../widget/overlay/overlay_stack';
 import { showToast } from '../../../../widget/toast/lntoast';
 import { LNScreen } from '../../../../utils/screen';
 import styles from './ai.module.css';
+import { capList, LNListCapNote } from '../../../../widget/list_cap';
 
 export type OnQuestionSelected = (question: string, o: { isCustom: boolean }) => void;
 
@@ -28,6 +29,7 @@ export function questionClick(question: string, isCustom: boolean): { selected: 
 
 function _AICommentPopGuideContent({ questions, onQuestionSelected, close }: { questions: string[]; onQuestionSelected: OnQuestionSelected; close: () => void }): ReactNode {
   const [selectedQuestion, setSelected] = useState('');
+  const { shown, hidden } = capList(questions);
   const [text, setText] = useState('');
   const [inset, setInset] = useState(() => keyboardInset());
   useEffect(() => onMetricsChanged(() => setInset(keyboardInset())), []);
@@ -60,7 +62,7 @@ function _AICommentPopGuideContent({ questions, onQuestionSelected, close }: { q
       <div className={styles.content} style={{ paddingBottom: 12 + LNScreen.bottomBarHeight }}>
         <div className={styles.ask}>您可以问我：</div>
         <div className={styles.chips}>
-          {questions.map((q, i) => {
+          {shown.map((q, i) => {
             const on = q === selectedQuestion;
             return (
               <button
@@ -81,6 +83,7 @@ function _AICommentPopGuideContent({ questions, onQuestionSelected, close }: { q
             );
           })}
         </div>
+        <LNListCapNote shown={shown.length} hidden={hidden} />
         <div className={styles.input}>
           <input
             className={styles.field}

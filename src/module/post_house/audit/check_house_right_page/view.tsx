@@ -5,6 +5,7 @@ import { LNImage } from '../../../../widget/image/ln_image';
 import { LNScreen } from '../../../../utils/screen';
 import type { LNCheckHouseRightProvider as State } from './provider';
 import styles from './view.module.css';
+import { capList, LNListCapNote } from '../../../../widget/list_cap';
 
 function MultiIcon(): ReactNode {
   return (
@@ -28,7 +29,8 @@ function Income({ value }: { value: string | null }): ReactNode {
 function Header({ state }: { state: State }): ReactNode {
   const d = state.data;
   const info = d?.splitHouseInfo ?? null;
-  const rooms = info?.roomFirstPics ?? [];
+  const drawn = capList(info?.roomFirstPics);
+  const rooms = drawn.shown;
   const one = rooms.length === 1;
   const many = rooms.length > 1;
   const roomWidth = rooms.length > 0 ? (LNScreen.widthDp - 92 - 11 * (rooms.length - 1)) / rooms.length : 0;
@@ -46,6 +48,7 @@ function Header({ state }: { state: State }): ReactNode {
             <LNImage key={i} url={r.picUrl ?? ''} fit="cover" width={roomWidth} height={63} />
           ))}
         </div>
+        <LNListCapNote shown={rooms.length} hidden={drawn.hidden} />
         <Income value={info?.expectedIncome ?? null} />
       </div>
       <div className={`${styles.card} ${styles.single}`} style={{ height: one ? 113 : 0, display: one ? undefined : 'none' }} data-testid="single-card">

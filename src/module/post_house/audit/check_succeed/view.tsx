@@ -79,6 +79,8 @@ function CommentCard({ ui, state }: { ui: PageUi; state: State }): ReactNode {
   const accepted = state.isSubmitSuccess === true;
   const levelWidth = (LNScreen.widthDp - 40) / 6;
   const showToggle = state.isClickExpand && (state.selectedTagList.length > 0 || state.commentText !== '');
+  const levels = capList(rc.optionConfigs);
+  const tags = capList(state.getCommentTagList);
   return (
     <section className={styles.card} aria-label="上房体验">
       <h2 className={styles.cardTitle}>
@@ -99,7 +101,7 @@ function CommentCard({ ui, state }: { ui: PageUi; state: State }): ReactNode {
         </div>
       ) : (
         <div className={styles.levels}>
-          {(rc.optionConfigs ?? []).map((o, i) => (
+          {levels.shown.map((o, i) => (
             <button
               key={i}
               type="button"
@@ -112,11 +114,12 @@ function CommentCard({ ui, state }: { ui: PageUi; state: State }): ReactNode {
               <span>{o.text ?? ''}</span>
             </button>
           ))}
+          <LNListCapNote shown={levels.shown.length} hidden={levels.hidden} />
         </div>
       )}
       {state.commentWidgetVisible(1) ? (
         <div className={styles.tags}>
-          {state.getCommentTagList.map((t, i) => {
+          {tags.shown.map((t, i) => {
             const on = t.isSelected === true && !accepted;
             return (
               <button key={i} type="button" className={on ? `${styles.tag} ${styles.tagOn}` : styles.tag} aria-pressed={on} onClick={() => !accepted && state.onChangeCommentTag(i)}>
@@ -129,6 +132,7 @@ function CommentCard({ ui, state }: { ui: PageUi; state: State }): ReactNode {
               </button>
             );
           })}
+          <LNListCapNote shown={tags.shown.length} hidden={tags.hidden} />
         </div>
       ) : null}
       {state.commentWidgetVisible(2) ? (

@@ -4,6 +4,7 @@ import { reportBuriedPoint } from '../../../../report/aum_report';
 import type { FeatureLabelTabSubmitAttributeListEntity, FeatureLabelTabTypeListEntity, LNFeatureLabelDetailEntity } from './entity';
 import { anchorTabToJson, FeatureLabelDetailTabProvider, type AnchorTabEntity } from './feature_label_tab_view/tab_provider';
 import { featureLabelDetailRoute } from './route';
+import { capList } from '../../../../widget/list_cap';
 import type { FeatureUi } from './ui';
 
 export const kFeatureDetailPageId = featureLabelDetailRoute.name;
@@ -60,8 +61,12 @@ export class LNFeatureLabelDetailProvider extends LunoaChangeNotifier {
     for (const t of this.tabStateMap.values()) t.dispose();
   }
 
-  get tabTypeList(): FeatureLabelTabTypeListEntity[] {
-    return this.detailEntity?.tabTypeList ?? [];
+  /** The tabs the page offers: a long list offers its first ones (the tab bar says how many it left out). */
+  get tabTypeList(): readonly FeatureLabelTabTypeListEntity[] {
+    return capList(this.detailEntity?.tabTypeList).shown;
+  }
+  get hiddenTabCount(): number {
+    return capList(this.detailEntity?.tabTypeList).hidden;
   }
   get tabTypeLength(): number {
     return this.tabTypeList.length;

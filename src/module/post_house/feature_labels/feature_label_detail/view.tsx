@@ -15,6 +15,8 @@ import { buildTabBarView } from './feature_label_tab_view/tab_view';
 import type { AnchorTabEntity } from './feature_label_tab_view/tab_provider';
 import type { LNFeatureLabelDetailProvider } from './provider';
 import { makeFeatureUi } from './ui_impl';
+import { LNListCapNote } from '../../../../widget/list_cap';
+import { shownText } from '../../../../utils/shown_text';
 import styles from './view.module.css';
 
 let anchorWidth: number | null = null;
@@ -38,7 +40,7 @@ function FeatureLabelDetailView({ context, p }: { context: BuildContext; p: LNFe
   );
   const bottom = p.isCurrentTabShowBottomNavigationBar ? (
     <div className={styles.bottomBar}>
-      {LNButton.origin(() => void currentTabBottomNavigationBarClick(p), p.currentTabBottomNavigationBarText, {
+      {LNButton.origin(() => void currentTabBottomNavigationBarClick(p), shownText(p.currentTabBottomNavigationBarText), {
         minHeight: 44,
         enabled: p.currentTabBottomNavigationBarCanEdit,
         disabledOnPressed: () => void currentTabBottomNavigationBarClick(p),
@@ -64,13 +66,14 @@ function FeatureLabelDetailView({ context, p }: { context: BuildContext; p: LNFe
           {hasTabs ? <div className={styles.band} style={{ background: featureHeaderBackground(e?.topText?.bgColor) }} /> : null}
           {e?.topText ? (
             <div className={styles.header}>
-              <div className={styles.headerTitle}>{e.topText.title ?? ''}</div>
-              <div className={styles.headerDesc}>{e.topText.desc ?? ''}</div>
+              <div className={styles.headerTitle}>{shownText(e.topText.title)}</div>
+              <div className={styles.headerDesc}>{shownText(e.topText.desc)}</div>
             </div>
           ) : null}
           {hasTabs ? (
             <div className={styles.card}>
               <TabBar p={p} pager={pager} />
+              <LNListCapNote shown={p.tabTypeLength} hidden={p.hiddenTabCount} />
               <AnchorRow p={p} />
             </div>
           ) : null}
@@ -125,7 +128,7 @@ function TabBar({ p, pager }: { p: LNFeatureLabelDetailProvider; pager: TabPager
             style={on ? { fontSize: 16, fontWeight: weight, color: '#222222' } : { fontSize: 14, fontWeight: 400, color: '#999999' }}
             onClick={() => showTab(p, pager, i)}
           >
-            <FadingLabel text={t.name ?? ''} />
+            <FadingLabel text={shownText(t.name)} />
             {on ? <span className={styles.indicator} /> : null}
           </button>
         );
@@ -148,7 +151,7 @@ function AnchorRow({ p }: { p: LNFeatureLabelDetailProvider }): ReactNode {
     <div className={styles.anchors} role="tablist" aria-label="锚点">
       {list.map((a, i) => (
         <button key={i} type="button" role="tab" aria-selected={a.selected === true} className={styles.anchorShare} style={{ width: share }} onClick={() => p.currentSateAnchorTabOnTap(a)}>
-          <span className={a.selected === true ? [styles.chip, styles.chipOn].join(' ') : styles.chip}>{a.name ?? ''}</span>
+          <span className={a.selected === true ? [styles.chip, styles.chipOn].join(' ') : styles.chip}>{shownText(a.name)}</span>
         </button>
       ))}
     </div>
@@ -165,7 +168,7 @@ function TabPages({ p, pager }: { p: LNFeatureLabelDetailProvider; pager: TabPag
     const tab = p.getTabBarViewWidgetSate(i);
     if (!tab) return null;
     const node = <LNKeepAlive child={<LNChangeNotifierProviderValueWidget key={tab.getNotifierId() + String(t.type)} notifier={tab} viewBuilder={buildTabBarView} />} />;
-    return { key: `${t.type}-${i}`, label: t.name ?? '', node };
+    return { key: `${t.type}-${i}`, label: shownText(t.name), node };
   });
   return <LNSlidingPages pager={pager} pages={pages} {...swipe} />;
 }

@@ -7,6 +7,7 @@ import { LNFeatureLabelListProvider } from './provider';
 import { onInitSearch } from './effect';
 import * as service from './service';
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { kMaxDrawnRows } from '../../../../widget/list_cap';
 
 const item = (houseId: number | null, jumpUrl: string | null = null) => ({ pic: null, houseId, hintText: null, houseName: `h${houseId}`, houseDesc: null, jumpUrl, houseSplitRelativeDesc: null });
 
@@ -28,6 +29,15 @@ describe('feature-label listing list', () => {
     expect(await onInitSearch(null, p)).toBe(LNStateViewType.empty);
     expect(p.items).toHaveLength(2);
     expect(reports).toHaveBeenCalledTimes(2);
+  });
+
+  it('a long list reports the listings it draws', async () => {
+    const reports = vi.spyOn(aum, 'reportBuriedPoint').mockResolvedValue();
+    const p = new LNFeatureLabelListProvider(null).ensureInitialized();
+    vi.spyOn(service, 'getHouseList').mockResolvedValueOnce([LNStateViewType.normal, readFeatureLabelHouse({ houseList: Array.from({ length: kMaxDrawnRows + 50 }, (_, i) => item(i)) }), '']);
+    await onInitSearch(null, p);
+    expect(p.items).toHaveLength(kMaxDrawnRows + 50);
+    expect(reports.mock.calls.map((c) => (c[1] as { house_id: string }).house_id)).toEqual(Array.from({ length: kMaxDrawnRows }, (_, i) => String(i)));
   });
 
   it('opens a listing link when it has one, else its label page; the tap is reported either way', () => {

@@ -11,6 +11,8 @@ import { LNStateEmptyView } from '../../../../widget/state_view';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { WarnIcon } from '../../../../widget/icons/feature_label_icons';
+import { capList, LNListCapNote } from '../../../../widget/list_cap';
+import { shownText } from '../../../../utils/shown_text';
 import type { FeatureLabelHouseItem } from './entity';
 import { onInitSearch } from './effect';
 import type { LNFeatureLabelListProvider } from './provider';
@@ -22,6 +24,7 @@ export function buildFeatureLabelHouseListView(context: BuildContext, p: LNFeatu
 
 function FeatureLabelHouseListView({ context, p }: { context: BuildContext; p: LNFeatureLabelListProvider }): ReactNode {
   const ui = useMemo(() => makePageUi(context), [context]);
+  const items = capList(p.items);
   return (
     <KeyBoradView
       child={
@@ -34,12 +37,13 @@ function FeatureLabelHouseListView({ context, p }: { context: BuildContext; p: L
             empty={<LNStateEmptyView title="没有找到对应的房源" image="images/empty_default.png" marginTop={50} textStyle={LNTextStyle.medium(16, { color: '#333333' })} />}
           >
             <div className={styles.list}>
-              {p.items.map((item, i) => (
+              {items.shown.map((item, i) => (
                 <div key={`${item.houseId ?? ''}-${i}`} className={styles.row}>
-                  {getItem(context, p, item, i)}
+                  {getItem(context, p, item, i, items.shown.length)}
                 </div>
               ))}
             </div>
+            <LNListCapNote shown={items.shown.length} hidden={items.hidden} />
           </LNAutoStateView>
         </LNAppBar>
       }
@@ -48,8 +52,8 @@ function FeatureLabelHouseListView({ context, p }: { context: BuildContext; p: L
 }
 
 /** One row: 10 above the first, 16 above the others, 16 below the last. */
-export function getItem(context: BuildContext, p: LNFeatureLabelListProvider, item: FeatureLabelHouseItem, index: number): ReactNode {
-  const last = index === p.items.length - 1;
+export function getItem(context: BuildContext, p: LNFeatureLabelListProvider, item: FeatureLabelHouseItem, index: number, drawn = p.items.length): ReactNode {
+  const last = index === drawn - 1;
   return (
     <div style={{ paddingTop: index === 0 ? 10 : 16, paddingBottom: last ? 16 : 0, background: '#F7F9FB' }}>
       <HouseListItemWidget
@@ -72,16 +76,16 @@ export function HouseListItemWidget({ item, onTap }: { item: FeatureLabelHouseIt
           <LNImage url={item.pic ?? ''} fit="cover" width={90} height={60} placeholder="images/house_placeholder_icon.png" constraints={{ borderRadius: 4, overflow: 'hidden', flex: 'none' }} />
           <div className={styles.texts}>
             <div className={styles.title}>
-              {item.houseSplitRelativeDesc ? <LNTagSubHouseLabel text={item.houseSplitRelativeDesc} /> : null}
-              <span>{item.houseName ?? ''}</span>
+              {item.houseSplitRelativeDesc ? <LNTagSubHouseLabel text={shownText(item.houseSplitRelativeDesc)} /> : null}
+              <span>{shownText(item.houseName)}</span>
             </div>
-            <div className={styles.desc}>{item.houseDesc ?? ''}</div>
+            <div className={styles.desc}>{shownText(item.houseDesc)}</div>
           </div>
         </div>
         {item.hintText ? (
           <div className={styles.hint}>
             <WarnIcon color="#FA5238" />
-            <span>{item.hintText}</span>
+            <span>{shownText(item.hintText)}</span>
           </div>
         ) : (
           <div style={{ height: 6 }} />

@@ -40,6 +40,7 @@ import { LNHouseNavCell } from './view/house_nav_cell';
 import { showHouseActiveBottomSheet } from './view/house_active_pop_up';
 import styles from './view.module.css';
 import { LNColors } from '../../../../utils/tokens';
+import { capList, LNListCapNote } from '../../../../widget/list_cap';
 
 
 export function buildView(context: BuildContext, state: HouseNavProvider): ReactNode {
@@ -92,21 +93,25 @@ function _getTabLabelWidget(tab: GuidePageModelsEntity): ReactNode {
 function _getTabBarWidget(state: HouseNavProvider): ReactNode {
   if (state.guidePageModelsLength < 2) return null;
   const e = state.navEntity;
+  const tabs = capList(e?.guidePageModels);
   return (
-    <div role="tablist" className={styles.tabs}>
-      {(e?.guidePageModels ?? []).map((t, i) => {
-        const on = t.modelIndex === e?.modelIndex;
-        return (
-          <button key={i} type="button" role="tab" aria-selected={on} className={styles.tab} onClick={() => onTabTap(state, t)}>
-            <span className={styles.tabName} style={{ fontWeight: on ? 500 : 400 }}>
-              {t.modelName ?? ''}
-              {_getTabLabelWidget(t)}
-            </span>
-            <i className={styles.indicator} style={{ background: on ? `linear-gradient(to right, ${LNColors.mainOrange}, ${LNColors.mainOrangeClear})` : 'transparent' }} />
-          </button>
-        );
-      })}
-    </div>
+    <>
+      <div role="tablist" className={styles.tabs}>
+        {tabs.shown.map((t, i) => {
+          const on = t.modelIndex === e?.modelIndex;
+          return (
+            <button key={i} type="button" role="tab" aria-selected={on} className={styles.tab} onClick={() => onTabTap(state, t)}>
+              <span className={styles.tabName} style={{ fontWeight: on ? 500 : 400 }}>
+                {t.modelName ?? ''}
+                {_getTabLabelWidget(t)}
+              </span>
+              <i className={styles.indicator} style={{ background: on ? `linear-gradient(to right, ${LNColors.mainOrange}, ${LNColors.mainOrangeClear})` : 'transparent' }} />
+            </button>
+          );
+        })}
+      </div>
+      <LNListCapNote shown={tabs.shown.length} hidden={tabs.hidden} />
+    </>
   );
 }
 

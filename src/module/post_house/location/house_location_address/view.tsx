@@ -9,6 +9,8 @@ import type { LNHouseLocationAddressItemEntity } from './entity';
 import { onItemSelected, onLoadMore, onRequest } from './effect';
 import type { LNHouseLocationAddressProvider } from './provider';
 import styles from './view.module.css';
+import { capList, LNListCapNote } from '../../../../widget/list_cap';
+import { shownText } from '../../../../utils/shown_text';
 
 /** The 18 by 18 radio mark: filled when checked. */
 function RadioGlyph({ checked }: { checked: boolean }): ReactNode {
@@ -32,8 +34,8 @@ function AddressCard({ item, onTap }: { item: LNHouseLocationAddressItemEntity; 
     <li className={styles.item}>
       <button type="button" className={styles.card} aria-pressed={checked} aria-disabled={checked} onClick={onTap}>
         <span className={styles.texts}>
-          <span className={styles.name}>{item.name ?? ''}</span>
-          <span className={styles.address}>{item.displayAddress ?? ''}</span>
+          <span className={styles.name}>{shownText(item.name)}</span>
+          <span className={styles.address}>{shownText(item.displayAddress)}</span>
         </span>
         <RadioGlyph checked={checked} />
       </button>
@@ -42,16 +44,18 @@ function AddressCard({ item, onTap }: { item: LNHouseLocationAddressItemEntity; 
 }
 
 export function buildHouseLocationAddressView(_context: BuildContext, state: LNHouseLocationAddressProvider): ReactNode {
+  const addresses = capList(state.dataList);
   return LNAppBar.title(
     '已有地址',
     <LNAutoStateView onRequest={() => onRequest(state)}>
       <LNPullRefresh onRefresh={() => onRequest(state)} onLoadMore={() => onLoadMore(state, state.page + 1)}>
         {state.dataList.length === 0 ? <LNStateEmptyView marginTop={60} /> : null}
         <ul className={styles.list} aria-label="已有地址列表">
-          {state.dataList.map((item, i) => (
+          {addresses.shown.map((item, i) => (
             <AddressCard key={i} item={item} onTap={() => onItemSelected(state, item)} />
           ))}
         </ul>
+        <LNListCapNote shown={addresses.shown.length} hidden={addresses.hidden} />
       </LNPullRefresh>
     </LNAutoStateView>,
     { centerTitle: true, isShadow: false, isClose: true, backgroundColor: '#F7F9FB' },

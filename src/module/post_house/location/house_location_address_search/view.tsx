@@ -11,6 +11,7 @@ import { ClearGlyph, SearchGlyph } from '../../../../widget/icons/glyphs';
 import { SearchField, type SearchFieldHandle } from '../../shared/search_field';
 import { onChangeSearchContent, onClearSearchContent, onSearch, onSelectItem, onSubmit } from './effect';
 import type { LNHouseLocationAddressSearchProvider } from './provider';
+import { shownText } from '../../../../utils/shown_text';
 import styles from './view.module.css';
 
 export function HouseLocationAddressSearchEmptyView(): ReactNode {
@@ -70,8 +71,8 @@ function AddressSearchView({ state }: { state: LNHouseLocationAddressSearchProvi
             {rows.map((place, i) => (
               <li key={i} className={styles.row}>
                 <button type="button" className={styles.rowButton} onClick={() => onSelectItem(state, place)}>
-                  <span className={styles.name}>{place.name ?? ''}</span>
-                  <span className={styles.address}>{place.address?.addressStr ?? ''}</span>
+                  <span className={styles.name}>{shownText(place.name)}</span>
+                  <span className={styles.address}>{shownText(place.address?.addressStr)}</span>
                 </button>
               </li>
             ))}

@@ -20,6 +20,7 @@ import type { OverseasUi } from './effect';
 import type { HouseQualificationOverseasProvider as State } from './provider';
 import styles from './view.module.css';
 import { certificateTypeSheetOnUse, typeDescSheetOnUse } from '../../../../common/qualification_sheets/on_use';
+import { capList, LNListCapNote } from '../../../../widget/list_cap';
 
 const kLimit200 = [new LNLengthLimitingTextInputFormatter(200)];
 
@@ -171,6 +172,7 @@ function AddressInput({ value, enabled, onChanged }: { value: string; enabled: b
 
 function HouseCard({ ui, state }: { ui: OverseasUi; state: State }): ReactNode {
   const e = state.overseasEntity!;
+  const subTypes = capList(e.houseSubTypeList);
   const locked = state.houseLocked;
   const err = (v: string | null, text: string) => (state.isShowError && !v ? text : '');
   const numberTitle = state.getHouseQualificationNumberTitle;
@@ -194,7 +196,7 @@ function HouseCard({ ui, state }: { ui: OverseasUi; state: State }): ReactNode {
             <div className={styles.row}>
               <span className={styles.rowTitle}>营业形态</span>
               <span className={styles.radios} role="radiogroup" aria-label="营业形态">
-                {(e.houseSubTypeList ?? []).map((o, i) => (
+                {subTypes.shown.map((o, i) => (
                   <button key={i} type="button" role="radio" aria-checked={o.value === e.houseQualificationSubType} className={styles.radio} disabled={locked} onClick={() => state.refreshHouseQualificationSubType(o.value)}>
                     <span className={o.value === e.houseQualificationSubType ? styles.dotOn : styles.dot} />
                     {o.label ?? ''}
@@ -202,6 +204,7 @@ function HouseCard({ ui, state }: { ui: OverseasUi; state: State }): ReactNode {
                 ))}
               </span>
             </div>
+            <LNListCapNote shown={subTypes.shown.length} hidden={subTypes.hidden} />
             {state.isShowError && !e.houseQualificationSubType ? <div className={styles.error}>请选择营业形态</div> : null}
           </div>
         ) : null}

@@ -5,6 +5,7 @@ import { AssetImage } from '../../../../widget/image/assets';
 import type { OverlayController } from '../../../../widget/overlay/overlay_stack';
 import type { DiscountPopInfo, FeeInfo } from './entity';
 import styles from './view.module.css';
+import { capList, LNListCapNote } from '../../../../widget/list_cap';
 
 function redPackageListItem(f: FeeInfo, i: number): ReactNode {
   return (
@@ -21,7 +22,7 @@ function redPackageListItem(f: FeeInfo, i: number): ReactNode {
 /** The detail of one promotion: title bar with close, description and its fee lines. */
 export function getBottomRedPackage(info: DiscountPopInfo, ctl: OverlayController<unknown>): ReactNode {
   const title = info.title ?? '';
-  const fees = info.feeInfos ?? [];
+  const { shown: fees, hidden } = capList(info.feeInfos);
   return (
     <div className={styles.sheet} role="dialog" aria-label={title || '优惠明细'}>
       {title !== '' ? (
@@ -35,6 +36,7 @@ export function getBottomRedPackage(info: DiscountPopInfo, ctl: OverlayControlle
       <div className={styles.sheetBody}>
         {(info.desc ?? '') !== '' ? <div className={styles.sheetDesc}>{info.desc}</div> : null}
         {fees.length > 0 ? <div className={styles.feeCard}>{fees.map(redPackageListItem)}</div> : null}
+        <LNListCapNote shown={fees.length} hidden={hidden} />
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import { click, onGetData } from './action';
 import { showDiscountSheet } from './discount_sheet';
 import { LNActivityCalculateHouseCell } from './items/houseCard';
 import styles from './view.module.css';
+import { capList, LNListCapNote } from '../../../../widget/list_cap';
 
 export const getLine = (): ReactNode => <div className={styles.line} />;
 
@@ -73,13 +74,15 @@ function getActItemCellView(state: ActivityCalculateProvider, item: PromotionDat
 }
 
 function getCurCategroyInfoList(state: ActivityCalculateProvider, p: UserActPricesEntity): ReactNode {
+  const promotions = capList(p.promotionDatas);
   return (
     <div className={styles.greyBox} data-testid="level-breakdown">
       <div className={styles.infoLine}>
         <span>{p.date ?? ''}</span>
         <span>{p.originPrice ?? ''}</span>
       </div>
-      {(p.promotionDatas ?? []).map((item, i) => getActItemCellView(state, item, i))}
+      {promotions.shown.map((item, i) => getActItemCellView(state, item, i))}
+      <LNListCapNote shown={promotions.shown.length} hidden={promotions.hidden} />
     </div>
   );
 }
@@ -87,6 +90,7 @@ function getCurCategroyInfoList(state: ActivityCalculateProvider, p: UserActPric
 function getBasePriceView(state: ActivityCalculateProvider): ReactNode {
   const e = state.calculateEntity;
   const open = state.basePriceUnfold === true;
+  const days = capList(e?.dailyOriginPrices);
   return (
     <div className={styles.section}>
       {getTitleCellView('基础房价', e?.originTotalPrice ?? '')}
@@ -100,12 +104,13 @@ function getBasePriceView(state: ActivityCalculateProvider): ReactNode {
       })}
       {open ? (
         <div className={styles.greyBox}>
-          {(e?.dailyOriginPrices ?? []).map((d, i) => (
+          {days.shown.map((d, i) => (
             <div key={i} className={styles.infoLine}>
               <span>{d.date ?? ''}</span>
               <span>{d.price ?? ''}</span>
             </div>
           ))}
+          <LNListCapNote shown={days.shown.length} hidden={days.hidden} />
         </div>
       ) : null}
     </div>
@@ -114,7 +119,8 @@ function getBasePriceView(state: ActivityCalculateProvider): ReactNode {
 
 function getUserPriceView(state: ActivityCalculateProvider): ReactNode {
   const e = state.calculateEntity;
-  const list = e?.userActPrices ?? [];
+  const levels = capList(e?.userActPrices);
+  const list = levels.shown;
   return (
     <div className={styles.section}>
       {getTitleCellView('房客应付', e?.userPriceRange ?? '', '不包含押金和加人费用')}
@@ -138,6 +144,7 @@ function getUserPriceView(state: ActivityCalculateProvider): ReactNode {
             );
           })
         : null}
+      <LNListCapNote shown={list.length} hidden={levels.hidden} />
     </div>
   );
 }

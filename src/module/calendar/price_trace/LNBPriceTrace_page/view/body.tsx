@@ -9,6 +9,7 @@ import { printPrice } from '../entity';
 import { onSavePrice, openPage } from '../effect';
 import { LNAdjustPriceButton, LNAdjustPriceTypeButton, LNBPriceTraceHouseInfoView, LNPriceApplyTypeItem } from '../tools/trace_tools';
 import styles from '../view.module.css';
+import { capList, LNListCapNote } from '../../../../../widget/list_cap';
 
 function getHouseAveragePrice(state: LNBPriceTracePageProvider): ReactNode {
   return (
@@ -54,6 +55,7 @@ function getAdjustView(state: LNBPriceTracePageProvider): ReactNode {
 export function TraceBottomPanel({ state }: { state: LNBPriceTracePageProvider }): ReactNode {
   if (state.entries.length === 0) return null;
   const shown = state.basePrice < 1 || state.price < 1 ? '¥--' : printPrice(state.resultPrice);
+  const entries = capList(state.entries);
   return (
     <div className={styles.bottomPanel}>
       <div className={styles.resultRow}>
@@ -66,10 +68,11 @@ export function TraceBottomPanel({ state }: { state: LNBPriceTracePageProvider }
         <div>
           <div className={styles.applyLine}>选择将追价结果应用到：</div>
           <div className={styles.chips}>
-            {state.entries.map((e, i) => (
+            {entries.shown.map((e, i) => (
               <LNPriceApplyTypeItem key={i} title={e.value ?? ''} isSelected={e.isSelected ?? false} onTap={() => state.changePriceApplyType(e)} />
             ))}
           </div>
+          <LNListCapNote shown={entries.shown.length} hidden={entries.hidden} />
           <div className={styles.applyRow}>
             <span>基础价更新为：</span>
             <span className={styles.result}>{printPrice(state.resultPrice)}</span>

@@ -16,6 +16,7 @@ import type { PhotoRejectReasonEntity } from './photo_entity';
 import { getGroupPic } from './photo_entity';
 import { hexToColor, splitUrls } from './sheet_data';
 import styles from './sheets.module.css';
+import { capGroups, LNListCapNote } from '../../../../../widget/list_cap';
 
 const kFollowOnMs = 300;
 
@@ -89,14 +90,15 @@ export function PhotoRejectReason({ entity }: { entity: PhotoRejectReasonEntity 
       </button>
     </Bar>
   ) : null;
+  const drawn = capGroups(entity?.itemList, (g) => g.imageList);
   return (
     <Frame title={title} balance bar={bar}>
       <div className={styles.tip}>{entity?.reason ?? ''}</div>
-      {(entity?.itemList ?? []).map((g, n) => (
+      {drawn.groups.map(({ group: g, rows }, n) => (
         <div key={n} className={styles.group}>
           <div className={styles.groupTitle}>{g.title ?? ''}</div>
           <div className={styles.tiles}>
-            {(g.imageList ?? []).map((img, i) => (
+            {rows.map((img, i) => (
               <button
                 key={i}
                 type="button"
@@ -110,6 +112,7 @@ export function PhotoRejectReason({ entity }: { entity: PhotoRejectReasonEntity 
           </div>
         </div>
       ))}
+      <LNListCapNote shown={drawn.shown} hidden={drawn.hidden} />
     </Frame>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../../widget/image/assets';
 import type { ClausesEntity } from '../../shared/selling_point_service';
+import { shownText } from '../../../../../utils/shown_text';
 import styles from './selling_point_views.module.css';
 
 /** One candidate sentence. */
@@ -9,7 +10,7 @@ export function SellingPointItem({ index, item, onTap }: { index: number; item: 
   return (
     <button type="button" className={styles.item} aria-pressed={on} onClick={() => onTap(index)}>
       <span className={styles.clause} style={{ color: on ? '#FF7632' : '#333333' }}>
-        {item.clause ?? ''}
+        {shownText(item.clause)}
       </span>
       {on ? <AssetImage name="images/house_selected_orige_button.png" width={16} height={16} /> : null}
     </button>
@@ -21,7 +22,7 @@ export function SellingPointTopBar({ tip }: { tip: string }): ReactNode {
   return (
     <div className={styles.top}>
       <AssetImage name="images/house_top_notice_icon.png" width={14} height={14} />
-      <span className={styles.topTip}>{tip}</span>
+      <span className={styles.topTip}>{shownText(tip)}</span>
     </div>
   );
 }

@@ -5,7 +5,8 @@ import type { FeatureUi } from '../ui';
 import { sampleFeatureDetail } from '../../../../../../dev/host/samples/feature_labels';
 import { calculateCurrentAnchorSelectedKey, anchorScrollTarget, changeAnchorTabSelectedKey } from './anchor_logic';
 import { _handlerResultPicSingle, applySingleChild, truncateString, updateCategorySingleSelect } from './tab_view_effect';
-import { tabEntityText, type FeatureLabelDetailTabProvider } from './tab_provider';
+import { drawnTab, tabEntityText, type FeatureLabelDetailTabProvider } from './tab_provider';
+import { kMaxDrawnRows } from '../../../../../widget/list_cap';
 
 function page(mutate?: (d: ReturnType<typeof sampleFeatureDetail>) => void) {
   const json = sampleFeatureDetail();
@@ -165,3 +166,37 @@ it.each([
   ['江景房', '江景房'],
   ['江景落地窗', '江景落...'],
 ])('truncateString(%s) is %s', (a, b) => expect(truncateString(a)).toBe(b));
+
+describe('what a long tab draws', () => {
+  const child = (id: number) => ({ attributeId: id, attributeName: `c${id}` });
+  const attr = (id: number, kids: number, childSelectType = 2) => ({ attributeId: id, childSelectType, optionList: [{ optionId: 1, attributeVoList: Array.from({ length: kids }, (_, i) => child(id * 10 + i)) }] });
+  const tabOf = (sections: unknown[]) => readFeatureLabelDetail({ submitAttributeListVoList: [{ type: 1, sectionList: sections }] }).submitAttributeListVoList![0].sectionList!;
+  // Rows: the section, each category, each card (a child of a multi-select label; a single-select label is one card; a label without children none).
+  const sections = tabOf([
+    { section: 1, sectionDesc: '景观', categoryVoList: [{ categoryId: 1, attributeVoList: [attr(1, 3), attr(2, 0), attr(3, 4, 1)] }, { categoryId: 2, attributeVoList: [attr(4, 2)] }] },
+    { section: 2, sectionDesc: '设施', categoryVoList: [{ categoryId: 3, attributeVoList: [attr(5, 1)] }] },
+  ]);
+  const shape = (max: number) => {
+    const d = drawnTab(sections, max);
+    return [d.sections.map((s) => s.categories.map((c) => c.attributes.map((a) => `${a.attribute.attributeId}:${a.children.length}`))), d.shown, d.hidden];
+  };
+  it.each([
+    ['the whole tab within the bound', 20, [[['1:3', '3:0'], ['4:2']], [['5:1']]], 12, 0],
+    ['cut inside a label', 4, [[['1:2']]], 4, 8],
+    ['cut after a category', 2, [[[]]], 2, 10],
+  ])('%s', (_n, max, drawn, shown, hidden) => {
+    expect(shape(max)).toEqual([drawn, shown, hidden]);
+  });
+
+  it('a tab of many sections draws and anchors the capped ones and says how many it left out', () => {
+    const { p } = page((d) => {
+      const tab = (d.submitAttributeListVoList as Array<{ sectionList: Array<Record<string, unknown>> }>)[0];
+      tab.sectionList = Array.from({ length: 500 }, (_, i) => ({ ...tab.sectionList[0], section: i, sectionDesc: `s${i}` }));
+    });
+    const t = tab(p);
+    expect(t.drawn.shown).toBe(kMaxDrawnRows);
+    expect(t.drawn.hidden).toBeGreaterThan(0);
+    expect(t.anchorTabDataList.length).toBe(t.drawn.sections.length);
+    expect(t.anchorTabDataList.length).toBeLessThan(kMaxDrawnRows);
+  });
+});

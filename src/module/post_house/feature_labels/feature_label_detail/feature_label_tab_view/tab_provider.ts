@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../../../providers/build_context';
 import { LunoaChangeNotifier } from '../../../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../../../providers/page_actions';
 import { LNParamsFormatUtil } from '../../../../../utils/params_format_util';
+import { kMaxDrawnRows } from '../../../../../widget/list_cap';
 import {
   FeatureLabelTabType,
   isShowPicCheckWidget,
@@ -41,6 +42,76 @@ export const sectionAnchorKeyOf = (s: FeatureLabelTabListSectionEntity): string 
 export const categoryAnchorKeyOf = (c: FeatureLabelSectionCategoryEntity): string => `${c.categoryId ?? ''}${c.categoryName ?? ''}`;
 export const hasTitle = (s: FeatureLabelTabListSectionEntity): boolean => !!s.sectionDesc;
 
+/** A label the tab draws with its cards: the children drawn of a multi-select label; a single-select label is one card. */
+export interface DrawnAttribute {
+  attribute: FeatureLabelItemAttributeEntity;
+  children: readonly FeatureLabelItemAttributeEntity[];
+}
+export interface DrawnCategory {
+  category: FeatureLabelSectionCategoryEntity;
+  attributes: DrawnAttribute[];
+}
+export interface DrawnSection {
+  section: FeatureLabelTabListSectionEntity;
+  categories: DrawnCategory[];
+}
+/** What a tab draws, and how many rows (sections, categories, label cards) it shows and leaves out. */
+export interface DrawnTab {
+  sections: DrawnSection[];
+  shown: number;
+  hidden: number;
+}
+
+const isMulti = (a: FeatureLabelItemAttributeEntity): boolean => a.childSelectType !== 1;
+
+/** The cards of a label: one per child of a multi-select label, one for a single-select label, none without children. */
+function cardsOf(a: FeatureLabelItemAttributeEntity): number {
+  const n = optionYesList(a).length;
+  return n === 0 ? 0 : isMulti(a) ? n : 1;
+}
+
+function rowCount(sections: readonly FeatureLabelTabListSectionEntity[]): number {
+  let n = 0;
+  for (const s of sections) {
+    n++;
+    for (const c of s.categoryVoList ?? []) {
+      n++;
+      for (const a of c.attributeVoList ?? []) n += cardsOf(a);
+    }
+  }
+  return n;
+}
+
+/**
+ * What a tab draws of its labels, in server order: sections, categories and label cards, at
+ * most `max` rows in all (a long tab draws its first ones and says how many it left out).
+ */
+export function drawnTab(sections: readonly FeatureLabelTabListSectionEntity[], max = kMaxDrawnRows): DrawnTab {
+  let left = max;
+  const out: DrawnSection[] = [];
+  for (const section of sections) {
+    if (left <= 0) break;
+    left--;
+    const categories: DrawnCategory[] = [];
+    for (const category of section.categoryVoList ?? []) {
+      if (left <= 0) break;
+      left--;
+      const attributes: DrawnAttribute[] = [];
+      for (const attribute of category.attributeVoList ?? []) {
+        if (left <= 0) break;
+        if (cardsOf(attribute) === 0) continue;
+        const children = isMulti(attribute) ? optionYesList(attribute).slice(0, left) : [];
+        left -= isMulti(attribute) ? children.length : 1;
+        attributes.push({ attribute, children });
+      }
+      categories.push({ category, attributes });
+    }
+    out.push({ section, categories });
+  }
+  const shown = max - left;
+  return { sections: out, shown, hidden: rowCount(sections) - shown };
+}
+
 /** The tab content as the leave guard compares it. */
 export const tabEntityText = (e: FeatureLabelTabSubmitAttributeListEntity | null): string => (e ? JSON.stringify(tabContentToJson(e)) : '');
 
@@ -57,6 +128,8 @@ export class FeatureLabelDetailTabProvider extends LunoaChangeNotifier {
   scrollContentAnchorKeyMap = new Map<string, ElementKey>();
   scrollContentItemKeyMap = new Map<string, ElementKey>();
   anchorTabDataList: AnchorTabEntity[] = [];
+  /** What the tab draws; its anchors lead only there. */
+  drawn: DrawnTab = { sections: [], shown: 0, hidden: 0 };
   /** One photo load, deletion or survey at a time. */
   readonly photoGuard = new OnceGuard();
   readonly deleteGuard = new OnceGuard();
@@ -94,13 +167,14 @@ export class FeatureLabelDetailTabProvider extends LunoaChangeNotifier {
     this.anchorTabDataList = [];
     this.scrollContentAnchorKeyMap = new Map();
     this.scrollContentItemKeyMap = new Map();
-    for (const section of this.getSectionList) {
+    this.drawn = drawnTab(this.getSectionList);
+    for (const { section, categories } of this.drawn.sections) {
       if (hasTitle(section)) {
         const key = sectionAnchorKeyOf(section);
         this.scrollContentAnchorKeyMap.set(key, createRef<HTMLDivElement>());
         this.anchorTabDataList.push({ name: section.sectionDesc, uniqueKey: key, selected: false });
       } else {
-        for (const c of section.categoryVoList ?? []) {
+        for (const { category: c } of categories) {
           const key = categoryAnchorKeyOf(c);
           this.scrollContentAnchorKeyMap.set(key, createRef<HTMLDivElement>());
           this.anchorTabDataList.push({ name: c.categoryName ?? '', uniqueKey: key, selected: false });

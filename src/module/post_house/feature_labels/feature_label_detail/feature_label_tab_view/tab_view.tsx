@@ -6,14 +6,16 @@ import { LNImage } from '../../../../../widget/image/ln_image';
 import { KeyBoradView } from '../../../../../widget/keyboard/keyboard_view';
 import { LNStateEmptyView } from '../../../../../widget/state_view';
 import { LNColors } from '../../../../../utils/tokens';
-import { getPicUrl, isShowPicCheckWidget, isShowRightCheckWidget, isSingleShowRightCheckWidget, optionYesList, type FeatureLabelItemAttributeEntity, type FeatureLabelSectionCategoryEntity } from '../entity';
+import { getPicUrl, isShowPicCheckWidget, isShowRightCheckWidget, isSingleShowRightCheckWidget, optionYesList, type FeatureLabelItemAttributeEntity } from '../entity';
 import { CameraIcon, Chevron, DeleteDot, ExampleIcon, RadioMark, TickMark, WarnIcon } from '../../../../../widget/icons/feature_label_icons';
 import { FeatureLabelDetailTabBarViewBodyWidget } from './tab_body';
-import { categoryAnchorKeyOf, hasTitle, itemKeyOf, sectionAnchorKeyOf, type FeatureLabelDetailTabProvider } from './tab_provider';
+import { categoryAnchorKeyOf, hasTitle, itemKeyOf, sectionAnchorKeyOf, type DrawnAttribute, type DrawnCategory, type FeatureLabelDetailTabProvider } from './tab_provider';
 import * as act from './tab_view_effect';
 import { LazyHtml } from '../../../../../common/html/lazy_html';
 import styles from './tab_view.module.css';
 import { useChanged } from '../../../../../providers/view_update';
+import { LNListCapNote } from '../../../../../widget/list_cap';
+import { shownText } from '../../../../../utils/shown_text';
 
 const kErrorRed = '#D32E2E';
 
@@ -45,46 +47,47 @@ function SectionList({ p }: { p: FeatureLabelDetailTabProvider }): ReactNode {
   return (
     <div className={styles.column}>
       {tips ? <LazyHtml html={tips} className={styles.topTips} testId="feature-top-tips" /> : null}
-      {p.getSectionList.map((s, i) => (
+      {p.drawn.sections.map(({ section: s, categories }, i) => (
         <div key={i}>
           {hasTitle(s) ? (
             <div className={styles.sectionHeader} ref={p.scrollContentAnchorKeyMap.get(sectionAnchorKeyOf(s))} role="heading" aria-level={2}>
               <span className={styles.bar} />
-              {s.sectionDesc}
+              {shownText(s.sectionDesc)}
             </div>
           ) : null}
-          {(s.categoryVoList ?? []).map((c, j) => (
-            <Category key={j} p={p} c={c} anchored={!hasTitle(s)} />
+          {categories.map((c, j) => (
+            <Category key={j} p={p} drawn={c} anchored={!hasTitle(s)} />
           ))}
         </div>
       ))}
+      <LNListCapNote shown={p.drawn.shown} hidden={p.drawn.hidden} />
       <div style={{ height: 24 }} />
     </div>
   );
 }
 
-function Category({ p, c, anchored }: { p: FeatureLabelDetailTabProvider; c: FeatureLabelSectionCategoryEntity; anchored: boolean }): ReactNode {
+function Category({ p, drawn, anchored }: { p: FeatureLabelDetailTabProvider; drawn: DrawnCategory; anchored: boolean }): ReactNode {
+  const c = drawn.category;
   return (
     <div className={styles.category} ref={anchored ? p.scrollContentAnchorKeyMap.get(categoryAnchorKeyOf(c)) : undefined}>
       <div className={styles.categoryName} role="heading" aria-level={3}>
-        {c.categoryName}
+        {shownText(c.categoryName)}
       </div>
-      {(c.attributeVoList ?? []).map((a, i) => (
-        <Attribute key={i} p={p} a={a} />
+      {drawn.attributes.map((a, i) => (
+        <Attribute key={i} p={p} drawn={a} />
       ))}
     </div>
   );
 }
 
-function Attribute({ p, a }: { p: FeatureLabelDetailTabProvider; a: FeatureLabelItemAttributeEntity }): ReactNode {
-  const children = optionYesList(a);
-  if (children.length === 0) return null;
+function Attribute({ p, drawn }: { p: FeatureLabelDetailTabProvider; drawn: DrawnAttribute }): ReactNode {
+  const { attribute: a, children } = drawn;
   const multi = a.childSelectType !== 1;
   return (
     <div className={styles.attribute}>
       {a.operableType !== 3 ? (
         <div className={styles.attributeHeader}>
-          <span>{a.attributeName}</span>
+          <span>{shownText(a.attributeName)}</span>
           {multi && !p.isViewOnlySate ? <span className={styles.optional}>多选</span> : null}
         </div>
       ) : null}
@@ -94,7 +97,7 @@ function Attribute({ p, a }: { p: FeatureLabelDetailTabProvider; a: FeatureLabel
 }
 
 function Remark({ text }: { text: string | null | undefined }): ReactNode {
-  return text ? <span className={styles.remark}>{text}</span> : null;
+  return text ? <span className={styles.remark}>{shownText(text)}</span> : null;
 }
 
 function TextBox({ text, kind }: { text: string | null | undefined; kind: 'reject' | 'hint' }): ReactNode {
@@ -102,7 +105,7 @@ function TextBox({ text, kind }: { text: string | null | undefined; kind: 'rejec
   return (
     <div className={styles.textBox} style={kind === 'hint' ? { fontWeight: 500 } : undefined}>
       <WarnIcon color={LNColors.red} />
-      <span>{text}</span>
+      <span>{shownText(text)}</span>
     </div>
   );
 }
@@ -116,7 +119,7 @@ const ErrorText = ({ text }: { text: string }) => (
 function MultiCard({ p, child }: { p: FeatureLabelDetailTabProvider; child: FeatureLabelItemAttributeEntity }): ReactNode {
   const ro = p.isViewOnlySate;
   const on = child.selected === true;
-  const name = child.attributeName ?? '';
+  const name = shownText(child.attributeName);
   const mark = child.checkHintVisible === true && on;
   return (
     <LNCard margin="8px 0 0" padding="0 16px 12px" borderRadius={8}>
@@ -162,23 +165,23 @@ function MultiRight({ p, child }: { p: FeatureLabelDetailTabProvider; child: Fea
   const chosen = options.find((o) => o.optionId === child.selectedOptionId);
   if (child.valueType === 1) {
     if (ro) {
-      const text = chosen?.optionValue || child.attributeValue || '';
+      const text = shownText(chosen?.optionValue || child.attributeValue);
       return text ? <span className={styles.value}>{text}</span> : null;
     }
     if (child.displayType === 1) {
       return (
-        <button type="button" className={styles.right} aria-label={`${child.attributeName ?? ''} ${chosen ? (chosen.optionValue ?? '') : '请选择'}`} onClick={() => act.secondLabelDropDownBox(p, child)}>
-          <span className={styles.value}>{chosen ? (chosen.optionValue ?? '') : '请选择'}</span>
+        <button type="button" className={styles.right} aria-label={`${shownText(child.attributeName)} ${chosen ? shownText(chosen.optionValue) : '请选择'}`} onClick={() => act.secondLabelDropDownBox(p, child)}>
+          <span className={styles.value}>{chosen ? shownText(chosen.optionValue) : '请选择'}</span>
           <Chevron />
         </button>
       );
     }
     return (
-      <div className={styles.radios} role="radiogroup" aria-label={child.attributeName ?? ''}>
+      <div className={styles.radios} role="radiogroup" aria-label={shownText(child.attributeName)}>
         {options.map((o, i) => (
           <button key={i} type="button" role="radio" aria-checked={o.optionId === child.selectedOptionId} className={styles.radio} onClick={() => act.selectAttributeRadio(p, child, o)}>
             <RadioMark on={o.optionId === child.selectedOptionId} />
-            <span>{o.optionValue}</span>
+            <span>{shownText(o.optionValue)}</span>
           </button>
         ))}
       </div>
@@ -186,7 +189,7 @@ function MultiRight({ p, child }: { p: FeatureLabelDetailTabProvider; child: Fea
   }
   if (child.valueType === 2) {
     const readOnly = ro || p.tabEntity?.canEdit === false;
-    return <FeatureLabelTextFieldWidget value={child.attributeValue} hintText={'请输入' + (child.attributeName ?? '') + '名称'} readOnly={readOnly} onChanged={(t) => act.inputAttributeTextFiled(p, child, t)} />;
+    return <FeatureLabelTextFieldWidget value={child.attributeValue} hintText={'请输入' + shownText(child.attributeName) + '名称'} readOnly={readOnly} onChanged={(t) => act.inputAttributeTextFiled(p, child, t)} />;
   }
   return null;
 }
@@ -196,7 +199,8 @@ function SingleCard({ p, a }: { p: FeatureLabelDetailTabProvider; a: FeatureLabe
   const chosen = optionYesList(a).find((c) => c.selected === true) ?? null;
   const on = a.singleSelected === true;
   const mark = a.singleCheckHintVisible === true && on;
-  const name = a.attributeName ?? '';
+  const name = shownText(a.attributeName);
+  const chosenName = chosen ? shownText(chosen.attributeName) : '请选择';
   return (
     <LNCard margin="8px 0 0" padding="0 16px 12px" borderRadius={8}>
       <div ref={p.scrollContentItemKeyMap.get(itemKeyOf(a))} data-testid="feature-card" data-name={name}>
@@ -211,8 +215,8 @@ function SingleCard({ p, a }: { p: FeatureLabelDetailTabProvider; a: FeatureLabe
               <span className={styles.name}>{name}</span>
             </button>
           )}
-          <button type="button" className={styles.right} aria-label={`${name} ${chosen ? (chosen.attributeName ?? '') : '请选择'}`} onClick={() => act.selectAttributeSingle(p, a)}>
-            <span className={styles.value}>{chosen ? (chosen.attributeName ?? '') : '请选择'}</span>
+          <button type="button" className={styles.right} aria-label={`${name} ${chosenName}`} onClick={() => act.selectAttributeSingle(p, a)}>
+            <span className={styles.value}>{chosenName}</span>
             {chosen ? <Remark text={chosen.recommendRemark} /> : null}
             {ro ? null : <Chevron />}
           </button>
@@ -241,30 +245,31 @@ function PicRow(o: { p: FeatureLabelDetailTabProvider; a: FeatureLabelItemAttrib
   const ro = p.isViewOnlySate;
   const link = (child ? child.attributeDesc : a.singleAttributeDesc) ?? '';
   const label = (child ? child.attributeName : a.attributeName) ?? '';
+  const shownLabel = shownText(label);
   const url = child ? getPicUrl(child) : (a.singlePicUrl ?? '');
   const name = child ? (child.attributeName ?? '') : (o.attributeName ?? '');
   return (
     <div className={styles.picRow}>
       {url ? (
         <div className={styles.picCell}>
-          <button type="button" className={styles.pic} aria-label={`查看${label}图片`} onClick={() => (child ? act.viewLargerPic(p, child) : act.viewCategorySingleLargerPic(p, a))}>
+          <button type="button" className={styles.pic} aria-label={`查看${shownLabel}图片`} onClick={() => (child ? act.viewLargerPic(p, child) : act.viewCategorySingleLargerPic(p, a))}>
             <LNImage url={url} fit="cover" width={80} height={80} placeholder="images/appDefaultImage2.png" />
           </button>
           {ro ? null : (
-            <button type="button" className={styles.picDelete} aria-label={`删除${label}图片`} onClick={() => (child ? act.deleteAttributeEntityPic(p, child) : act.deleteCategorySinglePic(p, a))}>
+            <button type="button" className={styles.picDelete} aria-label={`删除${shownLabel}图片`} onClick={() => (child ? act.deleteAttributeEntityPic(p, child) : act.deleteCategorySinglePic(p, a))}>
               <DeleteDot />
             </button>
           )}
         </div>
       ) : (
         <div className={styles.picCell}>
-          <button type="button" className={[styles.pic, styles.camera].join(' ')} aria-label={`上传${label}图片`} onClick={() => (child ? act.selectPic(p, child) : act.selectPicCategorySingle(p, a))}>
+          <button type="button" className={[styles.pic, styles.camera].join(' ')} aria-label={`上传${shownLabel}图片`} onClick={() => (child ? act.selectPic(p, child) : act.selectPicCategorySingle(p, a))}>
             <CameraIcon />
           </button>
         </div>
       )}
       {!ro && link ? (
-        <button type="button" className={styles.example} aria-label={`${label}示例`} onClick={() => act.onPhotoExample(p, link, label)}>
+        <button type="button" className={styles.example} aria-label={`${shownLabel}示例`} onClick={() => act.onPhotoExample(p, link, label)}>
           <ExampleIcon />
         </button>
       ) : null}
@@ -278,14 +283,17 @@ function PicRow(o: { p: FeatureLabelDetailTabProvider; a: FeatureLabelItemAttrib
   );
 }
 
-/** The small text field of a text-valued label; a new value from outside replaces the text. */
+/**
+ * The small text field of a text-valued label; a new value from outside replaces the text. A
+ * read-only field draws the value clamped; one the host edits keeps the value it was given.
+ */
 export function FeatureLabelTextFieldWidget(p: { onChanged: (t: string) => void; value: string | null; hintText: string; readOnly: boolean }): ReactNode {
   const [text, setText] = useState(p.value ?? '');
   if (useChanged(p.value) && text !== (p.value ?? '')) setText(p.value ?? '');
   return (
     <input
       className={styles.textField}
-      value={text}
+      value={p.readOnly ? shownText(text) : text}
       placeholder={p.hintText}
       aria-label={p.hintText}
       readOnly={p.readOnly}

@@ -12,6 +12,8 @@ import { onSaveReason } from '../feature_label_tab_view/tab_view_effect';
 import { OnceGuard } from '../../../../../providers/page_actions';
 import { calculateContentHeight, getBtnEnableStatus, getContentMaxHeight } from './delete_reason_logic';
 import { CloseIcon } from '../../../../../widget/icons/feature_label_icons';
+import { capList, LNListCapNote } from '../../../../../widget/list_cap';
+import { shownText } from '../../../../../utils/shown_text';
 import styles from './sheets.module.css';
 
 function useKeyboardHeight(): number {
@@ -23,7 +25,8 @@ function useKeyboardHeight(): number {
 /** The reason survey after a deletion. */
 export function DeleteReasonContent(p: { data: ReasonOptionList | null; attributeId: number; houseId: number; ctl: OverlayController<null> }): ReactNode {
   const context = useBuildContext();
-  const reasons = p.data?.reasonOptionList ?? [];
+  const drawn = capList(p.data?.reasonOptionList);
+  const reasons = drawn.shown;
   const [selected, setSelected] = useState<number | null>(null);
   const [desc, setDesc] = useState<string | null>(null);
   const [boxKey, setBoxKey] = useState(0);
@@ -83,10 +86,11 @@ export function DeleteReasonContent(p: { data: ReasonOptionList | null; attribut
                   }
                 }}
               >
-                {r.optionName ?? ''}
+                {shownText(r.optionName)}
               </button>
             ))}
           </div>
+          <LNListCapNote shown={reasons.length} hidden={drawn.hidden} />
           {showBox ? (
             <div className={styles.descBox}>
               <LNTextView key={boxKey} hint="请补充详细说明" hintStyle={{ fontSize: 14, color: '#CCCCCC' }} textColor="#333333" fontSize={14} contentPadding={0} maxLength={300} maxLines={80} value={desc} onChanged={(t) => setDesc(t)} />

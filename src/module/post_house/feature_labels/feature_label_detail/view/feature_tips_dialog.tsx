@@ -1,10 +1,12 @@
 import type { BuildContext } from '../../../../../providers/build_context';
 import { showOverlay } from '../../../../../widget/overlay/overlay_stack';
+import { shownText } from '../../../../../utils/shown_text';
 import styles from './sheets.module.css';
 
 /** The one-button notice of a server message box; a tap beside the box does nothing, the system back closes it. */
 export const FeatureTipsDialog = {
   show(context: BuildContext | null, buttonText: string, message: string, title: string): Promise<void> {
+    [buttonText, message, title] = [shownText(buttonText), shownText(message), shownText(title)];
     return showOverlay<null>(
       context,
       (ctl) => (

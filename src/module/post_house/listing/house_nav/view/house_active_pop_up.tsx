@@ -22,6 +22,7 @@ import {
   type OffActiveAnswer,
 } from './house_active_logic';
 import styles from './house_active_pop_up.module.css';
+import { capGroups, capList, LNListCapNote } from '../../../../../widget/list_cap';
 
 function Mark({ on, multiple = false }: { on: boolean; multiple?: boolean }): ReactNode {
   // images/house_feature_label_single_checked.png, images/choice_selected_icon.png, images/choice_unselected_icon.png
@@ -122,7 +123,8 @@ export function HouseActivePopUp(p: {
   );
 
   const page1 = () => {
-    const options = h.houseOffActiveReception ?? [];
+    const { shown: options, hidden } = capList(h.houseOffActiveReception);
+    const reasons = capList(h.houseOffActiveReason);
     return (
       <>
         {options.length > 0 ? (
@@ -149,11 +151,12 @@ export function HouseActivePopUp(p: {
                 <Mark on={o.isSelected === true} />
               </button>
             ))}
+            <LNListCapNote shown={options.length} hidden={hidden} />
           </div>
         ) : null}
         <div className={styles.block}>
           <Heading text={h.offActiveText ?? ''} />
-          {(h.houseOffActiveReason ?? []).map((r, i) =>
+          {reasons.shown.map((r, i) =>
             reasonRow(
               r,
               i,
@@ -165,29 +168,37 @@ export function HouseActivePopUp(p: {
               false,
             ),
           )}
+          <LNListCapNote shown={reasons.shown.length} hidden={reasons.hidden} />
         </div>
       </>
     );
   };
 
-  const page2 = () =>
-    selectedReasons(h).map((r, k) => (
-      <div key={k} className={styles.block}>
-        <Heading text={r.subQuestionText ?? ''} />
-        {(r.subReasons ?? []).map((s, i) =>
-          reasonRow(
-            s,
-            i,
-            () => {
-              hideKeyboard();
-              tapSubReason(r, s);
-              rebuild();
-            },
-            isMultipleChoice(r),
-          ),
-        )}
-      </div>
-    ));
+  const page2 = () => {
+    const drawn = capGroups(selectedReasons(h), (r) => r.subReasons);
+    return (
+      <>
+        {drawn.groups.map(({ group: r, rows }, k) => (
+          <div key={k} className={styles.block}>
+            <Heading text={r.subQuestionText ?? ''} />
+            {rows.map((s, i) =>
+              reasonRow(
+                s,
+                i,
+                () => {
+                  hideKeyboard();
+                  tapSubReason(r, s);
+                  rebuild();
+                },
+                isMultipleChoice(r),
+              ),
+            )}
+          </div>
+        ))}
+        <LNListCapNote shown={drawn.shown} hidden={drawn.hidden} />
+      </>
+    );
+  };
 
   const maxHeight = kb === 0 ? LNScreen.heightDp * 0.9 : LNScreen.heightDp - kb - LNScreen.statusBarHeight;
   const barHeight = LNEnv.isAndroid ? 68 : 88;

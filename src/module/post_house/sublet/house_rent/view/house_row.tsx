@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../../widget/image/assets';
 import { LNImage } from '../../../../../widget/image/ln_image';
 import type { HouseCheckItemVo } from '../entity';
+import { shownText } from '../../../../../utils/shown_text';
 import styles from '../view.module.css';
 
 /** A listing's picture, name and facts: the whole-rent listing and each row. */
@@ -12,8 +13,8 @@ export function HouseRow({ item }: { item: HouseCheckItemVo | null }): ReactNode
         <LNImage url={item?.picUrl ?? ''} fit="cover" placeholder="images/image_placeholder.png" />
       </div>
       <div className={styles.texts}>
-        <span className={styles.name}>{item?.houseName ?? ''}</span>
-        <span className={styles.info}>{item?.houseInfo ?? ''}</span>
+        <span className={styles.name}>{shownText(item?.houseName)}</span>
+        <span className={styles.info}>{shownText(item?.houseInfo)}</span>
       </div>
     </>
   );

@@ -6,6 +6,7 @@ import type { HouseCheckItemVo } from '../entity';
 import { kTabRelated, kTabUnrelated, type LNHouseRelateProvider } from '../provider';
 import styles from '../view.module.css';
 import { HouseRow, NoData } from './house_row';
+import { shownText } from '../../../../../utils/shown_text';
 
 function TabBar({ state }: { state: LNHouseRelateProvider }): ReactNode {
   const onLeft = state.currentSelectType === kTabUnrelated;
@@ -79,7 +80,7 @@ function Item({ ui, state, item, index, last }: { ui: PageUi; state: LNHouseRela
       className={last ? styles.item : `${styles.item} ${styles.itemDivided}`}
       role="checkbox"
       aria-checked={item.isSelected === true}
-      aria-label={item.houseName ?? ''}
+      aria-label={shownText(item.houseName)}
       tabIndex={0}
       data-testid="relate-item"
       onClick={() => state.onItemSelected(ui, item, index)}
