@@ -12,23 +12,25 @@ export function capList<T>(list: readonly T[] | null | undefined, max = kMaxDraw
 
 /**
  * Groups a page draws whole with their rows (types in groups, photos in categories): at most
- * `max` groups, and one budget of `max` rows over all of them, taken in order; `shown` and
- * `hidden` count rows, also those of the groups left out.
+ * `max` groups, and one budget of `max` rows over the groups drawn, taken in order; `shown`
+ * and `hidden` count rows, the rows of the groups left out among the hidden ones.
  */
 export function capGroups<G, T>(
   groups: readonly G[] | null | undefined,
   rowsOf: (group: G) => readonly T[] | null | undefined,
   max = kMaxDrawnRows,
 ): { groups: ReadonlyArray<{ group: G; rows: readonly T[] }>; shown: number; hidden: number } {
+  const { shown: drawn, hidden: leftOut } = capList(groups, max);
   let shown = 0;
   let hidden = 0;
-  const all = (groups ?? []).map((group) => {
+  const kept = drawn.map((group) => {
     const cap = capList(rowsOf(group), max - shown);
     shown += cap.shown.length;
     hidden += cap.hidden;
     return { group, rows: cap.shown };
   });
-  return { groups: capList(all, max).shown, shown, hidden };
+  if (leftOut > 0) for (const group of (groups ?? []).slice(max)) hidden += rowsOf(group)?.length ?? 0;
+  return { groups: kept, shown, hidden };
 }
 
 /** The line under a capped list: how many rows it shows of how many; nothing when none were left out. */
