@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { phoneViewport, useBrowser } from './browser';
+import { openHost, useBrowser } from './browser';
 import { atRest, closeAll, pool, tableRoutes, type RouteEntry } from './route_sweep';
 
 // Every route of the table on the built host, with its code arriving late or not at all:
@@ -31,12 +31,10 @@ beforeAll(async () => {
   routes = (await tableRoutes(browser, inject('baseUrl'))).filter((r) => !only || only.has(r.route));
 });
 
+/** A fresh host on the phone, so no route's code is in yet. */
 async function freshHost(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.goto(inject('baseUrl') + '/');
-  await page.evaluate(() => window.lnHost.ready());
-  return { context, page };
+  const page = await openHost(browser, inject('baseUrl'));
+  return { context: page.context(), page };
 }
 
 /** What the top container shows: the load failure, the crash view, or how much text. */
