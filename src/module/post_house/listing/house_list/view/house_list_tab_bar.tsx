@@ -93,7 +93,7 @@ export function HouseListTabBarWidget(p: HouseListTabBarProps): ReactNode {
   const part = p.part;
   const loaded = p.tabsLoaded && part !== null;
   const [loading, onLoad] = usePending(p.onLoad);
-  const { items, total } = tabBarItems(loaded ? state.tabMenus : [], selected);
+  const { items, total } = tabBarItems(loaded ? (state.tabListEntity?.menus ?? []) : [], selected);
   // The host's bubble hears of the total only when it changes.
   const sentTotal = useRef<number | null>(null);
   useEffect(() => {

@@ -21,6 +21,13 @@ describe('tab row', () => {
     ]);
     expect(total).toBe(151);
   });
+
+  it('draws the first 200 tabs; the bubble counts every tab', () => {
+    const menus = Array.from({ length: 250 }, (_, i) => ({ menuDesc: `t${i}`, amount: 0, auditRejectHouseCount: 1, houseActive: i }));
+    const { items, total } = tabBarItems(menus, 0);
+    expect(items).toHaveLength(200);
+    expect(total).toBe(250);
+  });
 });
 
 describe('changeHouseTab', () => {

@@ -1,5 +1,6 @@
 import { LNEventBus, LNEventType } from '../../../../../utils/event_bus';
 import type { MenuItemEntity } from '../entity';
+import { capList } from '../../../../../widget/list_cap';
 
 export interface TabBarItemModel {
   title: string;
@@ -21,14 +22,14 @@ export function tabTitleOf(menu: MenuItemEntity): string {
   return amount > 0 ? `${desc}(${amount})` : desc;
 }
 
-/** The tab row and the host's bubble total (the rejected counts summed, not capped). */
+/**
+ * The tab row, of the first tabs a page draws, and the host's bubble total: the rejected counts
+ * of every tab summed, also of those past the drawn ones.
+ */
 export function tabBarItems(menus: readonly MenuItemEntity[], selectedIndex: number): { items: TabBarItemModel[]; total: number } {
   let total = 0;
-  const items = menus.map((m, i) => {
-    const count = m.auditRejectHouseCount ?? 0;
-    total += count;
-    return { title: tabTitleOf(m), badgeText: badgeTextOf(count), selected: i === selectedIndex };
-  });
+  for (const m of menus) total += m.auditRejectHouseCount ?? 0;
+  const items = capList(menus).shown.map((m, i) => ({ title: tabTitleOf(m), badgeText: badgeTextOf(m.auditRejectHouseCount ?? 0), selected: i === selectedIndex }));
   return { items, total };
 }
 
