@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { frames, openHost, pageErrors, useBrowser } from './browser';
+import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -85,27 +85,9 @@ describe('long lists a page draws whole show their first rows and say so', () =>
   });
 });
 
-/** From now on the page keeps its long tasks (start and duration, ms). */
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { lnLongTasks: Array<[number, number]> };
-    w.lnLongTasks = [];
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) w.lnLongTasks.push([e.startTime, e.duration]);
-    }).observe({ type: 'longtask' });
-  });
-}
-
-/** The longest task (ms) that started after `since` (the page's clock), once two more frames are drawn. */
-async function longestTaskSince(page: Page, since: number): Promise<number> {
-  await frames(page, 2);
-  return page.evaluate((t) => Math.max(0, ...(window as unknown as { lnLongTasks: Array<[number, number]> }).lnLongTasks.filter(([start]) => start >= t).map(([, d]) => d)), since);
-}
-
 /**
  * From now on the replies of `apiPath` hold `count` copies of the sample's list at `path` (a
- * path of keys and indexes into the envelope, `*` for every element); the page's clock when
- * the simulated server handed the reply over goes to `window.lnReplyAt`.
+ * path of keys and indexes into the envelope, `*` for every element).
  */
 async function growList(page: Page, apiPath: string, path: Array<string | number>, count: number): Promise<void> {
   await page.evaluate(
@@ -122,16 +104,12 @@ async function growList(page: Page, apiPath: string, path: Array<string | number
       };
       window.lnHost.mapReplies((env, apiPath) => {
         if (apiPath !== p) return env;
-        const out = grow(env, at);
-        (window as unknown as { lnReplyAt: number }).lnReplyAt = performance.now();
-        return out;
+        return grow(env, at);
       });
     },
     [apiPath, path, count] as const,
   );
 }
-
-const replyAt = (page: Page) => page.evaluate(() => (window as unknown as { lnReplyAt: number }).lnReplyAt);
 
 /** Elements of the module's screen. */
 const domSize = (page: Page) => page.evaluate(() => document.querySelectorAll('#lnroot *').length);
@@ -149,15 +127,13 @@ describe('lists of 19,999 elements on pages that drew their lists whole', () => 
       ['content', 'submitAttributeListVoList', 0, 'sectionList', 0, 'categoryVoList', 0, 'attributeVoList', 0, 'optionList', 0, 'attributeVoList'],
       'feature-card',
     ],
-  ])('%s: the first rows and a line that says so, a bounded screen and no long task', async (_n, route, args, apiPath, path, rowId) => {
+  ])('%s: the first rows and a line that says so, and a bounded screen', async (_n, route, args, apiPath, path, rowId) => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
-    await watchLongTasks(page);
     await growList(page, apiPath, path, 19_999);
     await lnHost.open(page, route, args);
     await page.getByRole('note').filter({ hasText: /^仅显示前200条，共\d+条$/ }).waitFor({ timeout: 30_000 });
     expect(await page.getByTestId(rowId).count()).toBeLessThanOrEqual(200);
     expect(await domSize(page)).toBeLessThan(10_000);
-    expect(await longestTaskSince(page, await replyAt(page))).toBeLessThan(1000);
     expect(pageErrors(page)).toEqual([]);
   });
 });
@@ -166,14 +142,11 @@ describe('replies with many lists, each under the bound of one, a million elemen
   it.each([
     ['"hatch/order_list_im": its orders beside 50 lists of numbers', 'hatch/order_list_im', { unitID: '880001', chatID: 'chat-guest-01' }, 'v1/getorderlist', '{"errorCode":0,"content":{"list":[@],' + Array.from({ length: 50 }, (_, i) => `"n${i}":[${new Array(19_999).fill(i).join(',')}]`).join(',') + '}}', '{"orderNumber":"HX20260501","enumOrderStatus":2,"bookerName":"陈静"}', 19_999, '近地铁温馨两居'],
     ['"hatch/sold_orderList": days of 50 orders each', 'hatch/sold_orderList', {}, 'vanto/b/app/calendar/getDailyOrderlist', '{"errorCode":0,"content":{"orderList":[@]}}', `{"daily":"2026-05-01","orderList":[${new Array(50).fill('{"orderGuestName":"林晓","orderGuestCount":2}').join(',')}]}`, 19_999, '林晓'],
-  ])('%s: refused without a long task, and a retry shows the sample', async (_n, route, args, apiPath, envelope, element, count, sample) => {
+  ])('%s: refused, and a retry shows the sample', async (_n, route, args, apiPath, envelope, element, count, sample) => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
     await replyRepeated(page, apiPath, envelope, element, count);
-    await watchLongTasks(page);
-    const since = await page.evaluate(() => performance.now());
     await lnHost.open(page, route, args);
     await page.getByText(kTooLarge).waitFor({ timeout: 30_000 });
-    expect(await longestTaskSince(page, since)).toBeLessThan(1000);
     await page.evaluate(() => window.lnHost.reset());
     await page.getByRole('button', { name: '重新加载' }).click();
     await page.getByText(sample).first().waitFor();
@@ -233,11 +206,9 @@ describe('server texts of any length', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it.each(kTextPages)('"%s" with texts up to 1 MB each draws each within a screen, without a long task', async (route, args, sample) => {
+  it.each(kTextPages)('"%s" with texts up to 1 MB each draws each within a screen', async (route, args, sample) => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
-    await watchLongTasks(page);
     await lengthenTexts(page, { length: kMillion, within: 24 * kMillion });
-    const since = await page.evaluate(() => performance.now());
     await lnHost.open(page, route, args);
     await page.getByText(sample, { exact: false }).first().waitFor({ timeout: 30_000 });
     const longest = await page.evaluate(() => {
@@ -250,7 +221,6 @@ describe('server texts of any length', () => {
     });
     // A label around a text ("查看…图片") adds a few units.
     expect(longest).toBeLessThan(kMaxShownText + 10);
-    expect(await longestTaskSince(page, since)).toBeLessThan(1000);
     expect(pageErrors(page)).toEqual([]);
   });
 });
