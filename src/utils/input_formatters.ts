@@ -1,4 +1,4 @@
-import { parseInt64 } from './num_util';
+import { parseInt64 } from './int64_text';
 
 export interface TextRange {
   start: number;

@@ -4,8 +4,7 @@ import { PlaceholderPicture } from '../image/placeholders';
 import { LNTextStyle } from '../../utils/text_style';
 import { LNPhotoUploadStateEum, type LNPhotoUploadItemEntity } from './photo_upload_entity';
 import { pickedPhotoSrc } from './picked_paths';
-import { isCheckInPhotoItem } from './check_in_items';
-import { DeleteMarkIcon, SelectPhotoPicture } from './upload_icons';
+import { DeleteMarkIcon } from './upload_icons';
 import styles from './photo_upload.module.css';
 
 export type OnCellTap = (item: LNPhotoUploadItemEntity, isShade: boolean) => void;
@@ -28,7 +27,7 @@ function ItemPicture({ item, empty }: { item: LNPhotoUploadItemEntity; empty: Re
   return empty;
 }
 
-interface LayerProps {
+export interface LayerProps {
   item: LNPhotoUploadItemEntity;
   onTap: OnCellTap;
   onDelete: (item: LNPhotoUploadItemEntity) => void;
@@ -46,7 +45,8 @@ interface LayerProps {
   extra?: ReactNode;
 }
 
-function CellLayers(p: LayerProps): ReactNode {
+/** A cell's picture, state shade, progress bar and delete mark. */
+export function CellLayers(p: LayerProps): ReactNode {
   const { item } = p;
   const uploading = item.uploadState === LNPhotoUploadStateEum.Uploading;
   const frac = progressFraction(item.progress);
@@ -113,81 +113,6 @@ export function LNMultiPhotoUploadCellWidget(p: LNMultiPhotoUploadCellProps): Re
         hideDelete={false}
         empty={<PlaceholderPicture asset={kPlaceholder} />}
       />
-    </div>
-  );
-}
-
-export interface LNMultiPhotoUploadCellNewProps {
-  index: number;
-  item: LNPhotoUploadItemEntity;
-  hideDelete: boolean;
-  onTap: OnCellTap;
-  onDelete: (item: LNPhotoUploadItemEntity) => void;
-  cellWidth?: number;
-  cellHeight?: number;
-}
-
-/** The newer photo cell of the check-in route grids: radius 8, step label, audit-failure shade. */
-export function LNMultiPhotoUploadCellNewWidget(p: LNMultiPhotoUploadCellNewProps): ReactNode {
-  const checkIn = isCheckInPhotoItem(p.item) ? p.item : null;
-  const failedAudit = checkIn !== null && checkIn.imageAuditFail();
-  const step = checkIn?.checkInPhotoKind === 'routeStep' ? checkIn : null;
-  const desc = step?.desc ?? '';
-  return (
-    <div className={styles.square} style={{ width: p.cellWidth, height: p.cellHeight }} data-testid="photo-cell">
-      <CellLayers
-        item={p.item}
-        onTap={p.onTap}
-        onDelete={p.onDelete}
-        radius={8}
-        shadeFontSize={12}
-        shadeColor={failedAudit ? 'rgba(211,46,46,0.5)' : undefined}
-        barHeight={6}
-        fillRadius={{ tr: 4, bl: 8, br: 4 }}
-        deleteIcon={<DeleteMarkIcon width={16} />}
-        deletePadding="4px 4px 8px 8px"
-        hideDelete={p.hideDelete}
-        empty={<PlaceholderPicture asset={kPlaceholder} />}
-        extra={
-          step ? (
-            <div className={styles.label}>
-              <span className={styles.labelIndex} style={LNTextStyle.medium(14, { color: '#FFFFFF' })}>
-                {p.index + 1}
-              </span>
-              {desc !== '' ? <span className={styles.labelText}>{desc}</span> : null}
-            </div>
-          ) : null
-        }
-      />
-    </div>
-  );
-}
-
-/** The one-photo cell: 102 by 102, the picture in its lower-left 90 by 90. */
-export function LNSinglePhotoUploadCellWidget(p: { item: LNPhotoUploadItemEntity; onTap: OnCellTap; onDelete: (item: LNPhotoUploadItemEntity) => void }): ReactNode {
-  return (
-    <div className={styles.single} data-testid="photo-cell">
-      <div className={styles.singlePicture}>
-        <CellLayers
-          item={p.item}
-          onTap={p.onTap}
-          onDelete={() => undefined}
-          radius={6}
-          shadeFontSize={11}
-          barHeight={4}
-          fillRadius={{ tr: 3, bl: 6, br: 3 }}
-          fillScale={94}
-          deleteIcon={null}
-          deletePadding={0}
-          hideDelete
-          empty={<SelectPhotoPicture />}
-        />
-      </div>
-      {!p.item.isHideDeleteMark() ? (
-        <button type="button" className={styles.delete} aria-label="删除" style={{ padding: 8 }} onClick={() => p.onDelete(p.item)}>
-          <DeleteMarkIcon width={16} />
-        </button>
-      ) : null}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { LNPhotoUploadItemEntity } from './photo_upload_entity';
 import { LNUploadEventSource } from './photo_upload_channel';
 import { LNMultiImageUploadWidget } from './multi_image_upload_widget';
 import { LNSingleImageUploadWidget } from './single_image_upload_widget';
-import { LNMultiPhotoUploadCellNewWidget } from './photo_cells';
+import { LNMultiPhotoUploadCellNewWidget } from './check_in_photo_cell';
 import { clearPickedPaths, registerPickedPath } from './picked_paths';
 import { ToastLayer, clearToasts } from '../toast/lntoast';
 

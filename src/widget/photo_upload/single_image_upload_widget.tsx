@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { LNPhotoUploadItemEntity } from './photo_upload_entity';
 import type { LNUploadStream } from './photo_upload_channel';
 import { LNSingleImageUploadController, type OnUploadStateChanged } from './upload_controllers';
-import { LNSinglePhotoUploadCellWidget } from './photo_cells';
+import { LNSinglePhotoUploadCellWidget } from './single_photo_cell';
 import { useUploadController } from './use_upload_controller';
 
 export interface LNSingleImageUploadWidgetProps {

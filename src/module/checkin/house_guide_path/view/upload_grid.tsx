@@ -3,7 +3,7 @@ import { LNDottedLine, dottedLineCorner } from '../../../../widget/dotted_line';
 import { LNImage } from '../../../../widget/image/ln_image';
 import { PlaceholderPicture } from '../../../../widget/image/placeholders';
 import { AssetImage } from '../../../../widget/image/assets';
-import { LNMultiPhotoUploadCellNewWidget } from '../../../../widget/photo_upload/photo_cells';
+import { LNMultiPhotoUploadCellNewWidget } from '../../../../widget/photo_upload/check_in_photo_cell';
 import { usePhotoGridCellSize } from '../../../../widget/photo_upload/grid_cell_size';
 import { pickedPhotoSrc } from '../../../../widget/photo_upload/picked_paths';
 import type { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';

@@ -15,15 +15,17 @@ import {
   type HouseCredentialItemEntity,
   type HouseCertificationAuditEntity,
   type HouseCertificationEntity,
+  type InstanceCountPopUpEntity,
   type OperatorModelVoEntity,
   type ProprietorModelVoEntity,
   type TypeOptionsEntity,
 } from './entity';
-import type { CertificationUi, PicRules } from './effect';
+import { onRefreshCertificationEntityInstanceCountData, type CertificationUi, type PicRules } from './effect';
 import { kUploadModeNames, type HouseCertificationProvider as State } from './provider';
 
 // What the page's taps run beyond the first frame: links, the audit bar, the upload mode, photos and
-// their upload progress, option and date sheets. It loads with the first such tap.
+// their upload progress, option and date sheets; also the server's question on the number of units.
+// It loads with the first such tap (or that question).
 
 export const kUploadFolder = 'housequalificationimage';
 
@@ -94,6 +96,21 @@ export function onRefreshUploadMode(ui: CertificationUi, state: State, mode: num
   if (state.certificationEntity) state.certificationEntity.uploadMode = mode;
   state.notify();
   ui.afterFrame(() => state.reCalculateHouseListAnchorKeyData());
+}
+
+/** The server's proposal of a number of units: its button changes the number, once the layout for it is there. */
+export async function askInstanceCount(ui: CertificationUi, state: State, reply: InstanceCountPopUpEntity): Promise<void> {
+  const n = reply.instanceCountLimit ?? 5;
+  for (;;) {
+    const yes = await ui.tipsDialog({ title: reply.title ?? '', content: reply.text ?? '', leftText: '忽略', rightText: `可预订数量修改为${n}` });
+    if (!yes || state.disposed) return;
+    // Several units need their layout: when it does not load (which says so), the question stays.
+    const shown = n < 2 || state.isMultiLayout || (await ui.multiLayout());
+    if (state.disposed) return;
+    if (shown) break;
+  }
+  ui.toast(`可预订数量已修改为“${n}”`);
+  onRefreshCertificationEntityInstanceCountData(state, n);
 }
 
 export async function onSaveMultiHouseInstanceCountData(ui: CertificationUi, state: State): Promise<void> {

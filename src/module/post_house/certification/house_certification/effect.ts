@@ -75,18 +75,8 @@ export async function onQueryInstanceCountPopUpData(ui: CertificationUi, state: 
   const [type, reply] = await queryInstanceCountPopUpData(state.houseGuid);
   if (type !== LNStateViewType.normal || !reply || state.disposed) return;
   state.instanceCountPopUpEntity = reply;
-  if (reply.popUp !== true) return;
-  const n = reply.instanceCountLimit ?? 5;
-  for (;;) {
-    const yes = await ui.tipsDialog({ title: reply.title ?? '', content: reply.text ?? '', leftText: '忽略', rightText: `可预订数量修改为${n}` });
-    if (!yes || state.disposed) return;
-    // Several units need their layout: when it does not load (which says so), the question stays.
-    const shown = n < 2 || state.isMultiLayout || (await ui.multiLayout());
-    if (state.disposed) return;
-    if (shown) break;
-  }
-  ui.toast(`可预订数量已修改为“${n}”`);
-  onRefreshCertificationEntityInstanceCountData(state, n);
+  // The question's code loads when the server asks it.
+  if (reply.popUp === true) onTap(state, (a) => a.askInstanceCount(ui, state, reply));
 }
 
 export function onRefreshCertificationEntityInstanceCountData(state: State, count: number): void {

@@ -65,6 +65,30 @@ describe('property certification parts that do not load', () => {
     expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(2);
   }, 120_000);
 
+  // Runs before the taps below: the tap code stays once it has loaded.
+  it('the server proposal of several units whose code does not load says so and asks nothing', async () => {
+    failing.add('actions');
+    await open('sim-house-001', (h) => h.server.reply(kQueryInstanceCountPopUpApi, ok({ popUp: true, title: '可预订数量建议', text: '建议修改', instanceCountLimit: 4 })));
+    await failedMessage();
+    expect(await screen.findAllByTestId('set-form', {}, { timeout: kWait })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '可预订数量修改为4' })).toBeNull();
+  }, 120_000);
+
+  it('a tap whose code does not load says so, keeps what was typed, and the next tap runs', async () => {
+    const host = await open('sim-house-001');
+    const name = await screen.findByRole('textbox', { name: '出租人姓名' }, { timeout: kWait });
+    fireEvent.change(name, { target: { value: '陈立' } });
+    failing.add('actions');
+    const add = screen.getByRole('button', { name: '添加租赁合同照片' });
+    await click(add);
+    await failedMessage();
+    expect(host.calls({ channel: 'lnPhoto_select' })).toHaveLength(0);
+    expect((screen.getByRole('textbox', { name: '出租人姓名' }) as HTMLInputElement).value).toBe('陈立');
+    failing.delete('actions');
+    await click(add);
+    await vi.waitFor(() => expect(host.calls({ channel: 'lnPhoto_select' })).toHaveLength(1), { timeout: kWait });
+  }, 120_000);
+
   // Runs before the others: the layout of several units stays once it has loaded.
   it('the server proposal of several units asks again while their layout does not load', async () => {
     const host = await open('sim-house-001', (h) => h.server.reply(kQueryInstanceCountPopUpApi, ok({ popUp: true, title: '可预订数量建议', text: '建议修改', instanceCountLimit: 4 })));
@@ -91,21 +115,6 @@ describe('property certification parts that do not load', () => {
     await click(reload);
     await screen.findByRole('button', { name: '资质上传方式：共用一套' }, { timeout: kWait });
     expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(2);
-  }, 120_000);
-
-  it('a tap whose code does not load says so, keeps what was typed, and the next tap runs', async () => {
-    const host = await open('sim-house-001');
-    const name = await screen.findByRole('textbox', { name: '出租人姓名' }, { timeout: kWait });
-    fireEvent.change(name, { target: { value: '陈立' } });
-    failing.add('actions');
-    const add = screen.getByRole('button', { name: '添加租赁合同照片' });
-    await click(add);
-    await failedMessage();
-    expect(host.calls({ channel: 'lnPhoto_select' })).toHaveLength(0);
-    expect((screen.getByRole('textbox', { name: '出租人姓名' }) as HTMLInputElement).value).toBe('陈立');
-    failing.delete('actions');
-    await click(add);
-    await vi.waitFor(() => expect(host.calls({ channel: 'lnPhoto_select' })).toHaveLength(1), { timeout: kWait });
   }, 120_000);
 
   it('an option sheet whose code does not load says so, and the next tap opens it and applies the choice', async () => {

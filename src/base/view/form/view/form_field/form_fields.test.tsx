@@ -4,7 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../../edge_insets';
 import { LNForm, createFormKey, type LNFormKey } from '../../lnform';
 import { LNLeftTitleFormField } from './ln_left_title_form_field';
-import { LNTitleActionFormField, LNTitleInputFormField, LNTitleSingleChoiceFormField, LNTitleStepFormField } from './ln_title_form_fields';
+import { LNTitleActionFormField, LNTitleInputFormField } from './ln_title_form_fields';
+import { LNTitleSingleChoiceFormField } from './ln_title_single_choice_form_field';
+import { LNTitleStepFormField } from './ln_title_step_form_field';
 import { LNTitleSwitchFormField } from './ln_title_switch_form_field';
 
 const pad = EdgeInsets.symmetric({ horizontal: 15, vertical: 18 });

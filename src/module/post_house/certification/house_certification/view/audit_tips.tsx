@@ -5,7 +5,7 @@ import { ArrowRightGlyph } from '../../../../../widget/icons/glyphs';
 import { showsAudit, type HouseCertificationAuditEntity } from '../entity';
 import * as act from '../effect';
 import type { HouseCertificationProvider as State } from '../provider';
-import styles from './certification.module.css';
+import styles from './audit_tips.module.css';
 
 const kColour = /^#[0-9a-fA-F]{6}/;
 

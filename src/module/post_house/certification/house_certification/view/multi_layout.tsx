@@ -8,7 +8,8 @@ import { setTabsFollow, tabTitle, type HouseCertificationProvider as State } fro
 import { anchorTabOnTap, followScroll } from '../tabs';
 import { HouseCertificationExplainWidget } from './cards';
 import { HouseCertificationAuditTipsWidget, SingleInventoryContentWidget, TitleTips } from './layouts';
-import styles from './certification.module.css';
+import shared from './certification.module.css';
+import styles from './multi_layout.module.css';
 
 // The layout of several units: loads with the reply that has them, or the change that makes them.
 
@@ -18,8 +19,8 @@ setTabsFollow(followScroll);
 function UploadModeSection({ ui, state }: { ui: CertificationUi; state: State }): ReactNode {
   const separate = state.isMultiHouseSeparateUpload;
   return (
-    <section className={styles.modeSection}>
-      <div ref={state.multiTitleMarkerKey} className={styles.formHeading}>
+    <section className={shared.modeSection}>
+      <div ref={state.multiTitleMarkerKey} className={shared.formHeading}>
         资质上传方式
       </div>
       <div className={styles.modeRow}>
@@ -64,14 +65,14 @@ function TabBar({ state, list }: { state: State; list: HouseCredentialItemEntity
 export function TotalMultiInventoryWidget({ ui, state, list }: { ui: CertificationUi; state: State; list: HouseCredentialItemEntity[] }): ReactNode {
   const separate = state.isMultiHouseSeparateUpload;
   return (
-    <div className={styles.column}>
+    <div className={shared.column}>
       <HouseCertificationAuditTipsWidget state={state} />
-      <div className={styles.fill}>
+      <div className={shared.fill}>
         <LNSliverForm onRebuilt={() => undefined} scrollController={state.contentScrollController} scrollGlobalKey={state.multiContentKey}>
-          <div className={styles.body}>
+          <div className={shared.body}>
             <TitleTips state={state} report={false} />
             <UploadModeSection ui={ui} state={state} />
-            <div className={styles.separator} />
+            <div className={shared.separator} />
             {separate ? <TabBar state={state} list={list} /> : null}
             {separate ? (
               list.map((item, i) => <SingleInventoryContentWidget key={i} ui={ui} state={state} item={item} index={i} isShowHouseNumber customTitle="" />)

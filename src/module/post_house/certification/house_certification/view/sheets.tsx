@@ -6,7 +6,7 @@ import { LNBottomSheet, LNBottomSheetContentView } from '../../../../../widget/b
 import { showSheet } from '../../../../../widget/bottom_sheet/sheet_frame';
 import { WheelPicker } from '../../../../../widget/bottom_sheet/wheel_picker';
 import { DateWheelPicker } from '../../../../../widget/bottom_sheet/date_wheel_picker';
-import styles from './certification.module.css';
+import styles from './sheets.module.css';
 
 function PickerContent({ items, detailList, title, current }: { items: readonly string[]; detailList: readonly string[] | null; title: string; current: string }): ReactNode {
   const context = useBuildContext();

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { LNTitleInputFormField, LNTitleInfoFormField, LNTitleSingleChoiceFormField } from '../../../../../base/view/form/view/form_field/ln_title_form_fields';
+import { LNTitleInputFormField } from '../../../../../base/view/form/view/form_field/ln_title_form_fields';
+import { LNTitleInfoFormField } from '../../../../../base/view/form/view/form_field/ln_title_info_form_field';
+import { LNTitleSingleChoiceFormField } from '../../../../../base/view/form/view/form_field/ln_title_single_choice_form_field';
 import { EdgeInsets } from '../../../../../base/view/form/edge_insets';
 import { LNGroupCard } from '../../../../../widget/button';
 import { LNImage } from '../../../../../widget/image/ln_image';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { LNOffstage } from '../../../../../base/view/form/form_field_state';
-import { LNTitleActionFormField, LNTitleSingleChoiceFormField, LNTitleStepFormField } from '../../../../../base/view/form/view/form_field/ln_title_form_fields';
+import { LNTitleActionFormField } from '../../../../../base/view/form/view/form_field/ln_title_form_fields';
+import { LNTitleSingleChoiceFormField } from '../../../../../base/view/form/view/form_field/ln_title_single_choice_form_field';
+import { LNTitleStepFormField } from '../../../../../base/view/form/view/form_field/ln_title_step_form_field';
 import { LNTitleSwitchFormField } from '../../../../../base/view/form/view/form_field/ln_title_switch_form_field';
 import { LNZeroTextInputFormatter } from '../../../../../utils/input_formatters';
 import { LNTextStyle } from '../../../../../utils/text_style';
