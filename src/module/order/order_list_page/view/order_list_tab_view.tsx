@@ -122,8 +122,11 @@ function TabList({ context, tab }: { context: BuildContext; tab: LNOrderListTabP
 
 /** An order card's usual height, before it is measured. */
 const kCardHeight = 236;
-/** Rows mounted beyond the viewport: more would keep more than 4 count-downs live. */
-const kOverscan = 4;
+/**
+ * Rows mounted beyond the viewport: 20 ahead at rest, for a fling of about five screens (set
+ * by the bench's scroll). A count-down among them ticks only once its card is on screen.
+ */
+const kOverscan = 11;
 
 function _getEmptyWidget(tab: LNOrderListTabProvider): ReactNode {
   if (tab.isAllOrderTab) {
