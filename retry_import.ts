@@ -4,40 +4,47 @@ import { parseAst } from 'vite';
 import { analyze } from 'eslint-scope';
 
 /**
- * Chunks that fail to load load again, on every engine.
+ * Chunks that fail to load load again, on every engine, and cost nothing where they load fine.
  *
  * Some engines (WebKit, older Android web views) keep a failed module fetch in the document's
  * module map: every later import of that URL fails at once, and so does every module that imports
  * it statically. The module runs all its pages in one document, so there a chunk that failed on a
  * flaky network would never load again.
  *
- * So in the built code every import of a chunk that loads after start-up goes through one loader,
- * `__lnI`: dynamic `import()` calls become `__lnI(path, import.meta.url)`, and a later chunk's static
- * imports of other later chunks become `__lnI` calls awaited together at its top (each of those chunks
- * runs once the chunks it imports are in, as with static imports; chunks that do not import each other
- * may run in another order than their imports are written). The loader asks for a chunk
- * whose load failed under a fresh URL (`?retry=n`) and keeps asking everyone under that URL from then
- * on, so a module never runs under two URLs at once. A chunk's top-level code starts only once all
- * its imports are in; it then tells the loader (`__lnI.r`), and a chunk whose own code threw is never
- * asked again under another URL, so no code runs twice. Chunks of the start-up (the entries and what
- * they import statically) keep their static imports: they are in before anything loads later.
+ * So every later chunk (one that may load after start-up) is built twice:
+ * - `name.js`, loaded first: the bundler's own code, static imports and all, so a page's chunks
+ *   arrive, link and run in one go as the engine does it best. Its `import()` calls of later chunks go
+ *   through one loader, `__lnI(path, import.meta.url)`, and its first statement tells the loader that
+ *   its code runs (`__lnI.r`).
+ * - `name.r.js` (`retryFileName`), loaded only once a load has failed: every static import of a
+ *   later chunk becomes an `__lnI` call, all of them (with the later chunks below them, so the engine
+ *   is asked for the whole graph at once) awaited together at its top.
  *
- * A chunk's own fetch that fails is asked once more at once under a fresh URL: such an engine also
- * keeps a failed preload (`<link rel=modulepreload>`), so the first import of a chunk whose preload
- * failed earlier fails without asking the network. A failure that comes from a chunk it imports (or
- * from code that threw) is passed on as it is, so a failed load costs one retry per chunk, not one
- * per chunk on its way. A chunk that is in (or on its way) is handed over without asking the engine
- * again, so a chunk's imports of chunks that are already in cost no more than static ones.
+ * The loader hands out a chunk that is in (or on its way) without asking the engine again. Once any
+ * load has failed it asks no first file any more (their static imports may name a URL the engine
+ * keeps failing): it waits for the first files still on their way, then hands out a chunk whose code
+ * ran from its first file, and asks for any other by its retry file, under a fresh URL
+ * (`?retry=n`) after each failure of that file. So a chunk runs under one URL only: one event bus,
+ * one page lifecycle, one toast layer. A chunk whose code ran (or threw) is never asked again under
+ * another URL, so no code runs twice. A retry file whose own fetch fails is asked once more at
+ * once; a failure that comes from a chunk it imports (or from code that threw) is passed on, so a
+ * failed load costs one retry per chunk, not one per chunk on its way.
  *
- * Awaited imports hand over the values the exporting chunk holds once it has run; the build fails if
- * a later chunk exports a binding it reassigns afterwards, which only a static import would follow.
+ * Chunks of the start-up (the entries and what they import statically) are built once and keep
+ * their static imports: they are in before anything loads later. Awaited imports hand over the
+ * values the exporting chunk holds once it has run; the build fails if a later chunk exports a
+ * binding it reassigns afterwards, which only a static import would follow.
  */
 export const kLoaderHelper =
-  'self.__lnI=self.__lnI||((f,r,d,c)=>{const l=(s,b)=>{const u=new URL(s,b).href;let p=c.get(u);if(!p){' +
-  'const g=(a)=>{const n=f.get(u)|0,h=n?u+"?retry="+n:u;return import(h).catch((e)=>{' +
-  'const o=Object(e)===e;if(!r.has(h)){f.set(u,n+1);if(a&&!(o&&d.has(e)))return g(0)}o&&d.add(e);throw e})};' +
-  'c.set(u,(p=g(1)));p.catch(()=>c.delete(u))}return p};l.r=(h)=>{r.add(h)};l.a=(s,b)=>Promise.all(s.map((x)=>l(x,b)));return l})' +
-  '(new Map,new Set,new WeakSet,new Map);';
+  'self.__lnI=self.__lnI||((c,r,f,d,o)=>{let v=0;const w=(u)=>Promise.allSettled([...o]).then(()=>r.has(u)?import(u):g(u,1)),' +
+  'g=(u,a)=>{const n=f.get(u)|0,h=u.replace(/\\.js$/,".r.js")+(n?"?retry="+n:"");return import(h).catch((e)=>{' +
+  'const x=Object(e)===e;if(!r.has(h)){f.set(u,n+1);if(a&&!(x&&d.has(e)))return g(u,0)}x&&d.add(e);throw e})},' +
+  'l=(s,b)=>{const u=new URL(s,b).href;let p=c.get(u);if(!p){if(v||r.has(u))p=r.has(u)?import(u):w(u);else{const q=import(u),z=()=>o.delete(q);' +
+  'o.add(q);q.then(z,z);p=q.catch((e)=>{if(r.has(u))throw e;v=1;return w(u)})}c.set(u,p);p.catch(()=>c.delete(u))}return p};' +
+  'l.r=(h)=>{r.add(h)};l.a=(s,b)=>Promise.all(s.map((x)=>l(x,b)));return l})(new Map,new Set,new Map,new WeakSet,new Set);';
+
+/** The file a later chunk is asked for by once a load has failed. */
+export const retryFileName = (file: string): string => file.replace(/\.js$/, '.r.js');
 
 /** What the rewrite needs of a built chunk. */
 export interface ChunkIn {
@@ -197,11 +204,19 @@ function freshName(code: string, taken: Set<string>, prefix = '__lnR'): string {
   }
 }
 
+/** What the rewrite makes of the built chunks. */
+export interface Rewritten {
+  /** The new code of each chunk it changed: the file loaded first. */
+  code: Map<string, string>;
+  /** The retry file of each later chunk, by the chunk's name (its file is `retryFileName(name)`). */
+  retry: Map<string, string>;
+}
+
 /**
- * Rewrites every chunk's imports of later chunks through `__lnI` (see above) and puts the loader
- * into the chunks of the start-up that need it. Gives the new code of each chunk it changed.
+ * Puts the loader (see above) into the chunks of the start-up that need it, sends every `import()`
+ * of a later chunk through it, and makes each later chunk's retry file.
  */
-export function rewriteChunkImports(chunks: Readonly<Record<string, ChunkIn>>): Map<string, string> {
+export function rewriteChunkImports(chunks: Readonly<Record<string, ChunkIn>>): Rewritten {
   const startup = startupChunks(chunks);
   /** Whether chunk `n` may be loaded after the start-up where `from` runs. */
   const later = (n: string, from: string) => n in chunks && !startup.get(from)!.has(n);
@@ -221,6 +236,7 @@ export function rewriteChunkImports(chunks: Readonly<Record<string, ChunkIn>>): 
     return out;
   };
   const out = new Map<string, string>();
+  const retry = new Map<string, string>();
   /** The names each later chunk's awaited importers take from it. */
   const takenFrom = new Map<string, Map<string, string>>();
   const take = (chunk: string, name: string, by: string) => {
@@ -232,12 +248,17 @@ export function rewriteChunkImports(chunks: Readonly<Record<string, ChunkIn>>): 
   for (const [name, chunk] of Object.entries(chunks)) {
     const { code } = chunk;
     if (!code.includes('import')) {
-      if (later(name, name)) out.set(name, `__lnI.r(import.meta.url);${code}`);
-      else if (chunk.isEntry) out.set(name, kLoaderHelper + code);
+      if (later(name, name)) {
+        out.set(name, `__lnI.r(import.meta.url);${code}`);
+        retry.set(name, `__lnI.r(import.meta.url);${code}`);
+      } else if (chunk.isEntry) out.set(name, kLoaderHelper + code);
       continue;
     }
     const ast = parse(name, code);
+    /** The static imports of later chunks, rewritten in the retry file only. */
     const edits: Edit[] = [];
+    /** The `import()` calls of later chunks, rewritten in both files. */
+    const calls: Edit[] = [];
     /** The later chunks it imports, in order, each with the name of its awaited namespace. */
     const sources = new Map<string, string>();
     /** What it takes from them: `pattern=namespace`. */
@@ -295,12 +316,16 @@ export function rewriteChunkImports(chunks: Readonly<Record<string, ChunkIn>>): 
       if (n.type !== 'ImportExpression') return;
       const source = n.source as Node & { value?: unknown; quasis?: { value: { cooked: string } }[]; expressions?: unknown[] };
       const spec = source.type === 'Literal' ? source.value : source.type === 'TemplateLiteral' && source.expressions?.length === 0 ? source.quasis?.[0]?.value.cooked : null;
-      if (!isRelative(spec)) return;
-      edits.push({ start: n.start, end: n.end, text: `__lnI(${JSON.stringify(spec)},import.meta.url)` });
+      // a chunk of the start-up is in already: the engine hands it over as it is
+      if (!isRelative(spec) || !later(resolveIn(name, spec), name)) return;
+      calls.push({ start: n.start, end: n.end, text: `__lnI(${JSON.stringify(spec)},import.meta.url)` });
     });
 
-    let next = applyEdits(code, edits);
-    if (later(name, name)) next = `${awaits}__lnI.r(import.meta.url);${next}`;
+    let next = applyEdits(code, calls);
+    if (later(name, name)) {
+      next = `__lnI.r(import.meta.url);${next}`;
+      retry.set(name, `${awaits}__lnI.r(import.meta.url);${applyEdits(code, [...edits, ...calls])}`);
+    }
     if (chunk.isEntry || (!later(name, name) && next.includes('__lnI('))) next = kLoaderHelper + next;
     if (next !== code) out.set(name, next);
   }
@@ -311,7 +336,7 @@ export function rewriteChunkImports(chunks: Readonly<Record<string, ChunkIn>>): 
       if (moving.has(n)) throw new Error(`${by} takes "${n}" from ${chunk}, which reassigns it after loading; make it a constant or an object field`);
     }
   }
-  return out;
+  return { code: out, retry };
 }
 
 export function retryImportPlugin(): Plugin {
@@ -324,10 +349,12 @@ export function retryImportPlugin(): Plugin {
       handler(_options, bundle) {
         const chunks: Record<string, ChunkIn> = {};
         for (const [file, c] of Object.entries(bundle)) if (c.type === 'chunk') chunks[file] = { code: c.code, isEntry: c.isEntry, imports: c.imports, dynamicImports: c.dynamicImports };
-        for (const [file, code] of rewriteChunkImports(chunks)) {
+        const { code, retry } = rewriteChunkImports(chunks);
+        for (const [file, next] of code) {
           const c = bundle[file];
-          if (c.type === 'chunk') c.code = code;
+          if (c.type === 'chunk') c.code = next;
         }
+        for (const [file, source] of retry) this.emitFile({ type: 'asset', fileName: retryFileName(file), source });
       },
     },
   };

@@ -21,6 +21,8 @@ function devShell(): Plugin {
 
 export default defineConfig({
   plugins: [react(), devShell(), cspPlugin(), retryImportPlugin(), chunkGroups()],
+  // Every file is named relative to index.html, so the build runs from any folder the app serves it from.
+  base: './',
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),

@@ -429,7 +429,7 @@ try {
       'blank beside': pair(k, (x) => x.blankMs + ' ms'),
       'vs blank': pair(k, (x) => x.ratio + '×'),
       files: pair(k, (x) => x.files),
-      'first reply shown': t.replyMs === null ? '—' : t.replyMs + ' ms',
+      'first reply shown': pair(k, (x) => (x.replyMs === null ? '—' : x.replyMs + ' ms')),
       'layout shift': pair(k, (x) => x.cls.toFixed(3)),
       'blocking (blank)': pair(k, (x) => `${x.tbtMs} ms (${x.blankTbtMs})`),
       'tab tap → frame': t.tapMs === null ? '—' : t.tapMs + ' ms',
@@ -448,6 +448,24 @@ try {
     console.log(
       `${BASE ? bd.name + ': ' : ''}${ts.length} routes; first content median ${median(ts.map((t) => t.ratio))}× the blank page, over 1.5× ${over.length}${names(over)}; ` +
         `own JS over 30 KB ${heavyJs.length}${names(heavyJs)}; layout shift over 0.1 ${shifted.length}${names(shifted)}; blocking more than 300 ms over the blank page's ${blocking.length}${names(blocking)}\n`,
+    );
+  }
+  // With a base: the medians over every route of the two builds, and the routes that moved most.
+  if (BASE && timings[0].length) {
+    const [now, was] = timings;
+    // routes where both builds have the figure
+    const both = (key) => now.map((_, k) => k).filter((k) => now[k][key] !== null && was[k][key] !== null);
+    const of = (ts, key) => median(both(key).map((k) => ts[k][key]));
+    const ratio = (a, b) => (a / b).toFixed(3) + '×';
+    const moved = now.map((t, k) => ({ route: t.route, r: t.ms / was[k].ms }));
+    const slower = moved.filter((m) => m.r > 1.1);
+    const faster = moved.filter((m) => m.r < 1 / 1.1);
+    console.log(
+      `Over ${now.length} routes, base → new: first content median ${of(was, 'ms')} → ${of(now, 'ms')} ms (${ratio(of(now, 'ms'), of(was, 'ms'))}); ` +
+        `first reply shown median ${of(was, 'replyMs')} → ${of(now, 'replyMs')} ms (${ratio(of(now, 'replyMs'), of(was, 'replyMs'))}); ` +
+        `blank page ${of(was, 'blankMs')} → ${of(now, 'blankMs')} ms; more than 10 % slower ${slower.length}, more than 10 % faster ${faster.length}` +
+        (slower.length ? ` (slower: ${slower.sort((a, b) => b.r - a.r).map((m) => `${m.route} ${m.r.toFixed(2)}×`).join(', ')})` : '') +
+        '\n',
     );
   }
   if (json) console.log(

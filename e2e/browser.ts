@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import './lnhost';
+import { lnHost } from './lnhost';
 // @ts-expect-error plain JS module
 import { chromiumLaunchOptions, chromiumPath } from './chromium.mjs';
 
@@ -50,14 +50,37 @@ export function pageErrors(page: Page): string[] {
 export const phoneViewport = { width: 375, height: 812 };
 
 /**
- * Waits until the page is at rest: no sliced render due (simulated host), two frames drawn,
+ * Waits until the page is at rest: no sliced render or later code due (simulated host), two frames drawn,
  * then no finite animation or transition running. Use it before checking that an input
  * changed nothing.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !((window as { lnDebug?: { renderDue(): number } }).lnDebug?.renderDue() ?? 0));
+  await page.waitForFunction(() => {
+    const d = (window as { lnDebug?: { renderDue(): number; codeDue(): number } }).lnDebug;
+    return !d || (d.renderDue() === 0 && d.codeDue() === 0);
+  });
   await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
+}
+
+/** Waits until a call of `apiPath` is held (`lnHost.hold`), then backs and waits until only the blank page below is left. */
+export async function backWhileHeld(page: Page, apiPath: string): Promise<void> {
+  await expect.poll(() => lnHost.held(page, apiPath)).toBe(1);
+  await lnHost.back(page);
+  await expect.poll(async () => (await lnHost.stack(page)).map((e) => e.route)).toEqual(['hatch/no_such_page']);
+}
+
+/**
+ * Answers the held calls of a write made before the page closed (`lnHost.hold`), waits until
+ * `said` shows (the write's result over the page below) and the page is at rest, and gives what
+ * the module asked of the server, the router and the containers after the answer.
+ */
+export async function afterLateAnswer(page: Page, apiPath: string, said: string): Promise<{ channel: string; method: string }[]> {
+  const before = await lnHost.release(page, apiPath);
+  await page.getByText(said).waitFor();
+  await page.waitForFunction(() => window.lnHost.pending() === 0);
+  await settled(page);
+  return (await lnHost.calls(page)).slice(before).filter((c) => c.channel === 'lnnetwork' || c.channel === 'lnrouter' || c.channel === 'lncontainer');
 }
 
 /** Waits until the page has drawn `n` more frames. */
@@ -103,7 +126,8 @@ export async function openHost(
 
 /**
  * Fails every request for a built script whose file name matches `name` (every script by default),
- * under any query: the chunk loader asks again for a failed chunk under `?retry=n`. With `onward`,
+ * under any query: after a failure the chunk loader asks for a chunk's retry file (`name-hash.r.js`,
+ * which a prefix pattern matches too), under `?retry=n` after each failure of it. With `onward`,
  * the network goes at the first such request: every script asked from then on fails too. Gives the undo.
  */
 export async function failChunks(context: BrowserContext, name: RegExp = /\.js$/, { onward = false } = {}): Promise<() => Promise<void>> {

@@ -1,7 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { backWhileHeld, openHost, pageErrors, settled, useBrowser } from './browser';
 import { lnHost } from './lnhost';
+import { defaultReplies } from '../dev/host/samples/index';
+import '../dev/host/samples/check_succeed';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -89,5 +91,20 @@ describe('submitted for review', () => {
     await page.getByRole('button', { name: '重新加载' }).click();
     await page.getByText('重试成功').waitFor();
     await page.context().close();
+  });
+});
+
+describe('a late answer to a closed result page', () => {
+  it('the submitted data answered after a back: the closed page asks for neither the survey nor the beginner block', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    const args = { houseGuid: 'g1', backLevel: 2 };
+    await lnHost.hold(page, kQuery, (defaultReplies[kQuery] as (p: Record<string, unknown>) => unknown)(args));
+    await lnHost.open(page, kRoute, args);
+    await backWhileHeld(page, kQuery);
+    const before = await lnHost.release(page, kQuery);
+    await page.waitForFunction(() => window.lnHost.pending() === 0);
+    await settled(page);
+    expect((await lnHost.calls(page)).slice(before).filter((c) => c.channel === 'lnnetwork' || c.channel === 'lnrouter')).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost, pageErrors, settled } from './browser';
+import { afterLateAnswer, backWhileHeld, launch, openHost, pageErrors, settled } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -200,6 +200,28 @@ describe('a reply after the page closed', () => {
     expect(after.filter((c) => c.channel === 'lnrouter' || c.channel === 'lncontainer')).toEqual([]);
     expect(await netCalls(page, kInvite)).toHaveLength(1);
     expect((await lnHost.stack(page)).map((e) => e.route)).toEqual(['hatch/no_such_page', 'hatch/order_search']);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a rating answered after the back still says 提交成功; the reply of the same submit still goes out, and the closed page reads nothing', async () => {
+    const page = await blankHost();
+    await openDetail(page);
+    const block = page.getByTestId('owner-comment');
+    await block.getByRole('button', { name: '4星' }).click();
+    await block.getByRole('button', { name: '准时退房' }).click();
+    await replyBox(page).fill('谢谢您的入住和好评呀');
+    await lnHost.hold(page, kRating, { errorCode: 0, errorMessage: null, content: null });
+    await submit(page).click();
+    await backWhileHeld(page, kRating);
+    const routerBefore = (await lnHost.calls(page)).filter((c) => c.channel === 'lnrouter' || c.channel === 'lncontainer').length;
+    const after = await afterLateAnswer(page, kRating, '提交成功');
+    expect(after.filter((c) => c.channel !== 'lnnetwork' || c.method !== 'send')).toEqual([]);
+    await expect.poll(() => netCalls(page, kReply, 'send')).toEqual([expect.objectContaining({ commentReplyContent: '谢谢您的入住和好评呀' })]);
+    await page.waitForFunction(() => window.lnHost.pending() === 0);
+    await settled(page);
+    expect(await netCalls(page, kDetail)).toHaveLength(1);
+    expect((await lnHost.calls(page)).filter((c) => c.channel === 'lnrouter' || c.channel === 'lncontainer').length).toBe(routerBefore);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });

@@ -89,8 +89,8 @@ describe('notification settings', () => {
     ]);
 
     await page.getByText('能收到消息通知，但是没有声音？').click();
-    const urls = (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => (c.args as { url: string }).url);
-    expect(urls).toEqual(['https://m.lunoa.com/h5/appw/landlordcollege/articledetail?id=827']);
+    const urls = async () => (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => (c.args as { url: string }).url);
+    await expect.poll(urls).toEqual(['https://m.lunoa.com/h5/appw/landlordcollege/articledetail?id=827']);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });

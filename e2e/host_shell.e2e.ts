@@ -3,6 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 import { runAxe, tableRoutes } from './route_sweep';
+// @ts-expect-error plain JS module
+import { startServer } from './server.mjs';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -115,14 +117,27 @@ describe('the host index', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it('a page asked for by ?route= opens without the index; when it closes the index comes', async () => {
-    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/house_list');
+  it('a page asked for by ?route= opens without the index; when it closes the index comes, and the address drops the page', async () => {
+    const args = encodeURIComponent(JSON.stringify({ houseGuid: 'sim-house-001' }));
+    const page = await openHost(browser, inject('baseUrl'), `?route=hatch/house_list&args=${args}&platform=ios`);
     await page.getByText('闪订管理').waitFor();
+    expect(await page.locator('#sim-index').count()).toBe(0);
+    expect(new URL(page.url()).searchParams.get('route')).toBe('hatch/house_list');
+    await lnHost.back(page);
+    await index(page).waitFor();
+    expect(new URL(page.url()).search).toBe('?platform=ios');
+    await lnHost.open(page, 'hatch/house_list');
     expect(await page.locator('#sim-index').count()).toBe(0);
     await lnHost.back(page);
     await index(page).waitFor();
-    await lnHost.open(page, 'hatch/house_list');
-    expect(await page.locator('#sim-index').count()).toBe(0);
+
+    // a reload opens the index, on the same platform
+    await page.reload();
+    await page.waitForFunction(() => 'lnHost' in window);
+    await page.evaluate(() => window.lnHost.ready());
+    await index(page).waitFor();
+    expect(await lnHost.stack(page)).toEqual([]);
+    expect(await page.evaluate(() => 'webkit' in window)).toBe(true);
   });
 
   it.each([
@@ -137,5 +152,66 @@ describe('the host index', () => {
     expect(box).toEqual(screen);
     expect(await layout(page)).toMatchObject({ page: viewport.width, viewport: viewport.width });
     expect(await runAxe(page, '#sim-index')).toEqual([]);
+  });
+});
+
+describe('the host page', () => {
+  it('asks for no favicon: the index and the gallery load without a request that is not found', async () => {
+    const seen: string[] = [];
+    const server = (await startServer('dist-sim', { seen })) as { url: string; close(): Promise<void> };
+    try {
+      const page = await openHost(browser, server.url, '', '/', { viewport: { width: 1280, height: 900 } });
+      const notFound: string[] = [];
+      page.on('console', (m) => void (m.text().startsWith('Failed to load resource') && notFound.push(m.text())));
+      await page.getByRole('main', { name: '页面索引' }).waitFor();
+      await page.waitForLoadState('load');
+      await page.getByText('hatch/order_list', { exact: true }).click();
+      await page.getByRole('tab', { name: /待处理/ }).waitFor();
+      await lnHost.back(page);
+      await page.getByRole('main', { name: '页面索引' }).getByRole('link', { name: /组件库/ }).click();
+      await page.waitForURL(/\/gallery\.html$/);
+      await page.waitForLoadState('load');
+      await page.waitForFunction(() => 'lnHost' in window);
+      await expect.poll(async () => (await page.evaluate(() => window.lnHost.stack())).map((e) => e.route)).toEqual(['dev/gallery']);
+      await page.goBack();
+      await page.waitForFunction(() => 'lnHost' in window);
+      await page.evaluate(() => window.lnHost.ready());
+      await page.getByRole('main', { name: '页面索引' }).waitFor();
+      expect(seen.filter((p) => p.includes('gallery')).length).toBeGreaterThan(0);
+      expect(seen.filter((p) => p.includes('favicon'))).toEqual([]);
+      expect(notFound).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('lnHost.calls takes {channel, method}, a channel name or a predicate, and throws on anything else', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/house_list');
+    await page.getByText('闪订管理').waitFor();
+    const counts = await page.evaluate(() => ({
+      all: window.lnHost.calls().length,
+      fetches: window.lnHost.calls({ channel: 'lnnetwork', method: 'fetch' }).length,
+      byName: window.lnHost.calls('lnnetwork').length,
+      byChannel: window.lnHost.calls({ channel: 'lnnetwork' }).length,
+      predicate: window.lnHost.calls((c) => c.channel === 'lnnetwork' && c.method === 'fetch').length,
+    }));
+    expect(counts.fetches).toBeGreaterThan(0);
+    expect(counts.all).toBeGreaterThan(counts.byChannel);
+    expect(counts).toMatchObject({ predicate: counts.fetches, byName: counts.byChannel });
+    const thrown = await page.evaluate(() =>
+      [{ chanel: 'lnnetwork' }, 42, ['lnnetwork']].map((f) => {
+        try {
+          window.lnHost.calls(f as never);
+          return 'no error';
+        } catch (e) {
+          return String(e);
+        }
+      }),
+    );
+    expect(thrown).toEqual([
+      'TypeError: lnHost.calls: a filter is {channel, method}, a channel name or a predicate, not chanel',
+      'TypeError: lnHost.calls: a filter is {channel, method}, a channel name or a predicate, not 42',
+      'TypeError: lnHost.calls: a filter is {channel, method}, a channel name or a predicate, not lnnetwork',
+    ]);
   });
 });

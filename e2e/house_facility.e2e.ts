@@ -163,6 +163,23 @@ describe('facilities', () => {
     await expect.poll(() => main(page).getAttribute('aria-disabled')).toBe(null);
   });
 
+  it('parking of 19,999 places: the detail draws the first lines and says how many there are', async () => {
+    const places = Array.from({ length: 19_999 }, (_, i) => ({ name: `车位${i}`, isFree: 1 }));
+    const page = await openWith(
+      base({
+        coreFacilityEnum: [item(101, '无线网络', 1)],
+        facilityEnum: [{ groupName: '停车与交通', isSingleChoice: 0, isExpand: true, enumList: [item(236, '停车位', 1)] }],
+        parkingInfoVo: { jumpUrl: 'lunoa://go/house_parking', detailList: places, mutilOptionList: { isFreeOptionList: [{ code: 1, desc: '免费' }] } },
+      }),
+    );
+    const detail = page.getByRole('button', { name: /^停车位信息/ });
+    await detail.getByText('车位0:免费', { exact: true }).waitFor();
+    await detail.getByRole('note').filter({ hasText: '仅显示前200条，共19999条' }).waitFor();
+    expect(await detail.getByText('车位199:免费', { exact: true }).count()).toBe(1);
+    expect(await detail.getByText('车位200:免费', { exact: true }).count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('wizard: next saves and opens the next step; the back always asks and 继续编辑 stays', async () => {
     const page = await openWith(base({ processCode: 1, currentStep: 5, totalStep: 9, buttonTitle: '下一步', nextJumpUrl: 'lunoa://go/lnhost?container=hatch/house_check_in_rule&houseGuid=g1', coreFacilityEnum: [item(101, '无线网络', 1)] }));
     await page.getByRole('button', { name: '5/9 下一步' }).waitFor();

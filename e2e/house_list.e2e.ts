@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors, settled } from './browser';
+import { afterLateAnswer, backWhileHeld, openHost, pageErrors, settled, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 import { loadMoreAtEnd } from './lists';
 import { runAxe } from './route_sweep';
@@ -262,6 +262,19 @@ describe('listing list', () => {
     await ok.click();
     await expect.poll(() => ok.count()).toBe(0);
     await page.context().close();
+  });
+});
+
+describe('a late answer to a closed listing list', () => {
+  it('重新上架 answered after a back still says 上架成功; the closed list reads nothing again', async () => {
+    const page = await blankHost();
+    await lnHost.open(page, 'hatch/house_list', { houseActive: 0 });
+    await expect.poll(() => cardCount(page)).toBe(3);
+    await lnHost.hold(page, kActive, { errorCode: 0, errorMessage: null, content: { riskPop: null, videoShootPop: null } });
+    await visibleCards(page).first().getByRole('button', { name: '重新上架' }).click();
+    await backWhileHeld(page, kActive);
+    expect(await afterLateAnswer(page, kActive, '上架成功')).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, useBrowser, pageErrors, settled, nameStart } from './browser';
+import { afterLateAnswer, backWhileHeld, nameStart, openHost, pageErrors, settled, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -183,6 +183,20 @@ describe('edit hub', () => {
     await page.getByRole('button', { name: '重新加载' }).click();
     await page.getByTestId('house-nav-cell').first().waitFor();
     await page.context().close();
+  });
+});
+
+describe('a late answer to a closed edit hub', () => {
+  it('上架房源 answered after a back still says 您已成功上架房源; the closed hub reads nothing again', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    // sim-house-052 is an audited listing that is off sale.
+    await lnHost.open(page, 'hatch/house_nav', { houseGuid: 'sim-house-052' });
+    await page.getByTestId('house-nav-cell').first().waitFor();
+    await lnHost.hold(page, kOffActive, { errorCode: 0, errorMessage: null, content: { riskPop: null, videoShootPop: null } });
+    await page.getByRole('button', { name: '上架房源' }).click();
+    await backWhileHeld(page, kOffActive);
+    expect(await afterLateAnswer(page, kOffActive, '您已成功上架房源')).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
   });
 });
 

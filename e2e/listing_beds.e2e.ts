@@ -104,6 +104,24 @@ describe('sublet listing info and the bed page', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('a bedroom of 19,999 beds: its row draws the beds a text holds and says how many there are; the save sends them all', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?');
+    const bed = { unitAmenityGoodsID: 1, unitAmenityGoodsSpecID: 2, number: 1, unitAmenityGoodsDesc: '大床', unitAmenityGoodsSpecDesc: '2*1.8m' };
+    const beds = Array.from({ length: 19_999 }, () => bed);
+    await lnHost.reply(page, 'merchant-web/v2/app/splitRent/queryGuideHouseInfo', { errorCode: 0, content: { enumHouseType: '普通公寓', grossArea: 60, housingType: '1室1厅', roomInfos: [{ bedroomName: '主卧', bedroomNumber: 1, bedInfos: beds }], jumpScheme: 'lunoa://go/next' } });
+    await lnHost.open(page, 'hatch/house_info', { houseGuid: 'g' });
+    // "大床(2*1.8m)x1张" and a line break: 142 of them within a text's 2,000 characters.
+    await row(page, '主卧').getByRole('note').filter({ hasText: '仅显示前142条，共19999条' }).waitFor();
+    const value = await row(page, '主卧').evaluate((el) => [...el.querySelectorAll('span')].map((s) => s.firstChild?.textContent ?? '').sort((a, b) => b.length - a.length)[0]);
+    expect(value).toBe(Array.from({ length: 142 }, () => '大床(2*1.8m)x1张').join('\n'));
+
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await expect.poll(() => lnHost.apiCalls(page, kSave)).toHaveLength(1);
+    const [body] = (await lnHost.apiCalls(page, kSave)) as Array<{ roomInfos: Array<{ bedInfos: unknown[] }> }>;
+    expect(body.roomInfos[0].bedInfos).toHaveLength(19_999);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('a failed load retries; a failed save says so and stays; a good save opens the merchant home', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?');
     await lnHost.fail(page, 'merchant-web/v2/app/splitRent/queryGuideHouseInfo');

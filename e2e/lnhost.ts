@@ -32,7 +32,12 @@ export const lnHost = {
       n,
     ),
   emit: (page: Page, channel: string, event: unknown) => page.evaluate(([c, e]) => window.lnHost.emit(c, e), [channel, event] as const),
-  calls: (page: Page, filter?: { channel?: string; method?: string }): Promise<CallRecord[]> =>
+  /**
+   * The module's calls, oldest first: those of `{channel, method}` (each left out matches any) or
+   * of a channel named by a text. A predicate cannot cross into the page: call
+   * `window.lnHost.calls((c) => …)` inside `page.evaluate`.
+   */
+  calls: (page: Page, filter?: { channel?: string; method?: string } | string): Promise<CallRecord[]> =>
     page.evaluate((f) => window.lnHost.calls(f ?? undefined), filter ?? null),
   setEnv: (page: Page, env: Env) => page.evaluate((e) => window.lnHost.setEnv(e), env),
   video: (page: Page, settings: Record<string, unknown>) => page.evaluate((s) => window.lnHost.video(s), settings),
@@ -45,4 +50,33 @@ export const lnHost = {
       .map((c) => c.args as { type?: string; parameters?: Record<string, unknown> })
       .filter((a) => a.type === apiPath)
       .map((a) => a.parameters ?? {}),
+  /** From now on the replies of `apiPath` wait (until `release`), then answer `envelope`. */
+  hold: (page: Page, apiPath: string, envelope: unknown) =>
+    page.evaluate(
+      ([p, e]) => {
+        const w = window as unknown as { lnHeld?: Record<string, Array<() => void>> };
+        const held = (w.lnHeld ??= {});
+        held[p] = [];
+        window.lnHost.reply(p, () => new Promise((r) => held[p].push(() => r(e))));
+      },
+      [apiPath, envelope] as const,
+    ),
+  /** How many calls of `apiPath` wait for `release`. */
+  held: (page: Page, apiPath: string): Promise<number> => page.evaluate((p) => (window as unknown as { lnHeld?: Record<string, unknown[]> }).lnHeld?.[p]?.length ?? 0, apiPath),
+  /**
+   * Answers the waiting calls of `apiPath`; with `thenBack`, the host's system back follows
+   * before the module has read the answers. Gives the number of calls the host had recorded.
+   */
+  release: (page: Page, apiPath: string, opts: { thenBack?: boolean } = {}): Promise<number> =>
+    page.evaluate(
+      ([p, back]) => {
+        const recorded = window.lnHost.calls().length;
+        const held = (window as unknown as { lnHeld: Record<string, Array<() => void>> }).lnHeld[p];
+        for (const answer of held.splice(0)) answer();
+        // The host backs on its next timer: the answers are handed over by then, not yet read.
+        if (back) setTimeout(() => window.lnHost.back(), 0);
+        return recorded;
+      },
+      [apiPath, opts.thenBack === true] as const,
+    ),
 };

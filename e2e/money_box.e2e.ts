@@ -97,6 +97,7 @@ describe('earnings box', () => {
     await page.getByText('去看看').click();
     await page.getByText('返佣活动').waitFor({ state: 'detached' });
     await page.getByText('本月房费').click();
+    await expect.poll(() => opened(page)).toEqual(['https://m.lunoa.com/moneybox/monthIncome']);
     await lnHost.back(page);
     await expect.poll(async () => (await netCalls(page, kHome)).length).toBe(2);
     expect(await netCalls(page, kPopUp)).toHaveLength(1);

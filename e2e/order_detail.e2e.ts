@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { failChunks, openHost, pageErrors, useBrowser } from './browser';
+import { afterLateAnswer, backWhileHeld, failChunks, openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -361,6 +361,19 @@ describe('order detail links to the order pages', () => {
     await page.getByTestId('invite-dialog').getByRole('button', { name: '微信邀请' }).click();
     await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/share_invite_comment');
     await page.getByText('- 分享到 -').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe('a late answer to a closed order detail', () => {
+  it('the invoice hand-over answered after a back still says so over the page below; the closed page reads nothing', async () => {
+    const kInvoice = 'vanto/b/app/order/switchInvoice2Lunoa';
+    const page = await openScripted({ invoiceInfo: { title: '发票', tips: '确认转交平台开票吗？', button: { type: 0, text: '平台开票' } } });
+    await lnHost.hold(page, kInvoice, { errorCode: 0, errorMessage: null, content: null });
+    await page.getByRole('button', { name: '平台开票' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await backWhileHeld(page, kInvoice);
+    expect(await afterLateAnswer(page, kInvoice, '已申请平台开发票')).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { afterLateAnswer, backWhileHeld, openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 import { loadMoreAtEnd } from './lists';
 import { defaultReplies } from '../dev/host/samples/index';
@@ -322,5 +322,41 @@ describe('order list', () => {
     expect(await rows.count()).toBe(Number(/\((\d)\)/.exec((await more.textContent()) ?? '')![1]));
     await page.getByRole('menuitem', { name: '处理改单申请' }).click();
     await expect.poll(async () => (await openedUrls(page)).some((u) => u.startsWith('lunoa://go/orderChangeApply'))).toBe(true);
+  });
+});
+
+/** The sample answer of 接单 for an order, with its auto-accept offer. */
+const accepted = (no: string) => ({
+  errorCode: 0,
+  errorMessage: null,
+  content: {
+    confirmMessage: '接单成功',
+    showApplyRoomGuid: false,
+    autoInsurance: false,
+    orderNumber: no,
+    alertDialog: {
+      imgUrl: null,
+      title: '开启自动接单',
+      content: '开启后，符合规则的新订单将自动接单，不错过每一笔订单',
+      tip: null,
+      btns: [
+        { text: '暂不开启', url: '' },
+        { text: '立即开启', url: `lunoa://go/open_auto_take_orders?orderNo=${no}` },
+      ],
+    },
+  },
+});
+
+describe('a late answer to a closed order list', () => {
+  it('接单 answered after a back still says 接单成功 over the page below; the closed list asks for nothing', async () => {
+    const page = await blankHost();
+    await lnHost.open(page, 'hatch/order_list', {});
+    await expect.poll(() => cards(page).count()).toBe(3);
+    const no = (await cards(page).first().getAttribute('data-order-no'))!;
+    await lnHost.hold(page, 'v1/confirmorder', accepted(no));
+    await cards(page).first().getByRole('button', { name: '接单' }).click();
+    await backWhileHeld(page, 'v1/confirmorder');
+    expect(await afterLateAnswer(page, 'v1/confirmorder', '接单成功')).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { afterLateAnswer, backWhileHeld, openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -108,5 +108,19 @@ describe('orders in a chat', () => {
     await lnHost.fail(page, 'v1/getorderlist', 'down');
     await lnHost.open(page, 'hatch/order_list_im', { unitID: 1, chatID: 'c' });
     await page.getByText('暂无订单或者您的账号无查看订单权限').waitFor();
+  });
+});
+
+describe('a late answer to closed chat orders', () => {
+  it('确认订单 answered after a back still says so over the page below; the closed page reloads nothing', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.open(page, 'hatch/order_list_im', { unitID: '880001', chatID: 'chat-guest-01' });
+    const confirm = page.getByRole('button', { name: '确认订单' }).first();
+    await confirm.waitFor();
+    await lnHost.hold(page, 'v1/confirmorder', { errorCode: 0, errorMessage: null, content: { confirmMessage: '订单已确认', showApplyRoomGuid: false, autoInsurance: false, orderNumber: '1', alertDialog: null } });
+    await confirm.click();
+    await backWhileHeld(page, 'v1/confirmorder');
+    expect(await afterLateAnswer(page, 'v1/confirmorder', '订单已确认')).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { afterLateAnswer, openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -89,6 +89,21 @@ describe('to-handle orders alert', () => {
     await lnHost.open(page, 'hatch/order_to_handle', {}, { present: true, opaque: false });
     await expect.poll(() => indicator(page).textContent()).toBe('1/3');
     expect(await page.getByText('暂无待处理订单').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe('a late answer to a closed alert', () => {
+  it('opened alone, 接单 answered after a back still says 接单成功; the closed alert reloads nothing', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.open(page, 'hatch/order_to_handle', {}, { present: true, opaque: false });
+    await expect.poll(() => indicator(page).textContent()).toBe('1/3');
+    await lnHost.hold(page, 'v1/confirmorder', { errorCode: 0, errorMessage: null, content: { confirmMessage: '接单成功', showApplyRoomGuid: false, autoInsurance: false, orderNumber: '1', alertDialog: null } });
+    await page.getByTestId('to-handle-order').first().getByRole('button', { name: '接单' }).click();
+    await expect.poll(() => lnHost.held(page, 'v1/confirmorder')).toBe(1);
+    await lnHost.back(page);
+    await expect.poll(() => top(page)).toBe('hatch/no_such_page');
+    expect(await afterLateAnswer(page, 'v1/confirmorder', '接单成功')).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
   });
 });

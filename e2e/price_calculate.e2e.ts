@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser } from './browser';
+import { afterLateAnswer, backWhileHeld, openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -129,6 +129,19 @@ describe('promotion price calculator', () => {
     expect(await lnHost.apiCalls(page, kRegister)).toEqual([
       { houseId: 59428, items: [{ activityId: 302, discount: 8 }, { activityId: 303, discount: 8 }], startDate: '2020-10-20', endDate: '2020-10-22' },
     ]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe('a late answer to a closed calculator', () => {
+  it('"一键报名" answered after a back still says 报名成功 over the page below; the closed calculator calculates nothing', async () => {
+    const page = await blankHost();
+    await lnHost.open(page, 'hatch/calculate_price', { houseId: 59428, checkInDate: '2020-10-20', checkOutDate: '2020-10-22', minPrice: '50', maxPrice: '50' });
+    await expect.poll(() => page.getByTestId('calculate-activity').count()).toBe(3);
+    await lnHost.hold(page, kRegister, { errorCode: 0, content: null });
+    await page.getByRole('button', { name: '一键报名' }).click();
+    await backWhileHeld(page, kRegister);
+    expect(await afterLateAnswer(page, kRegister, '报名成功，请稍后查看')).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { kContentSecurityPolicy } from '../csp';
+import { collectPageErrors, pageErrors, phoneViewport, useBrowser } from './browser';
+// @ts-expect-error plain JS module
+import { startServer } from './server.mjs';
 
 const dist = join(import.meta.dirname, '..', 'dist');
 
@@ -24,8 +28,16 @@ describe('production build (dist/)', () => {
     const metas = [...html.matchAll(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/g)].map((m) => decodeEntities(m[1]));
     expect(metas).toEqual([kContentSecurityPolicy]);
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
-    for (const tag of html.match(/<script\b[^>]*>/g) ?? []) expect(tag).toMatch(/\ssrc="\/assets\//);
+    for (const tag of html.match(/<script\b[^>]*>/g) ?? []) expect(tag).toMatch(/\ssrc="\.\/assets\//);
     expect(html).not.toMatch(/<script\b[^>]*>\s*[^<\s]/);
+  });
+
+  it('names every file relative to index.html: no address from the root of the origin', () => {
+    const rooted: string[] = [];
+    for (const f of files(dist).filter((n) => /\.(html|js|css)$/.test(n))) {
+      for (const m of readFileSync(f, 'utf8').matchAll(/(?:["'`(]|url\()\/assets\/[^"'`)]*/g)) rooted.push(`${relative(dist, f)}: ${m[0]}`);
+    }
+    expect(rooted).toEqual([]);
   });
 
   it('has no chunks that import each other in a circle (one of them would run before code it imports)', () => {
@@ -59,5 +71,107 @@ describe('production build (dist/)', () => {
       for (const m of markers) if (text.includes(m)) found.push(`${name}: ${m}`);
     }
     expect(found).toEqual([]);
+  });
+});
+
+/** Where an app serves its bundled files from: a folder, never the root of its origin. */
+const kAppFolder = '/app/assets/www';
+
+/** The switches of the notification page, as the server answers them. */
+const kSwitches = {
+  options: [{ field: 'order', fieldName: '订单通知', labels: [{ field: 'order_new', label: '新订单语音提醒', switchOn: true }] }],
+  introduction: '开启后，有新订单时将通过通知提醒您',
+};
+
+/**
+ * A native app of the Android kind, written from docs/embedding.md: its JavaScript interface
+ * `lnbridge` exists before the module's first script, it answers every call (null where a call
+ * carries nothing), answers server calls with the envelope as JSON text, and opens `route` once
+ * the module is ready.
+ */
+function androidApp(setup: { route: string; args: Record<string, unknown>; replies: Record<string, unknown> }): void {
+  const w = window as unknown as { lnbridge: unknown; lnbridgeReceive(text: string): void; lnCalls: string[] };
+  w.lnCalls = [];
+  const post = (msg: unknown) => setTimeout(() => w.lnbridgeReceive(JSON.stringify(msg)), 0);
+  const info = { platform: 'android', pid: 'p', cid: 'c', userId: 'u', gid: 'g', uid: 'u', sessionId: 's', vid: '9.9.0', osversion: '14', model: 'Phone', isDebug: false, BUILD_TAG: 'b', systemFPS: 60.0, isOversea: false, brand: 'Brand' };
+  w.lnbridge = {
+    postMessage(text: string) {
+      const { id, channel, method, args } = JSON.parse(text) as { id: number; channel: string; method: string; args: { type?: string } | null };
+      w.lnCalls.push(`${channel}.${method}`);
+      let result: unknown = null;
+      if (channel === 'system_info_channel') result = info;
+      else if (channel === 'system_notification' && method === 'isOpen') result = 1;
+      else if (channel === 'lnnetwork') result = JSON.stringify(setup.replies[args?.type ?? ''] ?? { errorCode: 404, errorMessage: 'no such path', content: null });
+      post({ id, result });
+      if (channel === 'lncontainer' && method === 'ready') post({ command: 'open', uniqueId: 'a1', route: setup.route, args: setup.args, present: false, opaque: true, animated: false });
+    },
+  };
+}
+
+describe('the production build in an app of its own', () => {
+  let browser: Browser;
+  useBrowser((b) => (browser = b));
+  let server: { url: string; close(): Promise<void> };
+  beforeAll(async () => {
+    server = (await startServer(dist, { prefix: kAppFolder })) as typeof server;
+  });
+  afterAll(() => server?.close());
+
+  /** Opens dist/ from the app's folder; records every request that failed or was not found, and the console. */
+  async function openApp(app: Parameters<typeof androidApp>[0] | null) {
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const failed: string[] = [];
+    const asked: string[] = [];
+    const consoleLines: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    page.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText}`));
+    page.on('response', (r) => void (r.status() >= 400 && failed.push(`${r.url()} ${r.status()}`)));
+    page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
+    collectPageErrors(page);
+    if (app) await page.addInitScript(androidApp, app);
+    await page.goto(`${server.url}${kAppFolder}/index.html`);
+    return { page, failed, asked, consoleLines };
+  }
+
+  it('runs from a folder: every file loads from beside index.html, and a page draws its server reply', async () => {
+    const { page, failed, asked } = await openApp({
+      route: 'hatch/notification_setting_page',
+      args: { oversea: 0 },
+      replies: { 'vanto/b/app/im/getnoticeswitch': { errorCode: 0, errorMessage: null, content: kSwitches } },
+    });
+    await page.getByText('新订单语音提醒').waitFor();
+    await page.getByText('订单通知').waitFor();
+    // the page's own code and style, and the monitor's worker, came from the folder too
+    await expect.poll(() => page.workers().map((w) => new URL(w.url()).pathname)).toEqual([expect.stringMatching(/^\/app\/assets\/www\/assets\/timeline_worker-[\w-]+\.js$/)]);
+    expect(asked.filter((p) => p.endsWith('.css')).length).toBeGreaterThan(1);
+    expect(asked.filter((p) => !p.startsWith(`${kAppFolder}/`))).toEqual([]);
+    expect(failed).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+    const calls = await page.evaluate(() => (window as unknown as { lnCalls: string[] }).lnCalls);
+    expect(calls[0]).toBe('lncontainer.ready');
+    expect(calls).toContain('system_info_channel.systemInfo');
+    expect(calls).toContain('lnnetwork.fetch');
+  });
+
+  it.each([
+    { name: 'an errorCode other than 0 shows its errorMessage', reply: { errorCode: 1001, errorMessage: '登录已过期', content: null }, shown: '登录已过期' },
+    { name: 'a reply of another shape is a failure', reply: { code: 0, msg: 'ok', data: kSwitches }, shown: '网络异常，请稍后重试' },
+  ])('$name', async ({ reply, shown }) => {
+    const { page } = await openApp({ route: 'hatch/notification_setting_page', args: {}, replies: { 'vanto/b/app/im/getnoticeswitch': reply } });
+    await page.getByText(shown).waitFor();
+    expect(await page.getByText('新订单语音提醒').count()).toBe(0);
+  });
+
+  it('opened with no bridge, it says so once on the console', async () => {
+    const { page, consoleLines } = await openApp(null);
+    await expect.poll(() => consoleLines.filter((l) => l.includes('lnbridge'))).toHaveLength(1);
+    const [line] = consoleLines.filter((l) => l.includes('lnbridge'));
+    expect(line).toMatch(/^error: /);
+    expect(line).toContain('window.webkit.messageHandlers.lnbridge');
+    expect(line).toContain('window.lnbridge');
+    // nothing else is said
+    await page.waitForFunction(() => document.readyState === 'complete');
+    expect(consoleLines).toEqual([line]);
   });
 });

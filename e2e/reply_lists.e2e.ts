@@ -3,13 +3,14 @@ import { beforeAll, describe, expect, inject, it, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
-import { atRest, closeAll, pool, tableRoutes, type RouteEntry } from './route_sweep';
+import { kMaxShownTextLength } from '../src/utils/shown_text';
+import { atRest, closeAll, longestText, pool, tableRoutes, type RouteEntry } from './route_sweep';
 
 // Every list of every reply a route's page asks for on a first open, one at a time 19,999
 // elements long (copies of its first element, just under the facade's bound of one list):
-// the page draws a bounded screen (or refuses the reply), makes about the server calls it
-// makes with the sample and throws nothing. Nested lists are reached through their first
-// element. It counts elements and calls, never time. One browser, a pool of simulated hosts:
+// the page draws a bounded screen (or refuses the reply) with no text beyond a bound, makes
+// about the server calls it makes with the sample and throws nothing. Nested lists are reached through their first
+// element. It counts elements, characters and calls, never time. One browser, a pool of simulated hosts:
 // each takes the next case; a host is replaced after a fault, and a case the page did not
 // ask the grown reply for (a reply the module keeps) runs once more in a fresh host.
 // LISTS_OUT=<file> writes every case's counts; LISTS_ROUTES (a comma list) opens only those routes.
@@ -21,6 +22,12 @@ useBrowser((b) => (browser = b));
 const kLength = 19_999;
 /** Elements the module's screen may hold with one list grown. */
 const kMaxElements = 20_000;
+/**
+ * Characters one element of the screen may hold in its own text with one list grown: two clamped
+ * texts (2 × 2,000, each about a phone screen), so a list joined into one text takes the cap or the
+ * clamp as a list drawn in rows does (19,999 beds joined: 280,000).
+ */
+const kMaxText = 2 * kMaxShownTextLength;
 const kPool = 6;
 /** Server calls an open with a grown list may make beyond the sample's (a page that loads more rows). */
 const kMoreCalls = 3;
@@ -40,6 +47,9 @@ interface ListCase {
 interface Outcome {
   readonly name: string;
   readonly elements: number;
+  /** The longest own text of one element of the screen, and where. */
+  readonly longestText: number;
+  readonly longestAt: string;
   readonly refused: boolean;
   readonly errors: string[];
   /** Whether the page asked for the grown reply. */
@@ -143,8 +153,9 @@ async function openGrown(host: Host, c: ListCase): Promise<Outcome> {
       calls: window.lnHost.calls({ channel: 'lnnetwork' }).length,
     };
   }, kTooLarge);
+  const longest = await page.evaluate(longestText, '#lnroot');
   await closeAll(page);
-  return { name: nameOf(c), ...seen, sampleCalls: c.calls, errors: [...host.errors] };
+  return { name: nameOf(c), ...seen, longestText: longest.length, longestAt: longest.at, sampleCalls: c.calls, errors: [...host.errors] };
 }
 
 let outcomes: Outcome[] = [];
@@ -173,7 +184,7 @@ beforeAll(async () => {
     let o = await withHost(async (h) => {
       const r = await openGrown(h, c);
       // A fault can leave the host busy: the next case gets a fresh one.
-      return { result: r, keep: r.asked && r.elements < kMaxElements && r.errors.length === 0 };
+      return { result: r, keep: r.asked && r.elements < kMaxElements && r.longestText <= kMaxText && r.errors.length === 0 };
     });
     // The module kept the reply from an earlier open: once more in a fresh host.
     if (!o.asked) {
@@ -194,6 +205,10 @@ describe('every list of every reply, 19,999 elements long', () => {
 
   test(`the module's screen holds under ${kMaxElements} elements`, () => {
     expect(outcomes.filter((o) => o.elements >= kMaxElements).map((o) => `${o.name}: ${o.elements}`)).toEqual([]);
+  });
+
+  test(`no element of the screen holds more than ${kMaxText} characters of text`, () => {
+    expect(outcomes.filter((o) => o.longestText > kMaxText).map((o) => `${o.name}: ${o.longestText} in ${o.longestAt}`)).toEqual([]);
   });
 
   test('a long list does not multiply the server calls of the open', () => {

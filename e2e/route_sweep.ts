@@ -220,18 +220,19 @@ function setState(page: Page, state: Exclude<ServerState, 'sample'>): Promise<vo
 }
 
 /**
- * Waits until the page is at rest: no call of the module unanswered, no timeout due within a
- * second (a page's own delayed step), no finite animation running and the document unchanged
+ * Waits until the page is at rest: no call of the module unanswered, no later code on its way,
+ * no timeout due within a second (a page's own delayed step), no finite animation running and the document unchanged
  * for a moment; at most a few seconds (count-downs never rest).
  */
 export async function atRest(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const w = window as unknown as { lnMutations: number; lnDebug: { nextTimeoutMs(): number; renderDue(): number } };
+    const w = window as unknown as { lnMutations: number; lnDebug: { nextTimeoutMs(): number; renderDue(): number; codeDue(): number } };
     const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
     const busy = () =>
       window.lnHost.pending() > 0 ||
       w.lnDebug.nextTimeoutMs() < 1000 ||
       w.lnDebug.renderDue() > 0 ||
+      w.lnDebug.codeDue() > 0 ||
       document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
     const until = performance.now() + 6000;
     let quietSince = performance.now();
@@ -244,6 +245,40 @@ export async function atRest(page: Page): Promise<void> {
       } else if (performance.now() - quietSince > 250) return;
     }
   });
+}
+
+/** The longest text under an element: the most characters one element holds in its own text nodes together, and a short note of which. */
+export interface LongestText {
+  readonly length: number;
+  readonly at: string;
+}
+
+/**
+ * Runs in the page: the element under `selector` whose own text (its text nodes together, as a
+ * list joined into one text or drawn as adjacent strings makes it) is the longest. A text field's
+ * value (a textarea's text) is the host's to edit and does not count, nor do style sheets.
+ */
+export function longestText(selector: string): LongestText {
+  const root = document.querySelector(selector);
+  if (!root) return { length: 0, at: '' };
+  const own = new Map<Element, number>();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const parent = n.parentElement;
+    if (!parent || parent.closest('textarea, style, script')) continue;
+    own.set(parent, (own.get(parent) ?? 0) + (n as Text).length);
+  }
+  let best: Element | null = null;
+  let length = 0;
+  for (const [el, n] of own) {
+    if (n > length) {
+      best = el;
+      length = n;
+    }
+  }
+  if (!best) return { length: 0, at: '' };
+  const cls = typeof best.className === 'string' && best.className ? '.' + best.className.split(' ')[0] : '';
+  return { length, at: `<${best.tagName.toLowerCase()}${cls}> "${(best.textContent ?? '').slice(0, 40).replace(/\s+/g, ' ')}"` };
 }
 
 /**

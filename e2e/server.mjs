@@ -1,4 +1,7 @@
 // Static server for a built tree: "/" and "/gallery.html" map to the simulated host's pages.
+// With a prefix ("/app/assets/www"), the tree is served under that folder alone, as an app serves
+// its bundled files: "<prefix>/" is the tree's index.html, and nothing outside the prefix is found.
+// With `seen` (an array), the path of every request is pushed to it.
 import http from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -13,12 +16,22 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-export function startServer(root, { port = 0, host = '127.0.0.1' } = {}) {
+export function startServer(root, { port = 0, host = '127.0.0.1', prefix = '', seen = null } = {}) {
   const base = resolve(root);
   const server = http.createServer(async (req, res) => {
     let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    if (path === '/' || path === '/index.html') path = '/dev/shell/index.html';
-    if (path === '/gallery.html') path = '/dev/shell/gallery.html';
+    seen?.push(path);
+    if (prefix) {
+      if (!path.startsWith(prefix + '/')) {
+        res.writeHead(404).end('not found');
+        return;
+      }
+      path = path.slice(prefix.length);
+      if (path === '/') path = '/index.html';
+    } else {
+      if (path === '/' || path === '/index.html') path = '/dev/shell/index.html';
+      if (path === '/gallery.html') path = '/dev/shell/gallery.html';
+    }
     const file = normalize(join(base, path));
     if (!file.startsWith(base)) {
       res.writeHead(403).end();

@@ -1,7 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { openHost, pageErrors, useBrowser, nameStart } from './browser';
+import { openHost, pageErrors, settled, useBrowser, nameStart } from './browser';
 import { lnHost } from './lnhost';
+import { defaultReplies } from '../dev/host/samples/index';
+import '../dev/host/samples/listing_overview';
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -295,5 +297,50 @@ describe('listing overview step', () => {
     await page.getByRole('button', { name: '放弃更改' }).click();
     await expect.poll(() => lnHost.stack(page)).toHaveLength(0);
     expect(await fetches(page, kSave)).toHaveLength(0);
+  });
+});
+
+describe('a back while the first reply is on its way', () => {
+  it.each([
+    ['as its reply arrives, before the module has read it', true],
+    ['before its reply arrives', false],
+  ])('the host backs the step %s: the page closes and its appeal alert does not open', async (_n, asItArrives) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    const args = { houseGuid: 'sim-house-002', showAlert: 1 };
+    await lnHost.hold(page, kQuery, (defaultReplies[kQuery] as (p: Record<string, unknown>) => unknown)(args));
+    await lnHost.open(page, 'hatch/upload_house_info', args);
+    await expect.poll(() => lnHost.held(page, kQuery)).toBe(1);
+    if (!asItArrives) {
+      await lnHost.back(page);
+      await expect.poll(async () => (await lnHost.stack(page)).length).toBe(1);
+    }
+    const before = await lnHost.release(page, kQuery, { thenBack: asItArrives });
+    await expect.poll(async () => (await lnHost.stack(page)).map((e) => e.route)).toEqual(['hatch/no_such_page']);
+    await page.waitForFunction(() => window.lnHost.pending() === 0);
+    await settled(page);
+    const after = (await lnHost.calls(page)).slice(before);
+    expect(after.filter((c) => c.channel === 'lnrouter' || c.channel === 'lncontainer')).toEqual([]);
+    expect((await lnHost.stack(page)).map((e) => e.route)).toEqual(['hatch/no_such_page']);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('the host backs the step after its appeal link went out but before the alert was open: the alert closes with the page', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    // The host opens the alert when the test says: after it has sent the back.
+    await page.evaluate(() => {
+      const w = window as unknown as { openAlert?: () => void };
+      window.lnHost.answer('lnrouter', 'openUrl', () => new Promise((r) => (w.openAlert = () => r(window.lnHost.openNative('openPostHouseAlert', {})))));
+    });
+    await lnHost.open(page, 'hatch/upload_house_info', { houseGuid: 'sim-house-002', showAlert: 1 });
+    await page.waitForFunction(() => 'openAlert' in window);
+    await page.evaluate(() => {
+      window.lnHost.back();
+      (window as unknown as { openAlert: () => void }).openAlert();
+    });
+    await expect.poll(async () => (await lnHost.stack(page)).map((e) => e.route)).toEqual(['hatch/no_such_page']);
+    await page.waitForFunction(() => window.lnHost.pending() === 0);
+    await settled(page);
+    expect((await lnHost.stack(page)).map((e) => e.route)).toEqual(['hatch/no_such_page']);
+    expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { kLoaderHelper, rewriteChunkImports, startupChunks, type ChunkIn } from '../retry_import';
+import { kLoaderHelper, retryFileName, rewriteChunkImports, startupChunks, type ChunkIn } from '../retry_import';
 
 const chunk = (code: string, imports: string[] = [], isEntry = false, dynamicImports: string[] = []): ChunkIn => ({ code, imports, isEntry, dynamicImports });
 
@@ -49,23 +49,33 @@ describe('imports of later chunks go through the loader', () => {
     'side.js': chunk('globalThis.side=1;'),
     'late.js': chunk('export const l=1;'),
   };
-  const out = rewriteChunkImports(chunks);
+  const { code: out, retry } = rewriteChunkImports(chunks);
 
   it('an entry gets the loader and its dynamic imports call it', () => {
     expect(out.get('index.js')).toBe(`${kLoaderHelper}import{a as e}from"./rt.js";const p=()=>__lnI("./page.js",import.meta.url);e(p);`);
     expect(out.has('rt.js')).toBe(false);
+    expect(retry.has('index.js') || retry.has('rt.js')).toBe(false);
   });
 
-  it('a later chunk awaits the later chunks it imports, side by side, before its own code, and keeps start-up imports static', () => {
+  it('a later chunk loads first as built, telling the loader its code runs, with its import() calls through the loader', () => {
     expect(out.get('page.js')).toBe(
+      '__lnI.r(import.meta.url);import{a as x}from"./rt.js";import{t as y,"odd-name" as z,default as w}from"./lib.js";import*as ns from"./lib.js";import"./side.js";' +
+        'export{q as k}from"./lib.js";export*as all from"./side.js";const s=`import("./no.js")`;export const v=()=>[x,y,z,w,ns,s,__lnI("./late.js",import.meta.url)];',
+    );
+    expect(out.get('lib.js')).toBe('__lnI.r(import.meta.url);import{z as Z}from"./deep.js";export const t=1,q=2,d=Z;export{d as default,t as "odd-name"};');
+    expect(retryFileName('assets/page-Ab1.js')).toBe('assets/page-Ab1.r.js');
+  });
+
+  it('its retry file awaits the later chunks it imports, side by side, before its own code, and keeps start-up imports static', () => {
+    expect(retry.get('page.js')).toBe(
       // the chunks below its imports are asked at once too
       'const[__lnM0,__lnM1]=await __lnI.a(["./lib.js","./side.js","./deep.js"],import.meta.url);' +
         'const {t:y,"odd-name":z,default:w}=__lnM0,ns=__lnM0,{q:__lnR0}=__lnM0;' +
         '__lnI.r(import.meta.url);' +
         'import{a as x}from"./rt.js";export{__lnR0 as k};export{__lnM1 as all};const s=`import("./no.js")`;export const v=()=>[x,y,z,w,ns,s,__lnI("./late.js",import.meta.url)];',
     );
-    expect(out.get('side.js')).toBe('__lnI.r(import.meta.url);globalThis.side=1;');
-    expect(out.get('lib.js')).toBe('const[__lnM0]=await __lnI.a(["./deep.js"],import.meta.url);const {z:Z}=__lnM0;__lnI.r(import.meta.url);export const t=1,q=2,d=Z;export{d as default,t as "odd-name"};');
+    expect(retry.get('side.js')).toBe('__lnI.r(import.meta.url);globalThis.side=1;');
+    expect(retry.get('lib.js')).toBe('const[__lnM0]=await __lnI.a(["./deep.js"],import.meta.url);const {z:Z}=__lnM0;__lnI.r(import.meta.url);export const t=1,q=2,d=Z;export{d as default,t as "odd-name"};');
   });
 
   it('refuses a later chunk that reassigns a binding another later chunk awaits, and minds shadowing', () => {
@@ -77,40 +87,57 @@ describe('imports of later chunks go through the loader', () => {
 });
 
 /**
- * Runs built chunks in Node: the start-up imports the page on demand; the page's library is missing
+ * Runs built chunks in Node: the start-up imports pages on demand; the page's library is missing
  * at first (the network is gone), then there. Each chunk counts how often its own code ran.
  */
 describe('a failed load loads again, and no chunk runs twice', () => {
-  it('the retry loads the page under fresh URLs; the shared start-up chunk and the loaded chunks ran once', () => {
+  it('the retry loads the page from retry files; a chunk that ran from its first file is handed over, and every chunk ran once', () => {
     const dir = mkdtempSync(join(tmpdir(), 'ln-retry-'));
     try {
       const count = (n: string) => `(globalThis.ran??={})["${n}"]=((globalThis.ran["${n}"])??0)+1;`;
+      const uses = (n: string, libs: string[]) =>
+        `import{bus as b}from"./bus.js";${libs.map((l) => `import{${l} as ${l}}from"./${l}.js";`).join('')}${count(n)}export const show=()=>(b.n++,[${libs.join(',')}].join());`;
       const chunks = {
         'index.js': chunk(
           `import{bus as b}from"./bus.js";${count('index')}` +
+            'const f=await import("./first.js").then((m)=>m.show());' +
             'const open=()=>import("./page.js").then((m)=>m.show(),(e)=>"failed");' +
             'const a=await open();globalThis.makeLib();const b2=await open();const c=await open();' +
             'const d=await import("./other.js").then((m)=>m.show());' +
-            'console.log(JSON.stringify({a,b:b2,c,d,ran:globalThis.ran,same:b.n}));',
+            'console.log(JSON.stringify({f,a,b:b2,c,d,ran:globalThis.ran,same:b.n}));',
           ['bus.js'],
           true,
-          ['page.js', 'other.js'],
+          ['first.js', 'page.js', 'other.js'],
         ),
         'bus.js': chunk(`${count('bus')}export const bus={n:0};`),
-        'page.js': chunk(`import{bus as b}from"./bus.js";import{lib as l}from"./lib.js";${count('page')}export const show=()=>(b.n++,l);`, ['bus.js', 'lib.js']),
-        'other.js': chunk(`import{bus as b}from"./bus.js";import{lib as l}from"./lib.js";${count('other')}export const show=()=>(b.n++,l);`, ['bus.js', 'lib.js']),
+        'first.js': chunk(uses('first', ['common']), ['bus.js', 'common.js']),
+        'page.js': chunk(uses('page', ['common', 'lib']), ['bus.js', 'common.js', 'lib.js']),
+        'other.js': chunk(uses('other', ['lib']), ['bus.js', 'lib.js']),
+        'common.js': chunk(`${count('common')}export const common="common";`),
         'lib.js': chunk(`${count('lib')}export const lib="lib";`),
       };
-      const out = rewriteChunkImports(chunks);
-      for (const name of Object.keys(chunks)) if (name !== 'lib.js') writeFileSync(join(dir, name), out.get(name) ?? chunks[name as keyof typeof chunks].code);
+      const { code, retry } = rewriteChunkImports(chunks);
+      const files = new Map<string, string>();
+      for (const name of Object.keys(chunks)) files.set(name, code.get(name) ?? chunks[name as keyof typeof chunks].code);
+      for (const [name, text] of retry) files.set(retryFileName(name), text);
+      const lib = ['lib.js', retryFileName('lib.js')].map((n) => [join(dir, n), files.get(n)!]);
+      for (const [name, text] of files) if (!name.startsWith('lib.')) writeFileSync(join(dir, name), text);
       writeFileSync(
         join(dir, 'boot.mjs'),
         `import{writeFileSync}from"node:fs";globalThis.self=globalThis;` +
-          `globalThis.makeLib=()=>writeFileSync(${JSON.stringify(join(dir, 'lib.js'))},${JSON.stringify(out.get('lib.js'))});await import("./index.js");`,
+          `globalThis.makeLib=()=>{for(const[f,t]of ${JSON.stringify(lib)})writeFileSync(f,t)};await import("./index.js");`,
       );
       const run = spawnSync(process.execPath, [join(dir, 'boot.mjs')], { encoding: 'utf8' });
       expect(run.stderr).toBe('');
-      expect(JSON.parse(run.stdout)).toEqual({ a: 'failed', b: 'lib', c: 'lib', d: 'lib', ran: { bus: 1, index: 1, page: 1, other: 1, lib: 1 }, same: 3 });
+      expect(JSON.parse(run.stdout)).toEqual({
+        f: 'common',
+        a: 'failed',
+        b: 'common,lib',
+        c: 'common,lib',
+        d: 'lib',
+        ran: { bus: 1, index: 1, first: 1, common: 1, page: 1, other: 1, lib: 1 },
+        same: 4,
+      });
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

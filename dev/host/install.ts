@@ -1,4 +1,4 @@
-import { SimHost, type Env, type StackEntry, type CallRecord } from './sim_host';
+import { SimHost, type Env, type StackEntry, type CallRecord, type CallFilter } from './sim_host';
 import { HostUi } from './ui';
 import type { Reply, ReplyMap } from './sample_server';
 import type { VideoSettings } from './sim_videos';
@@ -19,7 +19,12 @@ export interface LnHostApi {
   pending(): number;
   answer(channel: string, method: string, valueOrFn: unknown): void;
   emit(channel: string, event: unknown): void;
-  calls(filter?: { channel?: string; method?: string } | string): CallRecord[];
+  /**
+   * Every call the module made, oldest first: with a filter, those of `{channel, method}` (each
+   * left out matches any), of a channel named by a text, or those a predicate `(call) => boolean`
+   * keeps. Any other filter throws.
+   */
+  calls(filter?: CallFilter): CallRecord[];
   setEnv(info: Env): void;
   reset(): void;
   foreground(on: boolean): void;
@@ -100,6 +105,21 @@ export function installSimHost(win: Window = window): SimHost {
       }
     }
     void host.openModule(route, args);
+    // Once that page has closed and the index is back, a reload opens the index, not the page again.
+    let opened = false;
+    host.ui.onStack((stack) => {
+      if (stack.length > 0) opened = true;
+      else if (opened) dropRouteQuery(win);
+    });
   }
   return host;
+}
+
+/** The address without the first page's `route` and `args` (other keys, such as `platform`, stay). */
+function dropRouteQuery(win: Window): void {
+  const url = new URL(win.location.href);
+  if (!url.searchParams.has('route') && !url.searchParams.has('args')) return;
+  url.searchParams.delete('route');
+  url.searchParams.delete('args');
+  win.history.replaceState(win.history.state, '', url.pathname + url.search + url.hash);
 }

@@ -25,6 +25,12 @@ export interface CallRecord {
   at: number;
 }
 
+/**
+ * Which calls `calls` gives: those of a channel and method (each left out matches any), of a
+ * channel by its name, or those a predicate keeps.
+ */
+export type CallFilter = { channel?: string; method?: string } | string | ((call: CallRecord) => boolean);
+
 export type Env = Record<string, string | number | boolean | null> & { platform?: 'ios' | 'android' };
 
 /** A method's default behaviour: its answer has the type the channel table reads. */
@@ -470,9 +476,13 @@ export class SimHost {
     this.ui?.log(`⇠ ${channel}`, event);
     this.deliver({ channel, event });
   }
-  calls(filter?: { channel?: string; method?: string } | string): CallRecord[] {
+  calls(filter?: CallFilter): CallRecord[] {
+    const all = this.callLog.map((c) => ({ ...c }));
+    if (typeof filter === 'function') return all.filter((c) => filter({ ...c }));
     const f = typeof filter === 'string' ? { channel: filter } : (filter ?? {});
-    return this.callLog.filter((c) => (!f.channel || c.channel === f.channel) && (!f.method || c.method === f.method)).map((c) => ({ ...c }));
+    const bad = typeof f !== 'object' || Array.isArray(f) ? [String(f)] : Object.keys(f).filter((k) => k !== 'channel' && k !== 'method');
+    if (bad.length) throw new TypeError(`lnHost.calls: a filter is {channel, method}, a channel name or a predicate, not ${bad.join(', ')}`);
+    return all.filter((c) => (!f.channel || c.channel === f.channel) && (!f.method || c.method === f.method));
   }
   setEnv(info: Env): void {
     try {

@@ -6,6 +6,7 @@ export class HostUi {
   private logList: HTMLElement | null;
   private onCloseNative: (id: string) => void = () => undefined;
   private index: { show(on: boolean): void } | null = null;
+  private stackWatcher: ((stack: StackEntry[]) => void) | null = null;
 
   constructor(private readonly doc: Document) {
     const screen = doc.getElementById('sim-screen') ?? doc.body;
@@ -43,9 +44,15 @@ export class HostUi {
     index.show(stack.length === 0);
   }
 
+  /** Hears the stack each time it is drawn. */
+  onStack(watcher: (stack: StackEntry[]) => void): void {
+    this.stackWatcher = watcher;
+  }
+
   /** Shows the top entry when it is a native page; module pages draw themselves. */
   render(stack: StackEntry[]): void {
     this.index?.show(stack.length === 0);
+    this.stackWatcher?.(stack);
     const top = stack[stack.length - 1];
     this.nativeLayer.replaceChildren();
     if (!top || !top.native) return;

@@ -44,6 +44,24 @@ w.clearInterval = ((id?: number) => {
   ci(id);
 }) as typeof clearInterval;
 
+// Loads of later code in flight: the build sends every import() of a later chunk through one
+// loader on `self.__lnI`; wrapped here (when it is set, or now if it is) to count its loads.
+type ChunkLoader = ((spec: string, base: string) => Promise<unknown>) & { r(h: string): void; a(specs: string[], base: string): Promise<unknown> };
+let codeDue = 0;
+const counted = <T>(p: Promise<T>): Promise<T> => {
+  codeDue++;
+  const done = () => void codeDue--;
+  p.then(done, done);
+  return p;
+};
+const countLoads = (l: ChunkLoader): ChunkLoader => Object.assign((s: string, b: string) => counted(l(s, b)), { r: l.r, a: (s: string[], b: string) => counted(l.a(s, b)) });
+let chunkLoader = w.__lnI ? countLoads(w.__lnI as ChunkLoader) : undefined;
+Object.defineProperty(w, '__lnI', {
+  configurable: true,
+  get: () => chunkLoader,
+  set: (l: ChunkLoader) => void (chunkLoader = countLoads(l)),
+});
+
 export interface DebugCounts {
   busListeners: number;
   lifecycleRoutes: number;
@@ -64,6 +82,8 @@ w.lnDebug = {
   nextTimeoutMs: (): number => Math.min(Infinity, ...dueAt.values()) - performance.now(),
   /** Sliced renders asked for and not yet on screen: a page is not at rest before they are. */
   renderDue: slicedRendersDue,
+  /** Loads of later code (a page's, a part's) not settled yet: a page is not at rest before they are. */
+  codeDue: (): number => codeDue,
   /** Posts an app event, as another page of the module would. */
   postAppEvent: (type: string, data: unknown = null) => LNEventBus.instance.post(type as LNEventType, data as never),
   /** Posts the batch calendar's answer: the chosen days ("yyyy-MM-dd"), as that page does. */

@@ -4,7 +4,7 @@ import '../host/samples/all';
 import { registerTestPages } from '../test_pages/lifecycle_probe';
 import { registerTrackerProbe } from '../test_pages/tracker_probe';
 import { registerChartBench } from '../test_pages/chart_bench';
-import { RouteIndex, routeIndexGroups } from '../host/route_index';
+import { RouteIndex, indexOnShow, routeIndexGroups } from '../host/route_index';
 
 const host = installSimHost(window);
 registerTestPages();
@@ -12,7 +12,7 @@ registerTrackerProbe();
 registerChartBench();
 void import('../../src/main');
 // Once the module runs (and a page asked for by ?route= is open), the index shows while no page is.
-void host.ready().then(async () => {
-  const index = new RouteIndex(document, await routeIndexGroups(), (r) => void host.openModule(r.route, r.args));
+void host.ready().then(() => {
+  const index = indexOnShow(async () => new RouteIndex(document, await routeIndexGroups(), (r) => void host.openModule(r.route, r.args)));
   host.ui?.setIndex(index, host.stack());
 });

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { bridge, detectNativeTransport } from '../host/bridge';
+import { bridge } from '../host/bridge';
 import { ensureJsonReader } from '../host/json';
 import { MethodChannel } from '../host/method_channel';
 import { containerRouter } from '../router/container_router';
@@ -60,7 +60,7 @@ function loadOpenedCode(cmd: HostCommand): void {
 export async function mainProd(rootEl: HTMLElement): Promise<void> {
   installBadAnswerHandler();
   bridge.installReceiver();
-  if (!bridge.hasTransport()) bridge.setTransport(detectNativeTransport());
+  bridge.connectNative();
   // Before the first host call: engines without source text in JSON.parse read replies losslessly.
   await ensureJsonReader().catch(() => logger.warn('lossless JSON reader did not load'));
   // "ready" goes out first: the host's commands wait until start-up is done.

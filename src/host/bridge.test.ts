@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { Bridge, PlatformException } from './bridge';
+import { Bridge, PlatformException, kNoBridgeLine } from './bridge';
 
 function setup() {
   const b = new Bridge();
@@ -29,6 +31,30 @@ describe('Bridge', () => {
 
   it('fails at once without a host', async () => {
     await expect(new Bridge().invoke('x', 'y', null)).rejects.toBeInstanceOf(PlatformException);
+  });
+
+  it.each([
+    { name: 'no bridge', win: {}, lines: [[kNoBridgeLine]], sends: false },
+    { name: 'a bridge without postMessage', win: { lnbridge: {} }, lines: [[kNoBridgeLine]], sends: false },
+    { name: 'the iOS message handler', win: { webkit: { messageHandlers: { lnbridge: { postMessage: vi.fn() } } } }, lines: [], sends: true },
+    { name: 'the Android interface', win: { lnbridge: { postMessage: vi.fn() } }, lines: [], sends: true },
+  ])('connects to $name, saying once on the console when there is none', ({ win, lines, sends }) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const b = new Bridge();
+      b.connectNative(win as unknown as Window);
+      b.connectNative(win as unknown as Window);
+      expect(error.mock.calls).toEqual(lines);
+      expect(b.hasTransport()).toBe(sends);
+    } finally {
+      error.mockRestore();
+    }
+    expect(kNoBridgeLine).toMatch(/window\.webkit\.messageHandlers\.lnbridge .*window\.lnbridge\b/);
+  });
+
+  it('says on the console what docs/embedding.md quotes', () => {
+    const doc = readFileSync(join(__dirname, '../../docs/embedding.md'), 'utf8').replace(/\s+/g, ' ');
+    expect(doc).toContain('`' + kNoBridgeLine + '`');
   });
 
   it('delivers events to their channel and checks commands', () => {

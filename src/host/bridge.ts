@@ -43,6 +43,10 @@ export function detectNativeTransport(w: Window = window): Transport | null {
   return null;
 }
 
+/** What the module says when the web view has no bridge: nothing can open, and the app team must hear why. */
+export const kNoBridgeLine =
+  'Lunoa: no bridge found (window.webkit.messageHandlers.lnbridge on iOS, window.lnbridge on Android); it must exist before the module\'s first script runs';
+
 const COMMANDS_WITH_ID = new Set(['close', 'show', 'hide', 'back']);
 
 /** Checks a host command's shape; null when it is not one we know. */
@@ -83,6 +87,7 @@ export class Bridge {
   private commandHandler: ((cmd: HostCommand) => void) | null = null;
   private queuedCommands: HostCommand[] = [];
   private commandWatcher: ((cmd: HostCommand) => void) | null = null;
+  private toldNoBridge = false;
 
   setTransport(t: Transport | null): void {
     this.transport = t;
@@ -90,6 +95,16 @@ export class Bridge {
 
   hasTransport(): boolean {
     return this.transport !== null;
+  }
+
+  /** Takes the web view's message handler unless a transport is set; without one, says so once on the console. */
+  connectNative(w: Window = window): void {
+    if (this.transport) return;
+    this.transport = detectNativeTransport(w);
+    if (this.transport || this.toldNoBridge) return;
+    this.toldNoBridge = true;
+    // Past the logger on purpose: the production build's one console line, for the app team, with no data.
+    console.error(kNoBridgeLine);
   }
 
   /** Installs the receiving end on the window, once. */

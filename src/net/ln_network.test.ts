@@ -1,7 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost } from '../../test/sim';
 import type { SimHost } from '../../dev/host/sim_host';
-import { LNNetwork, kDefaultNetErrorMessage } from './ln_network';
+import { LNNetwork, isRefusedReply, kDefaultNetErrorMessage } from './ln_network';
+import { LNHttp, PageClosedError } from './ln_http';
+import { saveWithOverlay } from '../providers/page_actions';
 import { LNResponseEntity } from './ln_response_entity';
 import { LNStateViewType } from './state_view_type';
 import { kMaxReplyBytes, kMaxReplyElements, kMaxReplyListLength, kMaxReplyValues, kReplyTooLargeMessage } from './reply_limits';
@@ -119,5 +121,36 @@ describe('stateFetchSystem through the bridge and the simulated host', () => {
     const calls = host.calls({ channel: 'lnnetwork' });
     expect(calls.at(-1)).toMatchObject({ method: 'fetch', args: { parameters: {}, headers: null, type: PATH, host: 'CLIENT' } });
     expect(Object.keys(calls.at(-1)!.args as object)).toEqual(['parameters', 'headers', 'type', 'host']);
+  });
+});
+
+describe('a call made for a page that has gone', () => {
+  const open = { container: { closed: false } };
+  it.each([
+    ['a page whose container closed', false, { container: { closed: true } }],
+    ['a page whose container a back is closing', false, { container: { closed: false, closing: true } }],
+    ['a disposed page state', false, { container: null, disposed: true }],
+    ['an open page', true, open],
+    ['no page', true, null],
+  ])('%s: sent %s', async (_n, sent, owner) => {
+    host.reply(PATH, { errorCode: 0, content: { name: 'a' } });
+    const r = await LNNetwork.stateFetchSystem(PATH, 'CRM', { owner, callBack: read });
+    const post = LNHttp.post(PATH, 'CRM', {}, owner).then(
+      () => 'sent',
+      (e: unknown) => (e instanceof PageClosedError ? 'refused' : 'failed'),
+    );
+    expect(await post).toBe(sent ? 'sent' : 'refused');
+    expect(host.calls({ channel: 'lnnetwork' })).toHaveLength(sent ? 2 : 0);
+    expect(r).toEqual(sent ? [LNStateViewType.normal, { name: 'a' }, ''] : [LNStateViewType.error, null, '']);
+    expect(isRefusedReply(r)).toBe(!sent);
+  });
+
+  it('a save of a page that has gone says nothing; one that fails still says so', async () => {
+    const toasts: string[] = [];
+    const ui = { loading: () => null, toast: (t: string) => toasts.push(t) };
+    host.fail(PATH, '服务异常');
+    await saveWithOverlay(ui, () => LNNetwork.stateFetchSystem(PATH, 'CRM', { owner: { container: { closed: true } } }));
+    await saveWithOverlay(ui, () => LNNetwork.stateFetchSystem(PATH, 'CRM', { owner: open }));
+    expect(toasts).toEqual(['服务异常']);
   });
 });

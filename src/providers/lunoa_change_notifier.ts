@@ -1,4 +1,5 @@
 import type { BuildContext } from './build_context';
+import type { PageContainer } from '../router/container_router';
 import { LNLifeCycleEventBus, type LifeCycleContext, type LNLifeCycle } from '../utils/lifecycle_bus';
 
 export type Params = Record<string, unknown> | null;
@@ -29,6 +30,11 @@ export abstract class LunoaChangeNotifier {
 
   constructor(params: Params = null) {
     this.params = params;
+  }
+
+  /** The container of the page: with `disposed`, a state is the owner of the calls it makes (`PageOwner`). */
+  get container(): PageContainer | null {
+    return this.context?.container ?? null;
   }
 
   /** Reports the creation and runs `initState`, once; the provider widgets call it. */

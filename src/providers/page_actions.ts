@@ -1,4 +1,4 @@
-import { kDefaultNetErrorMessage, type StateTriple } from '../net/ln_network';
+import { isRefusedReply, kDefaultNetErrorMessage, type StateTriple } from '../net/ln_network';
 import { LNStateViewType } from '../net/state_view_type';
 
 /** Runs an action once at a time: a start while one is running is ignored (gives null). */
@@ -46,7 +46,8 @@ export async function saveWithOverlay<T>(ui: SaveUi, call: () => Promise<StateTr
   };
   const loading = ui.loading();
   const reply = loading ? await loading.autoShow(guarded) : await guarded();
-  if (reply[0] === LNStateViewType.error && !opts.ownFailureDisplay) ui.toast(reply[2] || kDefaultNetErrorMessage);
+  // A call its closed page did not send says nothing.
+  if (reply[0] === LNStateViewType.error && !opts.ownFailureDisplay && !isRefusedReply(reply)) ui.toast(reply[2] || kDefaultNetErrorMessage);
   return reply;
 }
 

@@ -98,6 +98,14 @@ describe('survey tracker', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a page that is closing asks for no rule', async () => {
+    const p = T.onPageEnter('orderlist', { owner: { container: { closed: false, closing: true } } });
+    await flush();
+    await p;
+    expect(host.calls({ channel: 'lnnetwork' })).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('order detail: waits for the taps, queues the survey and shows it a second later only while visible', async () => {
     await enter('orderdetail', { orderId: '12&3', orderStatus: '已 付' });
     await seconds(25);

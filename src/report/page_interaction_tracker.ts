@@ -2,7 +2,7 @@ import { isPlainMap } from '../host/json';
 import { LNNetwork, type StateTriple } from '../net/ln_network';
 import { openUrl } from '../router/native_router';
 import { appLink } from '../utils/config';
-import { buildLink } from '../utils/link_gate';
+import { buildLink, type PageOwner } from '../utils/link_gate';
 import { logger } from '../utils/logger';
 import { LNStateViewType } from '../net/state_view_type';
 import { emptyUrsResourcePlanInfo, readUrsResourcePlanInfo, type UrsResourcePlanInfo } from './urs_resource_plan_info';
@@ -41,21 +41,23 @@ export class PageInteractionTracker {
   /** Bumped when a page exits, so a rule that arrives afterwards is dropped. */
   private static _pageVisits = new Map<string, number>();
 
-  static async onPageEnter(pageCode: string, o: { orderId?: string | null; orderStatus?: string | null } = {}): Promise<void> {
+  /** `owner`: the page entered; once it closes, its rule is not asked for. */
+  static async onPageEnter(pageCode: string, o: { orderId?: string | null; orderStatus?: string | null; owner?: PageOwner | null } = {}): Promise<void> {
     const held = this._pageRule.get(pageCode);
     if (held) {
       this.configPageInfo(pageCode, held);
       return;
     }
     const visit = this._pageVisits.get(pageCode) ?? 0;
-    const [state, rule] = await this.loadRuleWithPage(pageCode, o.orderId ?? null);
+    const [state, rule] = await this.loadRuleWithPage(o.owner ?? null, pageCode, o.orderId ?? null);
     if ((this._pageVisits.get(pageCode) ?? 0) !== visit) return;
     if (state !== LNStateViewType.normal || !hasGuid(rule)) return;
     this.configPageInfo(pageCode, { ...rule, orderId: o.orderId ?? null, orderStatus: o.orderStatus ?? null });
   }
 
-  static loadRuleWithPage(pageCode: string, orderId: string | null): Promise<StateTriple<UrsResourcePlanInfo>> {
+  static loadRuleWithPage(owner: PageOwner | null, pageCode: string, orderId: string | null): Promise<StateTriple<UrsResourcePlanInfo>> {
     return LNNetwork.stateFetchSystem('vanto/b/app/urs/plan', 'PMS', {
+      owner,
       params: { pageCode, orderId: orderId ?? '' },
       callBack: (e) => {
         const content = e.content;

@@ -68,6 +68,19 @@ export class PageContainer {
   shown = false;
   hiddenByHost = false;
   closed = false;
+  /**
+   * The module has taken a back for the container (or the host closed it) and is closing it:
+   * from then on its page opens and sends nothing, also what it asked for just before that has
+   * not gone out yet. A page that closes itself is only `closed`: what it asked for before goes out.
+   */
+  closing = false;
+  /** The page's back decision while it runs (its leave question). */
+  private deciding: Promise<unknown> | null = null;
+  /**
+   * Links the page handed to the host router since it was last covered: the host may open a page
+   * for one of them over it after it has sent a back on it.
+   */
+  linksSinceCovered = 0;
   /** Opened by the host's own page, which takes the route result. */
   openedByHost = false;
   resultHandedOver = false;
@@ -127,6 +140,35 @@ export class PageContainer {
     } catch {
       return 'stay';
     }
+  }
+
+  /**
+   * Runs the page's back decision (`ask`): while it runs, what the page opens waits for the
+   * answer (`mayNavigate`); a decision to leave marks the container closing at once.
+   */
+  async decideBack(ask: () => Promise<boolean>): Promise<boolean> {
+    const run = (async () => {
+      const leave = await ask().catch(() => false);
+      if (leave) this.closing = true;
+      return leave;
+    })();
+    this.deciding = run;
+    try {
+      return await run;
+    } finally {
+      if (this.deciding === run) this.deciding = null;
+    }
+  }
+
+  /**
+   * Whether a navigation its page asked for may still go out: after the messages the host has
+   * already sent (a back on this container among them) and after a back decision that runs.
+   */
+  async mayNavigate(): Promise<boolean> {
+    // A hidden page takes no back (and its timers are slowed down): nothing to wait for.
+    if (typeof document === 'undefined' || document.visibilityState !== 'hidden') await new Promise((resolve) => setTimeout(resolve, 0));
+    while (this.deciding) await this.deciding;
+    return !this.closing;
   }
 
   /** @internal */
@@ -239,6 +281,7 @@ export class ContainerRouter {
     if (!route) return null;
     const c = new PageContainer(uniqueId, route, option.arguments, flags);
     const below = this.top;
+    if (below) below.linksSinceCovered = 0;
     this.stack.push(c);
     this.emit('onPagePush', c);
     if (below && below.shown) {
@@ -314,7 +357,9 @@ export class ContainerRouter {
       }
       case 'close': {
         const c = this.find(cmd.uniqueId);
-        if (c) this.remove(c, null, false);
+        if (!c) return;
+        c.closing = true;
+        this.remove(c, null, false);
         return;
       }
       case 'show': {
@@ -329,6 +374,7 @@ export class ContainerRouter {
         const c = this.find(cmd.uniqueId);
         if (!c) return;
         c.hiddenByHost = true;
+        c.linksSinceCovered = 0;
         this.hide(c);
         this.changed();
         return;
@@ -357,8 +403,8 @@ export class ContainerRouter {
     if (this.backPending.has(c)) return;
     this.backPending.add(c);
     try {
-      const answer = await c.askWillPop();
-      if (answer === 'close' && !c.closed) closeContainerHook(c);
+      const leave = await c.decideBack(async () => (await c.askWillPop()) === 'close');
+      if (leave && !c.closed) closeContainerHook(c);
     } finally {
       this.backPending.delete(c);
     }

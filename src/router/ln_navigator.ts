@@ -1,5 +1,5 @@
 import { containerRouter, setCloseContainerHook, type ArgMap, type PageContainer } from './container_router';
-import { LNBack, backPageByNumber, getStack, openUrl, openUrlWithCallBack } from './native_router';
+import { LNBack, backPageByNumber, getStack, openUrl, openUrlWithCallBack, stillOpens } from './native_router';
 import { LNEnv } from '../utils/ln_env';
 import { appLink, config } from '../utils/config';
 import { pageClosed } from '../utils/link_gate';
@@ -17,11 +17,16 @@ export function merchantHomeLink(): string {
   return `${config.appLinkHttpsHost}go/merchant_home?index=4`;
 }
 
-/** Closes one container: the host's native container when it is on top, then our stack. */
-function closeContainer(c: PageContainer, result: unknown): void {
+/**
+ * Closes one container: the host's native container when it is on top, then our stack. On a
+ * back, a page the host opened over it for one of its links after it sent that back (so the
+ * host has not covered it yet) is the host's current page: it closes first.
+ */
+function closeContainer(c: PageContainer, result: unknown, onBack = false): void {
   if (c.closed) return;
   containerRouter.handOverResult(c, result);
   if (containerRouter.top === c) {
+    if (onBack && !c.hiddenByHost && c.linksSinceCovered > 0) void LNBack.closeCurrentPage(null);
     void LNBack.closeCurrentPage(c.uniqueId);
     containerRouter.remove(c, result, false);
   } else {
@@ -29,7 +34,7 @@ function closeContainer(c: PageContainer, result: unknown): void {
   }
 }
 
-setCloseContainerHook((c) => closeContainer(c, null));
+setCloseContainerHook((c) => closeContainer(c, null, true));
 
 /** True (with a console line) when the page of `context` has closed: it navigates nothing. */
 function refused(context: BuildContext | null, what: string): boolean {
@@ -63,8 +68,8 @@ export class LNNavigator {
     return LNNavigator.open(context, params, routeName);
   }
 
-  static open(context: BuildContext | null, params: ArgMap | null, routeName: string): Promise<unknown> {
-    if (refused(context, routeName)) return Promise.resolve(null);
+  static async open(context: BuildContext | null, params: ArgMap | null, routeName: string): Promise<unknown> {
+    if (refused(context, routeName) || !(await stillOpens(context, routeName))) return null;
     return containerRouter.push(routeName, params, {
       present: flagOf(params?.present),
       opaque: flagOf(params?.opaque),
@@ -118,8 +123,12 @@ export class LNNavigator {
     return Promise.resolve();
   }
 
+  /** The page's back: its container is closing from now on, as on the system back. */
   static maybePop(context: BuildContext | null): Promise<void> {
-    LNNavigator.pop(context);
+    const own = context?.container;
+    if (!own) return LNNavigator.close();
+    if (!own.closed) own.closing = true;
+    closeContainer(own, null, true);
     return Promise.resolve();
   }
 
@@ -136,7 +145,7 @@ export class LNNavigator {
   static async onBackPageN(context: BuildContext | null, n: number): Promise<void> {
     if (refused(context, 'back')) return;
     const stack = (await getStack()).reverse();
-    if (stack.length > 0 && stack.length >= n) await backPageByNumber(n);
+    if (stack.length > 0 && stack.length >= n && !refused(context, 'back') && (await stillOpens(context, 'back'))) await backPageByNumber(n);
   }
 
   static async openLinkAndBackN(context: BuildContext | null, link: string): Promise<void> {

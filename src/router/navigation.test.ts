@@ -10,11 +10,13 @@ import { buildLink, gateLink, isAllowedLink, isAppLink, linkWithoutQuery } from 
 import { LNEnv } from '../utils/ln_env';
 import { openUrl } from './native_router';
 import { makeBuildContext } from '../providers/build_context';
+import { bridge } from '../host/bridge';
 
 let host: SimHost;
 beforeAll(() => {
   host = installTestHost();
   containerRouter.setRouteFactory((settings) => ({ settings, buildContent: () => null }));
+  bridge.onCommand((cmd) => containerRouter.handleCommand(cmd));
 });
 beforeEach(() => host.reset());
 
@@ -141,6 +143,97 @@ describe('a page whose container has closed', () => {
     const { gone, live } = await pages();
     expect(gateLink('lunoa://go/x', gone)).toBeNull();
     expect(gateLink('lunoa://go/x', live)).toBe('lunoa://go/x');
+    while (containerRouter.top) await LNNavigator.close();
+  });
+});
+
+describe('a page a back is taking', () => {
+  /** A module page on top of the stack, its context. */
+  async function openPage(route: string) {
+    void LNNavigator.open(null, null, route);
+    await flushHost();
+    const c = containerRouter.top!;
+    host.reset();
+    return makeBuildContext(c, new Map());
+  }
+  const asks = (page: ReturnType<typeof makeBuildContext>) => {
+    void openUrl(page, 'lunoa://go/openPostHouseAlert');
+    void LNNavigator.openLink(page, 'lunoa://go/b');
+    return LNNavigator.push(page, 'hatch/next');
+  };
+
+  it.each([
+    ['the host sent a back that has not arrived yet', true, (page: ReturnType<typeof makeBuildContext>) => void page, () => host.back()],
+    ['the host closed it', true, () => undefined, (page: ReturnType<typeof makeBuildContext>) => host.closeModule(page.containerId)],
+    ['its own back button', true, (page: ReturnType<typeof makeBuildContext>) => void LNNavigator.maybePop(page), () => undefined],
+    ['it closed itself after asking', false, (page: ReturnType<typeof makeBuildContext>) => void LNNavigator.pop(page), () => undefined],
+  ])('what the page asked to open before %s: dropped %s', async (_n, dropped, after, before) => {
+    const page = await openPage('hatch/busy');
+    before(page);
+    const pushed = asks(page);
+    after(page);
+    await flushHost();
+    expect(page.container!.closed).toBe(true);
+    const out = { links: routerCalls('openUrl').length, pages: host.calls({ channel: 'lncontainer', method: 'opened' }).length };
+    expect(out).toEqual(dropped ? { links: 0, pages: 0 } : { links: 2, pages: 1 });
+    if (dropped) await expect(pushed).resolves.toBeNull();
+    while (containerRouter.top) await LNNavigator.close();
+  });
+
+  it('a page its link opened after the host sent a back closes with the page; a page the host had covered it with stays', async () => {
+    const backs = () => host.calls({ channel: 'lnback' }).map((c) => c.args);
+    const page = await openPage('hatch/crossed');
+    // The host opens the link's page only when the test says: after it sent the back.
+    let openLater!: () => void;
+    host.answer('lnrouter', 'openUrl', (a: { url: string }) => new Promise((r) => (openLater = () => r(host.openNative(a.url.slice('lunoa://go/'.length), {})))));
+    void openUrl(page, 'lunoa://go/crossed_alert');
+    await flushHost();
+    host.back();
+    openLater();
+    await flushHost();
+    expect(page.container!.closed).toBe(true);
+    expect(backs()).toEqual([null, { uniqueId: page.containerId }]);
+    expect(host.stack().map((e) => e.route)).not.toContain('crossed_alert');
+
+    const below = await openPage('hatch/below');
+    void openUrl(below, 'lunoa://go/map');
+    await flushHost();
+    host.back(); // closes the map, which the host had covered the page with
+    await flushHost();
+    expect(host.stack().at(-1)?.route).toBe('hatch/below');
+    void containerRouter.back(below.container!);
+    await flushHost();
+    expect(backs()).toEqual([{ uniqueId: below.containerId }]);
+    while (containerRouter.top) await LNNavigator.close();
+  });
+
+  it('while its leave question is open, what the page asks to open waits: staying sends it, leaving drops it but not what the question decides', async () => {
+    const page = await openPage('hatch/asks');
+    const c = page.container!;
+    let answer!: (leave: boolean) => void;
+    c.setWillPop(async () => {
+      const leave = await new Promise<boolean>((r) => (answer = r));
+      if (leave) void LNNavigator.openLink(LNNavigator.followOn(page), 'lunoa://go/decided');
+      return leave;
+    });
+    void containerRouter.back(c);
+    void openUrl(page, 'lunoa://go/first');
+    await flushHost();
+    expect(routerCalls('openUrl')).toEqual([]);
+    answer(false);
+    await flushHost();
+    expect(routerCalls('openUrl')).toEqual([{ url: 'lunoa://go/first' }]);
+    expect(c.closing).toBe(false);
+
+    void containerRouter.back(c);
+    void openUrl(page, 'lunoa://go/second');
+    await flushHost();
+    answer(true);
+    await flushHost();
+    expect(c.closed).toBe(true);
+    expect(routerCalls('openUrl')).toEqual([{ url: 'lunoa://go/first' }, { url: 'lunoa://go/decided' }]);
+    // once it is closing, nothing the page asks for goes out
+    expect(gateLink('lunoa://go/x', page)).toBeNull();
     while (containerRouter.top) await LNNavigator.close();
   });
 });

@@ -8,6 +8,7 @@ const route = defineRoute('hatch/sample', {
   houseGuid: argText(),
   modelIndex: argInt(-1),
   note: argOf(
+    'text',
     (m, k) => (typeof m?.[k] === 'string' ? decodeURIComponent(m[k] as string) : ''),
     (v) => encodeURIComponent(v),
   ),

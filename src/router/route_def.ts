@@ -6,8 +6,12 @@ import { appLink } from '../utils/config';
 import { buildLink } from '../utils/link_gate';
 import { parseJson } from '../host/json';
 
-/** One route argument: how the page reads it from the map, and how an opener writes it. */
+/** The JSON type the host passes for an argument (the route list in docs/routes.md shows it). */
+export type ArgKind = 'text' | 'integer' | 'flag' | 'list' | 'map' | 'any';
+
+/** One route argument: what the host passes, how the page reads it from the map, and how an opener writes it. */
 export interface ArgField<T> {
+  readonly kind: ArgKind;
   read(map: ArgMap | null, key: string): T;
   /** The map value for `v`; the value itself when absent. */
   write?(v: T): unknown;
@@ -15,22 +19,22 @@ export interface ArgField<T> {
 
 /** A text argument; a number arrives as its decimal text, anything else gives `defValue`. */
 export function argText(defValue = ''): ArgField<string> {
-  return { read: (m, k) => LNParamsFormatUtil.getStringParams(m, k, { defValue }) };
+  return { kind: 'text', read: (m, k) => LNParamsFormatUtil.getStringParams(m, k, { defValue }) };
 }
 
 /** A text argument that is null when the map holds no text under its key. */
 export function argOptText(): ArgField<string | null> {
-  return { read: (m, k) => (m && Object.prototype.hasOwnProperty.call(m, k) && typeof m[k] === 'string' ? (m[k] as string) : null) };
+  return { kind: 'text', read: (m, k) => (m && Object.prototype.hasOwnProperty.call(m, k) && typeof m[k] === 'string' ? (m[k] as string) : null) };
 }
 
 /** An integer argument; a text in integer syntax is read too, anything else gives `defaultValue`. */
 export function argInt(defaultValue = 0): ArgField<number> {
-  return { read: (m, k) => LNParamsFormatUtil.getIntParams(m, k, { defaultValue }) };
+  return { kind: 'integer', read: (m, k) => LNParamsFormatUtil.getIntParams(m, k, { defaultValue }) };
 }
 
-/** An argument with its own reader (and writer). */
-export function argOf<T>(read: (map: ArgMap | null, key: string) => T, write?: (v: T) => unknown): ArgField<T> {
-  return write ? { read, write } : { read };
+/** An argument of the JSON type `kind` with its own reader (and writer). */
+export function argOf<T>(kind: ArgKind, read: (map: ArgMap | null, key: string) => T, write?: (v: T) => unknown): ArgField<T> {
+  return write ? { kind, read, write } : { kind, read };
 }
 
 type Fields = Record<string, ArgField<unknown>>;
@@ -52,7 +56,7 @@ export interface RouteLinkOptions extends ContainerLinkFlags {
 export class RouteDef<F extends Fields> {
   constructor(
     readonly name: string,
-    private readonly fields: F,
+    readonly fields: F,
   ) {}
 
   /** The page's arguments; a missing map, key or a value of the wrong type gives the field's default. */

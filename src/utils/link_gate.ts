@@ -50,14 +50,21 @@ function linkForLog(link: unknown): string {
   return linkWithoutQuery(link).replace(/[\u0000-\u001f\u007f]/g, '').slice(0, 80);
 }
 
-/** The page a link or a navigation comes from, as far as the gate needs it. */
+/** The page a link, a navigation or a server call comes from, as far as the gates need it. */
 export interface PageOwner {
-  readonly container: { readonly closed: boolean } | null;
+  /** `closing` once a back was taken for it (or the host closed it). */
+  readonly container: { readonly closed: boolean; readonly closing?: boolean } | null;
+  /** A page state's own flag: disposed as its container closes. */
+  readonly disposed?: boolean;
 }
 
-/** True once the container of the page has closed: such a page opens and navigates nothing. */
+/**
+ * True once the container of the page is closing on a back or has closed (or the page state
+ * is disposed): such a page opens, navigates and sends nothing.
+ */
 export function pageClosed(owner: PageOwner | null | undefined): boolean {
-  return owner?.container?.closed === true;
+  if (!owner) return false;
+  return owner.disposed === true || owner.container?.closed === true || owner.container?.closing === true;
 }
 
 /**

@@ -74,7 +74,9 @@ export function LNAppBar(p: LNAppBarProps): ReactNode {
     if (busy.current) return;
     busy.current = true;
     try {
-      if (!(await ask(true))) return;
+      // The page's own back is a back taken for its container, as the system back is.
+      const c = context.container;
+      if (!(await (c ? c.decideBack(() => ask(true)) : ask(true)))) return;
       await LNNavigator.maybePop(context);
     } finally {
       busy.current = false;

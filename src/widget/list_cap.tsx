@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { kMaxShownTextLength, shownText } from '../utils/shown_text';
 import styles from './list_cap.module.css';
 
 /** Rows a page draws at most of a list it shows whole (a longer list shows its first ones and says so). */
@@ -34,12 +35,43 @@ export function capGroups<G, T>(
 }
 
 /**
+ * A list a page draws joined into one text: the texts of its first items joined with
+ * `separator`, whole items only, at most `max` of them and at most `maxLength` UTF-16 units
+ * (a first item longer than that is cut as `shownText` cuts it); `shown` and `hidden` count
+ * items, for the `LNListCapNote` beside the text.
+ */
+export function capJoin<T>(
+  list: readonly T[] | null | undefined,
+  textOf: (item: T) => string,
+  separator: string,
+  max = kMaxDrawnRows,
+  maxLength = kMaxShownTextLength,
+): { text: string; shown: number; hidden: number } {
+  const all = list ?? [];
+  let text = '';
+  let shown = 0;
+  for (; shown < Math.min(all.length, max); shown++) {
+    const item = textOf(all[shown]);
+    if (shown === 0 && item.length > maxLength) return { text: shownText(item, maxLength), shown: 1, hidden: all.length - 1 };
+    const next = shown === 0 ? item : text + separator + item;
+    if (next.length > maxLength) break;
+    text = next;
+  }
+  return { text, shown, hidden: all.length - shown };
+}
+
+/** The words of `LNListCapNote`, for a place that draws only text (a dialog's message); '' when none were left out. */
+export function listCapNoteText(shown: number, hidden: number): string {
+  return hidden > 0 ? `仅显示前${shown}条，共${shown + hidden}条` : '';
+}
+
+/**
  * The line under a capped list: how many rows it shows of how many; nothing when none were
  * left out. `inline` draws it as a span, for a list inside a button or a text.
  */
 export function LNListCapNote({ shown, hidden, inline = false }: { shown: number; hidden: number; inline?: boolean }): ReactNode {
   if (hidden <= 0) return null;
-  const text = `仅显示前${shown}条，共${shown + hidden}条`;
+  const text = listCapNoteText(shown, hidden);
   return inline ? (
     <span className={`${styles.note} ${styles.inline}`} role="note">
       {text}

@@ -1,6 +1,5 @@
 import { isValidElement, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { LNTextStyle, type TextStyle } from '../utils/text_style';
-import { LNAppBar } from './app_bar';
 import { LNButton } from './button';
 import { AssetImage } from './image/assets';
 import { LNGifImage } from './image/ln_gif_image';
@@ -109,18 +108,6 @@ export function LNStateErrorView(p: LNStateErrorViewProps): ReactNode {
         </div>
       </FitDown>
     </div>
-  );
-}
-
-/** The full page shown to an account without the right to see a section. */
-export function LNNoPermissionView({ message, title, showLeading = false }: { message: string; title: string; showLeading?: boolean }): ReactNode {
-  return LNAppBar.title(
-    title,
-    <div className={styles.noPermission}>
-      <AssetImage name="images/icon_state_empty.png" fit="contain" height={180} />
-      <div style={LNTextStyle.medium(16, { color: '#333333' })}>{message}</div>
-    </div>,
-    { centerTitle: true, backgroundColor: '#F7F9FB', leading: showLeading ? undefined : <span /> },
   );
 }
 

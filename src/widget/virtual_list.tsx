@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import { LNStateLoadingView } from './state_view';
 import { LNPullRefresh, type LNPullRefreshProps, type LNPullRefreshState } from './pull_refresh';
 import type { VirtualRows as VirtualRowsType } from './virtual_rows';
 import styles from './virtual_list.module.css';
@@ -109,7 +110,10 @@ export function LNVirtualList<T>(p: LNVirtualListProps<T>): ReactNode {
           <div role="alert" className={styles.unavailable}>
             列表加载失败，请退出后重试
           </div>
-        ) : Rows && scrollElement ? (
+        ) : Rows === null ? (
+          // the rows' code is still on its way (a reply that came first)
+          <LNStateLoadingView />
+        ) : scrollElement ? (
           <Rows items={items} itemKey={itemKey} renderItem={renderItem} estimateSize={estimateSize} overscan={overscan ?? 4} scrollMargin={margin} getScrollElement={getScrollElement} exactSizes={exactSizes} />
         ) : null}
         {footer}

@@ -93,7 +93,7 @@ export function standardBuilder(load: Loader, shape: BuilderShape = {}): PageBui
 
 /** A route row with the standard builder: the page's route and its code. */
 export function page<F extends Record<string, ArgField<unknown>>>(route: RouteDef<F>, load: Loader, shape: BuilderShape = {}): PageModel {
-  return new PageModel(route.name, null, route.name, standardBuilder(load, shape));
+  return new PageModel(route.name, null, route.name, standardBuilder(load, shape), route);
 }
 
 /** Text → percent-decoded URI component, or the text unchanged when it does not decode. */

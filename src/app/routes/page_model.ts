@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ArgMap, RouteCode } from '../../router/container_router';
+import type { ArgField } from '../../router/route_def';
 
 export enum PageType {
   other = 'other',
@@ -24,6 +25,8 @@ export class PageModel {
     readonly sampleArgs: ArgMap | null,
     readonly routeName: string,
     readonly builder: PageBuilder,
+    /** The route's arguments (what the route list in docs/routes.md shows); null for a row made at run time. */
+    readonly route: { readonly fields: Readonly<Record<string, ArgField<unknown>>> } | null = null,
   ) {}
 
   toString(): string {

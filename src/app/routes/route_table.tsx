@@ -19,7 +19,7 @@ export { kRouteCategories } from './route_categories';
 export function kAllPages(): PageModel[] {
   if (pages) return pages;
   const list: PageModel[] = kRouteCategories().flat();
-  list.push(new PageModel('Demo', null, demoRoute.name, demoBuilder()));
+  list.push(new PageModel('Demo', null, demoRoute.name, demoBuilder(), demoRoute));
   return (pages = list);
 }
 

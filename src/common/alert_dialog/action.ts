@@ -21,6 +21,7 @@ export async function autoTakeOrders(context: BuildContext | null, url: string):
   const params: Record<string, unknown> = {};
   if (hasOwn(query, 'orderNo')) params.orderNo = query.orderNo;
   const [type, dialog] = await LNNetwork.stateFetchSystem<AlertDialogModel>(kOpenFastBookingApi, 'PMS', {
+    owner: context,
     params,
     callBack: (e) => {
       const c = e.content;

@@ -1,11 +1,13 @@
 import { LNNetwork, type StateTriple } from '../../net/ln_network';
 import { readLNInvitationEntity, type LNInvitationEntity } from './invitation_entity';
+import type { PageOwner } from '../../utils/link_gate';
 
 export const kInvitationApi = 'vanto/b/app/comment/invite';
 
 /** Invites the guest of an order to review (inviteType 1), or every guest at once (2, orderNo 0). */
-export function submitInvitationsData(orderNo: number | bigint, inviteType = 1, shareType = ''): Promise<StateTriple<LNInvitationEntity>> {
+export function submitInvitationsData(owner: PageOwner | null, orderNo: number | bigint, inviteType = 1, shareType = ''): Promise<StateTriple<LNInvitationEntity>> {
   return LNNetwork.stateFetchSystem(kInvitationApi, 'PMS', {
+    owner,
     params: { orderNo, inviteType, shareType },
     callBack: (e) => readLNInvitationEntity(e.content),
   });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost } from '../../widget/overlay/overlay_stack';
 import { LNCommentsInviteDialog } from './invite_dialog';
-import { getBookInfoShowString, newInviteEvaluateEntity, readInviteEvaluateEntity } from './invite_evaluate_entity';
+import { bookInfoShown, newInviteEvaluateEntity, readInviteEvaluateEntity } from './invite_evaluate_entity';
 
 afterEach(() => vi.useRealTimers());
 
@@ -21,8 +21,8 @@ describe('invite entity', () => {
   it('reads a missing houseName as null, makes one in code with ""; joins infos', () => {
     expect(readInviteEvaluateEntity({}).houseName).toBeNull();
     expect(newInviteEvaluateEntity().houseName).toBe('');
-    expect(getBookInfoShowString(newInviteEvaluateEntity({ infos: ['2晚', '1间'] }))).toBe('2晚 | 1间');
-    expect(getBookInfoShowString(newInviteEvaluateEntity())).toBe('');
+    expect(bookInfoShown(newInviteEvaluateEntity({ infos: ['2晚', '1间'] })).text).toBe('2晚 | 1间');
+    expect(bookInfoShown(newInviteEvaluateEntity()).text).toBe('');
   });
 });
 
@@ -54,6 +54,12 @@ describe('LNCommentsInviteDialog', () => {
     vi.advanceTimersByTime(1000);
     expect(o.onApp).not.toHaveBeenCalled();
     expect(o.onWechat).not.toHaveBeenCalled();
+  });
+
+  it('infos of any number: the first ones and how many there are', () => {
+    open(newInviteEvaluateEntity({ infos: Array.from({ length: 19_999 }, () => '2晚') }));
+    expect(screen.getByRole('note').textContent).toBe('仅显示前200条，共19999条');
+    expect(screen.getByText(/^2晚 \| 2晚/).firstChild!.textContent).toBe(Array.from({ length: 200 }, () => '2晚').join(' | '));
   });
 
   it('a missing check-in date starts the line with "-"', () => {

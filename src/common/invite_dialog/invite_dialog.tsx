@@ -3,7 +3,8 @@ import type { BuildContext } from '../../providers/build_context';
 import { LNImage } from '../../widget/image/ln_image';
 import { showOverlay } from '../../widget/overlay/overlay_stack';
 import { LNTextStyle } from '../../utils/text_style';
-import { getBookInfoShowString, type InviteEvaluateEntity } from './invite_evaluate_entity';
+import { bookInfoShown, type InviteEvaluateEntity } from './invite_evaluate_entity';
+import { LNListCapNote } from '../../widget/list_cap';
 import styles from './invite_dialog.module.css';
 import { LNColors } from '../../utils/tokens';
 
@@ -20,9 +21,13 @@ function CloseIcon(): ReactNode {
 
 function BookingLine({ entity }: { entity: InviteEvaluateEntity }): ReactNode {
   if (entity.infos && entity.infos.length > 0) {
+    const infos = bookInfoShown(entity);
     return (
       <div className={styles.booking}>
-        <span className={styles.dates}>{getBookInfoShowString(entity)}</span>
+        <span className={styles.dates}>
+          {infos.text}
+          <LNListCapNote shown={infos.shown} hidden={infos.hidden} inline />
+        </span>
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { f, readModel, z } from '../../net/model';
+import { capJoin } from '../../widget/list_cap';
 
 export const InviteEvaluateEntitySchema = z.object({
   coverPictureURL: f.text(),
@@ -48,7 +49,7 @@ export function inviteEvaluateEntityToJson(e: InviteEvaluateEntity): Record<stri
   };
 }
 
-/** The ready-made booking lines joined with " | ", or "" without them. */
-export function getBookInfoShowString(e: InviteEvaluateEntity): string {
-  return e.infos ? e.infos.join(' | ') : '';
+/** The ready-made booking lines joined with " | " ("" without them), as many as a text holds, and how many it left out. */
+export function bookInfoShown(e: InviteEvaluateEntity): { text: string; shown: number; hidden: number } {
+  return capJoin(e.infos, (t) => t, ' | ');
 }

@@ -1,6 +1,7 @@
 import { f, readModel, sparseJson, z, type JsonMap } from '../../net/model';
 import { contentMap } from './net_content';
 import { LNNetwork, type StateTriple } from '../../net/ln_network';
+import type { PageOwner } from '../../utils/link_gate';
 
 // The check-in explanation document of one listing (mode, mode explanation and free
 // explanation), loaded and saved by the check-in mode and explanation editors.
@@ -110,16 +111,16 @@ export const kQueryExplanationApi = 'merchant-web/bcunit/houseCheckin/queryHouse
 export const kCheckExplanationApi = 'merchant-web/bcunit/houseCheckin/checkCheckinExplained';
 export const kSaveExplanationApi = 'merchant-web/bcunit/houseCheckin/saveHouseCheckinExplanation';
 
-export function queryExplanationDocument<T>(houseGuid: string, houseUnitId: string, read: (json: unknown) => T): Promise<StateTriple<T>> {
-  return LNNetwork.stateFetchSystem(kQueryExplanationApi, 'CRM', { params: { houseGuid, houseUnitId }, callBack: (e) => read(contentMap(e)) });
+export function queryExplanationDocument<T>(owner: PageOwner | null, houseGuid: string, houseUnitId: string, read: (json: unknown) => T): Promise<StateTriple<T>> {
+  return LNNetwork.stateFetchSystem(kQueryExplanationApi, 'CRM', { owner, params: { houseGuid, houseUnitId }, callBack: (e) => read(contentMap(e)) });
 }
 
 /** The sensitive-word check of a document's texts. */
-export function checkExplanationSensitiveWord(params: JsonMap): Promise<StateTriple<HouseExplanationEntity>> {
-  return LNNetwork.stateFetchSystem(kCheckExplanationApi, 'CRM', { params, callBack: (e) => readModel(HouseExplanationSchema, contentMap(e)) });
+export function checkExplanationSensitiveWord(owner: PageOwner | null, params: JsonMap): Promise<StateTriple<HouseExplanationEntity>> {
+  return LNNetwork.stateFetchSystem(kCheckExplanationApi, 'CRM', { owner, params, callBack: (e) => readModel(HouseExplanationSchema, contentMap(e)) });
 }
 
 /** Saves the document; a good reply carries no model. */
-export function saveExplanationDocument(params: JsonMap): Promise<StateTriple<true>> {
-  return LNNetwork.stateFetchSystem(kSaveExplanationApi, 'CRM', { params, callBack: () => true as const });
+export function saveExplanationDocument(owner: PageOwner | null, params: JsonMap): Promise<StateTriple<true>> {
+  return LNNetwork.stateFetchSystem(kSaveExplanationApi, 'CRM', { owner, params, callBack: () => true as const });
 }

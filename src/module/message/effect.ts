@@ -10,7 +10,7 @@ import { getSysNoticesList, messageHaveRead } from './service';
 /** Loads the first page of a tab; a reply overtaken by a newer load, or for a tab no longer shown, is dropped. */
 export async function onRefresh(p: MessageManagerListProvider, getType: number): Promise<LNStateViewType> {
   const seq = ++p.listSeq;
-  const [type, model] = await getSysNoticesList(getType, '', p.messageType);
+  const [type, model] = await getSysNoticesList(p, getType, '', p.messageType);
   void onGetStoreInfo(p);
   if (p.disposed || seq !== p.listSeq || getType !== p.shownGetType) return type === LNStateViewType.normal ? LNStateViewType.normal : type;
   if (type !== LNStateViewType.normal || !model) return type === LNStateViewType.normal ? LNStateViewType.error : type;
@@ -25,7 +25,7 @@ export async function onRefresh(p: MessageManagerListProvider, getType: number):
 /** Loads the next page; gives true when no more data follow. */
 export async function onLoadMore(p: MessageManagerListProvider, getType: number, lastSendTime: string): Promise<boolean> {
   const seq = p.listSeq;
-  const [type, model] = await getSysNoticesList(getType, lastSendTime, p.messageType);
+  const [type, model] = await getSysNoticesList(p, getType, lastSendTime, p.messageType);
   if (p.disposed || seq !== p.listSeq || getType !== p.shownGetType) return false;
   // A failed page ends nothing: the next pull asks for it again.
   if (type !== LNStateViewType.normal) return false;
@@ -44,7 +44,7 @@ export async function onLoadMore(p: MessageManagerListProvider, getType: number,
 /** Marks messages read on the server, then in the held data. */
 export async function onReadPendingMessage(p: MessageManagerListProvider, list: LNReadParamInfoVo[]): Promise<LNStateViewType> {
   if (list.length === 0) return LNStateViewType.normal;
-  const [type] = await messageHaveRead(list);
+  const [type] = await messageHaveRead(p, list);
   if (type === LNStateViewType.normal && !p.disposed) {
     onChangeReadStatus(p.msgUnionData, list);
     p.notify();

@@ -14,4 +14,4 @@ export function readTitle(map: Record<string, unknown> | null, key: string): str
 }
 
 /** One kind of host message in the tabs all, unread and read. */
-export const messageManagerListRoute = defineRoute('hatch/message_manager_list', { messageType: argOf(readMessageType), title: argOf(readTitle) });
+export const messageManagerListRoute = defineRoute('hatch/message_manager_list', { messageType: argOf('integer', readMessageType), title: argOf('text', readTitle) });

@@ -1,6 +1,7 @@
 import { LNNetwork, type StateTriple } from '../../net/ln_network';
 import type { LNResponseEntity } from '../../net/ln_response_entity';
 import { readMsgUnionData, readParamListsToJson, type LNMsgUnionData, type LNReadParamInfoVo } from './entity';
+import type { PageOwner } from '../../utils/link_gate';
 
 export const kHaveReadApi = 'vanto/b/app/im/haveread';
 
@@ -11,10 +12,10 @@ export function messageListApi(messageType: number): string {
   return 'vanto/b/app/im/sysmsg';
 }
 
-export function getSysNoticesList(getType: number, lastSendTime: string, messageType: number): Promise<StateTriple<LNMsgUnionData>> {
-  return LNNetwork.stateFetchSystem(messageListApi(messageType), 'PMS', { params: { getType, lastSendTime }, callBack: (e) => readMsgUnionData(e.content) });
+export function getSysNoticesList(owner: PageOwner | null, getType: number, lastSendTime: string, messageType: number): Promise<StateTriple<LNMsgUnionData>> {
+  return LNNetwork.stateFetchSystem(messageListApi(messageType), 'PMS', { owner, params: { getType, lastSendTime }, callBack: (e) => readMsgUnionData(e.content) });
 }
 
-export function messageHaveRead(list: readonly LNReadParamInfoVo[]): Promise<StateTriple<LNResponseEntity>> {
-  return LNNetwork.stateFetchSystem(kHaveReadApi, 'PMS', { params: readParamListsToJson(list), callBack: (e) => e });
+export function messageHaveRead(owner: PageOwner | null, list: readonly LNReadParamInfoVo[]): Promise<StateTriple<LNResponseEntity>> {
+  return LNNetwork.stateFetchSystem(kHaveReadApi, 'PMS', { owner, params: readParamListsToJson(list), callBack: (e) => e });
 }

@@ -103,7 +103,7 @@ export class MoneyBoxBProvider extends LunoaChangeNotifier {
   async onLoadMoneyBoxHome(context: BuildContext | null): Promise<LNStateViewType> {
     const hud = LNLoadingHUD.of(context);
     hud?.show();
-    const [type, model] = await loadMoneyBoxHomeData();
+    const [type, model] = await loadMoneyBoxHomeData(this);
     hud?.dismiss();
     if (type === LNStateViewType.normal && model && !this.disposed) {
       this.onRefreshMoneyBoxHome(model);
@@ -128,7 +128,7 @@ export class MoneyBoxBProvider extends LunoaChangeNotifier {
     if (this.popUpRequested) return;
     this.popUpRequested = true;
     try {
-      const [type, model] = await loadPopUpData();
+      const [type, model] = await loadPopUpData(this);
       if (type !== LNStateViewType.normal || !model || model.popup !== true || this.disposed) return;
       await this.boxShown;
       if (this.disposed) return;

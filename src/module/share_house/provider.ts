@@ -23,7 +23,7 @@ export class LNShareHousePageProvider extends LunoaChangeNotifier {
   /** The poster's load, run by the state area (first frame and retry). */
   async onLoadData(): Promise<LNStateViewType> {
     this.actionBuriedPoint('onLoadData');
-    const [type, model] = await loadShareHouseData(this.houseGuid ?? '');
+    const [type, model] = await loadShareHouseData(this, this.houseGuid ?? '');
     if (type === LNStateViewType.normal && model && !this.disposed) {
       this.shareHouseModel = model;
       this.notify();

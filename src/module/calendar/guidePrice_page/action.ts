@@ -13,7 +13,7 @@ import { guidePriceRoute } from './route';
 /** Loads the hub; a reply overtaken by a newer load is dropped. */
 export async function onGetData(state: GuidePriceProvider): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [type, reply] = await getTotalHouseData(state.houseId);
+  const [type, reply] = await getTotalHouseData(state, state.houseId);
   if (state.disposed) return type;
   if (seq !== state.loadSeq) return state.reply ? LNStateViewType.normal : type;
   if (type === LNStateViewType.normal && reply) state.onRefreshData(reply);
@@ -28,7 +28,7 @@ export async function onDeleteHouse(state: GuidePriceProvider, dataId: number): 
   if (!guard) deleting.set(state, (guard = new OnceGuard()));
   const done = await guard.run(async () => {
     const p = getDeleteRquestParam(state.reply, dataId);
-    const [type] = await saveWithOverlay(overlaySaveUi(state.context, (t) => showToast(t)), () => deleteHouseData(p.dataId, p.type, state.houseId));
+    const [type] = await saveWithOverlay(overlaySaveUi(state.context, (t) => showToast(t)), () => deleteHouseData(state, p.dataId, p.type, state.houseId));
     if (type === LNStateViewType.normal && !state.disposed) void onGetData(state);
     return type;
   });

@@ -39,7 +39,7 @@ export function onSelectDate(context: BuildContext | null, state: LNBatchManageH
 /** The weekend inquiry for a new day choice; only the newest reply applies. */
 export async function onSelectDateContainsWeekend(ui: PageUi, state: LNBatchManageHousePriceProvider, single: boolean): Promise<void> {
   const seq = ++state.judgeWeekendSeq;
-  const call = () => checkDateJudgeWeekend(state.changePriceHouseIdList, state.changeDateFormatList);
+  const call = () => checkDateJudgeWeekend(state, state.changePriceHouseIdList, state.changeDateFormatList);
   const [type, reply] = await saveWithOverlay(ui, call);
   if (state.disposed || seq !== state.judgeWeekendSeq) return;
   if (type !== LNStateViewType.normal || !reply) return;
@@ -92,7 +92,7 @@ async function submitFlow(ui: PageUi, state: LNBatchManageHousePriceProvider): P
 
 /** The separate mode's pre-check: the server may warn against the suggested prices first. */
 export async function onSeparateChangePriceCheckBatchPricePopup(ui: PageUi, state: LNBatchManageHousePriceProvider): Promise<void> {
-  const call = () => checkSuggestRespectiveSavePrice(state.separateChangePriceRequest);
+  const call = () => checkSuggestRespectiveSavePrice(state, state.separateChangePriceRequest);
   const [type, reply] = await saveWithOverlay(ui, call);
   if (type !== LNStateViewType.normal || state.disposed) return;
   const pop = reply?.popInfo;
@@ -108,7 +108,7 @@ export async function onSeparateChangePriceCheckBatchPricePopup(ui: PageUi, stat
 
 /** The save, built from the state as it is now. */
 export async function _onSubmit(ui: PageUi, state: LNBatchManageHousePriceProvider): Promise<void> {
-  const call = () => (state.isUnifiedChangePrice ? submitUnifiedModifyHousePrice(state.unifiedRequest) : submitSeparateModifyHousePrice(state.separateChangePriceRequest));
+  const call = () => (state.isUnifiedChangePrice ? submitUnifiedModifyHousePrice(state, state.unifiedRequest) : submitSeparateModifyHousePrice(state, state.separateChangePriceRequest));
   const [type, reply] = await saveWithOverlay(ui, call);
   if (type !== LNStateViewType.normal || !reply || state.disposed) return;
   state.changeSubmitChangePriceResult(reply);

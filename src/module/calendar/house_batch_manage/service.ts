@@ -1,4 +1,5 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import type { PageOwner } from '../../../utils/link_gate';
 import { readDynamicDialogPopEntity, type LNDynamicDialogPopEntity } from '../../../common/dynamic_dialog/dynamic_dialog_entity';
 import { batchSaveInventoryPrice, readChangePriceResponse, type LNChangePriceResponseEntity } from '../shared/batch_save';
 import type { HouseId } from '../shared/putaway_house_entity';
@@ -9,23 +10,26 @@ export const kCheckSuggestApi = 'vanto/b/app/calendar/checkSuggestRespectiveSave
 export const kRespectiveSaveApi = 'vanto/b/app/calendar/respectiveSavePrice';
 
 /** Whether the days hold a weekend day, and the listings' reference base price. */
-export function checkDateJudgeWeekend(houseIds: HouseId[], days: string[]): Promise<StateTriple<DateJudgeWeekendEntity>> {
+export function checkDateJudgeWeekend(owner: PageOwner | null, houseIds: HouseId[], days: string[]): Promise<StateTriple<DateJudgeWeekendEntity>> {
   return LNNetwork.stateFetchSystem(kJudgeWeekendApi, 'PMS', {
+    owner,
     params: { houseIds: [...houseIds], startDate: [...days] },
     callBack: (e) => readDateJudgeWeekend(e.content),
   });
 }
 
 /** The server's warning against the suggested prices, as a dialog, before a separate save. */
-export function checkSuggestRespectiveSavePrice(r: LNSeparateChangePriceRequestEntity): Promise<StateTriple<LNDynamicDialogPopEntity>> {
+export function checkSuggestRespectiveSavePrice(owner: PageOwner | null, r: LNSeparateChangePriceRequestEntity): Promise<StateTriple<LNDynamicDialogPopEntity>> {
   return LNNetwork.stateFetchSystem(kCheckSuggestApi, 'PMS', {
+    owner,
     params: separateRequestToJson(r),
     callBack: (e) => readDynamicDialogPopEntity(e.content),
   });
 }
 
-export function submitSeparateModifyHousePrice(r: LNSeparateChangePriceRequestEntity): Promise<StateTriple<LNChangePriceResponseEntity>> {
+export function submitSeparateModifyHousePrice(owner: PageOwner | null, r: LNSeparateChangePriceRequestEntity): Promise<StateTriple<LNChangePriceResponseEntity>> {
   return LNNetwork.stateFetchSystem(kRespectiveSaveApi, 'PMS', {
+    owner,
     params: separateRequestToJson(r),
     callBack: (e) => readChangePriceResponse(e.content),
   });
@@ -42,6 +46,6 @@ export interface UnifiedPriceValues {
 }
 
 /** One rule for all listings: the batch save with room state 0 and stock 0. */
-export function submitUnifiedModifyHousePrice(v: UnifiedPriceValues): Promise<StateTriple<LNChangePriceResponseEntity>> {
-  return batchSaveInventoryPrice({ ...v, houseState: 0, stock: 0 });
+export function submitUnifiedModifyHousePrice(owner: PageOwner | null, v: UnifiedPriceValues): Promise<StateTriple<LNChangePriceResponseEntity>> {
+  return batchSaveInventoryPrice(owner, { ...v, houseState: 0, stock: 0 });
 }

@@ -16,6 +16,7 @@ interface DayJson {
 export const dayPickerRoute = defineRoute('hatch/batch_manage_house_calendar', {
   /** The days chosen so far. */
   list: argOf(
+    'list',
     (m, k) => listOf(m?.[k]),
     (days: unknown[]) => days.map((d) => (typeof (d as DayJson)?.toJson === 'function' ? (d as DayJson).toJson!() : d)),
   ),
@@ -23,10 +24,10 @@ export const dayPickerRoute = defineRoute('hatch/batch_manage_house_calendar', {
   title: argText(),
   source: argText(),
   /** The date-type options, shown as chips with the source "order". */
-  topData: argOf((m, k) => listOf(m?.[k])),
+  topData: argOf('list', (m, k) => listOf(m?.[k])),
   /** Only the boolean true. */
-  isNullAble: argOf((m, k) => m?.[k] === true),
-  canSelectedMinDate: argOf((m, k) => textOrNull(m?.[k])),
-  canSelectedMaxDate: argOf((m, k) => textOrNull(m?.[k])),
+  isNullAble: argOf('flag', (m, k) => m?.[k] === true),
+  canSelectedMinDate: argOf('text', (m, k) => textOrNull(m?.[k])),
+  canSelectedMaxDate: argOf('text', (m, k) => textOrNull(m?.[k])),
   jsonData: argText(),
 });

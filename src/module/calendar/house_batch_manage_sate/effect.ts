@@ -63,7 +63,7 @@ async function holidayFlow(ui: PageUi, state: LNBatchManageHouseStateProvider): 
     ui.toast(missing);
     return;
   }
-  const call = () => getHolidayPopup(state.changePriceHouseIdList, state.changeDateFormatList, state.isOpenHouse === true);
+  const call = () => getHolidayPopup(state, state.changePriceHouseIdList, state.changeDateFormatList, state.isOpenHouse === true);
   const [type, reply] = await saveWithOverlay(ui, call);
   if (type !== LNStateViewType.normal || state.disposed) return;
   const holiday = reply?.holidayVo;
@@ -82,7 +82,7 @@ export async function onSubmitChangeHouseSate(ui: PageUi, state: LNBatchManageHo
   safe(() =>
     ReportHelper.reportWithBuriedPointAllParam({ key: 'c_bb_calendar_app', module_name: '修改房态', event_name: '提交房态', house_condition: open ? '开房' : '关房' }, batchStateRoute.name),
   );
-  const call = () => onSubmitChangeHouseSateFetch(state.changePriceHouseIdList, state.changeDateFormatList, open);
+  const call = () => onSubmitChangeHouseSateFetch(state, state.changePriceHouseIdList, state.changeDateFormatList, open);
   const [type, reply] = await saveWithOverlay(ui, call);
   if (type !== LNStateViewType.normal || state.disposed) return;
   const failed = reply?.failList ?? [];

@@ -5,7 +5,7 @@ import type { OperationRecordBProvider } from './provider';
 /** The first page of the current tab; a reply for a tab left meanwhile changes nothing. */
 export async function onLoadDataNetwork(state: OperationRecordBProvider): Promise<LNStateViewType> {
   const generation = state.generation;
-  const [type, data] = await queryOperationLogData(state.houseId, state.houseGuid, state.operateType, 0);
+  const [type, data] = await queryOperationLogData(state, state.houseId, state.houseGuid, state.operateType, 0);
   if (state.disposed || generation !== state.generation) return LNStateViewType.loading;
   if (type !== LNStateViewType.normal || !data) return type === LNStateViewType.normal ? LNStateViewType.error : type;
   state.onRefreshData(data);
@@ -21,7 +21,7 @@ export function onLoadMoreDataNetwork(state: OperationRecordBProvider): Promise<
   const task = (async () => {
     const generation = state.generation;
     const page = state.pageIndex + 1;
-    const [type, data] = await queryOperationLogData(state.houseId, state.houseGuid, state.operateType, page);
+    const [type, data] = await queryOperationLogData(state, state.houseId, state.houseGuid, state.operateType, page);
     if (state.disposed || generation !== state.generation) return true;
     if (type !== LNStateViewType.normal || !data) return false;
     state.pageIndex = page;

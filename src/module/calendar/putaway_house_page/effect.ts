@@ -26,7 +26,7 @@ export function reportSearchTap(): void {
 
 /** The first load; its result is the list area's state (empty when no listing is on sale). */
 export async function onInitSearch(state: LNSearchPutawayHouseProvider): Promise<LNStateViewType> {
-  const [type, entity] = await getPutawayHouseList();
+  const [type, entity] = await getPutawayHouseList(state);
   if (type === LNStateViewType.normal && entity && !state.disposed) {
     state.initSearch(entity);
     if (state.showHouseList.length === 0) return LNStateViewType.empty;

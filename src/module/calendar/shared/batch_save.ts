@@ -1,4 +1,5 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import type { PageOwner } from '../../../utils/link_gate';
 import { f, readModel, z } from '../../../net/model';
 import { LNDynamicDialogEntitySchema, dynamicDialogEntityToJson } from '../../../common/dynamic_dialog/dynamic_dialog_entity';
 import { LNHousePricePopEntitySchema, housePricePopToJson } from '../../../common/house_price_change_tips/house_price_change_tips';
@@ -56,8 +57,9 @@ export function batchSaveParams(r: BatchSaveRequest): Record<string, unknown> {
 }
 
 /** One request for all chosen listings and days: prices, or the room state. */
-export function batchSaveInventoryPrice(r: BatchSaveRequest): Promise<StateTriple<LNChangePriceResponseEntity>> {
+export function batchSaveInventoryPrice(owner: PageOwner | null, r: BatchSaveRequest): Promise<StateTriple<LNChangePriceResponseEntity>> {
   return LNNetwork.stateFetchSystem(kBatchSaveApi, 'PMS', {
+    owner,
     params: batchSaveParams(r),
     callBack: (e) => readChangePriceResponse(e.content),
   });

@@ -1,5 +1,6 @@
 import { contentMap } from '../net_content';
 import { LNNetwork } from '../../../net/ln_network';
+import type { PageOwner } from '../../../utils/link_gate';
 import { LNStateViewType } from '../../../net/state_view_type';
 import type { PageUi } from '../../../common/page_ui/page_ui';
 import { readCheckInHouseEntity, type CheckInHouseEntity } from './entity';
@@ -7,8 +8,9 @@ import type { LNCheckInHouseListProvider } from './provider';
 
 export const kHouseListApi = '/merchant-web/bcunit/houseCheckin/queryHouseList';
 
-export function getHouseList(pageIndex: number) {
+export function getHouseList(owner: PageOwner | null, pageIndex: number) {
   return LNNetwork.stateFetchSystem<CheckInHouseEntity>(kHouseListApi, 'CRM', {
+    owner,
     params: { pageIndex, pageSize: 20, searchType: 2 },
     callBack: (e) => readCheckInHouseEntity(contentMap(e)),
   });
@@ -17,7 +19,7 @@ export function getHouseList(pageIndex: number) {
 /** The first load, with the current page index (1 at the start). */
 export async function onInitSearch(ui: PageUi, state: LNCheckInHouseListProvider): Promise<LNStateViewType> {
   const loading = ui.loading();
-  const call = () => getHouseList(state.pageIndex);
+  const call = () => getHouseList(state, state.pageIndex);
   const [type, reply] = loading ? await loading.autoShow(call) : await call();
   if (state.disposed) return type;
   if (type !== LNStateViewType.normal || !reply) return type === LNStateViewType.normal ? LNStateViewType.error : type;
@@ -32,7 +34,7 @@ export async function onInitSearch(ui: PageUi, state: LNCheckInHouseListProvider
  */
 export async function onLoadMoreDataNetwork(state: LNCheckInHouseListProvider): Promise<boolean> {
   const next = state.pageIndex + 1;
-  const [type, reply] = await getHouseList(next);
+  const [type, reply] = await getHouseList(state, next);
   if (state.disposed) return true;
   if (type !== LNStateViewType.normal) return false;
   state.pageIndex = next;

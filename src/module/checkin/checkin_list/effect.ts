@@ -1,5 +1,6 @@
 import { contentMap } from '../net_content';
 import { LNNetwork } from '../../../net/ln_network';
+import type { PageOwner } from '../../../utils/link_gate';
 import { LNStateViewType } from '../../../net/state_view_type';
 import type { PageUi } from '../../../common/page_ui/page_ui';
 import { readCheckInEntity, type CheckInEntity } from './entity';
@@ -7,15 +8,17 @@ import type { LNCheckInListProvider } from './provider';
 
 export const kOptionsApi = '/merchant-web/bcunit/houseCheckin/queryCheckinOptionConfig';
 
-export function getHouseList() {
+export function getHouseList(owner: PageOwner | null) {
   return LNNetwork.stateFetchSystem<CheckInEntity>(kOptionsApi, 'CRM', {
+    owner,
     callBack: (e) => readCheckInEntity(contentMap(e)),
   });
 }
 
 export async function onInitSearch(ui: PageUi, state: LNCheckInListProvider): Promise<LNStateViewType> {
   const loading = ui.loading();
-  const [type, entity] = loading ? await loading.autoShow(getHouseList) : await getHouseList();
+  const call = () => getHouseList(state);
+  const [type, entity] = loading ? await loading.autoShow(call) : await call();
   if (type !== LNStateViewType.normal || !entity || state.disposed) return type === LNStateViewType.normal ? LNStateViewType.error : type;
   if (!entity.houseCheckinOptions?.length) return LNStateViewType.empty;
   state.initSearch(entity);

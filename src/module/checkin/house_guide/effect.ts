@@ -2,7 +2,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { MethodChannel } from '../../../host/method_channel';
 import { stringifyJson, type JsonValue } from '../../../host/json';
 import { LNStateViewType } from '../../../net/state_view_type';
-import { kDefaultNetErrorMessage } from '../../../net/ln_network';
+import { isRefusedReply, kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { saveWithOverlay, isSaved } from '../../../providers/page_actions';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { openUrl } from '../../../router/native_router';
@@ -37,7 +37,7 @@ export interface HubUi extends PageUi {
 /** Loads the guide; only the newest load's reply applies. */
 export async function onLoadHouseGuideData(state: HouseCheckInGuideProvider, justRefreshLockPassword = false): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [type, doc] = await queryHouseGuideData(state.houseGuid, state.houseUnitId, state.orderNo);
+  const [type, doc] = await queryHouseGuideData(state, state.houseGuid, state.houseUnitId, state.orderNo);
   if (state.disposed) return type;
   if (seq !== state.loadSeq) return state.houseGuideEntity ? LNStateViewType.normal : type;
   if (type !== LNStateViewType.normal || !doc) return type;
@@ -89,7 +89,7 @@ export async function onSwitchRoomDetail(ui: HubUi, state: HouseCheckInGuideProv
 export async function onSavePressed(roomId: number, ui: HubUi, state: HouseCheckInGuideProvider, callback: () => void): Promise<void> {
   if (roomId <= 0) return;
   await state.actionGuard.run(async () => {
-    const reply = await saveWithOverlay(ui, () => saveHouseGuideData(state.houseGuid, state.sendType, roomId, state.orderNo));
+    const reply = await saveWithOverlay(ui, () => saveHouseGuideData(state, state.houseGuid, state.sendType, roomId, state.orderNo));
     if (!isSaved(reply) || state.disposed) return;
     onRefreshSaveHouseGuideData(state, reply[1].previewLink);
     if (reply[1].toast) ui.toast(reply[1].toast);
@@ -107,7 +107,7 @@ export function onRefreshSaveHouseGuideData(state: HouseCheckInGuideProvider, pr
 export async function onLeftPressed(ui: HubUi, state: HouseCheckInGuideProvider): Promise<void> {
   buriedPointLog({ key: 'c_bb_house_guide_app', module_name: '房客视角预览', moduleid: 'G15', order_no: state.orderNo, house_guid: state.houseGuid });
   await state.actionGuard.run(async () => {
-    const reply = await saveWithOverlay(ui, () => saveHouseGuideData(state.houseGuid, state.sendType, state.selectRoomId, state.orderNo));
+    const reply = await saveWithOverlay(ui, () => saveHouseGuideData(state, state.houseGuid, state.sendType, state.selectRoomId, state.orderNo));
     if (!isSaved(reply) || state.disposed) return;
     onRefreshSaveHouseGuideData(state, reply[1].previewLink);
     if (reply[1].toast) openPreviewViewUrl(ui, state);
@@ -124,8 +124,8 @@ export function openPreviewViewUrl(ui: PageUi, state: HouseCheckInGuideProvider)
 
 export async function updateLockPassword(ui: HubUi, state: HouseCheckInGuideProvider, roomId: number, orderNo: string, originPassword: string): Promise<void> {
   await state.actionGuard.run(async () => {
-    const reply = await saveWithOverlay(ui, () => updateLockPasswordService(roomId, orderNo, originPassword), { ownFailureDisplay: true });
-    if (state.disposed) return;
+    const reply = await saveWithOverlay(ui, () => updateLockPasswordService(state, roomId, orderNo, originPassword), { ownFailureDisplay: true });
+    if (state.disposed || isRefusedReply(reply)) return;
     // A failure says the server's own message when it gave one.
     if (reply[0] !== LNStateViewType.normal || !reply[1]) return ui.toast(reply[2] && reply[2] !== kDefaultNetErrorMessage ? reply[2] : '更新失败');
     if (reply[1].isSuccess === true) void onLoadHouseGuideData(state, true);

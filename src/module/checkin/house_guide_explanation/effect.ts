@@ -7,7 +7,7 @@ import { leaveUnlessChanged } from '../leave_guard';
 import type { HouseCheckInGuideExplanationProvider } from './provider';
 
 export async function onLoadHouseGuideExplanationData(state: HouseCheckInGuideExplanationProvider): Promise<LNStateViewType> {
-  const [type, doc] = await queryExplanationDocument(state.houseGuid, state.houseUnitId, readExplanationDocument);
+  const [type, doc] = await queryExplanationDocument(state, state.houseGuid, state.houseUnitId, readExplanationDocument);
   if (type === LNStateViewType.normal && doc && !state.disposed) {
     onRefreshHouseGuideExplanationData(state, doc);
     state.buriedPointLog({ key: 'o_bb_house_guide_tips_app', house_guid: state.houseGuid, page: state.source }, true);
@@ -31,7 +31,7 @@ export function onRefreshCheckinExplanation(state: HouseCheckInGuideExplanationP
 /** "保存": the server's check, then the save; one at a time; a failure says so. */
 export async function onCheckExplanationSensitiveWord(ui: PageUi, state: HouseCheckInGuideExplanationProvider): Promise<void> {
   await state.saveGuard.run(async () => {
-    const check = await saveWithOverlay(ui, () => checkExplanationSensitiveWord(state.saveParams()));
+    const check = await saveWithOverlay(ui, () => checkExplanationSensitiveWord(state, state.saveParams()));
     if (check[0] !== LNStateViewType.normal || state.disposed) return;
     const message = check[1]?.checkinExplained;
     if (message) {
@@ -39,7 +39,7 @@ export async function onCheckExplanationSensitiveWord(ui: PageUi, state: HouseCh
       state.notify();
       return;
     }
-    const saved = await saveWithOverlay(ui, () => saveExplanationDocument(state.saveParams()));
+    const saved = await saveWithOverlay(ui, () => saveExplanationDocument(state, state.saveParams()));
     if (saved[0] === LNStateViewType.normal && !state.disposed) LNNavigator.pop(ui.context);
   });
 }

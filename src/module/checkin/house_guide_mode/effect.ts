@@ -7,7 +7,7 @@ import { leaveUnlessChanged } from '../leave_guard';
 import type { HouseCheckInGuideModeProvider } from './provider';
 
 export async function onLoadHouseGuideModeData(state: HouseCheckInGuideModeProvider): Promise<LNStateViewType> {
-  const [type, doc] = await queryExplanationDocument(state.houseGuid, state.houseUnitId, readModeDocument);
+  const [type, doc] = await queryExplanationDocument(state, state.houseGuid, state.houseUnitId, readModeDocument);
   if (type === LNStateViewType.normal && doc && !state.disposed) {
     onRefreshHouseGuideModeData(state, doc);
     state.buriedPointLog({ key: 'o_bb_house_guide_manner_app', house_guid: state.houseGuid, page: state.source }, true);
@@ -62,11 +62,11 @@ export async function onRightPressed(ui: PageUi, state: HouseCheckInGuideModePro
     return;
   }
   await state.saveGuard.run(async () => {
-    const check = await saveWithOverlay(ui, () => checkExplanationSensitiveWord(state.saveParams()));
+    const check = await saveWithOverlay(ui, () => checkExplanationSensitiveWord(state, state.saveParams()));
     if (check[0] !== LNStateViewType.normal || state.disposed) return;
     const message = check[1]?.checkinModeExplain;
     if (message) return onRefreshModeSensitiveWord(state, message);
-    const saved = await saveWithOverlay(ui, () => saveExplanationDocument(state.saveParams()));
+    const saved = await saveWithOverlay(ui, () => saveExplanationDocument(state, state.saveParams()));
     if (saved[0] === LNStateViewType.normal && !state.disposed) LNNavigator.pop(ui.context);
   });
 }

@@ -44,7 +44,7 @@ const pdfUploader = new MethodChannel('lnupload_pdf');
 /** The detail load of the state view; a superseded reply is dropped. */
 export async function onLoadHouseGuidePathData(state: HouseCheckInGuidePathProvider): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [type, e] = await queryHouseGuidePathData(state.houseGuid, state.transmitWayNumber);
+  const [type, e] = await queryHouseGuidePathData(state, state.houseGuid, state.transmitWayNumber);
   if (seq !== state.loadSeq || state.disposed) return type;
   if (type === LNStateViewType.normal && e) {
     onRefreshHouseGuidePathData(state, e, false);
@@ -56,7 +56,7 @@ export async function onLoadHouseGuidePathData(state: HouseCheckInGuidePathProvi
 /** Reloads the draft (after the native step editor); nothing shows when it fails. */
 export async function onLoadHouseGuidePathDraftData(state: HouseCheckInGuidePathProvider): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [type, e] = await queryHouseWayDraft(state.houseGuid, state.houseWay?.wayNumber ?? null);
+  const [type, e] = await queryHouseWayDraft(state, state.houseGuid, state.houseWay?.wayNumber ?? null);
   if (seq !== state.loadSeq || state.disposed) return type;
   if (type === LNStateViewType.normal && e) onRefreshHouseGuidePathData(state, e, true);
   return type;
@@ -64,7 +64,7 @@ export async function onLoadHouseGuidePathDraftData(state: HouseCheckInGuidePath
 
 /** Stores the route as the draft; true when it was stored. A failure says so. */
 export async function onSaveHousePathDraftData(ui: PageUi, state: HouseCheckInGuidePathProvider): Promise<boolean> {
-  const reply = await saveWithOverlay(ui, () => saveHouseWayDraftData(saveHouseWayParamsData(state)));
+  const reply = await saveWithOverlay(ui, () => saveHouseWayDraftData(state, saveHouseWayParamsData(state)));
   if (reply[0] !== LNStateViewType.normal || state.disposed) return false;
   state.isShowValidate = false;
   state.intervalRefreshProgressSeconds = 0;
@@ -140,7 +140,7 @@ function closeOnce(ui: PathUi, state: HouseCheckInGuidePathProvider, text: strin
 export async function onSaveCheckSensitiveWordData(ui: PathUi, state: HouseCheckInGuidePathProvider): Promise<void> {
   if (state.closing) return;
   await state.actionGuard.run(async () => {
-    const [type, check] = await saveWithOverlay(ui, () => checkSensitiveWordData(state.houseGuid, state.houseWay?.name ?? ''));
+    const [type, check] = await saveWithOverlay(ui, () => checkSensitiveWordData(state, state.houseGuid, state.houseWay?.name ?? ''));
     if (type !== LNStateViewType.normal || state.disposed) return;
     const hit = check?.sensitiveResult ?? '';
     if (hit !== '') {
@@ -154,7 +154,7 @@ export async function onSaveCheckSensitiveWordData(ui: PathUi, state: HouseCheck
 }
 
 export async function onSaveHouseGuidePathData(ui: PathUi, state: HouseCheckInGuidePathProvider): Promise<LNStateViewType> {
-  const [type, reply] = await saveWithOverlay(ui, () => saveHouseWayData(saveHouseWayParamsData(state)));
+  const [type, reply] = await saveWithOverlay(ui, () => saveHouseWayData(state, saveHouseWayParamsData(state)));
   if (type === LNStateViewType.normal && !state.disposed) closeOnce(ui, state, reply?.toast || kSavedToast);
   return type;
 }
@@ -165,7 +165,7 @@ export async function onDeletePath(ui: PathUi, state: HouseCheckInGuidePathProvi
   const keep = await ui.tipsDialog({ title: '确认删除该路线吗？', content: '删除后将无法恢复', leftText: '删除', rightText: '再想想' });
   if (keep !== false || state.disposed) return;
   await state.actionGuard.run(async () => {
-    const [type] = await saveWithOverlay(ui, () => deleteHouseWayData(state.houseWay?.wayNumber ?? ''));
+    const [type] = await saveWithOverlay(ui, () => deleteHouseWayData(state, state.houseWay?.wayNumber ?? ''));
     if (type === LNStateViewType.normal && !state.disposed) closeOnce(ui, state, kDeletedToast);
   });
 }

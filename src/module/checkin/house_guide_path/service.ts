@@ -1,5 +1,6 @@
 import { contentMap } from '../net_content';
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import type { PageOwner } from '../../../utils/link_gate';
 import type { JsonMap } from '../../../net/model';
 import { readCheckSensitiveWord, readGuidePath, readSaveResponse, type CheckSensitiveWord, type HouseCheckInGuidePathEntity, type SaveHousePathResponseEntity } from './entity';
 
@@ -10,29 +11,30 @@ export const kSaveWayApi = 'merchant-web/bcunit/houseCheckin/saveHouseWay';
 export const kCheckWayNameApi = 'merchant-web/bcunit/houseCheckin/checkSensitiveWord';
 export const kDeleteWayApi = 'merchant-web/bcunit/houseCheckin/deleteHouseWay';
 
-export function queryHouseGuidePathData(houseGuid: string, wayNumber: string): Promise<StateTriple<HouseCheckInGuidePathEntity>> {
-  return LNNetwork.stateFetchSystem(kQueryWayDetailApi, 'CRM', { params: { houseGuid, wayNumber }, callBack: (e) => readGuidePath(contentMap(e)) });
+export function queryHouseGuidePathData(owner: PageOwner | null, houseGuid: string, wayNumber: string): Promise<StateTriple<HouseCheckInGuidePathEntity>> {
+  return LNNetwork.stateFetchSystem(kQueryWayDetailApi, 'CRM', { owner, params: { houseGuid, wayNumber }, callBack: (e) => readGuidePath(contentMap(e)) });
 }
 
-export function queryHouseWayDraft(houseGuid: string, wayNumber: string | null): Promise<StateTriple<HouseCheckInGuidePathEntity>> {
-  return LNNetwork.stateFetchSystem(kQueryWayDraftApi, 'CRM', { params: { houseGuid, wayNumber }, callBack: (e) => readGuidePath(contentMap(e)) });
+export function queryHouseWayDraft(owner: PageOwner | null, houseGuid: string, wayNumber: string | null): Promise<StateTriple<HouseCheckInGuidePathEntity>> {
+  return LNNetwork.stateFetchSystem(kQueryWayDraftApi, 'CRM', { owner, params: { houseGuid, wayNumber }, callBack: (e) => readGuidePath(contentMap(e)) });
 }
 
-export function saveHouseWayDraftData(body: JsonMap): Promise<StateTriple<SaveHousePathResponseEntity>> {
-  return LNNetwork.stateFetchSystem(kSaveWayDraftApi, 'CRM', { params: body, callBack: (e) => readSaveResponse(e.content) });
+export function saveHouseWayDraftData(owner: PageOwner | null, body: JsonMap): Promise<StateTriple<SaveHousePathResponseEntity>> {
+  return LNNetwork.stateFetchSystem(kSaveWayDraftApi, 'CRM', { owner, params: body, callBack: (e) => readSaveResponse(e.content) });
 }
 
-export function saveHouseWayData(body: JsonMap): Promise<StateTriple<SaveHousePathResponseEntity>> {
-  return LNNetwork.stateFetchSystem(kSaveWayApi, 'CRM', { params: body, callBack: (e) => readSaveResponse(e.content) });
+export function saveHouseWayData(owner: PageOwner | null, body: JsonMap): Promise<StateTriple<SaveHousePathResponseEntity>> {
+  return LNNetwork.stateFetchSystem(kSaveWayApi, 'CRM', { owner, params: body, callBack: (e) => readSaveResponse(e.content) });
 }
 
-export function checkSensitiveWordData(houseGuid: string, text: string): Promise<StateTriple<CheckSensitiveWord>> {
+export function checkSensitiveWordData(owner: PageOwner | null, houseGuid: string, text: string): Promise<StateTriple<CheckSensitiveWord>> {
   return LNNetwork.stateFetchSystem(kCheckWayNameApi, 'CRM', {
+    owner,
     params: { houseGuid, checkField: 'houseWayName', checkText: text },
     callBack: (e) => readCheckSensitiveWord(e.content),
   });
 }
 
-export function deleteHouseWayData(wayNumber: string): Promise<StateTriple<true>> {
-  return LNNetwork.stateFetchSystem(kDeleteWayApi, 'CRM', { params: { wayNumber }, callBack: () => true as const });
+export function deleteHouseWayData(owner: PageOwner | null, wayNumber: string): Promise<StateTriple<true>> {
+  return LNNetwork.stateFetchSystem(kDeleteWayApi, 'CRM', { owner, params: { wayNumber }, callBack: () => true as const });
 }

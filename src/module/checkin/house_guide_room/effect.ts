@@ -7,7 +7,7 @@ import type { HouseCheckInGuideRoomProvider } from './provider';
 import { queryHouseGuideRoomData, saveHouseGuideRoomData } from './service';
 
 export async function onLoadHouseGuideRoomData(state: HouseCheckInGuideRoomProvider): Promise<LNStateViewType> {
-  const [type, model] = await queryHouseGuideRoomData(state.houseGuid, state.instanceCount);
+  const [type, model] = await queryHouseGuideRoomData(state, state.houseGuid, state.instanceCount);
   if (type === LNStateViewType.normal && model && !state.disposed) {
     onRefreshHouseGuideRoomData(state, model);
     state.buriedPointLog({ key: 'o_bb_house_guide_detail_app', house_guid: state.houseGuid, page: state.source }, true);
@@ -81,7 +81,7 @@ export const kRefusedWithoutMessages = '保存失败，请稍后重试';
  */
 export async function onSaveHouseGuideRoomData(ui: PageUi, state: HouseCheckInGuideRoomProvider): Promise<void> {
   await state.saveGuard.run(async () => {
-    const reply = await saveWithOverlay(ui, () => saveHouseGuideRoomData(state.getSaveParams()));
+    const reply = await saveWithOverlay(ui, () => saveHouseGuideRoomData(state, state.getSaveParams()));
     if (reply[0] !== LNStateViewType.normal || state.disposed) return;
     const r = reply[1];
     if (r?.success === false) {

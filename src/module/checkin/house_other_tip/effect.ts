@@ -11,7 +11,7 @@ import { checkSensitiveWordForCheckinExplainedV2, queryHouseGuideOtherTipData, s
 export const kSensitiveFallback = '您填写的内容含有敏感词汇，请修改';
 
 export async function onLoadHouseGuideExplanationData(state: HouseCheckInOtherTipProvider): Promise<LNStateViewType> {
-  const [type, e] = await queryHouseGuideOtherTipData(state.houseGuid, state.houseUnitId);
+  const [type, e] = await queryHouseGuideOtherTipData(state, state.houseGuid, state.houseUnitId);
   if (type === LNStateViewType.normal && e && !state.disposed) {
     onRefreshHouseGuideExplanationData(state, e);
     state.buriedPointLog({ key: 'o_bb_house_guide_tips_app', house_guid: state.houseGuid, page: state.source }, true);
@@ -34,7 +34,7 @@ export function onRefreshCheckinExplanation(state: HouseCheckInOtherTipProvider,
 /** "保存": the check, then the save; one at a time; a failure says so. */
 export async function onCheckExplanationSensitiveWord(ui: PageUi, state: HouseCheckInOtherTipProvider): Promise<void> {
   await state.saveGuard.run(async () => {
-    const check = await saveWithOverlay(ui, () => checkSensitiveWordForCheckinExplainedV2(state.saveCheckSensitiveWordParams()));
+    const check = await saveWithOverlay(ui, () => checkSensitiveWordForCheckinExplainedV2(state, state.saveCheckSensitiveWordParams()));
     if (check[0] !== LNStateViewType.normal || state.disposed) return;
     const reply = check[1] ?? {};
     if (Object.keys(reply).length > 0) {
@@ -43,7 +43,7 @@ export async function onCheckExplanationSensitiveWord(ui: PageUi, state: HouseCh
       state.notify();
       return;
     }
-    const saved = await saveWithOverlay(ui, () => saveHouseGuideOtherMattersData(state.saveParams()));
+    const saved = await saveWithOverlay(ui, () => saveHouseGuideOtherMattersData(state, state.saveParams()));
     if (saved[0] === LNStateViewType.normal && !state.disposed) LNNavigator.pop(ui.context);
   });
 }

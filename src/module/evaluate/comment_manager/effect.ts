@@ -3,7 +3,7 @@ import { preferences } from '../../../utils/preferences';
 import { NetworkUtils } from '../../../utils/network_utils';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { showToast } from '../../../widget/toast/lntoast';
-import type { StateTriple } from '../../../net/ln_network';
+import { isRefusedReply, type StateTriple } from '../../../net/ln_network';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import { overlaySaveUi } from '../common/overlay_save_ui';
 import { submitInvitationsData } from '../../../common/invitation/invitation_service';
@@ -20,7 +20,7 @@ export function commentGuideKey(day: Date): string {
 }
 
 async function _requestAiAssistantConfig(state: LNCommentManagerListPageProvider): Promise<void> {
-  const [type, model] = await getAiAssistantConfig();
+  const [type, model] = await getAiAssistantConfig(state);
   if (type === LNStateViewType.normal && !state.disposed) state.updateAiAssistantConfig(model);
 }
 
@@ -28,8 +28,9 @@ async function _requestAiAssistantConfig(state: LNCommentManagerListPageProvider
 export async function onRequestManageList(state: LNCommentManagerListPageProvider): Promise<LNStateViewType> {
   void _requestAiAssistantConfig(state);
   const seq = ++state.loadSeq;
-  const [type, reply, message] = await getCommentEntityData(kFirstLoadTab, 0, 0);
-  if (state.disposed || seq !== state.loadSeq) return type;
+  const answer = await getCommentEntityData(state, kFirstLoadTab, 0, 0);
+  const [type, reply, message] = answer;
+  if (state.disposed || seq !== state.loadSeq || isRefusedReply(answer)) return type;
   if (type === LNStateViewType.normal) {
     state.updateTabBarData(reply);
     state.isShowGuide = isShowCommentGuide(reply, state);
@@ -89,7 +90,7 @@ export function invitationCall<T>(context: BuildContext | null, call: () => Prom
 /** The one-click invitation of every guest (rate-card button of type 31). */
 export function onSubmitInvitationsAction(context: BuildContext | null, state: LNCommentManagerListPageProvider): Promise<void> {
   return state.invitationGuard.run(async () => {
-    const [type, reply] = await invitationCall(context, () => submitInvitationsData(0, 2, ''));
+    const [type, reply] = await invitationCall(context, () => submitInvitationsData(state, 0, 2, ''));
     if (type !== LNStateViewType.normal) return;
     const tips = reply?.tips;
     showToast(tips ? tips : '一键邀请失败');

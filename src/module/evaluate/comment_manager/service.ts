@@ -1,5 +1,6 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
 import { readLNAiAssistantEntity, readLNCommentEntity, type LNAiAssistantEntity, type LNCommentEntity } from './entity';
+import type { PageOwner } from '../../../utils/link_gate';
 
 export const kCommentManageListApi = 'vanto/b/app/comment/managelist';
 export const kAiAssistantConfigApi = 'vanto/b/app/ai/assistant/entryconfig';
@@ -8,15 +9,17 @@ export const kCommentPageSize = 10;
 export const kFirstLoadTab = 99;
 
 /** One page of a tab's reviews under a filter. */
-export function getCommentEntityData(commentTab: number, commentTabCondition: number, pageIndex: number): Promise<StateTriple<LNCommentEntity>> {
+export function getCommentEntityData(owner: PageOwner | null, commentTab: number, commentTabCondition: number, pageIndex: number): Promise<StateTriple<LNCommentEntity>> {
   return LNNetwork.stateFetchSystem(kCommentManageListApi, 'PMS', {
+    owner,
     params: { commentTab, commentTabCondition, pageIndex, pageSize: kCommentPageSize },
     callBack: (e) => readLNCommentEntity(e.content),
   });
 }
 
-export function getAiAssistantConfig(): Promise<StateTriple<LNAiAssistantEntity>> {
+export function getAiAssistantConfig(owner: PageOwner | null): Promise<StateTriple<LNAiAssistantEntity>> {
   return LNNetwork.stateFetchSystem(kAiAssistantConfigApi, 'PMS', {
+    owner,
     params: { entryScene: 'COMMENT' },
     callBack: (e) => readLNAiAssistantEntity(e.content),
   });

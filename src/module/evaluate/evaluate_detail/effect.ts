@@ -8,7 +8,7 @@ import { LNShareUtil } from '../../../common/share_util';
 import { appLink } from '../../../utils/config';
 import { LNEnv } from '../../../utils/ln_env';
 import { LNEventBus, LNEventType } from '../../../utils/event_bus';
-import { buildLink } from '../../../utils/link_gate';
+import { buildLink, type PageOwner } from '../../../utils/link_gate';
 import { ImageEntity } from '../../../widget/image/image_entity';
 import { LNImagePageView } from '../../../widget/image/ln_image_page_view';
 import { showToast } from '../../../widget/toast/lntoast';
@@ -23,7 +23,7 @@ export async function getCommentDetail(state: LNEvaluateDetailProvider): Promise
   const params: Record<string, unknown> = { commentId: state.commentId };
   if (state.showAnonymousCommentDetail !== '-1') params.showAnonymousCommentDetail = state.showAnonymousCommentDetail;
   const seq = ++state.loadSeq;
-  const [type, model] = await getCommentDetailData(params);
+  const [type, model] = await getCommentDetailData(state, params);
   if (state.disposed || seq !== state.loadSeq) return type;
   if (type === LNStateViewType.normal && model) {
     state.detailEntity = model;
@@ -67,20 +67,24 @@ export function needsScoreConfirm(entity: LNEvaluateDetailEntity | null): boolea
   return ratingComplete(rating) && (rating?.score ?? 0) < (rating?.showBlacklistScore ?? 0);
 }
 
-/** Sends the reply; a failure shows the server's message and keeps the text. */
-export function onSubmitCommentReply(context: BuildContext | null, state: LNEvaluateDetailProvider): Promise<boolean> {
+/**
+ * Sends the reply; a failure shows the server's message and keeps the text. `owner` is the page,
+ * or null when the reply finishes a submit whose rating already went out.
+ */
+export function onSubmitCommentReply(context: BuildContext | null, state: LNEvaluateDetailProvider, owner: PageOwner | null = state): Promise<boolean> {
   const reply = state.detailEntity?.commentWrap?.commentReplyVo ?? null;
-  return saveWithOverlay(overlaySaveUi(context, (t) => showToast(t)), () => submitCommentReply(reply)).then((r) => r[0] === LNStateViewType.normal);
+  return saveWithOverlay(overlaySaveUi(context), () => submitCommentReply(owner, reply), { ownFailureDisplay: true }).then((r) => r[0] === LNStateViewType.normal);
 }
 
 export function onSubmitOwnerComment(context: BuildContext | null, state: LNEvaluateDetailProvider): Promise<boolean> {
   const rating = state.detailEntity?.ownerCommentWrap?.ownerCommentVo ?? null;
-  return saveWithOverlay(overlaySaveUi(context, (t) => showToast(t)), () => submitOwnercomment(rating)).then((r) => r[0] === LNStateViewType.normal);
+  return saveWithOverlay(overlaySaveUi(context), () => submitOwnercomment(state, rating), { ownFailureDisplay: true }).then((r) => r[0] === LNStateViewType.normal);
 }
 
 /**
  * Sends each part that is complete: the rating, then the reply, so a written reply is
- * never dropped for an unfinished rating. Once everything sent was accepted the page
+ * never dropped for an unfinished rating; once the rating went out, the reply goes out too even
+ * if the page closed meanwhile (one submit, nothing of it lost). Once everything sent was accepted the page
  * reloads and tells the other review pages; a refused part keeps what the host typed.
  */
 export function onSumitComment(context: BuildContext | null, state: LNEvaluateDetailProvider): Promise<void> {
@@ -91,7 +95,7 @@ export function onSumitComment(context: BuildContext | null, state: LNEvaluateDe
       const sendReply = replyComplete(entity?.commentWrap?.commentReplyVo);
       if (!sendRating && !sendReply) return;
       const ratingOk = sendRating ? await onSubmitOwnerComment(context, state) : true;
-      const replyOk = sendReply ? await onSubmitCommentReply(context, state) : true;
+      const replyOk = sendReply ? await onSubmitCommentReply(context, state, sendRating && ratingOk ? null : state) : true;
       if (!ratingOk || !replyOk || state.disposed) return;
       void getCommentDetail(state);
       if (sendRating) LNEventBus.instance.post(LNEventType.refreshCommentDetail, null);
@@ -166,7 +170,7 @@ export function onSubmitInvitations(
 ): Promise<void> {
   return state.invitationGuard
     .run(async () => {
-      const [type, reply] = await saveWithOverlay(overlaySaveUi(context), () => submitInvitation(orderNumber, o.shareType ?? ''));
+      const [type, reply] = await saveWithOverlay(overlaySaveUi(context), () => submitInvitation(state, orderNumber, o.shareType ?? ''));
       if (type !== LNStateViewType.normal) return;
       if (reply?.result !== true) {
         if (reply?.tips) showToast(reply.tips);

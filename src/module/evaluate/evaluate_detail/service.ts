@@ -3,27 +3,29 @@ import { orderNoOf, submitInvitationsData } from '../../../common/invitation/inv
 import type { LNInvitationEntity } from '../../../common/invitation/invitation_entity';
 import { submitReviewWrite } from '../common/submit';
 import { commentReplyToJson, ownerCommentToJson, readLNEvaluateDetailEntity, type LNCommentReplyVoEntity, type LNEvaluateDetailEntity, type LNOwnerCommentVoEntity } from './entity';
+import type { PageOwner } from '../../../utils/link_gate';
 
 export const kCommentDetailApi = 'vanto/b/app/comment/getcommentdetail';
 export const kSubmitCommentReplyApi = 'vanto/b/app/comment/submitcommentreply';
 export const kSubmitOwnerCommentApi = 'vanto/b/app/comment/submitownercomment';
 
-export function getCommentDetailData(params: Record<string, unknown>): Promise<StateTriple<LNEvaluateDetailEntity>> {
+export function getCommentDetailData(owner: PageOwner | null, params: Record<string, unknown>): Promise<StateTriple<LNEvaluateDetailEntity>> {
   return LNNetwork.stateFetchSystem(kCommentDetailApi, 'PMS', {
+    owner,
     params,
     callBack: (e) => readLNEvaluateDetailEntity(e.content),
   });
 }
 
-export function submitCommentReply(reply: LNCommentReplyVoEntity | null): Promise<StateTriple<true>> {
-  return submitReviewWrite(kSubmitCommentReplyApi, reply ? commentReplyToJson(reply) : {});
+export function submitCommentReply(owner: PageOwner | null, reply: LNCommentReplyVoEntity | null): Promise<StateTriple<true>> {
+  return submitReviewWrite(owner, kSubmitCommentReplyApi, reply ? commentReplyToJson(reply) : {});
 }
 
-export function submitOwnercomment(rating: LNOwnerCommentVoEntity | null): Promise<StateTriple<true>> {
-  return submitReviewWrite(kSubmitOwnerCommentApi, rating ? ownerCommentToJson(rating) : {});
+export function submitOwnercomment(owner: PageOwner | null, rating: LNOwnerCommentVoEntity | null): Promise<StateTriple<true>> {
+  return submitReviewWrite(owner, kSubmitOwnerCommentApi, rating ? ownerCommentToJson(rating) : {});
 }
 
 /** The invitation of this review's guest; the order number keeps all its digits. */
-export function submitInvitation(orderNumber: string, shareType: string): Promise<StateTriple<LNInvitationEntity>> {
-  return submitInvitationsData(orderNoOf(orderNumber), 1, shareType);
+export function submitInvitation(owner: PageOwner | null, orderNumber: string, shareType: string): Promise<StateTriple<LNInvitationEntity>> {
+  return submitInvitationsData(owner, orderNoOf(orderNumber), 1, shareType);
 }

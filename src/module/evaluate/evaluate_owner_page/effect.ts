@@ -11,7 +11,7 @@ import type { LNEvaluateOwnerProvider } from './provider';
 export async function onGetCommentDetail(state: LNEvaluateOwnerProvider): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
   try {
-    const entity = await getCommentDetailData(state.commentId);
+    const entity = await getCommentDetailData(state, state.commentId);
     if (!state.disposed && seq === state.loadSeq) onUpDateCommentDetail(state, entity);
     return LNStateViewType.normal;
   } catch {
@@ -32,7 +32,7 @@ export function onSubmitOwnerComment(context: BuildContext | null, state: LNEval
   return state.submitGuard
     .run(async () => {
       const rating = state.detailEntity?.ownerCommentVo ?? null;
-      const [type] = await saveWithOverlay(overlaySaveUi(context), () => submitOwnercomment(rating));
+      const [type] = await saveWithOverlay(overlaySaveUi(context), () => submitOwnercomment(state, rating), { ownFailureDisplay: true });
       if (type !== LNStateViewType.normal || state.disposed) return;
       await onGetCommentDetail(state);
       LNEventBus.instance.post(LNEventType.refreshCommentDetail, null);

@@ -99,7 +99,7 @@ export class LNSelectRedPacketProvider extends LunoaChangeNotifier implements Re
   /** Loads page 1 under the overlay and shows its state in the list area. */
   async onRedPacketRequest(context: BuildContext | null): Promise<LNStateViewType> {
     const seq = ++this.listSeq;
-    const [type, model] = await saveWithOverlay(overlaySaveUi(context), () => getRedPacketData(1, this.conversationId), { ownFailureDisplay: true });
+    const [type, model] = await saveWithOverlay(overlaySaveUi(context), () => getRedPacketData(this, 1, this.conversationId), { ownFailureDisplay: true });
     if (this.disposed) return type;
     if (seq !== this.listSeq) return LNStateViewType.normal;
     let state = type;
@@ -118,7 +118,7 @@ export class LNSelectRedPacketProvider extends LunoaChangeNotifier implements Re
   async onRedPacketLoadMore(context: BuildContext | null): Promise<boolean> {
     const seq = this.listSeq;
     const page = this.page + 1;
-    const [type, model] = await saveWithOverlay(overlaySaveUi(context), () => getRedPacketData(page, this.conversationId), { ownFailureDisplay: true });
+    const [type, model] = await saveWithOverlay(overlaySaveUi(context), () => getRedPacketData(this, page, this.conversationId), { ownFailureDisplay: true });
     if (this.disposed || seq !== this.listSeq) return !this.hasMore;
     if (type === LNStateViewType.normal) {
       loadRedPacketMoreData(this, page, model);
@@ -143,7 +143,7 @@ export class LNSelectRedPacketProvider extends LunoaChangeNotifier implements Re
     }
     await this.sending.run(async () => {
       const codes = [...this.selectedCodes];
-      const [type, model] = await saveWithOverlay(overlaySaveUi(context, (t) => showToast(t)), () => sendImRedPacketData(this.conversationId, codes));
+      const [type, model] = await saveWithOverlay(overlaySaveUi(context, (t) => showToast(t)), () => sendImRedPacketData(this, this.conversationId, codes));
       if (this.disposed || this.closed || type !== LNStateViewType.normal) return;
       const text = model?.sendResultMessage ?? '';
       if (text !== '') showToast(text);

@@ -14,4 +14,4 @@ export function readConversationId(map: Record<string, unknown> | null, key: str
 }
 
 /** Picks red packets in a guest chat and sends them into it. */
-export const selectRedPacketRoute = defineRoute('hatch/im_select_red_packet', { conversationId: argOf(readConversationId) });
+export const selectRedPacketRoute = defineRoute('hatch/im_select_red_packet', { conversationId: argOf('integer', readConversationId) });

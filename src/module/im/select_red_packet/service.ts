@@ -1,19 +1,22 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
 import { readSelectRedPacketEntity, readSendRedPacketResultEntity, type SelectRedPacketEntity, type SendRedPacketResultEntity } from './entity';
+import type { PageOwner } from '../../../utils/link_gate';
 
 export const kRedPacketListApi = 'vanto/b/app/redpacket/getredpacketlist';
 export const kSendRedPacketApi = 'vanto/b/app/redpacket/sendimredpacket';
 export const kRedPacketPageSize = 20;
 
-export function getRedPacketData(page: number, conversationId: number | bigint): Promise<StateTriple<SelectRedPacketEntity>> {
+export function getRedPacketData(owner: PageOwner | null, page: number, conversationId: number | bigint): Promise<StateTriple<SelectRedPacketEntity>> {
   return LNNetwork.stateFetchSystem(kRedPacketListApi, 'PMS', {
+    owner,
     params: { currentPage: page, pageSize: kRedPacketPageSize, chatId: '', status: 0, conversationId },
     callBack: (e) => readSelectRedPacketEntity(e.content),
   });
 }
 
-export function sendImRedPacketData(conversationId: number | bigint, codes: string[]): Promise<StateTriple<SendRedPacketResultEntity>> {
+export function sendImRedPacketData(owner: PageOwner | null, conversationId: number | bigint, codes: string[]): Promise<StateTriple<SendRedPacketResultEntity>> {
   return LNNetwork.stateFetchSystem(kSendRedPacketApi, 'PMS', {
+    owner,
     params: { chatId: '', conversationId, codes: [...codes] },
     callBack: (e) => readSendRedPacketResultEntity(e.content),
   });

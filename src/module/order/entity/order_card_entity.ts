@@ -1,4 +1,5 @@
 import { f, readModel, z } from '../../../net/model';
+import { capJoin } from '../../../widget/list_cap';
 import { CountdownManager } from '../countdown/countdown_manager';
 import { LNOrderButtonEntitySchema } from './order_button_entity';
 import { LNOrderHouseTagEntitySchema } from './order_house_tag_entity';
@@ -176,8 +177,9 @@ export function getTitleColor(s: LNOrderStatusMEntity | null | undefined): strin
   return '#12977C';
 }
 
-export function getBookInfoShowString(h: LNOrderHouseMEntity | null | undefined): string {
-  return (h?.bookInfoList ?? []).join(' · ');
+/** The booking facts joined with " · ", as many as a text holds, and how many it left out. */
+export function bookInfoShown(h: LNOrderHouseMEntity | null | undefined): { text: string; shown: number; hidden: number } {
+  return capJoin(h?.bookInfoList, (t) => t, ' · ');
 }
 
 export function hasAdditionInfo(card: LNOrderListNewItemEntity): boolean {

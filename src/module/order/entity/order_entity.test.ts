@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../../../host/json';
 import { CountdownManager } from '../countdown/countdown_manager';
 import { readOrderButton, writeOrderButton, readTrialUpFl, writeTrialUpFl, readChargeFloatingLayer, formattedText, dateRangeText, OrderNewActionBtnStatus as K } from './order_button_entity';
-import { convertStringToInt, getCountDownValue, readOrderList, writeOrderCard, getTitleColor, getBookInfoShowString, readOrderCard } from './order_card_entity';
+import { convertStringToInt, getCountDownValue, readOrderList, writeOrderCard, getTitleColor, bookInfoShown, readOrderCard } from './order_card_entity';
 import { readOrderStaticFilterData, writeOrderStaticSearchData, readOrderStaticSearchData, cloneSearchData, getTotalOrderDateFilter } from '../../common/shared/order_filter/order_filter_entity';
 import { readToHandleOrderEntity, writeToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 
@@ -88,8 +88,8 @@ describe('order card', () => {
   it('colours the status and joins the booking facts', () => {
     const colour = (status: number | null) => getTitleColor({ status, title: null, desc: null, currency: null, price: null, tags: null });
     expect([4, 6, 7, 1, 2, 3, null].map(colour)).toEqual(['#999999', '#222222', '#222222', '#12977C', '#12977C', '#12977C', '#12977C']);
-    expect(getBookInfoShowString({ img: null, bookInfoList: ['02.24-02.25', '1套1晚', '1人'], name: null, tags: null, splitSale: null })).toBe('02.24-02.25 · 1套1晚 · 1人');
-    expect(getBookInfoShowString(null)).toBe('');
+    expect(bookInfoShown({ img: null, bookInfoList: ['02.24-02.25', '1套1晚', '1人'], name: null, tags: null, splitSale: null })).toEqual({ text: '02.24-02.25 · 1套1晚 · 1人', shown: 3, hidden: 0 });
+    expect(bookInfoShown(null)).toEqual({ text: '', shown: 0, hidden: 0 });
   });
 });
 

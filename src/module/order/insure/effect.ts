@@ -19,7 +19,7 @@ function report(text: string): void {
 
 export async function onLoadInsureData(state: LNOrderFreeInsureProvider): Promise<LNStateViewType> {
   if (state.orderNumber === '') return LNStateViewType.normal;
-  const [type, m] = await loadInsureData(state.orderNumber);
+  const [type, m] = await loadInsureData(state, state.orderNumber);
   if (type === LNStateViewType.normal && m && !state.disposed && !state.onRefreshInsureData(m)) state.close();
   return type;
 }
@@ -46,7 +46,7 @@ export async function onSubmit(ui: InsureUi, state: LNOrderFreeInsureProvider): 
   if (!state.validate(true) || !state.judgeRepeatHouseNumber()) return;
   m.orderNo = state.orderNumber;
   await state.saveGuard.run(async () => {
-    const [type] = await saveWithOverlay(ui, () => saveInsureData(m));
+    const [type] = await saveWithOverlay(ui, () => saveInsureData(state, m));
     if (type !== LNStateViewType.normal || state.disposed) return;
     state.closing = true;
     ui.toastThen('恭喜您，保险将在入住当日自动生效', () => {

@@ -10,7 +10,7 @@ export interface PriceUi extends PageUi {
 }
 
 export async function onRequestModifyPriceData(state: LNOrderModifyPriceProvider, orderNum: string): Promise<LNStateViewType> {
-  const [type, e] = await getOrderPrice(orderNum);
+  const [type, e] = await getOrderPrice(state, orderNum);
   if (type === LNStateViewType.normal && e && !state.disposed) {
     state.refreshData(e);
     state.onStartCountTimer();
@@ -39,7 +39,7 @@ export async function onSubmitModifyPriceData(ui: PriceUi, state: LNOrderModifyP
 /** The save; one at a time. A failure says so and keeps the page with the typed price. */
 export async function _onSavePrice(ui: PriceUi, state: LNOrderModifyPriceProvider): Promise<void> {
   await state.saveGuard.run(async () => {
-    const [type] = await saveWithOverlay(ui, () => saveOrderPrice(state.newPrice ?? '', state.oldOrderPrice, state.orderNum));
+    const [type] = await saveWithOverlay(ui, () => saveOrderPrice(state, state.newPrice ?? '', state.oldOrderPrice, state.orderNum));
     if (type !== LNStateViewType.normal || state.disposed) return;
     await new Promise<void>((resolve) =>
       ui.toastThen('修改价格成功', () => {

@@ -6,7 +6,7 @@ import type { LNOrderOperateDepositProvider } from './provider';
 import { getOrderDeposit, saveOrderDeposit } from './service';
 
 export async function onOperateDepositRequest(state: LNOrderOperateDepositProvider): Promise<LNStateViewType> {
-  const [type, e] = await getOrderDeposit(state.orderNum);
+  const [type, e] = await getOrderDeposit(state, state.orderNum);
   if (type === LNStateViewType.normal && e && !state.disposed) {
     state.initValue(e);
     state.notify();
@@ -25,7 +25,7 @@ export async function onOperateDepositSave(ui: PageUi & { toastThen(text: string
   if (state.submitted || state.saving) return;
   state.saving = true;
   try {
-    const [type, reply] = await saveWithOverlay(ui, () => saveOrderDeposit(state.saveOrderDepositParams));
+    const [type, reply] = await saveWithOverlay(ui, () => saveOrderDeposit(state, state.saveOrderDepositParams));
     if (type !== LNStateViewType.normal || state.disposed) return;
     state.submitted = true;
     ui.toastThen(reply?.responseMsg || '操作成功', () => {

@@ -108,7 +108,7 @@ export class OrderActionHandleManager {
     if (!hud) return;
     const no = orderNoOf(item);
     await once('confirm#' + no, () => hud.autoShow(async () => {
-      const [type, reply] = await saveWithOverlay({ loading: () => null, toast: orderWriteUi(context).toast }, () => confirmOrderData(no));
+      const [type, reply] = await saveWithOverlay({ loading: () => null, toast: orderWriteUi(context).toast }, () => confirmOrderData(context, no));
       if (type !== LNStateViewType.normal) return;
       callback();
       const message = reply?.confirmMessage ?? '';
@@ -176,7 +176,7 @@ export class OrderActionHandleManager {
   /** Pushes the deposit card into the chat; after "发送成功" has shown, opens the link. */
   static onSendDepositCardToIM(context: BuildContext | null, orderNo: string, link: string): Promise<void> {
     return once('deposit#' + orderNo, async () => {
-      const [type] = await saveWithOverlay(orderWriteUi(context), () => onSendDepositCard(orderNoValue(orderNo)));
+      const [type] = await saveWithOverlay(orderWriteUi(context), () => onSendDepositCard(context, orderNoValue(orderNo)));
       if (type !== LNStateViewType.normal) return;
       showLocalCenterToast(context, '发送成功', { milliseconds: 1000, dismissCall: () => openIfAny(context, link) });
     });
@@ -184,7 +184,7 @@ export class OrderActionHandleManager {
 
   static onAuditPost(context: BuildContext | null, orderNo: string, callback: () => void): Promise<void> {
     return once('audit#' + orderNo, async () => {
-      const [type] = await saveWithOverlay(orderWriteUi(context), () => onAuditTalentPostInfo(orderNoValue(orderNo), 2, ''));
+      const [type] = await saveWithOverlay(orderWriteUi(context), () => onAuditTalentPostInfo(context, orderNoValue(orderNo), 2, ''));
       if (type === LNStateViewType.normal) callback();
     });
   }
@@ -241,7 +241,7 @@ export class OrderActionHandleManager {
     o: { ownHandlerSuccessCallback?: (() => void) | null; shareType?: string } = {},
   ): Promise<void> {
     return once('invite#' + orderNo, async () => {
-      const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => submitInvitationsData(orderNoValue(orderNo) ?? 0, 1, o.shareType ?? ''));
+      const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => submitInvitationsData(context, orderNoValue(orderNo) ?? 0, 1, o.shareType ?? ''));
       if (type !== LNStateViewType.normal) return;
       if (reply?.result !== true) {
         const tips = reply?.tips ?? '';

@@ -6,7 +6,7 @@ import { LNImage } from '../../../widget/image/ln_image';
 import { logger } from '../../../utils/logger';
 import { btnStatusText, type LNOrderButtonEntity } from '../entity/order_button_entity';
 import {
-  getBookInfoShowString,
+  bookInfoShown,
   getCountDownValue,
   getTitleColor,
   hasAdditionInfo,
@@ -24,6 +24,7 @@ const kCardInset = 48;
 import '../../../widget/icons/order_icons';
 import styles from './order_card.module.css';
 import { loadOnUse } from '../../../widget/load_on_use';
+import { LNListCapNote } from '../../../widget/list_cap';
 
 // The menu of the buttons that do not fit loads with its first opening.
 const popupMenus = loadOnUse(() => import('../../../widget/popup/popup_menu'));
@@ -146,6 +147,7 @@ export function OrderNormalItemWidget({ item, onCardTap, onButtonTap }: OrderNor
   const orderNo = orderNoOf(item);
   const status = item.statusM;
   const house = item.houseM;
+  const bookInfo = bookInfoShown(house);
   const btns = item.actionM?.btns ?? [];
   const countdown = item.actionM?.countdown ?? null;
   const seconds = countdown ? getCountDownValue(countdown) : 0;
@@ -179,7 +181,8 @@ export function OrderNormalItemWidget({ item, onCardTap, onButtonTap }: OrderNor
           {splitSale !== '' ? <span className={styles.splitSale}>{splitSale}</span> : null}
         </div>
         <div className={styles.houseTexts}>
-          <span className={styles.bookInfo}>{getBookInfoShowString(house)}</span>
+          <span className={styles.bookInfo}>{bookInfo.text}</span>
+          <LNListCapNote shown={bookInfo.shown} hidden={bookInfo.hidden} inline />
           <span className={styles.houseName}>{house?.name ?? ''}</span>
           {(house?.tags?.length ?? 0) > 0 ? <OrderLabelWidget tags={house?.tags} isStatus={false} /> : null}
         </div>

@@ -18,7 +18,7 @@ import { onCheckInOrCheckOut, onSubmitCommentData, onSwitchInvoiceInfo } from '.
 import { confirmOrderData } from '../order_action/order_action_service';
 import { orderWriteUi } from '../order_action/write_ui';
 import { saveWithOverlay } from '../../../providers/page_actions';
-import { kDefaultNetErrorMessage } from '../../../net/ln_network';
+import { isRefusedReply, kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { InvoiceToastWidget } from './view/invoice_toast';
 import { onUpdateCommentButtonClick } from './reducer';
 import { countClick, dispatcher, onLoadOrderDetail, reportOperate, showNextPop } from './effect';
@@ -73,7 +73,7 @@ export function runOrderButton(context: BuildContext | null, state: LNOrderDetai
 }
 
 async function confirmOrder(context: BuildContext | null, state: LNOrderDetailProvider, no: number | bigint): Promise<void> {
-  const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => confirmOrderData(no));
+  const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => confirmOrderData(context, no));
   if (type !== LNStateViewType.normal) {
     showNextPop();
     return;
@@ -140,7 +140,7 @@ function checkInOrCheckOut(context: BuildContext | null, state: LNOrderDetailPro
   const no = state.actionOrderNo;
   if (no === null) return Promise.resolve();
   return state.actions.run(async () => {
-    const [type] = await saveWithOverlay(orderWriteUi(context), () => onCheckInOrCheckOut(no, status));
+    const [type] = await saveWithOverlay(orderWriteUi(context), () => onCheckInOrCheckOut(state, no, status));
     if (type !== LNStateViewType.normal) return;
     await onLoadOrderDetail(state);
     showNextPop();
@@ -169,11 +169,12 @@ export function submitComment(context: BuildContext | null, state: LNOrderDetail
       showToast(nps.forceCommitMsg ?? '');
       return;
     }
-    const [type, , failure] = await saveWithOverlay(orderWriteUi(context), () => onSubmitCommentData(state.npsScoreIndex, no, comment), { ownFailureDisplay: true });
+    const reply = await saveWithOverlay(orderWriteUi(context), () => onSubmitCommentData(state, state.npsScoreIndex, no, comment), { ownFailureDisplay: true });
+    const [type, , failure] = reply;
     if (type === LNStateViewType.normal) {
       showToast(nps.commitMsg ?? '');
       onUpdateCommentButtonClick(state, -2);
-    } else {
+    } else if (!isRefusedReply(reply)) {
       // The rating's own failure text, else the server's.
       showToast(nps.commitErrorMsg || failure || kDefaultNetErrorMessage);
     }
@@ -190,7 +191,7 @@ function switchInvoice(context: BuildContext | null, state: LNOrderDetailProvide
   const no = state.actionOrderNo;
   if (no === null) return Promise.resolve();
   return state.actions.run(async () => {
-    const [type] = await saveWithOverlay(orderWriteUi(context), () => onSwitchInvoiceInfo(no));
+    const [type] = await saveWithOverlay(orderWriteUi(context), () => onSwitchInvoiceInfo(state, no));
     if (type !== LNStateViewType.normal) return;
     showToastWidget(createElement(InvoiceToastWidget));
     await onLoadOrderDetail(state);

@@ -29,7 +29,7 @@ export function onLoadOrderDetail(state: LNOrderDetailProvider, part?: () => Pro
   const run = (async (): Promise<LNStateViewType> => {
     traceText('onLoadOrderDetail');
     const shown = part?.();
-    const [type, model] = await onLoadOrderDetailData(state.orderID, state.orderNumber);
+    const [type, model] = await onLoadOrderDetailData(state, state.orderID, state.orderNumber);
     if (state.disposed) return type;
     if (seq !== state.loadSeq) return latest.get(state) ?? type;
     if (type !== LNStateViewType.normal || !model) return type;
@@ -38,7 +38,7 @@ export function onLoadOrderDetail(state: LNOrderDetailProvider, part?: () => Pro
     if (seq !== state.loadSeq) return latest.get(state) ?? type;
     if (!state.entered) {
       state.entered = true;
-      void PageInteractionTracker.onPageEnter(kSurveyPageCode, { orderId: model.orderNo ?? '', orderStatus: model.orderStatus === null ? '' : String(model.orderStatus) });
+      void PageInteractionTracker.onPageEnter(kSurveyPageCode, { orderId: model.orderNo ?? '', orderStatus: model.orderStatus === null ? '' : String(model.orderStatus), owner: state });
     }
     onRefreshOrderDetailData(state, model);
     ReportHelper.exposeReportWithParamMap(state.orderDetailPageEnterTrace, 'o_bb_order_orderdetail_app');

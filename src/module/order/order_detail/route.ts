@@ -16,7 +16,7 @@ function raw(map: Record<string, unknown> | null, key: string): unknown {
 /** One order of the host with its sections and buttons. */
 export const orderDetailRoute = defineRoute('hatch/order_detail', {
   /** The order id, as text. */
-  orderID: argOf(anyText),
+  orderID: argOf('text', anyText),
   /** The order number: a number or its text. */
-  orderNumber: argOf<unknown>(raw),
+  orderNumber: argOf<unknown>('integer', raw),
 });

@@ -21,7 +21,7 @@ const refuseDialogs = loadOnUse(() => import('./view/refuse_dialog').then((m) =>
 export async function onGetData(context: BuildContext | null, state: LNOrderListForIMProvider, chatID: string, unitID: string): Promise<LNStateViewType> {
   const hud = LNLoadingHUD.of(context);
   hud?.show();
-  const [type, model] = await getOrderListData(unitID, chatID);
+  const [type, model] = await getOrderListData(state, unitID, chatID);
   hud?.dismiss();
   if (type === LNStateViewType.normal && !state.disposed) {
     state.refreshGetData(model);
@@ -63,7 +63,7 @@ export function _buttonOperable(context: BuildContext | null, state: LNOrderList
 }
 
 export async function onConfirmOrder(context: BuildContext | null, state: LNOrderListForIMProvider, id: number, no: string): Promise<void> {
-  const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => confirmOrderData(id, no));
+  const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => confirmOrderData(state, id, no));
   if (type !== LNStateViewType.normal) return;
   reload(context, state);
   const message = reply?.confirmMessage ?? '';
@@ -76,7 +76,7 @@ export async function onConfirmOrder(context: BuildContext | null, state: LNOrde
 }
 
 export async function onGetRefuseOrderReason(context: BuildContext | null, state: LNOrderListForIMProvider, id: number, no: string): Promise<void> {
-  const [type, model] = await saveWithOverlay(orderWriteUi(context), () => orderRejectionReasonOptionData());
+  const [type, model] = await saveWithOverlay(orderWriteUi(context), () => orderRejectionReasonOptionData(state));
   const list = model?.list ?? [];
   if (type !== LNStateViewType.normal || list.length === 0) return;
   const showRefuseReasonDialog = await refuseDialogs();
@@ -91,7 +91,7 @@ export async function onGetRefuseOrderReason(context: BuildContext | null, state
 
 /** Sends the refusal; gives true when it went through. */
 export async function onRefuseOrder(context: BuildContext | null, state: LNOrderListForIMProvider, id: number, no: string, reasonId: number, remark: string): Promise<boolean> {
-  const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => refuseOrderData(id, no, remark, reasonId));
+  const [type, reply] = await saveWithOverlay(orderWriteUi(context), () => refuseOrderData(state, id, no, remark, reasonId));
   if (type !== LNStateViewType.normal) return false;
   reload(context, state);
   const message = reply?.confirmMessage ?? '';

@@ -29,13 +29,13 @@ export async function onInitTab(state: LNOrderListPageProvider, part?: () => Pro
   const manager = OrderDataManager.instance;
   manager.toHandleChecked = null;
   const shown = part?.();
-  const type = await manager.loadStaticOrderFilterData();
+  const type = await manager.loadStaticOrderFilterData(state);
   if (state.disposed) return type;
   if (type === LNStateViewType.normal && shown && !(await shown)) return LNStateViewType.error;
   if (state.disposed) return type;
   if (type === LNStateViewType.normal) {
     changeInitTab(state);
-    void PageInteractionTracker.onPageEnter(kPageCode);
+    void PageInteractionTracker.onPageEnter(kPageCode, { owner: state });
   }
   const info = await LNPluginTool.onStoreConfig();
   if (hasOwn(info, 'storeGuid')) manager.storeGuid = typeof info.storeGuid === 'string' ? info.storeGuid : '';
@@ -77,7 +77,7 @@ export async function refreshToHandleOrder(state: LNOrderListPageProvider): Prom
   if (nums === 'failed' || state.disposed) return;
   if (OrderDataManager.instance.toHandleChecked !== true) return;
   const seq = ++state.toHandleSeq;
-  const [, model] = await getToHandleOrder(nums);
+  const [, model] = await getToHandleOrder(state, nums);
   if (state.disposed) return;
   if (model && model.popup === true) openOrderHandlePage(state.context, writeToHandleOrderEntity(model));
   if (seq === state.toHandleSeq) updateWaitHandleOrderData(state, model);
@@ -88,7 +88,7 @@ export async function refreshToHandleOrder(state: LNOrderListPageProvider): Prom
 /** The light check: counts and the entrance only. */
 export async function refreshHandleOrderCount(state: LNOrderListPageProvider): Promise<LNToHandleOrderEntity | null> {
   const seq = ++state.toHandleSeq;
-  const [, model] = await getToHandleOrder(null);
+  const [, model] = await getToHandleOrder(state, null);
   if (!state.disposed && seq === state.toHandleSeq) updateWaitHandleOrderData(state, model);
   return model;
 }

@@ -1,4 +1,5 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import type { PageOwner } from '../../../utils/link_gate';
 import { MethodChannel } from '../../../host/method_channel';
 import { readOrderList, type LNOrderListNewEntity } from '../entity/order_card_entity';
 export { getToHandleOrder, kWaitDealOrdersApi, updateOrderBubbleCount } from '../to_handle_common/to_handle_service';
@@ -6,9 +7,10 @@ export { getToHandleOrder, kWaitDealOrdersApi, updateOrderBubbleCount } from '..
 export const kGetOrdersApi = 'vanto/b/app/order/getOrders';
 export const kOrderPageSize = 10;
 
-/** One page of a tab's orders. */
-export function getNewOrderListInfoData(params: Record<string, unknown>): Promise<StateTriple<LNOrderListNewEntity>> {
+/** One page of a tab's orders, for the page of `owner`. */
+export function getNewOrderListInfoData(owner: PageOwner | null, params: Record<string, unknown>): Promise<StateTriple<LNOrderListNewEntity>> {
   return LNNetwork.stateFetchSystem(kGetOrdersApi, 'PMS', {
+    owner,
     params,
     callBack: (e) => readOrderList(e.content ?? {}),
   });

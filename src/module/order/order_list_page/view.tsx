@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
-import { LNNoPermissionView } from '../../../widget/state_view';
+import { LNNoPermissionView } from '../../../widget/no_permission_view';
 import { LNKeepAlive } from '../../../widget/small/misc';
 import { writeToHandleOrderEntity } from '../to_handle_common/to_handle_order_entity';
 import type { LNOrderListPageProvider } from './provider';

@@ -20,7 +20,7 @@ export async function _onRequest(context: BuildContext | null, state: LNOrderSea
   const code = state.selectedFilterConditionTypeCode;
   const hud = LNLoadingHUD.of(context);
   hud?.show();
-  const triple = await getOrderSearchListInfoData(state.inputFilterConditionTypeText, state.minDate ?? '', state.maxDate ?? '', page, code);
+  const triple = await getOrderSearchListInfoData(state, state.inputFilterConditionTypeText, state.minDate ?? '', state.maxDate ?? '', page, code);
   hud?.dismiss();
   return triple;
 }

@@ -1,4 +1,5 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import type { PageOwner } from '../../../utils/link_gate';
 import { MethodChannel } from '../../../host/method_channel';
 import { LNDateUtil } from '../../../utils/date_util';
 import { readOrderList, type LNOrderListNewEntity } from '../entity/order_card_entity';
@@ -23,8 +24,9 @@ export function searchParams(keyword: string, min: string, max: string, page: nu
   return params;
 }
 
-export function getOrderSearchListInfoData(keyword: string, min: string, max: string, page: number, code: number): Promise<StateTriple<LNOrderListNewEntity>> {
+export function getOrderSearchListInfoData(owner: PageOwner | null, keyword: string, min: string, max: string, page: number, code: number): Promise<StateTriple<LNOrderListNewEntity>> {
   return LNNetwork.stateFetchSystem(kSearchOrdersApi, 'PMS', {
+    owner,
     params: searchParams(keyword, min, max, page, code),
     callBack: (e) => readOrderList(e.content ?? {}),
     onEmpty: (m) => !m.orders || m.orders.length === 0,

@@ -40,7 +40,7 @@ export function PostRejectContent({ model }: { model: TrialUpFlModel | null }): 
 
   const submit = () =>
     void guard.run(async () => {
-      const [type] = await saveWithOverlay(orderWriteUi(context), () => onAuditTalentPostInfo(orderNoValue(model?.oNoStr ?? null), 3, reason));
+      const [type] = await saveWithOverlay(orderWriteUi(context), () => onAuditTalentPostInfo(context, orderNoValue(model?.oNoStr ?? null), 3, reason));
       if (type === LNStateViewType.normal) await closePage(true);
     });
 

@@ -23,7 +23,7 @@ function buriedPoint(orderNo: string): void {
 
 export async function onLoadInviteCommentData(state: LNShareInviteCommentProvider): Promise<LNStateViewType> {
   actionBuriedPoint('onLoadData');
-  const [type, m] = await fetchShareInviteCommentData(state.orderNo);
+  const [type, m] = await fetchShareInviteCommentData(state, state.orderNo);
   if (type === LNStateViewType.normal && m && !state.disposed) {
     state.shareModel = m;
     state.notify();

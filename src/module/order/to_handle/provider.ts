@@ -60,7 +60,7 @@ export class LNToHandleOrderAlertProvider extends LunoaChangeNotifier {
       this.failure = null;
       this.notify();
     }
-    const [type, model, message] = await getToHandleOrder(null);
+    const [type, model, message] = await getToHandleOrder(this, null);
     if (this.disposed) return;
     this.loading = false;
     if (type !== LNStateViewType.normal) {

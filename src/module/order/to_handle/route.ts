@@ -1,7 +1,7 @@
 import { argOf, defineRoute } from '../../../router/route_def';
 
 /** Raw route values: the page checks their types itself. */
-const raw = argOf((m, k) => (m && Object.prototype.hasOwnProperty.call(m, k) ? m[k] : undefined));
+const raw = argOf('text', (m, k) => (m && Object.prototype.hasOwnProperty.call(m, k) ? m[k] : undefined));
 
 /** The to-handle orders alert, in a transparent container. */
 export const orderToHandleRoute = defineRoute('hatch/order_to_handle', {

@@ -1,4 +1,5 @@
 import type { BuildContext } from '../../../providers/build_context';
+import { pageClosed } from '../../../utils/link_gate';
 
 /** A live page the to-handle alert runs its order actions on, once the alert has closed. */
 export interface ToHandleActionHost {
@@ -16,8 +17,7 @@ export function setToHandleActionHost(host: ToHandleActionHost): () => void {
   };
 }
 
-/** The registered page while its container is still open. */
+/** The registered page while its container is still open (not closing on a back). */
 export function liveToHandleActionHost(): ToHandleActionHost | null {
-  const c = current?.context.container;
-  return current && c && !c.closed ? current : null;
+  return current && current.context.container && !pageClosed(current.context) ? current : null;
 }

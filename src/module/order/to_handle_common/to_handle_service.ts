@@ -1,4 +1,5 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import type { PageOwner } from '../../../utils/link_gate';
 import { MethodChannel } from '../../../host/method_channel';
 import { readToHandleOrderEntity, type LNToHandleOrderEntity } from './to_handle_order_entity';
 
@@ -12,9 +13,10 @@ let bubbleFrom = 0;
  * The orders that wait for the host. A readable reply sets the host's order-tab bubble
  * to their count; an error or an unreadable reply leaves the bubble as it is.
  */
-export function getToHandleOrder(orderNos: ReadonlyArray<number | bigint> | null): Promise<StateTriple<LNToHandleOrderEntity>> {
+export function getToHandleOrder(owner: PageOwner | null, orderNos: ReadonlyArray<number | bigint> | null): Promise<StateTriple<LNToHandleOrderEntity>> {
   const seq = ++asked;
   return LNNetwork.stateFetchSystem(kWaitDealOrdersApi, 'PMS', {
+    owner,
     params: { orderNos: orderNos ? [...orderNos] : null },
     callBack: (e) => {
       const model = readToHandleOrderEntity(e.content ?? {});

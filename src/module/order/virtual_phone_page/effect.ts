@@ -1,5 +1,6 @@
 import { LNPluginTool } from '../../../host/plugin_tool';
 import { LNStateViewType } from '../../../net/state_view_type';
+import { isRefusedReply } from '../../../net/ln_network';
 import { saveWithOverlay } from '../../../providers/page_actions';
 import { ReportHelper } from '../../../report/report_helper';
 import { config } from '../../../utils/config';
@@ -28,13 +29,14 @@ export function chatSignKey(number: string, storeId: string, uid: string, touris
 export async function getDefaultPhone(state: VirtualPhoneProvider): Promise<void> {
   if (state.defaultPhone !== '') return;
   state.phoneFailure = null;
-  const [type, phone, message] = await getDefaultPhoneRequest();
+  const reply = await getDefaultPhoneRequest(state);
+  const [type, phone, message] = reply;
   let found = type === LNStateViewType.normal ? (phone ?? '') : '';
   if (found === '') {
     const info = await LNPluginTool.onStoreConfig();
     if (typeof info.phoneNumber === 'string') found = info.phoneNumber;
   }
-  if (state.disposed) return;
+  if (state.disposed || isRefusedReply(reply)) return;
   // With no number to offer, a failed request is said, so the empty field is not taken for "none set".
   state.phoneFailure = found === '' && type === LNStateViewType.error ? message : null;
   state.defaultPhone = found;
@@ -64,7 +66,7 @@ export async function showCallFailure(ui: PageUi, state: VirtualPhoneProvider, m
 }
 
 async function onContactTenantRequest(ui: PageUi, state: VirtualPhoneProvider): Promise<LNStateViewType> {
-  const [type, e] = await getContactTenantData(state.text, state.orderNumber);
+  const [type, e] = await getContactTenantData(state, state.text, state.orderNumber);
   state.contactTenant = e;
   if (type !== LNStateViewType.normal || !e) return LNStateViewType.error;
   if (e.errorMessage) {
@@ -79,7 +81,7 @@ export async function onMakeCall(ui: PageUi, state: VirtualPhoneProvider, withOv
   if (state.orderNumber === '') return;
   const info = await LNPluginTool.onStoreConfig();
   const enableAli170 = info.enableAli170 === 1;
-  const call = () => getContactBindData(enableAli170, state.text, state.orderNumber, state.scene);
+  const call = () => getContactBindData(state, enableAli170, state.text, state.orderNumber, state.scene);
   const [type, e] = await saveWithOverlay(withOverlay ? ui : { loading: () => null, toast: ui.toast }, call);
   if (type !== LNStateViewType.normal || state.disposed) return;
   if (e?.errorMessage) await showCallFailure(ui, state, e.errorMessage, e.linkMobile);
@@ -98,7 +100,7 @@ export async function onIMSourceMakeCall(ui: PageUi, state: VirtualPhoneProvider
   }
   const key = chatSignKey(state.text, state.storeId, state.uid, state.touristNumber);
   const [type, e] = await saveWithOverlay(ui, () =>
-    getIMContactBindData({ storeId: state.storeId, uid: state.uid, touristNumber: state.touristNumber, merchantNumber: state.text, channel: state.channel, key }),
+    getIMContactBindData(state, { storeId: state.storeId, uid: state.uid, touristNumber: state.touristNumber, merchantNumber: state.text, channel: state.channel, key }),
   );
   if (type !== LNStateViewType.normal || state.disposed) return;
   if (e?.phone) dial(state.context, e.phone);

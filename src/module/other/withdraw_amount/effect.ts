@@ -1,5 +1,7 @@
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../net/state_view_type';
+import { isRefusedReply } from '../../../net/ln_network';
+import { PageClosedError } from '../../../net/ln_http';
 import { saveWithOverlay, type SaveUi } from '../../../providers/page_actions';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { openUrl } from '../../../router/native_router';
@@ -36,15 +38,17 @@ function pageUi(context: BuildContext | null): SaveUi {
 export async function onGetData(context: BuildContext | null, p: LNWithdrawAmountProvider): Promise<LNStateViewType> {
   const hud = p.isLoaded ? LNLoadingHUD.of(context) : null;
   hud?.show();
-  const [type, model] = await loadData();
+  const [type, model] = await loadData(p);
   hud?.dismiss();
   if (type === LNStateViewType.normal && model && !p.disposed) refreshData(p, model);
   return type;
 }
 
-/** Requests a code; a failed request fails, so the sheet says so and starts no count-down. */
+/** Requests a code; a failed request fails, so the sheet says so (nothing for its closed page) and starts no count-down. */
 export async function onGetCodeSms(p: LNWithdrawAmountProvider): Promise<void> {
-  const [type, model] = await getVerificationCodeSms();
+  const reply = await getVerificationCodeSms(p);
+  const [type, model] = reply;
+  if (isRefusedReply(reply)) throw new PageClosedError();
   if (type !== LNStateViewType.normal || !model) throw new Error('code request failed');
   p.smsCodeInfo = model;
   p.notify();
@@ -57,8 +61,9 @@ export async function onCheckCodeSms(context: BuildContext | null, p: LNWithdraw
     return;
   }
   await p.checkGuard.run(async () => {
-    const [type, , message] = await checkCodeSms(code, captchaToken);
-    if (p.disposed) return;
+    const reply = await checkCodeSms(p, code, captchaToken);
+    const [type, , message] = reply;
+    if (p.disposed || isRefusedReply(reply)) return;
     if (type !== LNStateViewType.normal) {
       mobileVerificationKey.current?.showError(message);
       return;
@@ -77,7 +82,7 @@ export async function onSaveWithdraw(context: BuildContext | null, p: LNWithdraw
     const value = amountValue(p.withdrawAmount.trim());
     const jzb = p.isJzbMode;
     const type = (jzb ? p.withdrawInfo?.jzbWithdrawPageVo?.type : p.withdrawInfo?.type) ?? 0;
-    const [state] = await saveWithOverlay(pageUi(context), () => saveWithdraw(jzb, value, type, amountText(value)));
+    const [state] = await saveWithOverlay(pageUi(context), () => saveWithdraw(p, jzb, value, type, amountText(value)));
     if (state === LNStateViewType.normal && !p.disposed) LNNavigator.pop(context);
   });
   if (!p.disposed) p.notify();
@@ -110,7 +115,7 @@ export function showMobileVerificationBottomSheet(context: BuildContext | null, 
 
 export async function onChangeAccount(context: BuildContext | null, p: LNWithdrawAmountProvider): Promise<void> {
   if (p.isJzbMode && p.withdrawInfo?.jzbWithdrawPageVo) {
-    const [type, model] = await saveWithOverlay(pageUi(context), () => qualificationChange());
+    const [type, model] = await saveWithOverlay(pageUi(context), () => qualificationChange(p));
     if (type !== LNStateViewType.normal || !model || p.disposed) return;
     if (model.change === true) {
       showToast(model.tip ?? '');

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { BuildContext } from '../../../providers/build_context';
+import { PageClosedError } from '../../../net/ln_http';
 import { LNTextController, LNTextField } from '../../../base/view/form/view/input_view/ln_text_field';
 import { DigitsOnlyTextInputFormatter, LNLengthLimitingTextInputFormatter } from '../../../utils/input_formatters';
 import { showSheet, useSheetDrag } from '../../../widget/bottom_sheet/sheet_frame';
@@ -26,7 +27,7 @@ export interface MobileVerificationProps {
   withdrawInfo: LNWithdrawInfoEntity;
   countdownSeconds: number;
   onCompleted: (code: string, sheet: SheetHandle) => void;
-  /** Requests a code; fails when the request failed. */
+  /** Requests a code; fails when the request failed (with `PageClosedError`, said nothing of, when its page had closed). */
   onResend: () => Promise<void>;
   onChangeMobile: () => void;
   sheet: SheetHandle;
@@ -75,8 +76,8 @@ export function MobileVerificationSheet(p: MobileVerificationProps): ReactNode {
     try {
       await p.onResend();
       setEndAt(Date.now() + p.countdownSeconds * 1000);
-    } catch {
-      showToast('发送失败，请重试');
+    } catch (e) {
+      if (!(e instanceof PageClosedError)) showToast('发送失败，请重试');
     } finally {
       sending.current = false;
       setSending(false);

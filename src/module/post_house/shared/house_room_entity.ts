@@ -1,4 +1,5 @@
 import { f, jsonList, readModel, sparseJson, z, type JsonMap as Json } from '../../../net/model';
+import { capJoin } from '../../../widget/list_cap';
 
 // Beds and bedrooms of a listing: exchanged between the overview step, the bed page
 // and the recommended-guests service. Both writers leave null keys out.
@@ -69,11 +70,17 @@ export function newBedroom(n: number): LNHouseInfoItemEntity {
   return { bedroomName: `卧室${n}`, bedroomNumber: n, bedInfos: null, houseBedInfos: null };
 }
 
+/** A bed entry's line, "kind(size)xN张". */
+const bedInfoText = (b: LNBedAppearInfoItemEntity): string => `${b.unitAmenityGoodsDesc ?? ''}(${b.unitAmenityGoodsSpecDesc ?? ''})x${b.number ?? 0}张`;
+
 /** One line per bed entry, "kind(size)xN张". */
 export function getBedInfosText(beds: readonly LNBedAppearInfoItemEntity[] | null | undefined): string {
   if (!beds) return '';
-  return beds.map((b) => `${b.unitAmenityGoodsDesc ?? ''}(${b.unitAmenityGoodsSpecDesc ?? ''})x${b.number ?? 0}张`).join('\n');
+  return beds.map(bedInfoText).join('\n');
 }
+
+/** The lines a bedroom row draws of its beds (as many as a text holds), and how many beds it left out. */
+export const shownBedInfos = (beds: readonly LNBedAppearInfoItemEntity[] | null | undefined): { text: string; shown: number; hidden: number } => capJoin(beds, bedInfoText, '\n');
 
 declare module '../../../utils/event_bus' {
   interface LNEventPayloads {

@@ -1,5 +1,5 @@
 import { LNStateViewType } from '../../../net/state_view_type';
-import { kDefaultNetErrorMessage } from '../../../net/ln_network';
+import { isRefusedReply, kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { ReportHelper } from '../../../report/report_helper';
 import { LNLoadingHUD } from '../../../widget/loading_hud';
 import { showToast } from '../../../widget/toast/lntoast';
@@ -20,7 +20,7 @@ export async function onGetData(state: CalculateProvider, price: number | null, 
   const hud = isAutoLoad ? null : LNLoadingHUD.of(state.context);
   hud?.show();
   const params = getParamsWith(state.houseId, priceToCalculate(price, state.minPrice), state.checkInDate, state.checkOutDate);
-  const [type, reply] = await getCalculationpageData(params);
+  const [type, reply] = await getCalculationpageData(state, params);
   if (seq === state.calcSeq) hud?.dismiss();
   if (state.disposed || seq !== state.calcSeq) return state.data ? LNStateViewType.normal : type;
   if (type === LNStateViewType.normal && reply) state.refreshPageData(reply);
@@ -36,14 +36,17 @@ export function getCalculateAumText(moduleId: string, moduleName: string): Recor
 export const reportCalculate = (moduleId: string, moduleName: string) =>
   ReportHelper.reportWithBuriedPointAllParam(getCalculateAumText(moduleId, moduleName), calculatePriceRoute.name);
 
-/** "一键报名": one registration at a time; success says so and recalculates with the typed price. */
+/** "一键报名": one registration at a time; success says so and recalculates with the typed price (while the page is open). */
 export async function onRegisterRequest(state: CalculateProvider): Promise<LNStateViewType> {
   const done = await state.registerGuard.run(async () => {
     const hud = LNLoadingHUD.of(state.context);
     hud?.show();
-    const [type, , message] = await registerRequest(registerParamJson(state.houseId, state.activities, state.checkInDate, state.checkOutDate));
+    const reply = await registerRequest(state, registerParamJson(state.houseId, state.activities, state.checkInDate, state.checkOutDate));
+    const [type, , message] = reply;
     hud?.dismiss();
-    if (state.disposed) return type;
+    // Not sent: the page has closed.
+    if (isRefusedReply(reply)) return type;
+    // The answer is said also once the page has closed; its new calculation is then not sent.
     if (type === LNStateViewType.normal) {
       showToast('报名成功，请稍后查看');
       await onGetData(state, state.inputPrice, false);

@@ -11,7 +11,7 @@ export function getParamWith(map: Record<string, unknown> | null, key: string): 
   return 0;
 }
 
-const num = () => argOf((m, k) => getParamWith(m, k));
+const num = () => argOf('integer', (m, k) => getParamWith(m, k));
 
 /** The promotion price calculator of one listing over a stay. */
 export const calculatePriceRoute = defineRoute('hatch/calculate_price', {

@@ -6,7 +6,7 @@ import { getHouseListData } from './service';
 export async function onRequest(state: LNPriceCalculateHouseListProvider): Promise<LNStateViewType> {
   const generation = ++state.generation;
   state.loadMoreTask = null;
-  const [type, reply] = await getHouseListData(0);
+  const [type, reply] = await getHouseListData(state, 0);
   if (state.disposed || generation !== state.generation) return type;
   if (type === LNStateViewType.normal && reply) state._handlerData(reply, 0, false);
   return type;
@@ -20,7 +20,7 @@ export function onLoadMore(state: LNPriceCalculateHouseListProvider, n: number):
   if (state.loadMoreTask) return state.loadMoreTask;
   const task = (async () => {
     const generation = state.generation;
-    const [type, reply] = await getHouseListData(n);
+    const [type, reply] = await getHouseListData(state, n);
     if (state.disposed || generation !== state.generation) return false;
     if (type === LNStateViewType.error) return false;
     if (type !== LNStateViewType.normal || !reply) return true;

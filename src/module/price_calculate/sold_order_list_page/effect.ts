@@ -36,7 +36,7 @@ export function onMakeCall(context: BuildContext | null, orderNumber: number | b
 }
 
 export async function onGetDataAction(state: SoldOrderListBProvider): Promise<LNStateViewType> {
-  const [type, reply] = await getListInfo(state.param?.unitId ?? 0, state.param?.unitGuid ?? '', state.dailyList);
+  const [type, reply] = await getListInfo(state, state.param?.unitId ?? 0, state.param?.unitGuid ?? '', state.dailyList);
   if (state.disposed) return type;
   if (type !== LNStateViewType.normal || !reply) return type === LNStateViewType.normal ? LNStateViewType.error : type;
   state.onRefreshData(reply);

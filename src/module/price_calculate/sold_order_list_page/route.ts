@@ -15,12 +15,13 @@ export function readId(v: unknown): number | bigint | null {
 export const soldOrderListRoute = defineRoute('hatch/sold_orderList', {
   /** The days, passed on as the host gives them. */
   dates: argOf(
+    'list',
     (m, k) => {
       const v = m?.[k];
       return Array.isArray(v) ? v.filter((d): d is string => typeof d === 'string') : null;
     },
     (v: string[] | null) => v,
   ),
-  unitId: argOf((m, k) => readId(m?.[k])),
-  unitGuid: argOf((m, k) => (typeof m?.[k] === 'string' ? (m[k] as string) : null)),
+  unitId: argOf('integer', (m, k) => readId(m?.[k])),
+  unitGuid: argOf('text', (m, k) => (typeof m?.[k] === 'string' ? (m[k] as string) : null)),
 });

@@ -1,10 +1,12 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
+import type { PageOwner } from '../../../utils/link_gate';
 import { readDailyOrderList, type CalendarDailyOrderListEntity } from './entity';
 
 export const kDailyOrderListApi = 'vanto/b/app/calendar/getDailyOrderlist';
 
-export function getListInfo(houseId: number | bigint, houseGuid: string, dailyList: readonly string[]): Promise<StateTriple<CalendarDailyOrderListEntity>> {
+export function getListInfo(owner: PageOwner | null, houseId: number | bigint, houseGuid: string, dailyList: readonly string[]): Promise<StateTriple<CalendarDailyOrderListEntity>> {
   return LNNetwork.stateFetchSystem(kDailyOrderListApi, 'PMS', {
+    owner,
     params: { houseId, houseGuid, dailyList: [...dailyList] },
     callBack: (e) => readDailyOrderList(e.content),
   });

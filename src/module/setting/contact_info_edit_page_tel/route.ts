@@ -5,7 +5,7 @@ export const telInfoEditRoute = defineRoute('hatch/merchant_profile_setting_tel_
   phone: argText(),
   relatePhone: argText(),
   areaCode: argText(),
-  phoneType: argOf((m, k) => {
+  phoneType: argOf('integer', (m, k) => {
     const v = argInt(1).read(m, k);
     return v === 0 ? 1 : v;
   }),

@@ -64,7 +64,7 @@ export class FeedBackProvider extends LunoaChangeNotifier {
         return;
       }
       const { api, host } = feedbackEndpoint(this.isLandlord);
-      const [type] = await saveWithOverlay(overlaySaveUi(context, (t) => showToast(t)), () => saveFeedback(api, host, this.saveInfo()));
+      const [type] = await saveWithOverlay(overlaySaveUi(context, (t) => showToast(t)), () => saveFeedback(this, api, host, this.saveInfo()));
       if (type !== LNStateViewType.normal || this.disposed) return;
       this.closing = true;
       showToast('提交成功。谢谢您的宝贵意见！', { onDismissCallback: () => LNNavigator.pop(context) });

@@ -14,7 +14,7 @@ export function readMobile(map: Record<string, unknown> | null, key: string): st
 
 /** Feedback to the platform, with an optional mobile number. */
 export const feedBackRoute = defineRoute('hatch/feedBack', {
-  isLandlord: argOf(readTrueFlag),
-  mobile: argOf(readMobile),
-  oversea: argOf(readTrueFlag),
+  isLandlord: argOf('flag', readTrueFlag),
+  mobile: argOf('text', readMobile),
+  oversea: argOf('flag', readTrueFlag),
 });

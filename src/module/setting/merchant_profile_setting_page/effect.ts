@@ -2,6 +2,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LNPluginTool } from '../../../host/plugin_tool';
 import { MethodChannel } from '../../../host/method_channel';
 import { LNStateViewType } from '../../../net/state_view_type';
+import { isRefusedReply } from '../../../net/ln_network';
 import { LNNavigator } from '../../../router/ln_navigator';
 import { openUrl } from '../../../router/native_router';
 import { ReportHelper } from '../../../report/report_helper';
@@ -55,9 +56,10 @@ export async function onLoadHotelInfo(context: BuildContext | null, state: Merch
   const seq = ++state.loadSeq;
   const hud = LNLoadingHUD.of(context);
   hud?.show();
-  const [type, model] = await getHotelInfo();
+  const reply = await getHotelInfo(state);
+  const [type, model] = reply;
   hud?.dismiss();
-  if (state.disposed || seq !== state.loadSeq) return type;
+  if (state.disposed || seq !== state.loadSeq || isRefusedReply(reply)) return type;
   if (type === LNStateViewType.normal && model) {
     state.hotelInfo = model;
     state.isOversea = model.oversea ?? false;

@@ -1,5 +1,6 @@
 import { LNPluginTool } from '../../../host/plugin_tool';
 import { LNStateViewType } from '../../../net/state_view_type';
+import { isRefusedReply } from '../../../net/ln_network';
 import type { BuildContext } from '../../../providers/build_context';
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { LNNavigator } from '../../../router/ln_navigator';
@@ -87,8 +88,9 @@ export class NotificationSettingProvider extends LunoaChangeNotifier {
 
   /** Loads the switches; a failure is kept, so the card says so and offers a retry. */
   async loadList(): Promise<void> {
-    const [type, model, message] = await getNotificationSettingList();
-    if (this.disposed) return;
+    const reply = await getNotificationSettingList(this);
+    const [type, model, message] = reply;
+    if (this.disposed || isRefusedReply(reply)) return;
     this.listSettled = true;
     if (type === LNStateViewType.normal && model) {
       this.listEntity = buildSettingList(model);
@@ -115,8 +117,9 @@ export class NotificationSettingProvider extends LunoaChangeNotifier {
   }
 
   async onrequestSetOption(field: string, label: string, switchOn: boolean, entity?: LNNotificationSettingLabelEntity): Promise<void> {
-    const [type, , message] = await setNotificationOption(field, label, switchOn);
-    if (type !== LNStateViewType.error || this.disposed || !entity) return;
+    const reply = await setNotificationOption(this, field, label, switchOn);
+    const [type, , message] = reply;
+    if (type !== LNStateViewType.error || this.disposed || !entity || isRefusedReply(reply)) return;
     showToast(message);
     if (entity.switchOn !== switchOn) return;
     entity.switchOn = !switchOn;

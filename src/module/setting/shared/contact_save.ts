@@ -20,7 +20,7 @@ export interface EditorSave {
 export async function saveAndClose(context: BuildContext | null, owner: EditorSave, params: Record<string, unknown>): Promise<boolean> {
   if (owner.saved) return false;
   const done = await owner.saveGuard.run(async () => {
-    const [type] = await saveWithOverlay(overlaySaveUi(context, (t) => showToast(t)), () => saveHotelInfo(params));
+    const [type] = await saveWithOverlay(overlaySaveUi(context, (t) => showToast(t)), () => saveHotelInfo(context, params));
     if (type !== LNStateViewType.normal || owner.saved) return false;
     owner.saved = true;
     LNNavigator.pop(context);

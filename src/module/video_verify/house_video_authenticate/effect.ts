@@ -1,4 +1,5 @@
 import { LNStateViewType } from '../../../net/state_view_type';
+import { isRefusedReply } from '../../../net/ln_network';
 import { isSaved, saveWithOverlay } from '../../../providers/page_actions';
 import { reportBuriedPoint, LNActionType } from '../../../report/aum_report';
 import { ReportHelper } from '../../../report/report_helper';
@@ -20,7 +21,7 @@ export interface VideoPageUi extends PageUi {
 }
 
 export async function onLoadAuthenticateVideoData(state: LNHouseVideoAuthenticateProvider): Promise<LNStateViewType> {
-  const [type, model] = await queryVideoAuthenticateDetail(state.houseId, state.routeParams);
+  const [type, model] = await queryVideoAuthenticateDetail(state, state.houseId, state.routeParams);
   if (type === LNStateViewType.normal && model && !state.disposed) state.refreshAuthenticateVideoData(model);
   return type;
 }
@@ -29,9 +30,10 @@ export async function onGetProtocolSignedStatus(ui: VideoPageUi, state: LNHouseV
   state.actionLog('LunoaShoot-onGetProtocolSignedStatus start');
   const hud = ui.loading();
   hud?.show();
-  const [type, status] = await getProtocolSignedStatus(state.houseId);
+  const reply = await getProtocolSignedStatus(state, state.houseId);
+  const [type, status] = reply;
   hud?.dismiss();
-  if (state.disposed) return;
+  if (state.disposed || isRefusedReply(reply)) return;
   const toast = showToast ? (t: string) => ui.toast(t) : null;
   if (type === LNStateViewType.normal && status) {
     state.updateProtocolSignedStatus(status, toast);
@@ -89,7 +91,7 @@ export async function submitData(ui: VideoPageUi, state: LNHouseVideoAuthenticat
 export async function onSubmitAuthenticateVideo(ui: VideoPageUi, params: Record<string, unknown>, state: LNHouseVideoAuthenticateProvider): Promise<LNStateViewType> {
   for (const [k, v] of Object.entries(state.routeParams ?? {})) if (k !== 'videoList') params[k] = v;
   const hadClick = !!state.houseVideoEntity?.bottomBtnClick;
-  const reply = await saveWithOverlay(ui, () => saveAuthenticateVideo(params));
+  const reply = await saveWithOverlay(ui, () => saveAuthenticateVideo(state, params));
   if (!isSaved(reply) || state.disposed) return reply[0];
   if (!hadClick || !state.houseVideoEntity) {
     const { message, detailDescription } = reply[1];
@@ -125,7 +127,7 @@ export interface DistanceCheckInput extends ListingDistance {
 
 /** Asks the server whether the device is at the listing; gives whether shooting may go on. */
 export async function onCheckDistanceCriterion(ui: VideoPageUi, state: LNHouseVideoAuthenticateProvider, input: DistanceCheckInput): Promise<boolean> {
-  const reply = await askDistance(ui, () => state.disposed, () => checkDistance(input.houseId, input.latitude, input.longitude, state.routeParams, input.type));
+  const reply = await askDistance(ui, () => state.disposed, () => checkDistance(state, input.houseId, input.latitude, input.longitude, state.routeParams, input.type));
   if (typeof reply === 'boolean') return reply;
   const jumpShootText = reply.jumpShootText ?? '';
   const videoType = cameraType(input.reportType);

@@ -8,6 +8,7 @@ import { LNDateUtil } from '../../../utils/date_util';
 import { LNEnv } from '../../../utils/ln_env';
 import { LNLifeCycle } from '../../../utils/lifecycle_bus';
 import { LNScreen } from '../../../utils/screen';
+import { capJoin, listCapNoteText } from '../../../widget/list_cap';
 import { playerLink } from '../shared/video_channels';
 import {
   covertOwn,
@@ -150,9 +151,12 @@ export class LNHouseVideoAuthenticateProvider extends LunoaChangeNotifier {
     return m.bottomBtnEnable === true;
   }
 
+  /** The disabled button's message: the missing kinds (as many as a text holds, and a line saying how many when not all). */
   get disabledAlertStr(): string {
-    const names = [...new Set(this.missingIndoor())];
-    return names.length === 0 ? '' : `缺少“${names.join('、')}”视频，请上传后再提交`;
+    const names = capJoin([...new Set(this.missingIndoor())], (n) => n, '、');
+    if (names.shown === 0) return '';
+    const note = listCapNoteText(names.shown, names.hidden);
+    return `缺少“${names.text}”视频，请上传后再提交${note === '' ? '' : '\n' + note}`;
   }
 
   get protocolName(): string {

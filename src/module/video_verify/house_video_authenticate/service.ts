@@ -9,6 +9,7 @@ import {
   type ProtocolSignedStatusEntity,
   type SubmitTipsEntity,
 } from './entity';
+import type { PageOwner } from '../../../utils/link_gate';
 
 export const kVideoDetailApi = 'merchant-web/app/qvpro/verify/getGradeHouseDetailV2';
 export const kProtocolStatusApi = 'merchant-web/app/qvpro/verify/getProtocolSignedStatus';
@@ -25,22 +26,22 @@ export function pageParams(houseId: number, params: Params | null): Params {
   return out;
 }
 
-export function queryVideoAuthenticateDetail(houseId: number, params: Params | null): Promise<StateTriple<LNHouseVideoEntity>> {
-  return LNNetwork.stateFetchSystem(kVideoDetailApi, 'CRM', { params: pageParams(houseId, params), callBack: (e) => readHouseVideoEntity(e.content) });
+export function queryVideoAuthenticateDetail(owner: PageOwner | null, houseId: number, params: Params | null): Promise<StateTriple<LNHouseVideoEntity>> {
+  return LNNetwork.stateFetchSystem(kVideoDetailApi, 'CRM', { owner, params: pageParams(houseId, params), callBack: (e) => readHouseVideoEntity(e.content) });
 }
 
-export function getProtocolSignedStatus(houseId: number): Promise<StateTriple<ProtocolSignedStatusEntity>> {
-  return LNNetwork.stateFetchSystem(kProtocolStatusApi, 'CRM', { params: { houseId }, callBack: (e) => readProtocolSignedStatus(e.content) });
+export function getProtocolSignedStatus(owner: PageOwner | null, houseId: number): Promise<StateTriple<ProtocolSignedStatusEntity>> {
+  return LNNetwork.stateFetchSystem(kProtocolStatusApi, 'CRM', { owner, params: { houseId }, callBack: (e) => readProtocolSignedStatus(e.content) });
 }
 
-export function saveAuthenticateVideo(params: Params): Promise<StateTriple<SubmitTipsEntity>> {
-  return LNNetwork.stateFetchSystem(kVideoSaveApi, 'CRM', { params, callBack: (e) => readSubmitTips(e.content) });
+export function saveAuthenticateVideo(owner: PageOwner | null, params: Params): Promise<StateTriple<SubmitTipsEntity>> {
+  return LNNetwork.stateFetchSystem(kVideoSaveApi, 'CRM', { owner, params, callBack: (e) => readSubmitTips(e.content) });
 }
 
-export function checkDistance(houseId: number, latitude: string, longitude: string, params: Params | null, type: number): Promise<StateTriple<LNVideoCheckDistanceEntity>> {
+export function checkDistance(owner: PageOwner | null, houseId: number, latitude: string, longitude: string, params: Params | null, type: number): Promise<StateTriple<LNVideoCheckDistanceEntity>> {
   const p = pageParams(houseId, params);
   p.type = type;
   p.longitude = longitude;
   p.latitude = latitude;
-  return LNNetwork.stateFetchSystem(kCheckDistanceApi, 'CRM', { params: p, callBack: (e) => readCheckDistance(e.content) });
+  return LNNetwork.stateFetchSystem(kCheckDistanceApi, 'CRM', { owner, params: p, callBack: (e) => readCheckDistance(e.content) });
 }

@@ -43,6 +43,12 @@ describe('bottom button rule', () => {
     ['an encoded address counts', base([{ panelType: 1, panelName: '室内实拍', panelItemList: [indoorKind([video('', 'e.mp4')])] }]), true, ''],
     ['a locked indoor panel does not block', base([{ panelType: 1, panelName: '室内实拍', panelEditEnable: false, panelItemList: [indoorKind([])] }]), true, ''],
     ['other panels do not block', base([{ panelType: 4, panelName: '室外实拍', panelItemList: [indoorKind([])] }]), true, ''],
+    [
+      'many missing panels: the first ones, and how many there are',
+      base(Array.from({ length: 300 }, (_, i) => ({ panelType: 1, panelName: `P${i}`, panelItemList: [indoorKind([])] }))),
+      false,
+      `缺少“${Array.from({ length: 200 }, (_, i) => `P${i}`).join('、')}”视频，请上传后再提交\n仅显示前200条，共300条`,
+    ],
   ])('%s', (_name, detail, enabled, alert) => {
     const s = pageWith(detail);
     expect(s.bottomBtnEnable).toBe(enabled);

@@ -1,4 +1,4 @@
-import { kDefaultNetErrorMessage } from '../../../net/ln_network';
+import { isRefusedReply, kDefaultNetErrorMessage } from '../../../net/ln_network';
 import { LNStateViewType } from '../../../net/state_view_type';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNNavigator } from '../../../router/ln_navigator';
@@ -23,7 +23,7 @@ export interface OldVideoUi {
 
 /** Loads the detail; a failed reload keeps the detail shown. */
 export async function onLoadData(state: LNSelfVideoVerifyPageProvider): Promise<LNStateViewType> {
-  const [type, detail] = await queryVerifyDetail(state.houseId, state.routeParams);
+  const [type, detail] = await queryVerifyDetail(state, state.houseId, state.routeParams);
   if (type === LNStateViewType.normal && detail && !state.disposed) state.queryVerifyDetail(detail);
   return type;
 }
@@ -70,9 +70,10 @@ export async function onBottomBtnPressed(ui: OldVideoUi, state: LNSelfVideoVerif
 export async function onSubmitCheck(ui: OldVideoUi, state: LNSelfVideoVerifyPageProvider): Promise<LNStateViewType> {
   const hud = ui.loading();
   hud?.show();
-  const [type, , message] = await submitCheck(state.houseId, state.routeParams, state.houseVideoEntity?.bottomBtn?.target ?? '');
+  const reply = await submitCheck(state, state.houseId, state.routeParams, state.houseVideoEntity?.bottomBtn?.target ?? '');
+  const [type, , message] = reply;
   hud?.dismiss();
-  if (state.disposed) return type;
+  if (state.disposed || isRefusedReply(reply)) return type;
   if (type !== LNStateViewType.normal) {
     ui.toast(message || kDefaultNetErrorMessage);
     return type;
@@ -88,7 +89,7 @@ export async function onWillPop(ui: OldVideoUi, state: LNSelfVideoVerifyPageProv
 
 /** Whether the device is at the listing; out of range shows the location dialog. */
 export async function onCheckDistanceFetch(ui: OldVideoUi, state: LNSelfVideoVerifyPageProvider, input: DistanceCheckInput): Promise<boolean> {
-  const reply = await askDistance(ui, () => state.disposed, () => checkDistance(input.houseId, input.latitude, input.longitude, state.routeParams, input.type));
+  const reply = await askDistance(ui, () => state.disposed, () => checkDistance(state, input.houseId, input.latitude, input.longitude, state.routeParams, input.type));
   if (typeof reply === 'boolean') return reply;
   void ui.locationDialog({ title: reply.message ?? '', houseAddress: input.houseAddress, guideTextList: reply.guideText ?? [], jumpShootText: '' }).then((action) => {
     if (action === 'map') openListingMap(state.context, input);
@@ -119,9 +120,13 @@ export async function onSaveVideo(ui: OldVideoUi, state: LNSelfVideoVerifyPagePr
       if (!entity) return;
       const body = saveEntityToJson(entity);
       for (const [k, v] of Object.entries(state.routeParams ?? {})) if (k !== 'videoList') body[k] = v;
-      let [result, , message] = await saveVideo(body);
-      if (result !== LNStateViewType.normal && !state.disposed) [result, , message] = await saveVideo(body);
-      if (result !== LNStateViewType.normal && !state.disposed) ui.toast(message || kDefaultNetErrorMessage);
+      let reply = await saveVideo(state, body);
+      if (reply[0] !== LNStateViewType.normal && !state.disposed) {
+        // A second try its closing page did not send leaves the first failure to be said.
+        const again = await saveVideo(state, body);
+        if (!isRefusedReply(again)) reply = again;
+      }
+      if (reply[0] !== LNStateViewType.normal && !state.disposed && !isRefusedReply(reply)) ui.toast(reply[2] || kDefaultNetErrorMessage);
     }
   } finally {
     runs.delete(type);

@@ -1,5 +1,6 @@
 import { LNNetwork, type StateTriple } from '../../../net/ln_network';
 import { readCheckDistance, readHouseVideoEntity, type LNHouseVideoEntity, type LNVideoCheckDistanceEntity } from './entity';
+import type { PageOwner } from '../../../utils/link_gate';
 
 export const kQueryVerifyDetailApi = 'merchant-web/app/qvpro/verify/queryVerifyDetail';
 export const kUpdateApi = 'merchant-web/app/qvpro/verify/update';
@@ -14,24 +15,24 @@ function withHouseId(houseId: number, args: Params | null): Params {
   return out;
 }
 
-export function queryVerifyDetail(houseId: number, args: Params | null): Promise<StateTriple<LNHouseVideoEntity>> {
-  return LNNetwork.stateFetchSystem(kQueryVerifyDetailApi, 'CRM', { params: withHouseId(houseId, args), callBack: (e) => readHouseVideoEntity(e.content) });
+export function queryVerifyDetail(owner: PageOwner | null, houseId: number, args: Params | null): Promise<StateTriple<LNHouseVideoEntity>> {
+  return LNNetwork.stateFetchSystem(kQueryVerifyDetailApi, 'CRM', { owner, params: withHouseId(houseId, args), callBack: (e) => readHouseVideoEntity(e.content) });
 }
 
-export function submitCheck(houseId: number, args: Params | null, target: string): Promise<StateTriple<null>> {
+export function submitCheck(owner: PageOwner | null, houseId: number, args: Params | null, target: string): Promise<StateTriple<null>> {
   const params = withHouseId(houseId, args);
   params.target = target;
-  return LNNetwork.stateFetchSystem(kUpdateApi, 'CRM', { params });
+  return LNNetwork.stateFetchSystem(kUpdateApi, 'CRM', { owner, params });
 }
 
-export function checkDistance(houseId: number, latitude: string, longitude: string, args: Params | null, type: number): Promise<StateTriple<LNVideoCheckDistanceEntity>> {
+export function checkDistance(owner: PageOwner | null, houseId: number, latitude: string, longitude: string, args: Params | null, type: number): Promise<StateTriple<LNVideoCheckDistanceEntity>> {
   const params = withHouseId(houseId, args);
   params.type = type;
   params.longitude = longitude;
   params.latitude = latitude;
-  return LNNetwork.stateFetchSystem(kCheckDistanceApi, 'CRM', { params, callBack: (e) => readCheckDistance(e.content) });
+  return LNNetwork.stateFetchSystem(kCheckDistanceApi, 'CRM', { owner, params, callBack: (e) => readCheckDistance(e.content) });
 }
 
-export function saveVideo(body: Params): Promise<StateTriple<null>> {
-  return LNNetwork.stateFetchSystem(kSaveVideoApi, 'CRM', { params: body });
+export function saveVideo(owner: PageOwner | null, body: Params): Promise<StateTriple<null>> {
+  return LNNetwork.stateFetchSystem(kSaveVideoApi, 'CRM', { owner, params: body });
 }

@@ -123,13 +123,13 @@ describe('saving a kind', () => {
     expect(save).toHaveBeenCalledTimes(1);
     releases[0](true);
     await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(2));
-    const second = save.mock.calls[1][0] as { videoList: Array<{ videoUrlList: unknown[] }> };
+    const second = save.mock.calls[1][1] as { videoList: Array<{ videoUrlList: unknown[] }> };
     expect(second.videoList[0].videoUrlList).toHaveLength(3);
     releases[1](false);
     await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(3));
     releases[2](false);
     await first;
     expect(toast).toHaveBeenCalledWith('保存失败');
-    expect(save.mock.calls[2][0]).toEqual(save.mock.calls[1][0]);
+    expect(save.mock.calls[2][1]).toEqual(save.mock.calls[1][1]);
   });
 });

@@ -40,7 +40,7 @@ describe('listings-to-film list', () => {
     expect(await s.onLoadMore()).toBe(false);
     query.mockResolvedValueOnce(reply(page(5, 40)));
     expect(await s.onLoadMore()).toBe(true);
-    expect(query.mock.calls.map((c) => c[2])).toEqual([1, 2, 2, 2, 3]);
+    expect(query.mock.calls.map((c) => c[3])).toEqual([1, 2, 2, 2, 3]);
     expect(s.lists.map((i) => i.houseId)).toEqual(Array.from({ length: 45 }, (_, i) => i));
     expect(await s.onLoadMore()).toBe(true);
     expect(query).toHaveBeenCalledTimes(5);
@@ -67,7 +67,7 @@ describe('listings-to-film list', () => {
     s.onTabItemSort(2);
     expect(s.tabs[2].sortType).toBe(2);
     expect(s.tabs[1].sortType).toBe(1);
-    expect(query.mock.calls.at(-1)).toEqual([2, 2, 1]);
+    expect(query.mock.calls.at(-1)).toEqual([s, 2, 2, 1]);
   });
 
   it.each([

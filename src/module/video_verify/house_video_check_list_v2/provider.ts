@@ -78,7 +78,7 @@ export class LNHouseVideoCheckListProvider extends LunoaChangeNotifier {
     const sortType = tab.sortType;
     const seq = ++tab.seq;
     if (showLoading) this.loading?.show();
-    const [type, model] = await queryData(tabType, sortType, 1);
+    const [type, model] = await queryData(this, tabType, sortType, 1);
     if (showLoading) this.loading?.dismiss();
     if (this.disposed || seq !== tab.seq || sortType !== tab.sortType) return type;
     if (type !== LNStateViewType.normal || !model) return type;
@@ -101,7 +101,7 @@ export class LNHouseVideoCheckListProvider extends LunoaChangeNotifier {
     const tab = this.tab(tabType);
     const { sortType, seq } = tab;
     const page = tab.pageIndex + 1;
-    const [type, model] = await queryData(tabType, sortType, page);
+    const [type, model] = await queryData(this, tabType, sortType, page);
     if (this.disposed || seq !== tab.seq || sortType !== tab.sortType || this.tabType !== tabType) return true;
     // A failed page ends nothing: the next pull asks for it again.
     if (type !== LNStateViewType.normal) return false;

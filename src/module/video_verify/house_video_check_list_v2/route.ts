@@ -10,5 +10,5 @@ function readTab(map: Record<string, unknown> | null, key: string): number {
 
 /** The host's listings waiting for their verification video, and those filmed. */
 export const houseVideoCheckListRoute = defineRoute('hatch/video_verify_list', {
-  type: argOf(readTab, (v: number) => String(v)),
+  type: argOf('integer', readTab, (v: number) => String(v)),
 });

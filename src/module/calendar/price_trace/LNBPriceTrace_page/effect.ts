@@ -14,7 +14,7 @@ import { priceTraceRoute } from './route';
 /** Loads the listing; `part` loads the code that shows it, beside the request, and the reply shows once it is there. */
 export async function onGetData(state: LNBPriceTracePageProvider, part?: () => Promise<boolean>): Promise<LNStateViewType> {
   const shown = part?.();
-  const [type, data] = await getHouseData(state.houseId);
+  const [type, data] = await getHouseData(state, state.houseId);
   if (state.disposed) return type;
   if (type === LNStateViewType.normal && data && shown && !(await shown)) return LNStateViewType.error;
   if (state.disposed) return type;
@@ -39,7 +39,7 @@ export async function onSavePrice(state: LNBPriceTracePageProvider): Promise<voi
   await state.saveGuard.run(async () => {
     const list = state.selectedList;
     const price = state.resultPrice;
-    const reply = await saveWithOverlay(overlaySaveUi(state.context, (t) => showToast(t)), () => applyPrice(state.houseId, price, list));
+    const reply = await saveWithOverlay(overlaySaveUi(state.context, (t) => showToast(t)), () => applyPrice(state, state.houseId, price, list));
     if (reply[0] === LNStateViewType.normal && !state.disposed && !state.closed) {
       state.closed = true;
       LNNavigator.pop(state.context);

@@ -5,18 +5,18 @@ import type { HousePriceListBProvider } from './provider';
 import { calculationPrice, trackPricingResultInfo } from './service';
 
 export function onLoadDataNetwork(state: HousePriceListBProvider): Promise<LNStateViewType> {
-  return state.loadFirstPage((page) => trackPricingResultInfo(page, state.cityName, state.houseId));
+  return state.loadFirstPage((page) => trackPricingResultInfo(state, page, state.cityName, state.houseId));
 }
 
 /** The next page, one at a time; true when the end is reached. */
 export function onLoadMoreDataNetwork(state: HousePriceListBProvider): Promise<boolean> {
-  return state.loadNextPage((page) => trackPricingResultInfo(page, state.cityName, state.houseId));
+  return state.loadNextPage((page) => trackPricingResultInfo(state, page, state.cityName, state.houseId));
 }
 
 /** Asks the server for the tracking price of the current picks; only the newest reply is shown. */
 export async function onCalculationPrice(state: HousePriceListBProvider): Promise<void> {
   const seq = ++state.calcSeq;
-  const [type, price] = await calculationPrice(state.prices, state.calculationType);
+  const [type, price] = await calculationPrice(state, state.prices, state.calculationType);
   if (state.disposed || seq !== state.calcSeq) return;
   if (type === LNStateViewType.normal && price !== null) {
     state.price = price;
@@ -45,7 +45,7 @@ export async function onConfirm(state: HousePriceListBProvider): Promise<void> {
   await state.confirmGuard.run(async () => {
     const asked = { calculationType: state.calculationType, homestayCount: state.homestayCount, hotelCount: state.hotelCount };
     const seq = ++state.calcSeq;
-    const [type, price] = await calculationPrice(state.prices, asked.calculationType);
+    const [type, price] = await calculationPrice(state, state.prices, asked.calculationType);
     if (state.disposed || state.closed || type !== LNStateViewType.normal || price === null) return;
     if (seq === state.calcSeq) state.price = price;
     state.closed = true;

@@ -10,12 +10,12 @@ import { saveTrackPricingResultInfo, trackPricingResultInfo } from './service';
 
 /** Page 1 of the current keyword; a reply of an older search is dropped. */
 export function onLoadDataNetwork(state: SearchHousePriceListBProvider): Promise<LNStateViewType> {
-  return state.loadFirstPage((page) => trackPricingResultInfo(page, state.cityName, state.keyword, state.houseId));
+  return state.loadFirstPage((page) => trackPricingResultInfo(state, page, state.cityName, state.keyword, state.houseId));
 }
 
 /** The next page; true when the end is reached. One at a time; a load-more of an older keyword changes nothing. */
 export function onLoadMoreDataNetwork(state: SearchHousePriceListBProvider): Promise<boolean> {
-  return state.loadNextPage((page) => trackPricingResultInfo(page, state.cityName, state.keyword, state.houseId));
+  return state.loadNextPage((page) => trackPricingResultInfo(state, page, state.cityName, state.keyword, state.houseId));
 }
 
 /** "搜索": page 1 of the typed keyword, the footer reset and the list back at the top. */
@@ -43,7 +43,7 @@ export async function onSaveDataToNetwork(state: SearchHousePriceListBProvider):
   if (state.closed || !state.canSave) return;
   await state.saveGuard.run(async () => {
     const chosen = state.chosenHouses.map((c) => ({ ...c }));
-    const reply = await saveWithOverlay(overlaySaveUi(state.context, (t) => showToast(t)), () => saveTrackPricingResultInfo(state.houseId, chosen));
+    const reply = await saveWithOverlay(overlaySaveUi(state.context, (t) => showToast(t)), () => saveTrackPricingResultInfo(state, state.houseId, chosen));
     if (reply[0] !== LNStateViewType.normal) return;
     if (state.disposed || state.closed) return;
     state.closed = true;

@@ -2,6 +2,7 @@ import { LNNetwork } from '../../../../net/ln_network';
 import type { LNStateViewType } from '../../../../net/state_view_type';
 import { readOrderStaticFilterData, readOrderStaticTotalDateData, type OrderStaticFilterData, type OrderStaticTotalDateData } from './order_filter_entity';
 import type { StateTriple } from '../../../../net/ln_network';
+import type { PageOwner } from '../../../../utils/link_gate';
 
 export const kListStaticFilterApi = 'vanto/b/app/order/listStaticFilter';
 export const kListDynamicFilterApi = 'vanto/b/app/order/listDynamicFilter';
@@ -19,9 +20,10 @@ export class OrderDataManager {
 
   private constructor() {}
 
-  /** Loads the static filter; a failed load leaves none. */
-  async loadStaticOrderFilterData(): Promise<LNStateViewType> {
+  /** Loads the static filter for the page of `owner`; a failed load leaves none. */
+  async loadStaticOrderFilterData(owner: PageOwner | null): Promise<LNStateViewType> {
     const [type, model] = await LNNetwork.stateFetchSystem(kListStaticFilterApi, 'PMS', {
+      owner,
       params: {},
       callBack: (e) => readOrderStaticFilterData(e.content ?? {}),
     });
@@ -36,10 +38,11 @@ export class OrderDataManager {
 }
 
 /** The day strip of a check-in tab. */
-export function loadDateOrderFilterData(type: number, date: string | null): Promise<StateTriple<OrderStaticTotalDateData>> {
+export function loadDateOrderFilterData(owner: PageOwner | null, type: number, date: string | null): Promise<StateTriple<OrderStaticTotalDateData>> {
   const params: Record<string, unknown> = { type };
   if (date) params.date = date;
   return LNNetwork.stateFetchSystem(kListDynamicFilterApi, 'PMS', {
+    owner,
     params,
     callBack: (e) => readOrderStaticTotalDateData(e.content ?? {}),
   });

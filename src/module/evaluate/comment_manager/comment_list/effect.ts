@@ -41,7 +41,7 @@ function current(tab: CommentListProvider, seq: number, reply: LNCommentEntity |
 export async function onRefreshData(state: LNCommentManagerListPageProvider, tab: CommentListProvider, code: number): Promise<LNStateViewType> {
   const condition = _getCommentCondition(tab.selectedTagMenus);
   const seq = ++tab.refreshSeq;
-  const [type, reply] = await getCommentEntityData(code, condition, 0);
+  const [type, reply] = await getCommentEntityData(tab, code, condition, 0);
   if (type !== LNStateViewType.normal) return type;
   if (seq !== tab.refreshSeq || tab.disposed) return type;
   // A reply that names no tab, or another one, changes nothing.
@@ -69,7 +69,7 @@ export function onLoadMoreData(state: LNCommentManagerListPageProvider, tab: Com
   if (tab.loadMoreTask) return tab.loadMoreTask;
   const task = (async () => {
     const seq = tab.refreshSeq;
-    const [type, reply] = await getCommentEntityData(code, _getCommentCondition(tab.selectedTagMenus), pageIndex);
+    const [type, reply] = await getCommentEntityData(tab, code, _getCommentCondition(tab.selectedTagMenus), pageIndex);
     if (type !== LNStateViewType.normal) return false;
     if (!current(tab, seq, reply, code)) return false;
     state.loadMore(tab, reply, pageIndex);
@@ -167,7 +167,7 @@ export function onSubmitInvitations(
 ): Promise<void> {
   const guard = tab.parentProvider?.invitationGuard ?? new OnceGuard();
   return guard.run(async () => {
-    const [type, reply] = await invitationCall(context, () => submitInvitationsData(orderNoOf(orderNumber), 1, o.shareType ?? ''));
+    const [type, reply] = await invitationCall(context, () => submitInvitationsData(tab, orderNoOf(orderNumber), 1, o.shareType ?? ''));
     if (type !== LNStateViewType.normal) return;
     if (reply?.result === true) {
       if (o.ownHandlerSuccessCallback) o.ownHandlerSuccessCallback();

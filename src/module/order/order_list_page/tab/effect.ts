@@ -18,7 +18,7 @@ import { setDatePickerOwner, type LNOrderListTabProvider } from './provider';
 /** Page 0; the reply is stale when a newer first page was applied meanwhile or the tab is gone. */
 async function fetchFirstPage(tab: LNOrderListTabProvider, code: number): Promise<{ triple: StateTriple<LNOrderListNewEntity>; stale: boolean }> {
   const seq = ++tab.firstPageSeq;
-  const triple = await getNewOrderListInfoData(tab.getCurrentFilterDataWith(0, code));
+  const triple = await getNewOrderListInfoData(tab, tab.getCurrentFilterDataWith(0, code));
   const stale = seq < tab.firstPageDone || tab.disposed;
   if (!stale) tab.firstPageDone = seq;
   return { triple, stale };
@@ -76,7 +76,7 @@ export async function refreshCurrentPage(context: BuildContext | null, tab: LNOr
     return;
   }
   const generation = tab.listGeneration;
-  const [type, model] = await getNewOrderListInfoData(tab.getCurrentFilterDataWith(page, code));
+  const [type, model] = await getNewOrderListInfoData(tab, tab.getCurrentFilterDataWith(page, code));
   if (type !== LNStateViewType.normal || tab.disposed || generation !== tab.listGeneration) return;
   void tab.parentProvider?.refreshHandleOrderCount();
   if (refreshOrderInfoWithOrderNum(no, model, tab)) void onBroadcastAppearRefreshTabBarViewData(context, tab, code);
@@ -84,7 +84,7 @@ export async function refreshCurrentPage(context: BuildContext | null, tab: LNOr
 
 /** Reloads the day strip; a failed load drops it. */
 export async function getDateOrderTotalInfo(tab: LNOrderListTabProvider, code: number): Promise<void> {
-  const [type, model] = await loadDateOrderFilterData(code, tab.getCurrentSelectedDate);
+  const [type, model] = await loadDateOrderFilterData(tab, code, tab.getCurrentSelectedDate);
   tab.dateItems = type === LNStateViewType.normal ? (model?.dyDateFilter ?? null) : null;
 }
 
@@ -97,7 +97,7 @@ export function onTabItemLoadMore(tab: LNOrderListTabProvider, page: number): Pr
   if (tab.loadMoreTask) return tab.loadMoreTask;
   const task = (async () => {
     const generation = tab.listGeneration;
-    const [type, model] = await getNewOrderListInfoData(tab.getCurrentFilterDataWith(page, tab.orderCode));
+    const [type, model] = await getNewOrderListInfoData(tab, tab.getCurrentFilterDataWith(page, tab.orderCode));
     if (tab.disposed || generation !== tab.listGeneration) return !tab.hasMore;
     if (type !== LNStateViewType.normal) return false;
     return refreshTabItemLoadMore(tab, page, model);

@@ -4,6 +4,7 @@ import { LNEventBus } from '../../../../utils/event_bus';
 import { LNParamsFormatUtil } from '../../../../utils/params_format_util';
 import type { LNPullRefreshState } from '../../../../widget/pull_refresh';
 import { DayModel } from '../../../../widget/calendar/calendar_model';
+import { capJoin } from '../../../../widget/list_cap';
 import { kDateRangeEvent, type OrderDateRangeAnswer } from '../../../common/shared/order_filter/date_range_event';
 import type { LNOrderListNewEntity, LNOrderListNewItemEntity, LNOrderWxTipMData } from '../../entity/order_card_entity';
 import {
@@ -217,9 +218,9 @@ export class LNOrderListTabProvider extends LunoaChangeNotifier {
     return map;
   }
 
-  /** "状态不限", or the selected statuses joined with "、". */
+  /** "状态不限", or the selected statuses joined with "、" (as many as a text holds: the one-line bar ends in "…" anyway). */
   get getOrderStatusShowString(): string {
-    const s = (this.statusOptions ?? []).filter((o) => o.selected === true).map((o) => o.title).join('、');
+    const s = capJoin((this.statusOptions ?? []).filter((o) => o.selected === true), (o) => o.title, '、').text;
     return s === '' ? '状态不限' : s;
   }
 

@@ -71,6 +71,11 @@ describe('order request parameters', () => {
       stFilter: { dateFilter: { min: '2024-03-05', max: '2024-03-09', type: 2 }, statusFilter: [1, 6] },
     });
     expect(all.getOrderStatusShowString).toBe('待确认、已取消');
+    // A server that marks thousands of statuses selected: the bar holds a text's worth of whole titles.
+    const many = tabOf(4);
+    many.statusOptions = Array.from({ length: 19_999 }, (_, i) => ({ ...all.statusOptions![0], title: `状态${i}`, selected: true }));
+    expect(many.getOrderStatusShowString.length).toBeLessThanOrEqual(2000);
+    expect(many.getOrderStatusShowString).toMatch(/^状态0、状态1、.*、状态\d+$/);
     expect(all.getDateShowString).toBe('3.5-3.9');
 
     // One end missing: no type.

@@ -19,7 +19,7 @@ export class LNCheckHouseRightProvider extends LunoaChangeNotifier {
 
   async onRequest(): Promise<LNStateViewType> {
     try {
-      const data = await requestRightData(this.houseGuid);
+      const data = await requestRightData(this, this.houseGuid);
       this.data = data;
       this.notify();
       return LNStateViewType.normal;

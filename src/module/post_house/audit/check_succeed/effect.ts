@@ -2,7 +2,7 @@ import { LNStateViewType } from '../../../../net/state_view_type';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNEnv } from '../../../../utils/ln_env';
 import { appLink } from '../../../../utils/config';
-import { buildLink } from '../../../../utils/link_gate';
+import { buildLink, pageClosed } from '../../../../utils/link_gate';
 import { saveWithOverlay, isSaved } from '../../../../providers/page_actions';
 import { PageInteractionTracker } from '../../../../report/page_interaction_tracker';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
@@ -13,19 +13,19 @@ import { loadResearchConfigData, queryBeginnerData, queryCheckSucceedData, saveR
 /** The submitted data; a reply overtaken by a newer load is dropped. */
 async function loadSubmitted(state: State): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [viewState, entity] = await queryCheckSucceedData(state.houseGuid);
+  const [viewState, entity] = await queryCheckSucceedData(state, state.houseGuid);
   if (seq !== state.loadSeq || state.disposed) return viewState;
   if (viewState === LNStateViewType.normal && entity) state.onRefreshCheckSucceedData(entity);
   return viewState;
 }
 
-/** The page's first load (and its retry); the survey and the beginner block follow on. */
+/** The page's first load (and its retry); the survey, the beginner block and the survey rule follow on, unless the page is closing. */
 export async function onLoadCheckSucceedData(state: State): Promise<LNStateViewType> {
   const viewState = await loadSubmitted(state);
-  if (viewState === LNStateViewType.normal && !state.disposed) {
+  if (viewState === LNStateViewType.normal && !pageClosed(state)) {
     void loadResearchConfig(state);
     void loadBeginnerData(state);
-    void PageInteractionTracker.onPageEnter(kUrsPageCode);
+    void PageInteractionTracker.onPageEnter(kUrsPageCode, { owner: state });
   }
   return viewState;
 }
@@ -38,14 +38,14 @@ export function onAgainAppear(state: State): void {
 }
 
 async function loadResearchConfig(state: State): Promise<void> {
-  const [viewState, reply] = await loadResearchConfigData(state.houseGuid);
+  const [viewState, reply] = await loadResearchConfigData(state, state.houseGuid);
   if (viewState !== LNStateViewType.normal || !reply || state.disposed) return;
   state.researchConfig = reply.researchConfig;
   state.notify();
 }
 
 async function loadBeginnerData(state: State): Promise<void> {
-  const [viewState, model] = await queryBeginnerData();
+  const [viewState, model] = await queryBeginnerData(state);
   if (viewState !== LNStateViewType.normal || !model || state.disposed) return;
   state.onRefreshBeginner(model);
 }
@@ -55,7 +55,7 @@ export async function saveResearchConfig(ui: PageUi, state: State): Promise<void
   await state.saveGuard.run(async () => {
     state.setSelectedTagList();
     const data = state.getSaveConfigData();
-    const reply = await saveWithOverlay(ui, () => saveResearchConfigData(state.houseGuid, data));
+    const reply = await saveWithOverlay(ui, () => saveResearchConfigData(state, state.houseGuid, data));
     if (isSaved(reply) && !state.disposed) state.onRefreshSaveResearchConfig(reply[1]);
   });
 }

@@ -2,6 +2,7 @@ import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
 import { readModel } from '../../../../net/model';
 import { isPlainMap, stringifyJson } from '../../../../host/json';
 import type { z } from '../../../../net/model';
+import type { PageOwner } from '../../../../utils/link_gate';
 import {
   BeginnerModelSchema,
   CheckSucceedEntitySchema,
@@ -28,23 +29,25 @@ function reader<S extends z.ZodMiniType>(schema: S) {
   };
 }
 
-export function queryCheckSucceedData(houseGuid: string): Promise<StateTriple<CheckSucceedEntity>> {
-  return LNNetwork.stateFetchSystem(kCheckSucceedApi, 'CRM', { params: { houseGuid }, callBack: reader(CheckSucceedEntitySchema) });
+export function queryCheckSucceedData(owner: PageOwner | null, houseGuid: string): Promise<StateTriple<CheckSucceedEntity>> {
+  return LNNetwork.stateFetchSystem(kCheckSucceedApi, 'CRM', { owner, params: { houseGuid }, callBack: reader(CheckSucceedEntitySchema) });
 }
 
-export function queryBeginnerData(): Promise<StateTriple<BeginnerModel>> {
-  return LNNetwork.stateFetchSystem(kBeginnerApi, 'PMS', { callBack: reader(BeginnerModelSchema) });
+export function queryBeginnerData(owner: PageOwner | null): Promise<StateTriple<BeginnerModel>> {
+  return LNNetwork.stateFetchSystem(kBeginnerApi, 'PMS', { owner, callBack: reader(BeginnerModelSchema) });
 }
 
-export function loadResearchConfigData(key: string): Promise<StateTriple<ResearchConfigResponse>> {
+export function loadResearchConfigData(owner: PageOwner | null, key: string): Promise<StateTriple<ResearchConfigResponse>> {
   return LNNetwork.stateFetchSystem(kGatewayApi, 'CLIENT', {
+    owner,
     params: { key, type: 3, channel: 1, gatewayKey: 'commentDomain', gatewayKeyRealPath: kQueryResearchPath },
     callBack: reader(ResearchConfigResponseSchema),
   });
 }
 
-export function saveResearchConfigData(key: string, data: ResearchConfigParamData): Promise<StateTriple<SaveResearchConfigData>> {
+export function saveResearchConfigData(owner: PageOwner | null, key: string, data: ResearchConfigParamData): Promise<StateTriple<SaveResearchConfigData>> {
   return LNNetwork.stateFetchSystem(kGatewayApi, 'CLIENT', {
+    owner,
     params: { data: stringifyJson(researchConfigParamToJson(data)), key, type: 3, channel: 1, gatewayKey: 'commentDomain', gatewayKeyRealPath: kSaveResearchPath },
     callBack: reader(SaveResearchConfigDataSchema),
   });

@@ -39,7 +39,7 @@ export interface CheckInRuleUi extends PageUi {
 export async function onRequest(state: State, o: { isChangeExplanationConfig?: boolean } = {}): Promise<LNStateViewType> {
   const partial = o.isChangeExplanationConfig === true;
   const seq = partial ? 0 : ++state.loadSeq;
-  const [type, model] = await getHouseCheckInRule(state.houseGuid, state.requestTag);
+  const [type, model] = await getHouseCheckInRule(state, state.houseGuid, state.requestTag);
   if (type !== LNStateViewType.normal || !model || state.disposed) return type;
   if (partial) changeExplanationConfig(state, model);
   else {

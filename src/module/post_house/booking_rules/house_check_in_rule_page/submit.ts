@@ -1,5 +1,6 @@
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { isRefusedReply } from '../../../../net/ln_network';
 import { subletHouseResultRoute } from '../../shared/sublet_house_result_route';
 import { checkSensitiveWordService } from '../../shared/check_sensitive_word';
 import { checkInRuleToJson, kFlaggedWordsCode } from './entity';
@@ -19,9 +20,11 @@ export async function verifiedCheckinPromptSensitiveWord(ui: CheckInRuleUi, stat
   if (prompt === '') return next();
   const hud = ui.loading();
   hud?.show();
-  const [type, reply, message] = await checkSensitiveWordService(state.houseGuid, prompt);
+  const checked = await checkSensitiveWordService(state, state.houseGuid, prompt);
   hud?.dismiss();
-  if (state.disposed) return;
+  // A closed page says nothing (a refused call was not sent).
+  if (state.disposed || isRefusedReply(checked)) return;
+  const [type, reply, message] = checked;
   if (type !== LNStateViewType.normal || !reply) {
     ui.toast(message || '网络异常，请稍后重试', 'center');
     return;
@@ -42,9 +45,10 @@ export async function saveStep(ui: CheckInRuleUi, state: State): Promise<void> {
   const body = saveInfo(state);
   const hud = ui.loading();
   hud?.show();
-  const [type, reply, message] = await saveCheckInRule(body);
+  const saved = await saveCheckInRule(state, body);
   hud?.dismiss();
-  if (state.disposed) return;
+  if (state.disposed || isRefusedReply(saved)) return;
+  const [type, reply, message] = saved;
   if (type !== LNStateViewType.normal || !reply) {
     ui.toast(message || '网络异常，请稍后重试', 'center');
     return;

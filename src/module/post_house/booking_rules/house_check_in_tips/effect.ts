@@ -1,4 +1,5 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { isRefusedReply } from '../../../../net/ln_network';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
 import '../shared/events';
@@ -20,8 +21,10 @@ export function onRefreshCheckSensitiveWord(state: State, reply: CheckSensitiveW
 export async function checkSensitiveWord(ui: PageUi, state: State): Promise<void> {
   await state.saveGuard.run(async () => {
     if (state.saved) return;
-    const [type, reply, message] = await checkSensitiveWordService(state.houseGuid ?? '', state.prompt ?? '');
-    if (state.disposed) return;
+    const checked = await checkSensitiveWordService(state, state.houseGuid ?? '', state.prompt ?? '');
+    // A closed page says nothing (a refused call was not sent).
+    if (state.disposed || isRefusedReply(checked)) return;
+    const [type, reply, message] = checked;
     if (type !== LNStateViewType.normal || !reply) {
       ui.toast(message || '网络异常，请稍后重试', 'center');
       return;

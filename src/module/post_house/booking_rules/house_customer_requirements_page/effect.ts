@@ -1,4 +1,5 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { isRefusedReply } from '../../../../net/ln_network';
 import type { JsonMap } from '../../../../net/model';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
@@ -16,7 +17,7 @@ const items = (state: State): LNHouseBasicPermitDisplayEnumEntity[] => state.req
 /** Loads the options; only the newest reply applies. */
 export async function onRequest(state: State): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [type, model] = await queryIndoorPermits(state.houseGuid);
+  const [type, model] = await queryIndoorPermits(state, state.houseGuid);
   if (type === LNStateViewType.normal && model && !state.disposed && seq === state.loadSeq) refresh(state, model);
   return type;
 }
@@ -151,9 +152,11 @@ async function submit(ui: PageUi, state: State): Promise<void> {
   if (reply.oversea === true) return popResult(ui, state, result);
   const hud = ui.loading();
   hud?.show();
-  const [type, check, message] = await checkAskForGuestsSensitiveWord(state.houseGuid, texts, byCode);
+  const checked = await checkAskForGuestsSensitiveWord(state, state.houseGuid, texts, byCode);
   hud?.dismiss();
-  if (state.disposed) return;
+  // A closed page says nothing (a refused call was not sent).
+  if (state.disposed || isRefusedReply(checked)) return;
+  const [type, check, message] = checked;
   if (type !== LNStateViewType.normal || !check) {
     ui.toast(message || '网络异常，请稍后重试', 'center');
     return;
@@ -177,9 +180,10 @@ export async function popResult(ui: PageUi, state: State, result: JsonMap): Prom
   }
   const hud = ui.loading();
   hud?.show();
-  const [type, , message] = await saveIndoorPermits({ ...result, houseGuid: state.houseGuid });
+  const saved = await saveIndoorPermits(state, { ...result, houseGuid: state.houseGuid });
   hud?.dismiss();
-  if (state.disposed) return;
+  if (state.disposed || isRefusedReply(saved)) return;
+  const [type, , message] = saved;
   if (type !== LNStateViewType.normal) {
     ui.toast(message || '网络异常，请稍后重试', 'center');
     return;

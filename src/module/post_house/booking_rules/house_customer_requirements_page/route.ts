@@ -7,16 +7,16 @@ const isPlainMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== 
 export const houseCustomerRequirementsRoute = defineRoute('hatch/house_customer_requirements', {
   houseGuid: argText(''),
   /** The listing already has a complete answer. */
-  isEditStatus: argOf<boolean>((m, k) => m?.[k] === true),
+  isEditStatus: argOf<boolean>('flag', (m, k) => m?.[k] === true),
   enumAcceptSex: argText(''),
   enumGuest: argText(''),
   /** The current answers {code, selectResult, extraInstruction}; entries that are no object are skipped. */
-  askForGuests: argOf<JsonMap[]>((m, k) => {
+  askForGuests: argOf<JsonMap[]>('list', (m, k) => {
     const v = m?.[k];
     return Array.isArray(v) ? v.filter(isPlainMap) : [];
   }),
   /** Flagged explanation texts with their messages. */
-  sensitiveWord: argOf<Record<string, string>>((m, k) => {
+  sensitiveWord: argOf<Record<string, string>>('map', (m, k) => {
     const v = m?.[k];
     const out: Record<string, string> = {};
     if (isPlainMap(v)) for (const [key, msg] of Object.entries(v)) if (typeof msg === 'string') out[key] = msg;

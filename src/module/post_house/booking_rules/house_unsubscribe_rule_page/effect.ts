@@ -10,7 +10,7 @@ import { getBookRetreatRuleList } from './service';
 /** Loads the configurations; only the newest request's reply applies. */
 export async function onRequest(state: State): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [type, model] = await getBookRetreatRuleList({ houseGuid: state.houseGuid, bookRetreatRuleConfig: state.bookRetreatRuleConfig });
+  const [type, model] = await getBookRetreatRuleList(state, { houseGuid: state.houseGuid, bookRetreatRuleConfig: state.bookRetreatRuleConfig });
   if (type === LNStateViewType.normal && model && !state.disposed && seq === state.loadSeq) {
     state.entity = model;
     state.notify();

@@ -7,7 +7,7 @@ const isPlainMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== 
 export const houseUnsubscribeRuleRoute = defineRoute('hatch/house_unsubscribe_rule', {
   houseGuid: argText(''),
   /** The current configuration as a JSON object; an empty object when absent. */
-  bookRetreatRuleConfig: argOf<JsonMap>((m, k) => {
+  bookRetreatRuleConfig: argOf<JsonMap>('map', (m, k) => {
     const v = m?.[k];
     return isPlainMap(v) ? v : {};
   }),

@@ -50,7 +50,7 @@ export async function onLoadHouseCertificationData(ui: CertificationUi, state: S
   // units, or the audit state, for a reply that shows them) has loaded; without it the page
   // offers a reload.
   const form = ui.form();
-  const [type, model] = await queryHouseCredentialData(state.houseGuid, state.requestTag);
+  const [type, model] = await queryHouseCredentialData(state, state.houseGuid, state.requestTag);
   if (state.disposed) return type;
   if (type === LNStateViewType.normal && model && (!(await form) || ((model.instanceCount ?? 0) >= 2 && !(await ui.multiLayout())) || (showsAudit(model.auditInfo) && !(await ui.auditTips())))) {
     reportLoaded(state);
@@ -72,7 +72,7 @@ export async function onLoadHouseCertificationData(ui: CertificationUi, state: S
 }
 
 export async function onQueryInstanceCountPopUpData(ui: CertificationUi, state: State): Promise<void> {
-  const [type, reply] = await queryInstanceCountPopUpData(state.houseGuid);
+  const [type, reply] = await queryInstanceCountPopUpData(state, state.houseGuid);
   if (type !== LNStateViewType.normal || !reply || state.disposed) return;
   state.instanceCountPopUpEntity = reply;
   // The question's code loads when the server asks it.

@@ -3,6 +3,7 @@ import { readModel, type JsonMap } from '../../../../net/model';
 import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
 import { saveWithOverlay } from '../../../../providers/page_actions';
 import { LNNavigator } from '../../../../router/ln_navigator';
+import type { PageOwner } from '../../../../utils/link_gate';
 import { houseNavRoute } from '../../listing/house_nav/route';
 import { houseCertificationToJson } from './entity_json';
 import { emptyOperator, emptyProprietor, SaveCertificationEntitySchema, type AnchorEntity, type HouseCertificationEntity, type SaveCertificationEntity } from './entity';
@@ -94,8 +95,9 @@ export function saveBody(e: HouseCertificationEntity): JsonMap {
   return body;
 }
 
-export function saveHouseCredentialData(body: JsonMap): Promise<StateTriple<SaveCertificationEntity>> {
+export function saveHouseCredentialData(owner: PageOwner | null, body: JsonMap): Promise<StateTriple<SaveCertificationEntity>> {
   return LNNetwork.stateFetchSystem(kSaveHouseCredentialApi, 'CRM', {
+    owner,
     params: body,
     callBack: (e) => readModel(SaveCertificationEntitySchema, e.content ?? {}),
   });
@@ -124,7 +126,7 @@ export async function onRealSaveHouseQualificationData(ui: CertificationUi, stat
   if (!e) return;
   trimTexts(e);
   state.notify();
-  const [type] = await saveWithOverlay(ui, () => saveHouseCredentialData(saveBody(e)));
+  const [type] = await saveWithOverlay(ui, () => saveHouseCredentialData(state, saveBody(e)));
   if (type !== LNStateViewType.normal || state.disposed) return;
   // Saved: leaving asks nothing.
   state.originalJson = state.snapshot();

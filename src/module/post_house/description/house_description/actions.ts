@@ -44,12 +44,12 @@ export async function switchSellingPoint(ui: HouseDescriptionUi, state: State, c
   aum(stringifyJson(sellingPointContentMap(state)));
   const tipping = LNParamsFormatUtil.getIntParams(queryOf(link), 'tipping');
   const clearFirst = tipping === 0;
-  const [type, reply] = await saveWithOverlay(ui, () => querySellingPointData(state.houseGuid));
+  const [type, reply] = await saveWithOverlay(ui, () => querySellingPointData(state, state.houseGuid));
   if (type !== LNStateViewType.normal || state.disposed) return;
-  if (clearFirst) void cleanSellingPoint(state.houseGuid);
+  if (clearFirst) void cleanSellingPoint(state, state.houseGuid);
   const chosen = await ui.sellingPointSheet(reply?.clauses ?? [], current);
   if (chosen == null || state.disposed) return;
-  const [t2] = await saveWithOverlay(ui, () => updateSellingPointItemData(chosen, state.houseGuid));
+  const [t2] = await saveWithOverlay(ui, () => updateSellingPointItemData(state, chosen, state.houseGuid));
   if (t2 === LNStateViewType.normal && !state.disposed) void onRequest(state, { isFromSellingPoint: true });
 }
 

@@ -24,7 +24,7 @@ const kPageFrom = '房源描述申诉';
 // Loading.
 
 export async function onRequest(state: State, o: { isFromSellingPoint?: boolean } = {}): Promise<LNStateViewType> {
-  const [type, reply] = await getHouseDescription(state.houseGuid, state.requestTag);
+  const [type, reply] = await getHouseDescription(state, state.houseGuid, state.requestTag);
   if (type !== LNStateViewType.normal || !reply || state.disposed) return type;
   const first = !state.dataLoaded;
   if (first) {
@@ -57,7 +57,7 @@ export async function getRecommendHouseName(state: State, o: { needAnimation?: b
     state.namesRotating = true;
     state.notify();
   }
-  const [type, reply] = await biGenerateName(state.houseGuid, state.increment);
+  const [type, reply] = await biGenerateName(state, state.houseGuid, state.increment);
   if (state.disposed) return;
   if (o.needAnimation) state.namesRotating = false;
   const names = reply?.content ?? [];

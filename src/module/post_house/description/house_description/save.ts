@@ -104,7 +104,7 @@ export async function save(ui: HouseDescriptionUi, state: State, isNext: boolean
     ui.toast(kBusyToast);
     return;
   }
-  const [type, result] = await saveWithOverlay(ui, () => checkHouseDescSensitiveWord(buildUploadInfo(state.entity, state.isExamine)));
+  const [type, result] = await saveWithOverlay(ui, () => checkHouseDescSensitiveWord(state, buildUploadInfo(state.entity, state.isExamine)));
   if (type !== LNStateViewType.normal || state.disposed) return;
   if (result && !sensitiveWordIsEmpty(result)) {
     if (!onCheckHouseDescSensitiveWord(state, result)) return;
@@ -118,7 +118,7 @@ export async function save(ui: HouseDescriptionUi, state: State, isNext: boolean
 }
 
 export async function realSaveHouseDescription(ui: HouseDescriptionUi, state: State, isNext: boolean): Promise<void> {
-  const [type] = await saveWithOverlay(ui, () => updateHouseDescription(buildUploadInfo(state.entity, state.isExamine)));
+  const [type] = await saveWithOverlay(ui, () => updateHouseDescription(state, buildUploadInfo(state.entity, state.isExamine)));
   if (type !== LNStateViewType.normal || state.disposed) return;
   // Saved: nothing is left to lose when the page closes.
   if (state.entity) state.diffSnapshot = getDiffValue(state.entity);

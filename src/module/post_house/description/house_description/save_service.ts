@@ -1,5 +1,6 @@
 import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
 import { f, readModel, jsonList, z, objectContent, type JsonMap } from '../../../../net/model';
+import type { PageOwner } from '../../../../utils/link_gate';
 
 // The save's services: the sensitive-word check and the save; they load with the save code.
 
@@ -48,13 +49,14 @@ export function sensitiveWordIsEmpty(e: LNHouseDescSensitiveWordEntity): boolean
   return isEmptyText(e.houseNameRet) && isEmptyText(e.recommendedWordsRet) && featureRetIsEmpty(e) && isEmptyText(e.contactTip);
 }
 
-export function checkHouseDescSensitiveWord(body: JsonMap): Promise<StateTriple<LNHouseDescSensitiveWordEntity>> {
+export function checkHouseDescSensitiveWord(owner: PageOwner | null, body: JsonMap): Promise<StateTriple<LNHouseDescSensitiveWordEntity>> {
   return LNNetwork.stateFetchSystem(kCheckHouseDescSensitiveWordApi, 'CRM', {
+    owner,
     params: body,
     callBack: (e) => readModel(LNHouseDescSensitiveWordEntitySchema, objectContent(e.content)),
   });
 }
 
-export function updateHouseDescription(body: JsonMap): Promise<StateTriple<null>> {
-  return LNNetwork.stateFetchSystem<null>(kSaveHouseDescApi, 'CRM', { params: body });
+export function updateHouseDescription(owner: PageOwner | null, body: JsonMap): Promise<StateTriple<null>> {
+  return LNNetwork.stateFetchSystem<null>(kSaveHouseDescApi, 'CRM', { owner, params: body });
 }

@@ -2,11 +2,12 @@ import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
 import { checkSensitiveWordField, passedSensitiveCheck } from '../../shared/check_sensitive_word';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
+import type { PageOwner } from '../../../../utils/link_gate';
 import '../shared/text_page_events';
 import type { LNHouseFeatureProvider as State } from './provider';
 
 /** Checks the highlight text (field "houseDesc"). */
-export const checkSensitiveWordData = (houseGuid: string, text: string) => checkSensitiveWordField(houseGuid, 'houseDesc', text);
+export const checkSensitiveWordData = (owner: PageOwner | null, houseGuid: string, text: string) => checkSensitiveWordField(owner, houseGuid, 'houseDesc', text);
 
 /** A chip: its sentence and a full-width comma go in at the cursor. */
 export function selected(state: State, sentence: string): void {
@@ -24,7 +25,7 @@ export function changed(state: State, text: string): void {
 export async function checkSensitiveWord(ui: PageUi, state: State): Promise<void> {
   await state.saveGuard.run(async () => {
     if (state.saved) return;
-    const checked = await checkSensitiveWordData(state.info.houseGuid ?? '', state.info.houseDesc ?? '');
+    const checked = await checkSensitiveWordData(state, state.info.houseGuid ?? '', state.info.houseDesc ?? '');
     if (state.disposed) return;
     if (!passedSensitiveCheck(ui, checked, (reason) => refused(state, reason))) return;
     onSave(ui, state);

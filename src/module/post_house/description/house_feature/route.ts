@@ -5,5 +5,5 @@ export const houseFeatureRoute = defineRoute('hatch/house_feature', {
   houseGuid: argOptText(),
   houseDesc: argOptText(),
   /** The smart-fill text and the sentence groups, as the description data holds them. */
-  suggestVo: argOf<unknown>((m, k) => m?.[k] ?? null),
+  suggestVo: argOf<unknown>('any', (m, k) => m?.[k] ?? null),
 });

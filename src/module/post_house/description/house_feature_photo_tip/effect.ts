@@ -26,7 +26,7 @@ export async function onSaveTap(ui: PageUi, state: State): Promise<void> {
       return;
     }
     ui.hideKeyboard();
-    const checked = await checkSensitiveWordField(state.houseGuid, state.field ? state.checkField : kDefaultCheckField, text);
+    const checked = await checkSensitiveWordField(state, state.houseGuid, state.field ? state.checkField : kDefaultCheckField, text);
     if (state.disposed) return;
     const refused = (reason: string) => {
       state.sensitiveResult = reason;

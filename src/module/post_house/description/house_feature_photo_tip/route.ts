@@ -4,5 +4,5 @@ import { argOf, argText, defineRoute } from '../../../../router/route_def';
 export const houseFeaturePhotoTipRoute = defineRoute('hatch/house_feature_photoTip', {
   houseGuid: argText(''),
   /** The field node as JSON; null when absent. */
-  field: argOf<unknown>((m, k) => m?.[k] ?? null),
+  field: argOf<unknown>('any', (m, k) => m?.[k] ?? null),
 });

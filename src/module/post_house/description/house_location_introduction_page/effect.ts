@@ -19,7 +19,7 @@ export function onCheckSensitiveWord(ui: PageUi, state: State): Promise<void> {
     .run(async () => {
       const text = state.locationIntroduction;
       // no overlay here; a failed check says so
-      const [type, reply] = await saveWithOverlay({ loading: () => null, toast: (t) => ui.toast(t) }, () => checkSensitiveWordData(state.houseGuid, text));
+      const [type, reply] = await saveWithOverlay({ loading: () => null, toast: (t) => ui.toast(t) }, () => checkSensitiveWordData(state, state.houseGuid, text));
       if (type !== LNStateViewType.normal || state.disposed) return;
       const found = reply?.sensitiveResult ?? '';
       if (found !== '') {

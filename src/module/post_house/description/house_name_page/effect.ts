@@ -33,7 +33,7 @@ export function onSaveTap(ui: HouseNameUi, state: State): Promise<void> {
 }
 
 async function checkSensitiveWord(ui: HouseNameUi, state: State): Promise<void> {
-  const [type, reply] = await saveWithOverlay(ui, () => checkSensitiveWordData(state.houseGuid, state.name));
+  const [type, reply] = await saveWithOverlay(ui, () => checkSensitiveWordData(state, state.houseGuid, state.name));
   if (type !== LNStateViewType.normal || state.disposed) return;
   if (reply?.sensitiveResult) state.setSensitive(reply.sensitiveResult);
   if (reply?.contactTip) {
@@ -53,7 +53,7 @@ async function onSave(ui: HouseNameUi, state: State): Promise<void> {
     ui.toast('房源名称最多50个字符');
     return;
   }
-  const [type, reply] = await saveWithOverlay(ui, () => checkHouseNameData(state.houseGuid, state.name));
+  const [type, reply] = await saveWithOverlay(ui, () => checkHouseNameData(state, state.houseGuid, state.name));
   if (type !== LNStateViewType.normal || state.disposed) return;
   // An absent count is no duplicate.
   const inHotel = reply?.sameNameInHotel ?? 0;

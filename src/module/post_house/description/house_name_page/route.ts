@@ -5,6 +5,6 @@ export const houseNameRoute = defineRoute('hatch/house_name', {
   houseGuid: argText(),
   houseName: argText(),
   /** The suggestions (`suggestVo` of the description data), read by the page. */
-  suggestVo: argOf((m, k) => (m ? (m[k] ?? null) : null)),
-  maxHouseNameLength: argOf((m, k) => (m && m[k] != null ? argInt(50).read(m, k) : null)),
+  suggestVo: argOf('any', (m, k) => (m ? (m[k] ?? null) : null)),
+  maxHouseNameLength: argOf('integer', (m, k) => (m && m[k] != null ? argInt(50).read(m, k) : null)),
 });

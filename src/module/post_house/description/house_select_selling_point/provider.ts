@@ -1,6 +1,7 @@
 import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { isRefusedReply } from '../../../../net/ln_network';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { OnceGuard } from '../../../../providers/page_actions';
 import { exposeReport } from '../../../../report/report_helper';
@@ -45,11 +46,11 @@ export class LNHouseSelectSellingPointProvider extends LunoaChangeNotifier {
 
   async loadSellingPointInfo(): Promise<LNStateViewType> {
     const seq = ++this.loadSeq;
-    const [type, model] = await querySellingPointData(this.houseGuid);
+    const [type, model] = await querySellingPointData(this, this.houseGuid);
     if (type !== LNStateViewType.normal || !model || this.disposed || seq !== this.loadSeq) return type;
     this.entity = model;
     this.notify();
-    if (this.tipping) void cleanSellingPoint(this.houseGuid);
+    if (this.tipping) void cleanSellingPoint(this, this.houseGuid);
     void exposeReport(selectSellingPointRoute.name, this._getContentMap(this.houseGuid, 100));
     if (model.feedback === false) void exposeReport(selectSellingPointRoute.name, this._getContentMap(this.houseGuid, 101));
     return type;
@@ -59,10 +60,11 @@ export class LNHouseSelectSellingPointProvider extends LunoaChangeNotifier {
   async updateSellingPointItemData(ui: PageUi, clause: string): Promise<LNStateViewType> {
     const hud = ui.loading();
     hud?.show();
-    const [type, , message] = await updateSellingPointItemData(clause, this.houseGuid);
+    const reply = await updateSellingPointItemData(this, clause, this.houseGuid);
     hud?.dismiss();
+    const [type, , message] = reply;
     if (type === LNStateViewType.normal) this.jumpToSellingPointDescription(ui.context);
-    else ui.toast(message || '网络异常，请稍后重试');
+    else if (!isRefusedReply(reply)) ui.toast(message || '网络异常，请稍后重试');
     return type;
   }
 
@@ -75,12 +77,13 @@ export class LNHouseSelectSellingPointProvider extends LunoaChangeNotifier {
   async saveFeedbackData(ui: PageUi, clauses: readonly ClausesEntity[], opinion: boolean): Promise<LNStateViewType> {
     const hud = ui.loading();
     hud?.show();
-    const [type, , message] = await submitFeedbackData(clauses, this.houseGuid, opinion);
+    const reply = await submitFeedbackData(this, clauses, this.houseGuid, opinion);
     hud?.dismiss();
+    const [type, , message] = reply;
     if (type === LNStateViewType.normal && !this.disposed) {
       this.feedbackOpinion = opinion;
       this.notify();
-    } else if (type !== LNStateViewType.normal) ui.toast(message || '网络异常，请稍后重试');
+    } else if (type !== LNStateViewType.normal && !isRefusedReply(reply)) ui.toast(message || '网络异常，请稍后重试');
     return type;
   }
 

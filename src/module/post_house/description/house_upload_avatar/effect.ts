@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { isRefusedReply } from '../../../../net/ln_network';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
 import { subletHouseResultRoute } from '../../shared/sublet_house_result_route';
@@ -43,10 +44,11 @@ export async function onQueryHotelNameAndLog(ui: PageUi, state: State, part?: ()
   const shown = part?.();
   const hud = ui.loading();
   hud?.show();
-  const [type, reply, message] = await queryHotelNameAndLog(state.houseGuid, state.requestTag);
+  const loaded = await queryHotelNameAndLog(state, state.houseGuid, state.requestTag);
+  const [type, reply, message] = loaded;
   const drawn = (await shown) ?? true;
   hud?.dismiss();
-  if (state.disposed) return type;
+  if (state.disposed || isRefusedReply(loaded)) return type;
   if (type !== LNStateViewType.normal || !reply || !drawn) {
     // Nothing loaded: an empty form would read as a store without nickname or avatar.
     if (!state.entity || !drawn) {
@@ -78,7 +80,7 @@ export function onNicknameChanged(state: State, text: string): void {
 /** The server's name check; a reply for an older text than the latest checked is dropped. */
 export async function onCheckHotelName(state: State, text: string): Promise<void> {
   const seq = ++state.nameCheckSeq;
-  const [type, reply] = await checkHotelName(text);
+  const [type, reply] = await checkHotelName(state, text);
   if (type !== LNStateViewType.normal || !reply || state.disposed || seq !== state.nameCheckSeq) return;
   state.nameCheckTip = reply.checkHotelNameResult ? reply.checkHotelNameResult : '';
   state.notify();
@@ -90,7 +92,7 @@ export async function onSubmit(ui: PageUi, state: State): Promise<void> {
     const e = state.entity;
     if (!state.checkValid || !e?.logoUrl || !e.hotelName) return;
     const name = e.hotelName;
-    const checked = await checkSensitiveWordField(state.houseGuid ?? '', 'hotelName', name);
+    const checked = await checkSensitiveWordField(state, state.houseGuid ?? '', 'hotelName', name);
     if (state.disposed) return;
     const refused = (reason: string) => {
       state.sensitiveTip = reason;
@@ -99,7 +101,7 @@ export async function onSubmit(ui: PageUi, state: State): Promise<void> {
     if (!passedSensitiveCheck(ui, checked, refused)) return;
     const hud = ui.loading();
     hud?.show();
-    const [saveType, saved, saveMessage] = await saveNameAndSubmitToAudit({
+    const reply = await saveNameAndSubmitToAudit(state, {
       houseGuid: state.houseGuid,
       logoUrl: e.logoUrl ?? '',
       hotelName: name,
@@ -108,7 +110,8 @@ export async function onSubmit(ui: PageUi, state: State): Promise<void> {
       weChat: state.weChat,
     });
     hud?.dismiss();
-    if (state.disposed) return;
+    if (state.disposed || isRefusedReply(reply)) return;
+    const [saveType, saved, saveMessage] = reply;
     if (saveType !== LNStateViewType.normal) {
       ui.toast(saveMessage || '网络异常，请稍后重试', 'center');
       return;

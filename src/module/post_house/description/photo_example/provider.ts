@@ -22,7 +22,7 @@ export class LNPhotoExampleProvider extends LunoaChangeNotifier {
 
   /** Loads the examples; any failure is the error view. */
   requestAction = async (): Promise<LNStateViewType> => {
-    const [type, model] = await requestResultData(this.imageType, this.houseGuid);
+    const [type, model] = await requestResultData(this, this.imageType, this.houseGuid);
     if (type !== LNStateViewType.normal || !model) return LNStateViewType.error;
     this.entity = model;
     this.notify();

@@ -1,5 +1,6 @@
 import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
 import { f, jsonList, readModel, sparseJson, z, type JsonMap, objectContent } from '../../../../net/model';
+import type { PageOwner } from '../../../../utils/link_gate';
 
 // A listing's one-sentence selling point: the candidates taken from guest reviews,
 // the choice and its clearing. The writers leave nulls out.
@@ -30,22 +31,25 @@ export function sellingPointEntityToJson(e: SellingPointEntity): JsonMap {
   ]);
 }
 
-export function querySellingPointData(houseGuid: string): Promise<StateTriple<SellingPointEntity>> {
+export function querySellingPointData(owner: PageOwner | null, houseGuid: string): Promise<StateTriple<SellingPointEntity>> {
   return LNNetwork.stateFetchSystem(kQuerySellingPointsApi, 'CRM', {
+    owner,
     params: { houseGuid },
     callBack: (e) => readModel(SellingPointEntitySchema, objectContent(e.content)),
   });
 }
 
-export function updateSellingPointItemData(clause: string | null, houseGuid: string): Promise<StateTriple<unknown>> {
+export function updateSellingPointItemData(owner: PageOwner | null, clause: string | null, houseGuid: string): Promise<StateTriple<unknown>> {
   return LNNetwork.stateFetchSystem<unknown>(kUpdateSellingPointApi, 'CRM', {
+    owner,
     params: { houseGuid, clause: clause ?? '' },
     callBack: (e) => e.content,
   });
 }
 
-export function cleanSellingPoint(houseGuid: string): Promise<StateTriple<unknown>> {
+export function cleanSellingPoint(owner: PageOwner | null, houseGuid: string): Promise<StateTriple<unknown>> {
   return LNNetwork.stateFetchSystem<unknown>(kCleanSellingPointApi, 'CRM', {
+    owner,
     params: { houseGuid },
     callBack: (e) => e.content,
   });

@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { featureHeaderBackground, featureHeaderColor, onInitFeatureTab } from './effect';
+import { featureHeaderBackground, featureHeaderColor, onInitFeatureTab, onSaveFeatureTab } from './effect';
 import { LNFeatureLabelDetailProvider } from './provider';
 import * as service from './service';
+import { kFeatureDetailApi, kFeatureSaveApi } from './service';
+import type { FeatureUi } from './ui';
+import { flushHost, installTestHost, ok, paramsOf } from '../../../../../test/sim';
+import { makeBuildContext } from '../../../../providers/build_context';
+import type { PageContainer } from '../../../../router/container_router';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { readFeatureLabelDetail } from './entity';
 import { sampleFeatureDetail } from '../../../../../dev/host/samples/feature_labels';
@@ -40,5 +45,30 @@ describe('loads', () => {
     expect(p.detailEntity).toBe(newer);
     expect(p.currentTabIndex).toBe(0);
     spy.mockRestore();
+  });
+});
+
+describe('a submitted tab answered', () => {
+  it.each([
+    ['on an open page: the labels load again', false, 1],
+    ['after a back was taken for the page: nothing more is asked and nothing said', true, 0],
+  ])('%s', async (_n, closing, reloads) => {
+    const host = installTestHost();
+    const p = new LNFeatureLabelDetailProvider({ houseId: 84 }).ensureInitialized();
+    const container = { closed: false, closing: false };
+    p.context = makeBuildContext(container as unknown as PageContainer, new Map());
+    const toast = vi.fn();
+    p.ui = { loading: () => null, toast } as unknown as FeatureUi;
+    let answer!: () => void;
+    host.reply(kFeatureSaveApi, () => new Promise((r) => (answer = () => r(ok(null)))));
+    const saved = onSaveFeatureTab({}, p);
+    await flushHost();
+    container.closing = closing;
+    answer();
+    await saved;
+    await flushHost();
+    expect(paramsOf(host, kFeatureSaveApi)).toHaveLength(1);
+    expect(paramsOf(host, kFeatureDetailApi)).toHaveLength(reloads);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { kDefaultNetErrorMessage } from '../../../../net/ln_network';
+import { isRefusedReply, kDefaultNetErrorMessage } from '../../../../net/ln_network';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import type { JsonMap } from '../../../../net/model';
 import { ReportHelper } from '../../../../report/report_helper';
@@ -52,10 +52,11 @@ export async function onInitFeatureTab(
   o: { callBack?: (() => void) | null; isNeedLoadingUHD?: boolean; selectedFirstTab?: boolean; selectedIndex?: number | null } = {},
 ): Promise<LNStateViewType> {
   const seq = ++p.loadSeq;
-  const call = () => getFeatureLabelTabInfoData(p.houseId, o.selectedFirstTab ?? true);
+  const call = () => getFeatureLabelTabInfoData(p, p.houseId, o.selectedFirstTab ?? true);
   const hud = o.isNeedLoadingUHD ? p.ui?.loading() : null;
-  const [state, model, message] = hud ? await hud.autoShow(call) : await call();
-  if (p.disposed || seq !== p.loadSeq) return state;
+  const reply = hud ? await hud.autoShow(call) : await call();
+  const [state, model, message] = reply;
+  if (p.disposed || seq !== p.loadSeq || isRefusedReply(reply)) return state;
   if (state === LNStateViewType.normal && model) changeFeatureLabelInitTab(p, model, o.callBack ?? null, o.selectedIndex ?? null);
   else if (o.isNeedLoadingUHD) p.ui?.toast(message || kDefaultNetErrorMessage, 'center');
   ReportHelper.reportSetWithCustomAumText(kFeatureDetailPageId, 'onInitFeatureTab');
@@ -84,10 +85,11 @@ export function showPageToast(p: LNFeatureLabelDetailProvider): void {
 /** Submits one tab's content; a failure says so and keeps the edits. */
 export async function onSaveFeatureTab(params: JsonMap, p: LNFeatureLabelDetailProvider): Promise<void> {
   params.houseId = p.houseId;
-  const call = () => saveFeatureLabelTabInfoData(params);
+  const call = () => saveFeatureLabelTabInfoData(p, params);
   const hud = p.ui?.loading();
-  const [state, , message] = hud ? await hud.autoShow(call) : await call();
-  if (p.disposed) return;
+  const reply = hud ? await hud.autoShow(call) : await call();
+  if (p.disposed || isRefusedReply(reply)) return;
+  const [state, , message] = reply;
   if (state === LNStateViewType.normal) await onInitFeatureTab(p, { selectedFirstTab: false, isNeedLoadingUHD: true });
   else p.ui?.toast(message || kDefaultNetErrorMessage, 'center');
 }

@@ -1,5 +1,6 @@
 import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
 import type { JsonMap } from '../../../../net/model';
+import type { PageOwner } from '../../../../utils/link_gate';
 import { readFeatureHouseImage, readFeatureLabelDetail, readReasonOptionList, type FeatureHouseImageEntity, type LNFeatureLabelDetailEntity, type ReasonOptionList } from './entity';
 
 export const kFeatureDetailApi = 'merchant-web/house/attribute/getMerchantSubAttributeList';
@@ -8,23 +9,23 @@ export const kFeatureImagesApi = 'merchant-web/house/attribute/getHouseAttribute
 export const kFeatureDeleteApi = 'merchant-web/house/attribute/deleteAttribute';
 export const kFeatureSurveyApi = 'merchant-web/house/attribute/submitDeleteSurvey';
 
-export function getFeatureLabelTabInfoData(houseId: number, selectedFirstTab: boolean): Promise<StateTriple<LNFeatureLabelDetailEntity>> {
-  return LNNetwork.stateFetchSystem(kFeatureDetailApi, 'CRM', { params: { houseId, selectedFirstTab }, callBack: (e) => readFeatureLabelDetail(e.content) });
+export function getFeatureLabelTabInfoData(owner: PageOwner | null, houseId: number, selectedFirstTab: boolean): Promise<StateTriple<LNFeatureLabelDetailEntity>> {
+  return LNNetwork.stateFetchSystem(kFeatureDetailApi, 'CRM', { owner, params: { houseId, selectedFirstTab }, callBack: (e) => readFeatureLabelDetail(e.content) });
 }
 
 /** One tab's content plus houseId; only the view state counts. */
-export function saveFeatureLabelTabInfoData(params: JsonMap): Promise<StateTriple<null>> {
-  return LNNetwork.stateFetchSystem<null>(kFeatureSaveApi, 'CRM', { params });
+export function saveFeatureLabelTabInfoData(owner: PageOwner | null, params: JsonMap): Promise<StateTriple<null>> {
+  return LNNetwork.stateFetchSystem<null>(kFeatureSaveApi, 'CRM', { owner, params });
 }
 
-export function getHouseImageList(houseId: number): Promise<StateTriple<FeatureHouseImageEntity>> {
-  return LNNetwork.stateFetchSystem(kFeatureImagesApi, 'CRM', { params: { houseId }, callBack: (e) => readFeatureHouseImage(e.content) });
+export function getHouseImageList(owner: PageOwner | null, houseId: number): Promise<StateTriple<FeatureHouseImageEntity>> {
+  return LNNetwork.stateFetchSystem(kFeatureImagesApi, 'CRM', { owner, params: { houseId }, callBack: (e) => readFeatureHouseImage(e.content) });
 }
 
-export function deleteAttribute(params: { houseId: number; attributeId: number }): Promise<StateTriple<ReasonOptionList>> {
-  return LNNetwork.stateFetchSystem(kFeatureDeleteApi, 'CRM', { params: { ...params }, callBack: (e) => readReasonOptionList(e.content) });
+export function deleteAttribute(owner: PageOwner | null, params: { houseId: number; attributeId: number }): Promise<StateTriple<ReasonOptionList>> {
+  return LNNetwork.stateFetchSystem(kFeatureDeleteApi, 'CRM', { owner, params: { ...params }, callBack: (e) => readReasonOptionList(e.content) });
 }
 
-export function submitReason(params: { houseId: number; attributeId: number; optionId: string; deletionId: number; desc: string }): Promise<StateTriple<null>> {
-  return LNNetwork.stateFetchSystem<null>(kFeatureSurveyApi, 'CRM', { params: { ...params } });
+export function submitReason(owner: PageOwner | null, params: { houseId: number; attributeId: number; optionId: string; deletionId: number; desc: string }): Promise<StateTriple<null>> {
+  return LNNetwork.stateFetchSystem<null>(kFeatureSurveyApi, 'CRM', { owner, params: { ...params } });
 }

@@ -20,7 +20,7 @@ const kLinkAfterKeyboardMs = 300;
 export async function onInitTab(state: LNHouseListPageProvider, part?: () => Promise<boolean>): Promise<LNStateViewType> {
   const code = state.getHouseActive;
   const shown = part?.();
-  const [type, reply] = await getHouseTabInfoData(code);
+  const [type, reply] = await getHouseTabInfoData(state, code);
   if (type === LNStateViewType.normal && shown && !(await shown)) {
     traceHouseList('onInitTab');
     return LNStateViewType.error;
@@ -29,7 +29,7 @@ export async function onInitTab(state: LNHouseListPageProvider, part?: () => Pro
     changeInitTab(state, reply);
     if (code === kHouseActive.WaitPutaway) state.refreshShowGuide(reply);
     void onHouseTagStatus(state);
-    houseListTracker.onPageEnter(kHouseListPageCode);
+    houseListTracker.onPageEnter(state, kHouseListPageCode);
     housePages.current?.houseExposure(reply.houseInfoVoList, state.getHouseActiveDesc);
   }
   traceHouseList('onInitTab');
@@ -39,7 +39,7 @@ export async function onInitTab(state: LNHouseListPageProvider, part?: () => Pro
 }
 
 export async function onHouseTagStatus(state: LNHouseListPageProvider): Promise<void> {
-  const [type, reply] = await getHouseTagStatusData();
+  const [type, reply] = await getHouseTagStatusData(state);
   if (!state.disposed) changeTagStatus(state, type === LNStateViewType.normal ? reply : null);
   traceHouseList('请求闪订优选接口');
 }

@@ -326,7 +326,7 @@ describe('header actions and the bubble', () => {
     expect(ui.keyboardHidden).toBe(2);
     vi.advanceTimersByTime(299);
     expect(openedUrls(host)).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(openedUrls(host)).toEqual(['lunoa://go/express_booking_manage', 'lunoa://go/lnhost?container=hatch/house_feature_label_list&from=list&isFirst=0']);
   });
 

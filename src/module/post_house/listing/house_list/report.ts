@@ -1,4 +1,5 @@
 import { PageInteractionTracker } from '../../../../report/page_interaction_tracker';
+import type { PageOwner } from '../../../../utils/link_gate';
 import { LNActionType, ReportHelper, reportBuriedPoint } from '../../../../report/report_helper';
 import { houseListRoute } from './route';
 
@@ -16,8 +17,8 @@ export function traceHouseList(text: string): void {
 
 /** Page stay tracking of the listing list. */
 export const houseListTracker = {
-  onPageEnter(pageCode: string): void {
-    void PageInteractionTracker.onPageEnter(pageCode);
+  onPageEnter(owner: PageOwner | null, pageCode: string): void {
+    void PageInteractionTracker.onPageEnter(pageCode, { owner });
   },
   updatePageState(visible: boolean, pageCode: string): void {
     PageInteractionTracker.updatePageState(visible, pageCode);

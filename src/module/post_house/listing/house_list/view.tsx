@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { BuildContext } from '../../../../providers/build_context';
-import { LNNoPermissionView } from '../../../../widget/state_view';
+import { LNNoPermissionView } from '../../../../widget/no_permission_view';
 import { KeyBoradView } from '../../../../widget/keyboard/keyboard_view';
 import { LNKeepAlive } from '../../../../widget/small/misc';
 import { LNScreen } from '../../../../utils/screen';

@@ -55,12 +55,12 @@ afterEach(() => {
 
 describe('services', () => {
   it('send the parameters in their order, with the replacements for absent values', async () => {
-    await getHouseNavData('u', 'g');
-    await getHouseNavData('u', 'g', 2);
-    await updateIsActive('g', 0);
-    await updateIsActive('g', 0, { houseOffActiveCodes: [101], isReception: 2, remarkInfo: 'r' });
-    await deleteEditHouse('g', null);
-    await deleteHouse('g', null);
+    await getHouseNavData(null, 'u', 'g');
+    await getHouseNavData(null, 'u', 'g', 2);
+    await updateIsActive(null, 'g', 0);
+    await updateIsActive(null, 'g', 0, { houseOffActiveCodes: [101], isReception: 2, remarkInfo: 'r' });
+    await deleteEditHouse(null, 'g', null);
+    await deleteHouse(null, 'g', null);
     expect(paramsOf(host, kHouseNavApi)).toEqual([{ houseUnitId: 'u', houseGuid: 'g' }, { houseUnitId: 'u', houseGuid: 'g', modelIndex: 2 }]);
     const active = paramsOf(host, kHouseNavUpdateIsActiveApi);
     expect(active.map((p) => Object.keys(p))).toEqual([['houseGuid', 'active', 'isReception', 'houseOffActiveCodes', 'remarkInfo'], ['houseGuid', 'active', 'isReception', 'houseOffActiveCodes', 'remarkInfo']]);
@@ -73,9 +73,9 @@ describe('services', () => {
 
   it('a null content fails the hub query but reads as an empty take-offline hint', async () => {
     host.reply(kHouseNavApi, ok(null));
-    await expect(getHouseNavData('u', 'g')).resolves.toEqual([LNStateViewType.error, null, '网络异常，请稍后重试']);
+    await expect(getHouseNavData(null, 'u', 'g')).resolves.toEqual([LNStateViewType.error, null, '网络异常，请稍后重试']);
     host.reply('merchant-web/v2/app/house/new/houseOffActiveHint', ok(null));
-    const [type, hint] = await houseOffActiveHint('g');
+    const [type, hint] = await houseOffActiveHint(null, 'g');
     expect(type).toBe(LNStateViewType.normal);
     expect(hint?.houseOffActiveReason).toBeNull();
   });
@@ -420,6 +420,7 @@ describe('small actions', () => {
     onStepTap(s, { name: 'a', status: 0, jumpScheme: 'lunoa://go/x' } as never, false);
     onStepTap(s, { name: 'b', status: 1, jumpScheme: 'lunoa://go/y' } as never, true);
     onStepTap(s, { name: 'c', status: 1, jumpScheme: 'javascript:alert(1)' } as never, true);
+    await flushHost();
     expect(openedUrls(host)).toEqual(['lunoa://go/y']);
   });
 

@@ -38,7 +38,7 @@ function hasTabs(record: LNPostHouseNavEntity): boolean {
 /** First load, retry and the reload after a sale-status change. */
 export async function onGetData(state: HouseNavProvider, houseUnitId: string, houseGuid: string): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [type, record] = await getHouseNavData(houseUnitId, houseGuid, state.modelIndex);
+  const [type, record] = await getHouseNavData(state, houseUnitId, houseGuid, state.modelIndex);
   state.firstLoadAnswered = true;
   if (type !== LNStateViewType.normal || !record || state.disposed) return type;
   // A hub without tabs has nothing to show: the error view offers the retry.
@@ -60,7 +60,7 @@ export async function backRefresh(state: HouseNavProvider): Promise<LNStateViewT
   state.isRefreshing = true;
   const seq = ++state.loadSeq;
   try {
-    const [type, record] = await getHouseNavData(state.houseUnitId, state.houseGuid);
+    const [type, record] = await getHouseNavData(state, state.houseUnitId, state.houseGuid);
     if (type === LNStateViewType.normal && record && hasTabs(record) && !state.disposed && seq > state.appliedSeq) {
       state.appliedSeq = seq;
       refresh(state, record, true);
@@ -151,7 +151,7 @@ export async function onPublish(ui: PageUi, state: HouseNavProvider, houseGuid: 
     return;
   }
   await state.actions.run(async () => {
-    const reply = await saveWithOverlay(ui, () => publishRequest(houseGuid));
+    const reply = await saveWithOverlay(ui, () => publishRequest(state, houseGuid));
     if (isSaved(reply)) openLinkWithUrl(state.context, reply[1].jumpUrl ?? '');
   });
 }
@@ -163,7 +163,7 @@ export async function onPublishEditHouse(ui: PageUi, state: HouseNavProvider): P
     return LNStateViewType.normal;
   }
   const r = await state.actions.run(async () => {
-    const saved = await saveWithOverlay(ui, () => saveHouse(state.houseGuid, state.navEntity?.processCode ?? null));
+    const saved = await saveWithOverlay(ui, () => saveHouse(state, state.houseGuid, state.navEntity?.processCode ?? null));
     if (isSaved(saved)) {
       let link = saved[1].jumpUrl ?? '';
       if (link !== '' && state.backLevel > 0) link = buildLink(link, [['backLevel', state.backLevel]]);
@@ -214,7 +214,7 @@ export async function onDeleteAlertHouse(ui: PageUi, state: HouseNavProvider): P
 }
 
 export async function onDeleteHouse(ui: PageUi, state: HouseNavProvider, houseGuid: string): Promise<void> {
-  const reply = await saveWithOverlay(ui, () => deleteHouse(houseGuid, state.navEntity?.processCode ?? null));
+  const reply = await saveWithOverlay(ui, () => deleteHouse(state, houseGuid, state.navEntity?.processCode ?? null));
   if (isSaved(reply)) openLinkWithUrl(state.context, reply[1].jumpSchema ?? '');
 }
 
@@ -226,7 +226,7 @@ export async function onDeleteAlertEditHouse(ui: PageUi, state: HouseNavProvider
 }
 
 export async function onDeleteEditHouse(ui: PageUi, state: HouseNavProvider): Promise<void> {
-  const reply = await saveWithOverlay(ui, () => deleteEditHouse(state.houseGuid, state.navEntity?.processCode ?? null));
+  const reply = await saveWithOverlay(ui, () => deleteEditHouse(state, state.houseGuid, state.navEntity?.processCode ?? null));
   if (isSaved(reply) && reply[1].deleteSuccess === true) openLinkWithUrl(state.context, reply[1].jumpSchema ?? '');
 }
 
@@ -245,7 +245,7 @@ export async function onActiveAlertEditHouse(ui: HouseNavUi, state: HouseNavProv
  * sheet opens again with what the host chose and typed (kept in the hint record).
  */
 export async function onHouseOffActiveHint(ui: HouseNavUi, state: HouseNavProvider): Promise<void> {
-  const [type, hint] = await saveWithOverlay(ui, () => houseOffActiveHint(state.houseGuid));
+  const [type, hint] = await saveWithOverlay(ui, () => houseOffActiveHint(state, state.houseGuid));
   if (type !== LNStateViewType.normal) return;
   if (!hint || (hint.houseOffActiveReason == null && hint.houseOffActiveReception == null)) {
     await changeActive(ui, state);
@@ -276,7 +276,7 @@ export function nextActive(active: number | null): number {
  */
 async function changeActive(ui: PageUi, state: HouseNavProvider, reasons: OffActiveReasons = {}): Promise<boolean> {
   const active = state.navEntity?.active ?? 0;
-  const saved = await saveWithOverlay(ui, () => updateIsActive(state.houseGuid, nextActive(active), reasons));
+  const saved = await saveWithOverlay(ui, () => updateIsActive(state, state.houseGuid, nextActive(active), reasons));
   if (!isSaved(saved)) {
     void backRefresh(state);
     return false;
@@ -315,13 +315,14 @@ export async function onWillPop(ui: PageUi, state: HouseNavProvider): Promise<bo
       leave = answer === false;
       if (answer === true && changeStatus === 2) void onPublishEditHouse(ui, state);
     }
+    // What leaving opens is decided here, before the hub closes: it goes out all the same.
     if (state.source === 1 && leave) {
-      void LNNavigator.openLink(state.context, merchantHomeLink());
+      void LNNavigator.openLink(LNNavigator.followOn(state.context), merchantHomeLink());
       return true;
     }
     if (texts) return leave;
     if (state.isEditMode) return state.navEntity?.haveChange === true ? onBackSaveEditHouse(ui, state) : true;
-    void LNNavigator.openLink(state.context, merchantHomeLink());
+    void LNNavigator.openLink(LNNavigator.followOn(state.context), merchantHomeLink());
     return true;
   });
   return leave ?? false;

@@ -22,6 +22,7 @@ export const houseNavRoute = defineRoute('hatch/house_nav', {
   backLevel: argInt(0),
   /** Opened after the first good load; sent percent-encoded. */
   redirectUrl: argOf(
+    'text',
     (m, k) => decodeRedirectUrl(LNParamsFormatUtil.getStringParams(m, k)),
     (v) => encodeURIComponent(v),
   ),

@@ -7,7 +7,7 @@ import { getHouseLocationAddressData } from './service';
 
 export async function onRequest(state: State): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [type, model] = await getHouseLocationAddressData(1);
+  const [type, model] = await getHouseLocationAddressData(state, 1);
   if (state.disposed || seq !== state.loadSeq) return type;
   if (type === LNStateViewType.normal && model) state.updateRequestData(model);
   return type;
@@ -16,7 +16,7 @@ export async function onRequest(state: State): Promise<LNStateViewType> {
 /** Loads the given page; true when no further page exists. */
 export async function onLoadMore(state: State, page: number): Promise<boolean> {
   const seq = ++state.loadSeq;
-  const [type, model] = await getHouseLocationAddressData(page);
+  const [type, model] = await getHouseLocationAddressData(state, page);
   if (state.disposed || seq !== state.loadSeq) return false;
   if (type !== LNStateViewType.normal || !model) return false;
   state.updateLoadMoreData(model, page);

@@ -18,7 +18,7 @@ function cancelPending(state: State): void {
 export async function onSearch(state: State, keyword: string): Promise<LNStateViewType> {
   const seq = ++state.searchSeq;
   state.lastSearched = keyword.trim();
-  const [type, model] = await getHouseLocationSearchAddress(keyword, state.cityId);
+  const [type, model] = await getHouseLocationSearchAddress(state, keyword, state.cityId);
   if (state.disposed || seq !== state.searchSeq) return type;
   if (type === LNStateViewType.normal || type === LNStateViewType.empty) state.changeSearch(model);
   LNEventBus.instance.post(

@@ -6,7 +6,7 @@ import { parseDecimal } from '../shared/parse_decimal';
 const calls: Array<[string, number]> = [];
 let replies: Array<(v: unknown) => void> = [];
 vi.mock('./service', () => ({
-  getHouseLocationSearchAddress: (k: string, c: number) => {
+  getHouseLocationSearchAddress: (_owner: unknown, k: string, c: number) => {
     calls.push([k, c]);
     return new Promise((r) => replies.push(r));
   },

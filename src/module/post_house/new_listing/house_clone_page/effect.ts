@@ -28,7 +28,7 @@ const kAddKey = 'c_bb_house_add_app';
 export async function onRefreshData(state: State, part?: () => Promise<boolean>): Promise<LNStateViewType> {
   const seq = ++state.refreshSeq;
   const shown = part?.();
-  const [type, model] = await getCloneHouseList(1);
+  const [type, model] = await getCloneHouseList(state, 1);
   if (type === LNStateViewType.normal && model && shown && !(await shown)) return LNStateViewType.error;
   if (type === LNStateViewType.normal && model && !state.disposed && seq === state.refreshSeq) state.onRefreshData(model);
   return type;
@@ -38,7 +38,7 @@ export async function onRefreshData(state: State, part?: () => Promise<boolean>)
 export async function onLoadMoreData(state: State): Promise<boolean> {
   const seq = state.refreshSeq;
   const page = state.pageIndex + 1;
-  const [type, model] = await getCloneHouseList(page);
+  const [type, model] = await getCloneHouseList(state, page);
   if (type === LNStateViewType.normal && model && !state.disposed && seq === state.refreshSeq) state.onLoadMoreData(page, model);
   return noMore(state.data);
 }
@@ -86,7 +86,7 @@ export async function onCloneHouseDialog(ui: HouseCloneUi, state: State, houseGu
 export async function onCloneHouse(ui: PageUi, state: State, houseGuid: string): Promise<void> {
   if (!ui.loading()) return;
   await state.cloneGuard.run(async () => {
-    const [type, model] = await saveWithOverlay(ui, () => cloneHouseData(houseGuid));
+    const [type, model] = await saveWithOverlay(ui, () => cloneHouseData(state, houseGuid));
     if (type !== LNStateViewType.normal || !model || state.disposed) return;
     const risk = model.riskPop;
     if (risk?.popup === true && risk.okButton) {

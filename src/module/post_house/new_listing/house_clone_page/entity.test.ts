@@ -46,7 +46,7 @@ describe('copy page paging', () => {
     expect(s.pageIndex).toBe(1);
     list.mockResolvedValueOnce([LNStateViewType.normal, pageOf([card(20)], 21), '']);
     expect(await onLoadMoreData(s)).toBe(true);
-    expect(list.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(list.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
     expect(s.pageIndex).toBe(2);
   });
 

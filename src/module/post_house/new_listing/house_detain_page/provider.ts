@@ -25,7 +25,7 @@ export class LNHouseDetainProvider extends LunoaChangeNotifier {
 
   async onRequest(houseGuid: string, processCode: number): Promise<LNStateViewType> {
     try {
-      const model = await requestStayData(houseGuid, processCode);
+      const model = await requestStayData(this, houseGuid, processCode);
       if (this.disposed) return LNStateViewType.normal;
       this.data = model;
       this.notify();

@@ -19,7 +19,7 @@ export function onSubmit(ui: PageUi, state: State): Promise<void> {
   return state.submitGuard
     .run(async () => {
       if (!state.bottomButtonEnabled) return;
-      const [type] = await saveWithOverlay(ui, () => onSubmitHouseImportData(state.showHouseNumber, state.importType));
+      const [type] = await saveWithOverlay(ui, () => onSubmitHouseImportData(state, state.showHouseNumber, state.importType));
       if (type !== LNStateViewType.normal || state.disposed) return;
       LNEventBus.instance.post(LNEventType.changeHouseTab, kWaitPutaway);
       const first = state.isFirstHouse;

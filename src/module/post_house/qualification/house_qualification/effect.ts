@@ -31,7 +31,7 @@ export interface QualificationUi extends PageUi {
 }
 
 export async function onLoadHouseQualificationData(state: State): Promise<LNStateViewType> {
-  const [type, e] = await loadHouseQualificationData(state.houseGuid, state.requestTag);
+  const [type, e] = await loadHouseQualificationData(state, state.houseGuid, state.requestTag);
   if (type === LNStateViewType.normal && e && !state.disposed) {
     state.onRefreshHouseQualificationData(e);
     reportEnter(state);
@@ -47,7 +47,7 @@ export async function onSaveHouseQualificationData(ui: QualificationUi, state: S
   e.houseGuid = state.houseGuid;
   e.saveMerchantQualification = e.merchantQualificationCanEdit;
   e.savehouseQualification = e.houseCredentialCanEdit;
-  const [type] = await saveWithOverlay(ui, () => saveHouseQualificationData(houseQualificationToJson(e)));
+  const [type] = await saveWithOverlay(ui, () => saveHouseQualificationData(state, houseQualificationToJson(e)));
   if (type !== LNStateViewType.normal || state.disposed) return;
   state.snapshot = state.currentJson();
   leaveAfterSave(ui.context, { nextJumpUrl: e.nextJumpUrl, useNext: !isSave, fromNav: state.isFromNav });
@@ -91,7 +91,7 @@ export async function clickIdentityType(ui: QualificationUi, state: State): Prom
 /** Checks a typed credit code; a verdict for a number since changed is dropped. */
 export async function onCheckCertificateNo(state: State, number: string, identityType: number): Promise<LNStateViewType> {
   state.checkingNumber = number;
-  const [type, reply] = await checkCertificateNo(state.houseGuid, number, identityType);
+  const [type, reply] = await checkCertificateNo(state, state.houseGuid, number, identityType);
   if (state.disposed) return type;
   if (type === LNStateViewType.normal && (state.entity?.merchantCredentialNumber ?? '') === number) state.onUpdateCheckCertificateNo(reply?.checkCertificateNoResult ?? '');
   return type;
@@ -119,7 +119,7 @@ export async function clickFaceAuth(ui: QualificationUi, state: State): Promise<
     qualificationAutoAudit: 1,
     qualificationAutoAuditChannel: 1,
   };
-  const [type] = await saveWithOverlay(ui, () => saveNameAndCertificateNumber(model));
+  const [type] = await saveWithOverlay(ui, () => saveNameAndCertificateNumber(state, model));
   if (!state.disposed) state.refreshFaceAuthData(type === LNStateViewType.normal);
 }
 

@@ -15,6 +15,7 @@ import { readOverseasQualification, type HouseQualificationOverseasEntity } from
 
 import { houseQualificationOverseasRoute } from './route';
 import type { HouseQualificationOverseasProvider as State } from './provider';
+import type { PageOwner } from '../../../../utils/link_gate';
 
 export const kLoadApi = 'merchant-web/v2/app/house/queryHouseCredential';
 export const kSaveApi = 'merchant-web/v2/app/house/saveHouseCredential';
@@ -28,8 +29,9 @@ export interface OverseasUi extends PageUi {
 
 const trace = (text: string) => ReportHelper.reportSetWithCustomAumText(houseQualificationOverseasRoute.name, text);
 
-function loadOverseas(houseGuid: string, requestTag: number): Promise<StateTriple<HouseQualificationOverseasEntity>> {
+function loadOverseas(owner: PageOwner | null, houseGuid: string, requestTag: number): Promise<StateTriple<HouseQualificationOverseasEntity>> {
   return LNNetwork.stateFetchSystem(kLoadApi, 'CRM', {
+    owner,
     params: { houseGuid, requestTag },
     callBack: (e) => {
       if (!isPlainMap(e.content)) throw new TypeError('content is not an object');
@@ -38,12 +40,12 @@ function loadOverseas(houseGuid: string, requestTag: number): Promise<StateTripl
   });
 }
 
-function saveOverseas(body: JsonMap): Promise<StateTriple<unknown>> {
-  return LNNetwork.stateFetchSystem(kSaveApi, 'CRM', { params: body, callBack: (e) => readModel(SaveQualificationDataModelSchema, e.content ?? {}) });
+function saveOverseas(owner: PageOwner | null, body: JsonMap): Promise<StateTriple<unknown>> {
+  return LNNetwork.stateFetchSystem(kSaveApi, 'CRM', { owner, params: body, callBack: (e) => readModel(SaveQualificationDataModelSchema, e.content ?? {}) });
 }
 
 export async function onLoadHouseQualificationOverseasData(state: State): Promise<LNStateViewType> {
-  const [type, e] = await loadOverseas(state.houseGuid, state.requestTag);
+  const [type, e] = await loadOverseas(state, state.houseGuid, state.requestTag);
   if (type === LNStateViewType.normal && e && !state.disposed) state.onRefreshHouseQualificationOverseasData(e);
   return type;
 }
@@ -74,7 +76,7 @@ export async function onSaveData(ui: OverseasUi, state: State, fromAppBar: boole
   await state.saveGuard.run(async () => {
     const body = state.saveBody();
     if (!body) return;
-    const [type] = await saveWithOverlay(ui, () => saveOverseas(body as JsonMap));
+    const [type] = await saveWithOverlay(ui, () => saveOverseas(state, body as JsonMap));
     if (type !== LNStateViewType.normal || state.disposed) return;
     state.originalDataJson = state.snapshot();
     leaveAfterSave(ui.context, { nextJumpUrl: e.nextJumpUrl, useNext: !fromAppBar, fromNav: state.isFromNav });

@@ -22,7 +22,7 @@ export const kCreditCheckDelayMs = 1000;
 
 export async function onLoadHouseCertificationData(state: State): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [type, e] = await loadLandlordCertificationData(state.houseGuid, state.requestTag);
+  const [type, e] = await loadLandlordCertificationData(state, state.houseGuid, state.requestTag);
   if (state.disposed || seq !== state.loadSeq) return type;
   if (type === LNStateViewType.normal && e) {
     state.onRefreshLandlordCertificationData(e);
@@ -64,7 +64,7 @@ export async function onSaveLandlordCertificationData(ui: LandlordUi, state: Sta
     body.merchantCredentialShowType = 2;
     body.merchantCredentialNumber = e.idCardNo ?? '';
   }
-  const [type, reply] = await saveWithOverlay(ui, () => saveLandlordQualificationData(body));
+  const [type, reply] = await saveWithOverlay(ui, () => saveLandlordQualificationData(state, body));
   if (type !== LNStateViewType.normal || state.disposed) return;
   state.originalEntity = null;
   if (!state.isFromNav) {
@@ -154,7 +154,7 @@ async function jumpRealName(ui: LandlordUi, state: State): Promise<void> {
   const name = typeof a.credentialName === 'string' ? a.credentialName : '';
   const number = typeof a.credentialNumber === 'string' ? a.credentialNumber : '';
   if (isFaceAuthSucceed(a)) {
-    const [type] = await saveWithOverlay(ui, () => saveRealNameInfo(name, number));
+    const [type] = await saveWithOverlay(ui, () => saveRealNameInfo(state, name, number));
     if (type === LNStateViewType.normal && !state.disposed) state.refreshFaceAuthData(name, number);
   } else if (a.isPermit === 1) {
     Object.assign(e, { idCardName: name, idCardNo: number, idCardType: 7, idCardTypeDesc: '' });
@@ -165,7 +165,7 @@ async function jumpRealName(ui: LandlordUi, state: State): Promise<void> {
 /** The server's verdict on a typed credit code; a verdict for a number since changed is dropped. */
 export async function onCheckCertificateNo(state: State, number: string): Promise<LNStateViewType> {
   state.checkingNumber = number;
-  const [type, reply] = await checkCertificateNo(number);
+  const [type, reply] = await checkCertificateNo(state, number);
   if (state.disposed || state.checkingNumber !== number || (state.certificationEntity?.merchantCredentialNumber ?? '') !== number) return type;
   state.onUpdateCheckCertificateNo(type === LNStateViewType.normal ? (reply?.checkCertificateNoResult ?? '') : '');
   return type;

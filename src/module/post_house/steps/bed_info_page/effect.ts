@@ -9,7 +9,7 @@ import type { LNBedInfoProvider as State } from './provider';
 import { getBedInfoData } from './service';
 
 export async function onRequestBedInfo(state: State): Promise<LNStateViewType> {
-  const [type, model] = await getBedInfoData();
+  const [type, model] = await getBedInfoData(state);
   if (type === LNStateViewType.normal && model && !state.disposed) {
     state.catalogue = model;
     initMap(state);

@@ -3,6 +3,7 @@ import { parseJson, stringifyJson } from '../../../../host/json';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { kDefaultNetErrorMessage } from '../../../../net/ln_network';
+import { PageClosedError } from '../../../../net/ln_http';
 import { saveWithOverlay } from '../../../../providers/page_actions';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
 import { postHouseAlertLink } from '../../shared/post_house_alert_link';
@@ -60,7 +61,7 @@ export interface FacilityUi extends PageUi {
 export async function requestAction(state: LNHouseFacilityPageProvider): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
   try {
-    const entity = await requestResultData(state.houseGuid, state.requestTag);
+    const entity = await requestResultData(state, state.houseGuid, state.requestTag);
     if (state.disposed || seq < state.appliedSeq) return LNStateViewType.normal;
     state.appliedSeq = seq;
     onUpdateDetailAction(state, entity);
@@ -214,11 +215,17 @@ async function save(ui: PageUi, state: LNHouseFacilityPageProvider): Promise<boo
   const info = state.facilityInfo;
   if (!info) return false;
   const body = buildSaveBody(info, state.isExamine, info.airConditionerShowVo);
-  const reply = await saveWithOverlay({ loading: () => ui.loading(), toast: (t) => ui.toast(t, 'center') }, async () => {
+  // A save its closed page did not send says nothing.
+  let refused = false;
+  const toast = (t: string) => {
+    if (!refused) ui.toast(t, 'center');
+  };
+  const reply = await saveWithOverlay({ loading: () => ui.loading(), toast }, async () => {
     try {
-      await postHouseFacility(body);
+      await postHouseFacility(state, body);
       return [LNStateViewType.normal, true, ''] as const;
     } catch (e) {
+      refused = e instanceof PageClosedError;
       return [LNStateViewType.error, null, e instanceof Error && e.name !== 'TypeError' && e.message ? e.message : kDefaultNetErrorMessage] as const;
     }
   });

@@ -32,7 +32,7 @@ export interface HousePriceUi extends PageUi {
 /** Loads the record; a reply that a newer load overtook is dropped. */
 export async function onRequest(state: LNHousePricePageProvider): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [type, model] = await getHousePrice(state.houseGuid ?? '', state.requestTag);
+  const [type, model] = await getHousePrice(state, state.houseGuid ?? '', state.requestTag);
   if (type !== LNStateViewType.normal || !model || state.disposed || seq < state.appliedSeq) return type;
   state.appliedSeq = seq;
   refresh(state, model);

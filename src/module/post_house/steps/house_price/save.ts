@@ -210,7 +210,7 @@ export async function onNext(ui: HousePriceUi, state: LNHousePricePageProvider):
 
 async function saveTask(ui: HousePriceUi, state: LNHousePricePageProvider): Promise<void> {
   const body = saveInfo(state);
-  const saved = await saveWithOverlay({ loading: () => ui.loading(), toast: (t) => ui.toast(t, 'center') }, () => saveHousePrice(body, readHousePriceChangePopInfo));
+  const saved = await saveWithOverlay({ loading: () => ui.loading(), toast: (t) => ui.toast(t, 'center') }, () => saveHousePrice(state, body, readHousePriceChangePopInfo));
   if (!isSaved(saved) || state.disposed) return;
   const reply = saved[1];
   const risk = reply.priceRiskPopInfo;

@@ -14,7 +14,7 @@ declare module '../../../../utils/event_bus' {
 }
 
 export async function onRequestData(state: State): Promise<LNStateViewType> {
-  const [type, model] = await getHouseTypeData();
+  const [type, model] = await getHouseTypeData(state);
   if (type === LNStateViewType.normal && model && !state.disposed) {
     state.data = model;
     state.notify();

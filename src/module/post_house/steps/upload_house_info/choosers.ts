@@ -34,7 +34,7 @@ export function changeRenovationStyle(state: State, code: number): void {
 
 export async function chooseHouseType(ui: UploadHouseInfoUi, state: State): Promise<void> {
   ui.hideKeyboard();
-  const [type, reply] = await saveWithOverlay(ui, getHouseTypeData);
+  const [type, reply] = await saveWithOverlay(ui, () => getHouseTypeData(state));
   if (type !== LNStateViewType.normal || state.disposed) return;
   const chosen = await ui.houseTypeSheet(state.entity?.enumHouseType ?? null, reply?.content ?? null);
   if (chosen) changeHouseType(state, chosen);

@@ -28,7 +28,7 @@ const kGuestsChanged = '床型变更，已为您更新宜住人数';
 // Loading.
 
 export async function onRequest(state: State): Promise<LNStateViewType> {
-  const [type, entity] = await getUploadHouseInfo(state.houseGuid, state.requestTag);
+  const [type, entity] = await getUploadHouseInfo(state, state.houseGuid, state.requestTag);
   if (type === LNStateViewType.normal && entity && !state.disposed) {
     refresh(state, entity);
     state.lastHouseBedInfos = state.collectCurrentBedInfos();
@@ -146,7 +146,7 @@ export async function fetchRecommendedGuests(state: State, force: boolean): Prom
       return;
     }
     state.pendingBedInfos = current;
-    const [type, reply] = await getRecommendedGuests(current).finally(() => {
+    const [type, reply] = await getRecommendedGuests(state, current).finally(() => {
       if (seq === state.guestsSeq) state.pendingBedInfos = null;
     });
     if (type !== LNStateViewType.normal || !reply || state.disposed || seq !== state.guestsSeq) return;

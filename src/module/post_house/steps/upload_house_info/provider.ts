@@ -11,6 +11,10 @@ import { copyUploadHouseInfo, kEditProcessCode, uploadHouseInfoToJson, type LNUp
 import { fetchRecommendedGuests, type UploadHouseInfoUi } from './effect';
 import { reportChangeType, reportLeave } from './report';
 import { uploadHouseInfoRoute } from './route';
+import { capJoin } from '../../../../widget/list_cap';
+
+/** A layout part as the layout row writes it ("2室"). */
+const layoutText = (l: LNUploadHouseInfoLayoutEntity): string => `${l.value}${l.brief}`;
 
 /** State of the overview step page. */
 export class LNUploadHouseInfoProvider extends LNFormPageNotifier {
@@ -140,12 +144,18 @@ export class LNUploadHouseInfoProvider extends LNFormPageNotifier {
     return renovationYears();
   }
 
+  /** The layout's rooms that count ("2室1厅"). */
+  private get layoutParts(): LNUploadHouseInfoLayoutEntity[] {
+    return (this.entity?.layoutList ?? []).filter((l) => l.brief && l.value != null && l.value !== 0);
+  }
+
   get houseInfoDesc(): string {
-    let s = '';
-    for (const l of this.entity?.layoutList ?? []) {
-      if (l.brief && l.value != null && l.value !== 0) s += `${l.value}${l.brief}`;
-    }
-    return s;
+    return this.layoutParts.map(layoutText).join('');
+  }
+
+  /** The layout as its row draws it: as many parts as a text holds, and how many it left out. */
+  get houseInfoShown(): { text: string; shown: number; hidden: number } {
+    return capJoin(this.layoutParts, layoutText, '');
   }
 
   /** The layout of a deep copy of the entity, for the layout sheet to edit. */

@@ -39,7 +39,7 @@ export async function save(ui: UploadHouseInfoUi, state: State): Promise<void> {
 /** Sends the body; on success the toast, then the reply's link or the step page's way back. */
 export async function doSave(ui: UploadHouseInfoUi, state: State, next: boolean): Promise<void> {
   const body = saveBody(state);
-  const [type, reply] = await saveWithOverlay(ui, () => updateHouseInfo(body));
+  const [type, reply] = await saveWithOverlay(ui, () => updateHouseInfo(state, body));
   if (type !== LNStateViewType.normal) return;
   const tips = reply?.toastTips ?? '';
   if (tips !== '') ui.toast(tips, 'center');

@@ -1,4 +1,5 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { isRefusedReply } from '../../../../net/ln_network';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { bedInfoToJson, getBedInfosText, type LNBedAppearInfoItemEntity } from '../../shared/house_room_entity';
 import { bedInfoRoute } from '../../steps/bed_info_page/route';
@@ -8,7 +9,7 @@ import type { LNHouseInfoProvider as State } from './provider';
 import { getHouseInfo, uploadHouseInfo } from './service';
 
 export async function onRequestHouseInfo(state: State): Promise<LNStateViewType> {
-  const [type, model] = await getHouseInfo(state.houseGuid);
+  const [type, model] = await getHouseInfo(state, state.houseGuid);
   if (type === LNStateViewType.normal && model && !state.disposed) {
     state.entity = model;
     state.notify();
@@ -16,7 +17,7 @@ export async function onRequestHouseInfo(state: State): Promise<LNStateViewType>
   return type;
 }
 
-/** A bedroom row's text: one line per bed. */
+/** A bedroom's beds as one text, one line per bed: what tells a changed bedroom (the row draws `shownBedInfos`). */
 export const bedroomText = (beds: readonly LNBedAppearInfoItemEntity[] | null): string => getBedInfosText(beds);
 
 /** The bedroom row's check. */
@@ -44,10 +45,12 @@ function lacksBeds(ui: PageUi, state: State): boolean {
 
 async function save(ui: PageUi, state: State): Promise<boolean> {
   const loading = ui.loading();
-  const task = () => uploadHouseInfo(uploadInfo(state.entity, state.houseGuid));
-  const [type, , message] = loading ? await loading.autoShow(task) : await task();
+  const task = () => uploadHouseInfo(state, uploadInfo(state.entity, state.houseGuid));
+  const reply = loading ? await loading.autoShow(task) : await task();
+  const [type, , message] = reply;
   if (type !== LNStateViewType.normal) {
-    ui.toast(message || '网络异常，请稍后重试');
+    // A save its closed page did not send says nothing.
+    if (!isRefusedReply(reply)) ui.toast(message || '网络异常，请稍后重试');
     return false;
   }
   return !state.disposed;

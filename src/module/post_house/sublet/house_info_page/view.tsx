@@ -6,7 +6,7 @@ import { LNFormFieldSectionTitle } from '../../../../base/view/form/view/title/f
 import { LNTitleActionFormField } from '../../../../base/view/form/view/form_field/ln_title_form_fields';
 import { LNTitleInfoFormField } from '../../../../base/view/form/view/form_field/ln_title_info_form_field';
 import { LNGroupCard } from '../../../../widget/button';
-import type { LNBedAppearInfoItemEntity } from '../../shared/house_room_entity';
+import { shownBedInfos, type LNBedAppearInfoItemEntity } from '../../shared/house_room_entity';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { bedroomText, bedroomValidator, onNext, onRequestHouseInfo, onSave, onSelected } from './effect';
 import type { LNHouseInfoProvider } from './provider';
@@ -39,19 +39,23 @@ function HouseInfoView({ context, state }: { context: BuildContext; state: LNHou
         <LNTitleInfoFormField title="房源类型" info={e?.enumHouseType ?? ''} needBottomLine padding={kRowPadding} />
         <LNTitleInfoFormField title="房源户型" info={e?.housingType ?? ''} needBottomLine padding={kRowPadding} />
         <LNTitleInfoFormField title="房源面积" info={e?.grossArea == null ? '' : String(e.grossArea)} rightText="㎡" needBottomLine padding={kRowPadding} />
-        {rooms.map((r, i) => (
-          <LNTitleActionFormField<Beds>
-            key={i}
-            title={shownText(r.bedroomName)}
-            placeholder="请选择床型"
-            initialValue={r.bedInfos ?? null}
-            converter={(v) => bedroomText(v)}
-            validator={(v) => bedroomValidator(v)}
-            onDiff={(a, b) => bedroomText(a) !== bedroomText(b)}
-            needBottomLine={i < rooms.length - 1}
-            onTap={() => onSelected(ui, state, i)}
-          />
-        ))}
+        {rooms.map((r, i) => {
+          const beds = shownBedInfos(r.bedInfos);
+          return (
+            <LNTitleActionFormField<Beds>
+              key={i}
+              title={shownText(r.bedroomName)}
+              placeholder="请选择床型"
+              initialValue={r.bedInfos ?? null}
+              converter={() => beds.text}
+              valueNote={<LNListCapNote shown={beds.shown} hidden={beds.hidden} inline />}
+              validator={(v) => bedroomValidator(v)}
+              onDiff={(a, b) => bedroomText(a) !== bedroomText(b)}
+              needBottomLine={i < rooms.length - 1}
+              onTap={() => onSelected(ui, state, i)}
+            />
+          );
+        })}
       </LNGroupCard>
       <LNListCapNote shown={rooms.length} hidden={hidden} />
     </LNStateForm>

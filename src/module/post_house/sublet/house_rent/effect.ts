@@ -1,4 +1,4 @@
-import { kDefaultNetErrorMessage } from '../../../../net/ln_network';
+import { isRefusedReply, kDefaultNetErrorMessage } from '../../../../net/ln_network';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
 import { kSelectFirstToast, kTabRelated, kTabUnrelated, type LNHouseRelateProvider as State } from './provider';
@@ -7,7 +7,7 @@ import { queryData, saveData } from './service';
 /** Loads the lists; only the reply to the newest load applies. Gives the reply's state. */
 export async function onLoadData(state: State): Promise<LNStateViewType> {
   const seq = ++state.loadSeq;
-  const [type, model] = await queryData(state.houseGuid);
+  const [type, model] = await queryData(state, state.houseGuid);
   if (type === LNStateViewType.normal && model && !state.disposed && seq === state.loadSeq) state.applyReply(model);
   return type === LNStateViewType.normal && !model ? LNStateViewType.error : type;
 }
@@ -49,11 +49,11 @@ export async function onSaveRentData(ui: PageUi, state: State): Promise<void> {
   hud?.show();
   let reply: Awaited<ReturnType<typeof saveData>>;
   try {
-    reply = await saveData(state.wholeRentGuid, guids, link);
+    reply = await saveData(state, state.wholeRentGuid, guids, link);
   } finally {
     hud?.dismiss();
   }
-  if (state.disposed) return;
+  if (state.disposed || isRefusedReply(reply)) return;
   const [type, , message] = reply;
   if (type !== LNStateViewType.normal) {
     ui.toast(message || kDefaultNetErrorMessage);

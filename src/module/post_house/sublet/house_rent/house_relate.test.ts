@@ -132,7 +132,7 @@ describe('link and unlink', () => {
     save.mockResolvedValueOnce([LNStateViewType.normal, null, '']);
     query.mockResolvedValueOnce(good(reply({ linked: [sub('a', 0), sub('d', 0)] })));
     await onBottomButton(ui, s);
-    expect(save.mock.calls).toEqual([['whole', ['a', 'd'], true]]);
+    expect(save.mock.calls).toEqual([[s, 'whole', ['a', 'd'], true]]);
     expect(ui.dialogs[0]).toMatchObject({ title: '确认关联所选房源吗？', leftText: '我再想想', rightText: '确认关联' });
     expect(ui.toasts.map((t) => t.text)).toEqual(['关联成功']);
     expect(ui.loadingLog).toEqual(['show', 'dismiss']);
@@ -146,7 +146,7 @@ describe('link and unlink', () => {
     save.mockResolvedValueOnce([LNStateViewType.normal, null, '']);
     query.mockResolvedValueOnce(good(reply({ un: [sub('l2', 1)], linked: [sub('l1', 1)] })));
     await onBottomButton(ui, s);
-    expect(save.mock.calls).toEqual([['', ['l2'], false]]);
+    expect(save.mock.calls).toEqual([[s, '', ['l2'], false]]);
     expect(ui.dialogs[0]).toMatchObject({ title: '确认解除关联所选房源吗？', rightText: '解除关联' });
     expect(ui.toasts).toEqual([]);
     expect([s.currentSelectType, s.lists.map((i) => i.houseGuid)]).toEqual([2, ['l1']]);

@@ -4,7 +4,7 @@ import type { LNSubletGuideProvider as State } from './provider';
 import { queryGuidePage } from './service';
 
 export async function onRequest(state: State): Promise<LNStateViewType> {
-  const [type, model] = await queryGuidePage(state.houseGuid);
+  const [type, model] = await queryGuidePage(state, state.houseGuid);
   if (type === LNStateViewType.normal && model && !state.disposed) {
     state.guideEntity = model;
     state.notify();

@@ -1,20 +1,23 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
+import { isRefusedReply, type StateTriple } from '../../../../net/ln_network';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
 import type { LNSubletHouseResourceProvider as State } from './provider';
 import { publishSubleaseHouseFillInfo, querySubleaseHouseFillInfo, saveSubleaseHouseFillInfo } from './service';
 
 export async function onRequest(state: State): Promise<LNStateViewType> {
-  const [type, model] = await querySubleaseHouseFillInfo(state.houseGuid);
+  const [type, model] = await querySubleaseHouseFillInfo(state, state.houseGuid);
   if (type === LNStateViewType.normal && model && !state.disposed) state.update(model);
   return type;
 }
 
-async function underOverlay(ui: PageUi, task: () => Promise<[LNStateViewType, unknown, string]>): Promise<boolean> {
+async function underOverlay(ui: PageUi, task: () => Promise<StateTriple<null>>): Promise<boolean> {
   const hud = ui.loading();
-  const [type, , message] = hud ? await hud.autoShow(task) : await task();
+  const reply = hud ? await hud.autoShow(task) : await task();
+  const [type, , message] = reply;
   if (type === LNStateViewType.normal) return true;
-  ui.toast(message || '网络异常，请稍后重试');
+  // A save its closed page did not send says nothing.
+  if (!isRefusedReply(reply)) ui.toast(message || '网络异常，请稍后重试');
   return false;
 }
 
@@ -22,7 +25,7 @@ async function underOverlay(ui: PageUi, task: () => Promise<[LNStateViewType, un
 export function onPublishSubleaseHouseFillInfo(ui: PageUi, state: State): Promise<void> {
   return state.guard
     .run(async () => {
-      if (await underOverlay(ui, () => publishSubleaseHouseFillInfo(state.supplyEntity))) void LNNavigator.openLink(state.context, state.supplyEntity?.rentSubmitSuccessScheme ?? '');
+      if (await underOverlay(ui, () => publishSubleaseHouseFillInfo(state, state.supplyEntity))) void LNNavigator.openLink(state.context, state.supplyEntity?.rentSubmitSuccessScheme ?? '');
     })
     .then(() => undefined);
 }
@@ -37,7 +40,7 @@ export async function onDraftSaveAlert(ui: PageUi, state: State): Promise<void> 
 export function _loadingSave(ui: PageUi, state: State): Promise<void> {
   return state.guard
     .run(async () => {
-      if (await underOverlay(ui, () => saveSubleaseHouseFillInfo(state.supplyEntity))) void LNNavigator.openLink(state.context, state.supplyEntity?.merchantHomeScheme ?? '');
+      if (await underOverlay(ui, () => saveSubleaseHouseFillInfo(state, state.supplyEntity))) void LNNavigator.openLink(state.context, state.supplyEntity?.merchantHomeScheme ?? '');
     })
     .then(() => undefined);
 }

@@ -1,5 +1,5 @@
 import { LNStateViewType } from '../../../../net/state_view_type';
-import { kDefaultNetErrorMessage } from '../../../../net/ln_network';
+import { isRefusedReply, kDefaultNetErrorMessage } from '../../../../net/ln_network';
 import { ReportHelper } from '../../../../report/report_helper';
 import { showToast } from '../../../../widget/toast/lntoast';
 import { LNHouseMultiplePickerBottomSheet, type LNHouseMultiplePickerBottomSheetState } from '../../../../widget/bottom_sheet/multiple_picker_bottom_sheet';
@@ -17,7 +17,7 @@ const expose = (params: Record<string, unknown>) => ReportHelper.exposeReportWit
 /** Calculates for the current stay and identities; only the newest reply applies. */
 export async function onGetData(state: ActivityCalculateProvider): Promise<LNStateViewType> {
   const seq = ++state.calcSeq;
-  const [type, model] = await getActivityCalculationpageData(state.getPram());
+  const [type, model] = await getActivityCalculationpageData(state, state.getPram());
   if (state.disposed || seq !== state.calcSeq) return state.calculateEntity ? LNStateViewType.normal : type;
   if (type === LNStateViewType.normal && model) state.onRefreshData(model);
   return type === LNStateViewType.normal && !model ? LNStateViewType.error : type;
@@ -53,8 +53,11 @@ export function showSelectCheckInCheckOut(state: ActivityCalculateProvider): voi
 export async function onRegistrationActivity(state: ActivityCalculateProvider, identity: UserIdentityEntity, sheet: LNHouseMultiplePickerBottomSheetState<UserIdentityEntity> | null): Promise<string> {
   const out = await state.enrolGuard.run(async () => {
     const h = state.houseBaseData;
-    const [type, text, message] = await postRegistrationActivity({ houseId: h.houseUnitId ?? '', houseGuid: h.houseGuid ?? '', userIdentity: [identity.code ?? -1] });
+    const reply = await postRegistrationActivity(state, { houseId: h.houseUnitId ?? '', houseGuid: h.houseGuid ?? '', userIdentity: [identity.code ?? -1] });
+    const [type, text, message] = reply;
     const content = text ?? '';
+    // Not sent: the page has closed.
+    if (isRefusedReply(reply)) return content;
     if (type === LNStateViewType.normal && content === '') {
       showToast('报名成功');
       sheet?.setState(() => {

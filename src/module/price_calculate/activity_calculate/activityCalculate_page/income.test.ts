@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, ok, paramsOf } from '../../../../../test/sim';
 import type { SimHost } from '../../../../../dev/host/sim_host';
 import { LNEventBus, LNEventType } from '../../../../utils/event_bus';
@@ -9,6 +9,9 @@ import { ActivityCalculateProvider } from './provider';
 import { readActivityCalculate } from './entity';
 import { onGetData, onRegistrationActivity } from './action';
 import { kCalculatorPriceApi, kRegUserIdentityApi } from './service';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../../../../widget/toast/lntoast', async (real) => ({ ...(await real<object>()), showToast: (t: string) => void toasts.push(t) }));
 
 describe('stay texts', () => {
   it.each([
@@ -52,6 +55,10 @@ describe('income calculator state', () => {
       { houseId: '9', houseGuid: 'g', fromDate: '2025-07-05', toDate: '2025-07-06', userIdentity: [2, -1] },
     ]);
     expect(s.reqUserIdentitiesShow).toBe('A/B');
+    expect(s.reqUserIdentitiesShown).toEqual({ text: 'A/B', shown: 2, hidden: 0 });
+    // Identities of any number: the card draws a text's worth and says how many there are.
+    s.calculateEntity = readActivityCalculate({ reqUserIdentities: Array.from({ length: 19_999 }, () => ({ name: '学生' })) });
+    expect(s.reqUserIdentitiesShown).toMatchObject({ text: Array.from({ length: 200 }, () => '学生').join('/'), shown: 200, hidden: 19_799 });
   });
 
   it('levels: the later entry of a level is reported; opening one closes the others', () => {
@@ -87,6 +94,14 @@ describe('income calculator state', () => {
     await onRegistrationActivity(s, id, null);
     expect(id.regStatus).toBe(false); // without a sheet nothing is rebuilt
     expect(paramsOf(host, kRegUserIdentityApi)[0]).toEqual({ houseId: '9', houseGuid: '', userIdentity: [-1] });
+  });
+
+  it('a closed calculator sends no enrolment and says nothing', async () => {
+    const s = new ActivityCalculateProvider({ houseUnitId: '9' }).ensureInitialized();
+    s.dispose();
+    toasts.length = 0;
+    expect(await onRegistrationActivity(s, { code: 2, name: '新客', discountDesc: null, regStatus: false }, null)).toBe('');
+    expect([paramsOf(host, kRegUserIdentityApi), toasts]).toEqual([[], []]);
   });
 
   it('the calendar answer reaches only the calculator that opened it; disposing one keeps the other listening', () => {

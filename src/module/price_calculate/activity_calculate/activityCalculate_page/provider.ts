@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../../../providers/build_context';
 import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../../providers/page_actions';
+import { capJoin } from '../../../../widget/list_cap';
 import type { JsonMap } from '../../../../net/model';
 import { LNLifeCycle } from '../../../../utils/lifecycle_bus';
 import { DayModel } from '../../../../widget/calendar/calendar_model';
@@ -84,6 +85,11 @@ export class ActivityCalculateProvider extends LunoaChangeNotifier {
 
   get reqUserIdentitiesShow(): string {
     return (this.calculateEntity?.reqUserIdentities ?? []).map((i) => i.name ?? '').join('/');
+  }
+
+  /** The guest identities as the house card draws them: as many as a text holds, and how many it left out. */
+  get reqUserIdentitiesShown(): { text: string; shown: number; hidden: number } {
+    return capJoin(this.calculateEntity?.reqUserIdentities, (i) => i.name ?? '', '/');
   }
 
   getExposeLodgerPriceParams(): Record<string, string> {

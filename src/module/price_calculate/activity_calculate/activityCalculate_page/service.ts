@@ -1,17 +1,19 @@
 import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
+import type { PageOwner } from '../../../../utils/link_gate';
 import type { JsonMap } from '../../../../net/model';
 import { readActivityCalculate, type ActivityCalculateEntity } from './entity';
 
 export const kCalculatorPriceApi = 'vanto/b/app/calendar/calculatorprice';
 export const kRegUserIdentityApi = 'vanto/b/app/calendar/reguseridentity';
 
-export function getActivityCalculationpageData(params: JsonMap): Promise<StateTriple<ActivityCalculateEntity>> {
-  return LNNetwork.stateFetchSystem(kCalculatorPriceApi, 'PMS', { params, callBack: (e) => readActivityCalculate(e.content) });
+export function getActivityCalculationpageData(owner: PageOwner | null, params: JsonMap): Promise<StateTriple<ActivityCalculateEntity>> {
+  return LNNetwork.stateFetchSystem(kCalculatorPriceApi, 'PMS', { owner, params, callBack: (e) => readActivityCalculate(e.content) });
 }
 
 /** Enrols the listing for one identity; the reply is a text, empty on success. */
-export function postRegistrationActivity(params: JsonMap): Promise<StateTriple<string>> {
+export function postRegistrationActivity(owner: PageOwner | null, params: JsonMap): Promise<StateTriple<string>> {
   return LNNetwork.stateFetchSystem(kRegUserIdentityApi, 'PMS', {
+    owner,
     params,
     callBack: (e) => {
       if (e.content == null) return '';

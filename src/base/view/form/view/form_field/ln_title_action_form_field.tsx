@@ -16,6 +16,8 @@ export interface LNTitleActionFormFieldProps<T> extends Pick<LNFormFieldConfig<T
   leftIcon?: ReactNode;
   subTitle?: string | null;
   converter?: ((value: T | null) => string) | null;
+  /** Drawn after the value's text: the cap note of a list the converter joins into it. */
+  valueNote?: ReactNode;
   defaultTextStyle?: CSSProperties | null;
   rightView?: ReactNode;
   rightPadding?: EdgeInsets;
@@ -59,6 +61,7 @@ export function LNTitleActionFormField<T>(p: LNTitleActionFormFieldProps<T>): Re
         text ? (
           <span className={styles.value} style={style}>
             {text}
+            {p.valueNote}
           </span>
         ) : (
           <span className={styles.value} style={LNTextStyle.regular({ fontSize: 16, color: '#CCCCCC' })}>

@@ -1,4 +1,5 @@
-import { kDefaultNetErrorMessage } from '../../../../../net/ln_network';
+import { isRefusedReply, kDefaultNetErrorMessage } from '../../../../../net/ln_network';
+import type { PageOwner } from '../../../../../utils/link_gate';
 import { LNStateViewType } from '../../../../../net/state_view_type';
 import { LNNavigator } from '../../../../../router/ln_navigator';
 import { optionYesList, type FeatureHouseImageVo, type FeatureLabelItemAttributeEntity, type OptionListEntity } from '../entity';
@@ -109,11 +110,12 @@ export function updateDeleteAttributeEntityPic(p: FeatureLabelDetailTabProvider,
 async function houseImages(p: FeatureLabelDetailTabProvider) {
   if (p.houseImageData) return p.houseImageData;
   const ui = p.parentProvider?.ui;
-  const call = () => getHouseImageList(p.houseId);
+  const call = () => getHouseImageList(p, p.houseId);
   const hud = ui?.loading();
-  const [state, model, message] = hud ? await hud.autoShow(call) : await call();
+  const reply = hud ? await hud.autoShow(call) : await call();
+  const [state, model, message] = reply;
   if (state === LNStateViewType.normal && model) return (p.houseImageData = model);
-  if (!p.disposed) fail(p, message);
+  if (!p.disposed && !isRefusedReply(reply)) fail(p, message);
   return null;
 }
 
@@ -177,10 +179,11 @@ export async function onDeleteAttribute(p: FeatureLabelDetailTabProvider, attrib
     const title = '确认删除“' + truncateString(attributeName ?? '') + '”特色吗';
     const ok = await ui.deleteAlert(title, parent.detailEntity?.deleteTip ?? '');
     if (!ok || p.disposed) return;
-    const call = () => deleteAttribute({ houseId: parent.houseId, attributeId });
+    const call = () => deleteAttribute(parent, { houseId: parent.houseId, attributeId });
     const hud = ui.loading();
-    const [state, model, message] = hud ? await hud.autoShow(call) : await call();
-    if (parent.disposed) return;
+    const reply = hud ? await hud.autoShow(call) : await call();
+    if (parent.disposed || isRefusedReply(reply)) return;
+    const [state, model, message] = reply;
     if (state !== LNStateViewType.normal || !model) {
       fail(p, message);
       return;
@@ -193,16 +196,19 @@ export async function onDeleteAttribute(p: FeatureLabelDetailTabProvider, attrib
   });
 }
 
-/** Sends the survey; true when the sheet may close. A failure says so and keeps the sheet. */
+/** Sends the survey for the page of `owner`; true when the sheet may close. A failure says so and keeps the sheet. */
 export async function onSaveReason(
+  owner: PageOwner | null,
   ui: { loading: () => { autoShow<T>(task: () => Promise<T>): Promise<T> } | null; toast: (text: string) => void },
   o: { attributeId: number; houseId: number; optionId: string; desc: string; deletionId: number },
 ): Promise<boolean> {
-  const call = () => submitReason({ houseId: o.houseId, attributeId: o.attributeId, optionId: o.optionId, deletionId: o.deletionId, desc: o.desc });
+  const call = () => submitReason(owner, { houseId: o.houseId, attributeId: o.attributeId, optionId: o.optionId, deletionId: o.deletionId, desc: o.desc });
   const hud = ui.loading();
-  const [state, , message] = hud ? await hud.autoShow(call) : await call();
+  const reply = hud ? await hud.autoShow(call) : await call();
+  const [state, , message] = reply;
   if (state === LNStateViewType.normal) return true;
-  ui.toast(message || kDefaultNetErrorMessage);
+  // Not sent: the page has closed, and the sheet with it.
+  if (!isRefusedReply(reply)) ui.toast(message || kDefaultNetErrorMessage);
   return false;
 }
 

@@ -44,7 +44,7 @@ export function DeleteReasonContent(p: { data: ReasonOptionList | null; attribut
       return;
     }
     void guard.run(async () => {
-      const ok = await onSaveReason(ui, { attributeId: p.attributeId, houseId: p.houseId, optionId: reasons[selected].optionId ?? '', desc: desc ?? '', deletionId: p.data?.deletionId ?? 0 });
+      const ok = await onSaveReason(context, ui, { attributeId: p.attributeId, houseId: p.houseId, optionId: reasons[selected].optionId ?? '', desc: desc ?? '', deletionId: p.data?.deletionId ?? 0 });
       if (ok) p.ctl.close(null);
     });
   };

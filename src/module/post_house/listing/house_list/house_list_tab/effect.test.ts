@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, ok, openedUrls, paramsOf } from '../../../../../../test/sim';
+import { flushHost, installTestHost, ok, openedUrls, paramsOf } from '../../../../../../test/sim';
 import type { SimHost } from '../../../../../../dev/host/sim_host';
 import '../../../../../../dev/host/samples/listing';
 import { resetListingSamples } from '../../../../../../dev/host/samples/listing';
@@ -282,11 +282,12 @@ describe('appear refresh', () => {
 });
 
 describe('card actions', () => {
-  it('a card tap opens the edit hub of that listing, its GUID encoded', () => {
+  it('a card tap opens the edit hub of that listing, its GUID encoded', async () => {
     const { t } = tab();
     onCardTap(t, 'sim-house-001');
     onCardTap(t, '');
     onCardTap(t, 'a&b=c');
+    await flushHost();
     expect(openedUrls(host)).toEqual([
       'https://m.lunoa.com/go/lnhost?container=hatch/house_nav&houseGuid=sim-house-001',
       'https://m.lunoa.com/go/lnhost?container=hatch/house_nav&houseGuid=',

@@ -50,7 +50,7 @@ async function fetchFirstPage(state: HouseListTabPageProvider, houseActive: numb
   const seq = ++state.firstPageSeq;
   const orderBy = state.orderBy;
   const keyword = state.searchHouseKeyword;
-  const triple = await getTabHouseListInfoData(houseActive, 0, keyword, orderBy);
+  const triple = await getTabHouseListInfoData(state, houseActive, 0, keyword, orderBy);
   const stale = seq < state.firstPageDone || state.disposed || orderBy !== state.orderBy || keyword !== state.searchHouseKeyword;
   if (!stale) state.firstPageDone = seq;
   return { triple, stale, orderBy };
@@ -102,7 +102,7 @@ export function onTabItemLoadMore(state: HouseListTabPageProvider, index: number
   if (state.loadMoreTask) return state.loadMoreTask;
   const task = (async () => {
     const generation = state.listGeneration;
-    const [type, reply] = await getTabHouseListInfoData(houseActive, index, state.searchHouseKeyword, state.orderBy);
+    const [type, reply] = await getTabHouseListInfoData(state, houseActive, index, state.searchHouseKeyword, state.orderBy);
     if (state.disposed || generation !== state.listGeneration) return !state.hasMore;
     if (type !== LNStateViewType.normal || !reply) return false;
     changeTabItemLoadMore(state, reply, index);
@@ -136,7 +136,7 @@ export function openLinkUrl(_state: HouseListTabPageProvider, link: string): voi
  */
 export async function onUpdateIsActive(ui: PageUi, state: HouseListTabPageProvider, houseGuid: string, active: number): Promise<void> {
   await state.activeChange.run(async () => {
-    const reply = await saveWithOverlay(ui, () => uploadTabHouseActiveData(active, houseGuid));
+    const reply = await saveWithOverlay(ui, () => uploadTabHouseActiveData(state, active, houseGuid));
     if (!isSaved(reply)) {
       // The change may have been made all the same (an unreadable success reply).
       if (state.hasLoaded) void reloadInPlace(state, state.houseActive);
@@ -156,8 +156,8 @@ function _showToast(ui: PageUi): void {
   ui.toast('上架成功', 'center');
 }
 
-export async function onSpecialButtonClickRecord(unitGuid: string, toDoType: number): Promise<void> {
-  await saveTabClickRecordData(toDoType, unitGuid);
+export async function onSpecialButtonClickRecord(state: HouseListTabPageProvider, unitGuid: string, toDoType: number): Promise<void> {
+  await saveTabClickRecordData(state, toDoType, unitGuid);
 }
 
 // Card callbacks.
@@ -194,7 +194,7 @@ export function onToDoButtonTap(
   const kind = toDoButtonKind(right?.buttonType);
   const action = toDoButtonAction(kind);
   const houseGuid = card.houseGuid ?? '';
-  if (action === 'recordAndOpen') void onSpecialButtonClickRecord(houseGuid, kind);
+  if (action === 'recordAndOpen') void onSpecialButtonClickRecord(state, houseGuid, kind);
   if (action === 'reshelf') {
     void onUpdateIsActive(ui, state, houseGuid, card.isActive === kHouseActive.Putaway ? 0 : 1);
   } else {

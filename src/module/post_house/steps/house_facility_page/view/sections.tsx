@@ -81,7 +81,9 @@ function Bubble({ item, ui }: { item: LNCoreFacilityEnumEntity; ui: FacilityUi }
 }
 
 /** A grey box under a provided item: its details, or what to fill in. */
+/** A detail row: one line per line of its text (a place of the parking list each), the first ones of a long text. */
 function DetailBox({ label, text, placeholder, onTap }: { label: string; text: string; placeholder: string; onTap: () => void }): ReactNode {
+  const lines = capList(text === '' ? [] : text.split('\n'));
   return (
     <button type="button" className={styles.detail} onClick={onTap}>
       <span style={LNTextStyle.regular({ fontSize: 14, color: '#666666' })}>{label}</span>
@@ -89,11 +91,14 @@ function DetailBox({ label, text, placeholder, onTap }: { label: string; text: s
         {text === '' ? (
           <span style={LNTextStyle.regular({ fontSize: 14, color: '#CCCCCC' })}>{placeholder}</span>
         ) : (
-          text.split('\n').map((l, i) => (
-            <span key={i} className={styles.detailLine} style={LNTextStyle.medium(14, { color: '#333333' })}>
-              {l}
-            </span>
-          ))
+          <>
+            {lines.shown.map((l, i) => (
+              <span key={i} className={styles.detailLine} style={LNTextStyle.medium(14, { color: '#333333' })}>
+                {shownText(l)}
+              </span>
+            ))}
+            <LNListCapNote shown={lines.shown.length} hidden={lines.hidden} inline />
+          </>
         )}
       </span>
       <AssetImage name="images/gray_arrow_right.png" width={5} height={10} />

@@ -11,7 +11,7 @@ import { AssetImage } from '../../../../../widget/image/assets';
 import { DigitsOnlyTextInputFormatter, LNZeroTextInputFormatter } from '../../../../../utils/input_formatters';
 import { LNNumUtil } from '../../../../../utils/num_util';
 import { LNTextStyle } from '../../../../../utils/text_style';
-import type { LNBedAppearInfoItemEntity } from '../../../shared/house_room_entity';
+import { shownBedInfos, type LNBedAppearInfoItemEntity } from '../../../shared/house_room_entity';
 import {
   onAddInstance,
   onChangeHouseInfo,
@@ -108,11 +108,14 @@ function houseTypeRow(ui: UploadHouseInfoUi, state: State): ReactNode {
 function layoutRow(ui: UploadHouseInfoUi, state: State): ReactNode {
   const e = state.entity;
   const enabled = e?.processCode === kEditProcessCode ? (e.selfModifyHouseTypeFlag ?? true) : true;
+  const layout = state.houseInfoShown;
   return (
     <LNTitleActionFormField<string>
       title="房源户型"
       placeholder={kChoose}
       initialValue={state.houseInfoDesc}
+      converter={() => layout.text}
+      valueNote={<LNListCapNote shown={layout.shown} hidden={layout.hidden} inline />}
       enabled={enabled}
       validator={required('请完善房源户型信息')}
       onTap={() => void onChangeHouseInfo(ui, state)}
@@ -137,12 +140,14 @@ function grossAreaRow(state: State, title: string): ReactNode {
 }
 
 function bedRow(ui: UploadHouseInfoUi, state: State, title: string, beds: LNBedAppearInfoItemEntity[] | null, index: number): ReactNode {
+  const shown = shownBedInfos(beds);
   return (
     <LNTitleActionFormField<LNBedAppearInfoItemEntity[]>
       title={title}
       placeholder={kBedPlaceholder}
       initialValue={beds}
-      converter={(v) => getBedInfosText(v)}
+      converter={() => shown.text}
+      valueNote={<LNListCapNote shown={shown.shown} hidden={shown.hidden} inline />}
       defaultTextStyle={{ ...LNTextStyle.medium(16, { color: '#333333' }), whiteSpace: 'pre-line' }}
       onDiff={(a, b) => getBedInfosText(a) !== getBedInfosText(b)}
       validator={(v) => (v && v.length > 0 ? '' : '请至少添加一个床型')}

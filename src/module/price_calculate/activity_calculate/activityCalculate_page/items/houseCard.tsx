@@ -5,13 +5,14 @@ import type { ActivityCalculateProvider } from '../provider';
 import { getDateDesc, getDifferenceDesc, getWeekDesc } from '../dates';
 import { onChoseUserIdentity, showSelectCheckInCheckOut } from '../action';
 import styles from '../view.module.css';
+import { LNListCapNote } from '../../../../../widget/list_cap';
 
 /** The listing with the stay (as the server calculated it) and the chosen guest identities. */
 export function LNActivityCalculateHouseCell({ state }: { state: ActivityCalculateProvider }): ReactNode {
   const e = state.calculateEntity;
   const from = e?.reqFromDate ?? '';
   const to = e?.reqToDate ?? '';
-  const identities = state.reqUserIdentitiesShow;
+  const identities = state.reqUserIdentitiesShown;
   return (
     <div className={styles.card}>
       <div className={styles.house}>
@@ -35,7 +36,14 @@ export function LNActivityCalculateHouseCell({ state }: { state: ActivityCalcula
       <button type="button" className={styles.cellRow} onClick={() => onChoseUserIdentity(state)}>
         <span className={styles.rowName}>客人身份</span>
         <span className={styles.stay}>
-          {identities !== '' ? <span>{identities}</span> : <span style={{ color: '#CCCCCC' }}>请选择客人身份</span>}
+          {identities.text !== '' ? (
+            <span className={styles.identities}>
+              {identities.text}
+              <LNListCapNote shown={identities.shown} hidden={identities.hidden} inline />
+            </span>
+          ) : (
+            <span style={{ color: '#CCCCCC' }}>请选择客人身份</span>
+          )}
           <AssetImage name="images/activity_date_indicator.png" width={12} height={12} style={{ color: '#CCCCCC' }} />
         </span>
       </button>
