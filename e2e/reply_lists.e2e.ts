@@ -1,10 +1,11 @@
 import { writeFileSync } from 'node:fs';
 import { beforeAll, describe, expect, inject, it, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 import { kMaxShownTextLength } from '../src/utils/shown_text';
 import { atRest, closeAll, longestText, pool, tableRoutes, type RouteEntry } from './route_sweep';
+import { firstReplies, hostPool, newHost, type Host } from './reply_sweep';
 
 // Every list of every reply a route's page asks for on a first open, one at a time 19,999
 // elements long (copies of its first element, just under the facade's bound of one list):
@@ -69,45 +70,9 @@ function listsIn(v: unknown, at: Key[] = []): Key[][] {
   return [];
 }
 
-interface Host {
-  page: Page;
-  errors: string[];
-}
-
-async function newHost(base: string): Promise<Host> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  const host: Host = { page, errors: [] };
-  page.on('pageerror', (e) => host.errors.push(String(e).split('\n')[0]));
-  await page.goto(base + '/');
-  await page.waitForFunction(() => 'lnHost' in window);
-  await page.evaluate(() => window.lnHost.ready());
-  return host;
-}
-
-/** Opens the route: the envelopes of the API paths its page asked for (first reply each), and its server calls. */
-async function firstReplies(host: Host, entry: RouteEntry): Promise<{ replies: Record<string, unknown>; calls: number }> {
-  const { page } = host;
-  await page.evaluate(() => {
-    window.lnHost.reset();
-    const seen: Record<string, unknown> = {};
-    (window as unknown as { lnSeen: Record<string, unknown> }).lnSeen = seen;
-    window.lnHost.mapReplies((env, apiPath) => {
-      if (!(apiPath in seen)) seen[apiPath] = typeof env === 'string' ? JSON.parse(env) : structuredClone(env);
-      return env;
-    });
-  });
-  await page.evaluate(([r, a]) => window.lnHost.open(r, a), [entry.route, entry.args] as const);
-  await atRest(page);
-  const seen = await page.evaluate(() => ({ replies: (window as unknown as { lnSeen: Record<string, unknown> }).lnSeen, calls: window.lnHost.calls({ channel: 'lnnetwork' }).length }));
-  await closeAll(page);
-  return seen;
-}
-
 /** Opens the route with the list at `c.at` of every reply of `c.apiPath` grown; what the screen then holds. */
 async function openGrown(host: Host, c: ListCase): Promise<Outcome> {
   const { page } = host;
-  host.errors.length = 0;
   await page.evaluate(
     ([p, at, n]) => {
       window.lnHost.reset();
@@ -164,36 +129,28 @@ beforeAll(async () => {
   const base = inject('baseUrl');
   const only = process.env.LISTS_ROUTES ? new Set(process.env.LISTS_ROUTES.split(',').map((s) => s.trim())) : null;
   const routes = (await tableRoutes(browser, base)).filter((r) => !only || only.has(r.route));
-  // Hosts free for the next job; a job takes one (or opens one) and gives it back.
-  const free: Host[] = [];
-  const withHost = async <R>(job: (h: Host) => Promise<{ result: R; keep: boolean }>): Promise<R> => {
-    const h = free.pop() ?? (await newHost(base));
-    const { result, keep } = await job(h);
-    if (keep) free.push(h);
-    else await h.page.context().close();
-    return result;
-  };
+  const hosts = hostPool(browser, base);
   const found = await pool(routes, kPool, (entry) =>
-    withHost(async (h) => {
+    hosts.with(async (h) => {
       const { replies, calls } = await firstReplies(h, entry);
       return { result: Object.entries(replies).flatMap(([apiPath, env]) => listsIn(env).map((at): ListCase => ({ entry, apiPath, at, calls }))), keep: true };
     }),
   );
   outcomes = await pool(found.flat(), kPool, async (c) => {
     const t0 = Date.now();
-    let o = await withHost(async (h) => {
+    let o = await hosts.with(async (h) => {
       const r = await openGrown(h, c);
       // A fault can leave the host busy: the next case gets a fresh one.
       return { result: r, keep: r.asked && r.elements < kMaxElements && r.longestText <= kMaxText && r.errors.length === 0 };
     });
     // The module kept the reply from an earlier open: once more in a fresh host.
     if (!o.asked) {
-      const h = await newHost(base);
+      const h = await newHost(browser, base);
       o = await openGrown(h, c).finally(() => h.page.context().close());
     }
     return { ...o, ms: Date.now() - t0 };
   });
-  await Promise.all(free.map((h) => h.page.context().close()));
+  await hosts.close();
   if (process.env.LISTS_OUT) writeFileSync(process.env.LISTS_OUT, JSON.stringify(outcomes, null, 1));
 }, 900_000);
 

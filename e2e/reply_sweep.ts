@@ -1,0 +1,62 @@
+// What the reply sweeps share: simulated hosts in one browser that take one case after another,
+// and the replies a route's page asks for on its first open.
+import type { Browser, Page } from 'playwright-core';
+import { atRest, closeAll, type RouteEntry } from './route_sweep';
+import './lnhost';
+
+export interface Host {
+  page: Page;
+  /** Uncaught errors since the case began. */
+  errors: string[];
+}
+
+export async function newHost(browser: Browser, base: string): Promise<Host> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const host: Host = { page, errors: [] };
+  page.on('pageerror', (e) => host.errors.push(String(e).split('\n')[0]));
+  await page.goto(base + '/');
+  await page.waitForFunction(() => 'lnHost' in window);
+  await page.evaluate(() => window.lnHost.ready());
+  return host;
+}
+
+/**
+ * Hosts free for the next job: a job takes one (or opens one) and gives it back when it says
+ * `keep` (a fault can leave a host busy: the next job then gets a fresh one). `close` closes the free ones.
+ */
+export function hostPool(browser: Browser, base: string) {
+  const free: Host[] = [];
+  return {
+    async with<R>(job: (h: Host) => Promise<{ result: R; keep: boolean }>): Promise<R> {
+      const h = free.pop() ?? (await newHost(browser, base));
+      h.errors.length = 0;
+      const { result, keep } = await job(h);
+      if (keep) free.push(h);
+      else await h.page.context().close();
+      return result;
+    },
+    async close(): Promise<void> {
+      await Promise.all(free.splice(0).map((h) => h.page.context().close()));
+    },
+  };
+}
+
+/** Opens the route: the envelopes of the API paths its page asked for (first reply each), and its server calls. */
+export async function firstReplies(host: Host, entry: RouteEntry): Promise<{ replies: Record<string, unknown>; calls: number }> {
+  const { page } = host;
+  await page.evaluate(() => {
+    window.lnHost.reset();
+    const seen: Record<string, unknown> = {};
+    (window as unknown as { lnSeen: Record<string, unknown> }).lnSeen = seen;
+    window.lnHost.mapReplies((env, apiPath) => {
+      if (!(apiPath in seen)) seen[apiPath] = typeof env === 'string' ? JSON.parse(env) : structuredClone(env);
+      return env;
+    });
+  });
+  await page.evaluate(([r, a]) => window.lnHost.open(r, a), [entry.route, entry.args] as const);
+  await atRest(page);
+  const seen = await page.evaluate(() => ({ replies: (window as unknown as { lnSeen: Record<string, unknown> }).lnSeen, calls: window.lnHost.calls({ channel: 'lnnetwork' }).length }));
+  await closeAll(page);
+  return seen;
+}
