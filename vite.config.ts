@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
+import { reactWithShownTexts } from './jsx_source.ts';
 import { cspPlugin } from './csp.ts';
 import { chunkGroups } from './chunk_groups.ts';
 import { retryImportPlugin } from './retry_import.ts';
@@ -20,7 +20,7 @@ function devShell(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), devShell(), cspPlugin(), retryImportPlugin(), chunkGroups()],
+  plugins: [...reactWithShownTexts(), devShell(), cspPlugin(), retryImportPlugin(), chunkGroups()],
   // Every file is named relative to index.html, so the build runs from any folder the app serves it from.
   base: './',
   server: {

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import { reactWithShownTexts } from './jsx_source.ts';
 import { resolve } from 'node:path';
 import { cspPlugin } from './csp.ts';
 import { chunkGroups } from './chunk_groups.ts';
@@ -7,7 +7,7 @@ import { retryImportPlugin } from './retry_import.ts';
 
 /** The module inside the simulated host, built for the browser tests and the benchmark (under the same policy). */
 export default defineConfig({
-  plugins: [react(), cspPlugin(), retryImportPlugin(), chunkGroups()],
+  plugins: [...reactWithShownTexts(), cspPlugin(), retryImportPlugin(), chunkGroups()],
   base: '/',
   define: {
     // A sample chat signature word and store address for the simulated host, unless the build sets them.

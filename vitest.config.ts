@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import { reactWithShownTexts } from './jsx_source.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [...reactWithShownTexts()],
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],

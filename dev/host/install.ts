@@ -1,4 +1,4 @@
-import { SimHost, type Env, type StackEntry, type CallRecord, type CallFilter } from './sim_host';
+import { SimHost, type AnswerMap, type Env, type StackEntry, type CallRecord, type CallFilter } from './sim_host';
 import { HostUi } from './ui';
 import type { Reply, ReplyMap } from './sample_server';
 import type { VideoSettings } from './sim_videos';
@@ -18,6 +18,8 @@ export interface LnHostApi {
   /** Calls of the module not answered yet. */
   pending(): number;
   answer(channel: string, method: string, valueOrFn: unknown): void;
+  /** Every answer of a channel but "lnnetwork" and "lncontainer" from now on goes through `map` (null ends it). */
+  mapAnswers(map: AnswerMap | null): void;
   emit(channel: string, event: unknown): void;
   /**
    * Every call the module made, oldest first: with a filter, those of `{channel, method}` (each
@@ -66,6 +68,7 @@ export function installSimHost(win: Window = window): SimHost {
     mapReplies: (m) => host.mapReplies(m),
     pending: () => host.pending(),
     answer: (c, m, v) => host.answer(c, m, v),
+    mapAnswers: (m) => host.mapAnswers(m),
     emit: (c, e) => host.emit(c, e),
     calls: (f) => host.calls(f),
     setEnv: (i) => host.setEnv(i),

@@ -33,6 +33,9 @@ export type CallFilter = { channel?: string; method?: string } | string | ((call
 
 export type Env = Record<string, string | number | boolean | null> & { platform?: 'ios' | 'android' };
 
+/** Maps the answer of a channel method (the server's replies have `mapReplies`). */
+export type AnswerMap = (answer: unknown, channel: string, method: string) => unknown;
+
 /** A method's default behaviour: its answer has the type the channel table reads. */
 type Handler<C extends ChannelName, M extends MethodName<C>> = (args: ArgsOf<C, M>) => ResultOf<C, M> | Promise<ResultOf<C, M>>;
 /** Every method of the channel table has a handler. */
@@ -98,6 +101,7 @@ export class SimHost {
   private callLog: CallRecord[] = [];
   private unanswered = 0;
   private answers = new Map<string, unknown>();
+  private answerMap: AnswerMap | null = null;
   private nextHostId = 1;
   private readyResolve!: () => void;
   private readyPromise: Promise<void>;
@@ -172,6 +176,12 @@ export class SimHost {
   }
 
   private async dispatch(channel: string, method: string, args: unknown): Promise<unknown> {
+    const answer = await this.answerOf(channel, method, args);
+    const map = channel === 'lnnetwork' || channel === 'lncontainer' ? null : this.answerMap;
+    return map ? map(answer, channel, method) : answer;
+  }
+
+  private async answerOf(channel: string, method: string, args: unknown): Promise<unknown> {
     const key = `${channel}#${method}`;
     if (this.answers.has(key)) {
       const a = this.answers.get(key);
@@ -463,6 +473,10 @@ export class SimHost {
   mapReplies(map: ReplyMap | null): void {
     this.server.mapReplies(map);
   }
+  /** Every answer of a channel other than the server's and the container's goes through `map` (null ends it). */
+  mapAnswers(map: AnswerMap | null): void {
+    this.answerMap = map;
+  }
   /** Calls of the module the host has not answered yet (including those that wait on the user). */
   pending(): number {
     return this.unanswered;
@@ -499,6 +513,7 @@ export class SimHost {
     this.posterPictures = [];
     this.account = { loggedIn: true, logins: 0, logouts: 0, upgrades: 0 };
     this.answers.clear();
+    this.answerMap = null;
     this.callLog = [];
     this.ui?.clearLog();
     try {

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { element } from '../../utils/jsx/element';
 import type { BuildContext } from '../../providers/build_context';
 import { LNNavigator } from '../../router/ln_navigator';
 import { showOverlay } from '../../widget/overlay/overlay_stack';
@@ -21,7 +21,7 @@ export const LNDynamicDialog = {
     await showOverlay<null>(
       context,
       (ctl) =>
-        createElement(DynamicDialogView, {
+        element(DynamicDialogView, {
           entity,
           onButton: (button, kind) => {
             if (ctl.closed) return;

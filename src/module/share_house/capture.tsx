@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { LNTextStyle } from '../../utils/text_style';
+import { shownText } from '../../utils/shown_text';
 import { AssetImage } from '../../widget/image/assets';
 import { kStarOff, kStarOn, kStarPath, starKind } from '../../widget/small/star_rating';
 import type { ShareHouseModel } from './entity';
@@ -74,7 +75,7 @@ interface Run {
   color: string;
 }
 
-/** Breaks runs of text into lines of at most `maxWidth` (at any character; "\n" breaks too). */
+/** Breaks runs of text (each as it is drawn: `shownText`) into lines of at most `maxWidth` (at any character; "\n" breaks too). */
 export function wrapRuns(measure: (s: string) => number, runs: Run[], maxWidth: number): Run[][] {
   const lines: Run[][] = [[]];
   let width = 0;
@@ -85,7 +86,7 @@ export function wrapRuns(measure: (s: string) => number, runs: Run[], maxWidth: 
     else line.push({ text: ch, color });
   };
   for (const run of runs) {
-    for (const ch of run.text) {
+    for (const ch of shownText(run.text)) {
       if (ch === '\n') {
         lines.push([]);
         width = 0;

@@ -1,4 +1,5 @@
-import { createElement, Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import { element } from '../../utils/jsx/element';
 import type { AssetDrawing } from '../image/assets';
 
 // The strokes and fills every icon is made of. An icon is a `drawing` of a few of them;
@@ -66,7 +67,7 @@ export function gradientBackdrop(id: string, width: number, height: number, from
 
 /** A registered picture of `width`×`height` made of `parts`, in order. */
 export function drawing(width: number, height: number, ...parts: ReactNode[]): AssetDrawing {
-  const picture = createElement(Fragment, null, ...parts);
+  const picture = element(Fragment, null, ...parts);
   return { width, height, draw: () => picture };
 }
 

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TextStyle } from '../../utils/text_style';
+import { shownText } from '../../utils/shown_text';
 
 export interface LNExpandableTextWidgetProps {
   text: string;
@@ -36,7 +37,9 @@ interface Layout {
 }
 
 /** A paragraph cut to `maxLines` with "… " and a link at the cut; the link opens the whole text ending in "收起". */
-export function LNExpandableTextWidget(p: LNExpandableTextWidgetProps): ReactNode {
+export function LNExpandableTextWidget(props: LNExpandableTextWidgetProps): ReactNode {
+  // The text as it is drawn: measuring cuts of a longer one would hold the thread.
+  const p = { ...props, text: shownText(props.text) };
   const [expanded, setExpanded] = useState(false);
   const [layout, setLayout] = useState<Layout>({ exceeded: false, cut: 0 });
   const [width, setWidth] = useState(0);

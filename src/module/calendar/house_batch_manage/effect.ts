@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { element } from '../../../utils/jsx/element';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator, merchantHomeLink } from '../../../router/ln_navigator';
@@ -47,7 +47,7 @@ export async function onSelectDateContainsWeekend(ui: PageUi, state: LNBatchMana
 }
 
 export function onShowWeekendTips(context: BuildContext | null, state: LNBatchManageHousePriceProvider): void {
-  LNPopupWindowWidget.showPopWindow(context, state.weekendTipsKey, createElement(WeekendTipsBubble), -12);
+  LNPopupWindowWidget.showPopWindow(context, state.weekendTipsKey, element(WeekendTipsBubble), -12);
 }
 
 function submitReport(state: LNBatchManageHousePriceProvider): void {

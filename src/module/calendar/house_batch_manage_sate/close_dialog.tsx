@@ -1,4 +1,5 @@
-import { createElement, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
+import { element } from '../../../utils/jsx/element';
 import type { BuildContext } from '../../../providers/build_context';
 import { showOverlay } from '../../../widget/overlay/overlay_stack';
 import { hexToColorOr } from '../../../utils/hex_to_color';
@@ -87,7 +88,7 @@ export const CloseRoomSateDialog = {
     return showOverlay<null>(
       context,
       (ctl) =>
-        createElement(CloseRoomTipsWidget, {
+        element(CloseRoomTipsWidget, {
           o,
           close: (then: () => void) => {
             if (ctl.closed) return;

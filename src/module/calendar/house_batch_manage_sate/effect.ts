@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { element } from '../../../utils/jsx/element';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator, merchantHomeLink } from '../../../router/ln_navigator';
@@ -91,7 +91,7 @@ export async function onSubmitChangeHouseSate(ui: PageUi, state: LNBatchManageHo
     return;
   }
   const text = survey ? '操作成功' : '修改房态成功';
-  showToastWidget(createElement(LNCustomToastWidget, { width: 110, height: 110, message: text, icon: 'images/order_invoice_toast_icon.png' }), {
+  showToastWidget(element(LNCustomToastWidget, { width: 110, height: 110, message: text, icon: 'images/order_invoice_toast_icon.png' }), {
     onDismiss: () => handOver(state.context, survey),
   });
 }

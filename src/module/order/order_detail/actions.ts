@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { element } from '../../../utils/jsx/element';
 import type { BuildContext } from '../../../providers/build_context';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator } from '../../../router/ln_navigator';
@@ -193,7 +193,7 @@ function switchInvoice(context: BuildContext | null, state: LNOrderDetailProvide
   return state.actions.run(async () => {
     const [type] = await saveWithOverlay(orderWriteUi(context), () => onSwitchInvoiceInfo(state, no));
     if (type !== LNStateViewType.normal) return;
-    showToastWidget(createElement(InvoiceToastWidget));
+    showToastWidget(element(InvoiceToastWidget));
     await onLoadOrderDetail(state);
   });
 }

@@ -35,7 +35,7 @@ function ItemAppVersionWidget({ state }: { state: MerchantProfileSettingPrivider
     <button type="button" className={styles.version} onClick={() => void onUpgrade(state)}>
       <span className={styles.versionTitle}>APP版本</span>
       <span className={styles.versionName}>
-        {state.versionName ?? ''}
+        <span className={styles.versionText}>{state.versionName ?? ''}</span>
         {state.hotelInfo?.canUpgrade === true ? <span className={styles.dot} data-testid="upgrade-dot" /> : null}
       </span>
       <AssetImage name="images/gray_arrow_right.png" width={5} height={10} />

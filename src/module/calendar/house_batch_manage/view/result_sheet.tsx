@@ -1,4 +1,5 @@
-import { createElement, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { element } from '../../../../utils/jsx/element';
 import { useBuildContext, type BuildContext } from '../../../../providers/build_context';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { showOverlay } from '../../../../widget/overlay/overlay_stack';
@@ -72,7 +73,7 @@ BatchManageResultDialog.show = function show(
   context: BuildContext | null,
   o: Omit<BatchManageResultDialogProps, 'failReason'>,
 ): Promise<void> {
-  return showOverlay<null>(context, () => createElement(BatchManageResultDialog, { ...o, failReason: kFailReason }), {
+  return showOverlay<null>(context, () => element(BatchManageResultDialog, { ...o, failReason: kFailReason }), {
     position: 'bottom',
     barrierColor: 'rgba(0,0,0,0.54)',
     barrierDismissible: false,

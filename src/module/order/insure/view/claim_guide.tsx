@@ -6,6 +6,7 @@ import { dial, phoneNumberOf } from '../../dial';
 import '../../../../widget/icons/shared_icons';
 import styles from '../view.module.css';
 import { loadOnUse } from '../../../../widget/load_on_use';
+import { kMaxShownHtmlLength, kMaxShownTextLength, shownText } from '../../../../utils/shown_text';
 
 const sanitizers = loadOnUse(() => import('../../../../common/html/sanitize_html'));
 
@@ -35,11 +36,11 @@ function ClaimGuide({ html, onClose }: { html: string; onClose: () => void }): R
   close.current = onClose;
   useEffect(() => {
     let live = true;
-    const inert = inertLinks(html);
+    const inert = inertLinks(shownText(html, kMaxShownHtmlLength));
     void sanitizers().then((m) => {
       if (!live) return;
       // Without the sanitiser the guide stays empty: it closes, and the next tap tries again.
-      if (m) setSafe({ html: m.sanitizeHtml(inert.html), phones: inert.phones });
+      if (m) setSafe({ html: m.sanitizeHtml(inert.html, kMaxShownTextLength), phones: inert.phones });
       else close.current();
     });
     return () => void (live = false);

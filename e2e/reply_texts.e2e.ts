@@ -1,0 +1,254 @@
+import { writeFileSync } from 'node:fs';
+import { beforeAll, describe, expect, inject, it, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { openHost, pageErrors, useBrowser } from './browser';
+import { lnHost } from './lnhost';
+import { kMaxShownTextLength } from '../src/utils/shown_text';
+import { atRest, closeAll, pool, tableRoutes, type RouteEntry } from './route_sweep';
+import { hostPool, type Host } from './reply_sweep';
+
+// Every route's first open with every text of every good server reply, and of every host answer,
+// 100 KB long (each text repeated to 102,400 UTF-16 units): the page draws no text node and no
+// drawn text attribute beyond the shown limit and throws nothing; and a few single texts of 5,000,000
+// units, each drawn clamped with no task over a second. What a field holds (an input's value) is the host's to edit and does not count.
+// TEXTS_OUT=<file> writes every route's figures; TEXTS_ROUTES (a comma list) opens only those.
+
+let browser: Browser;
+useBrowser((b) => (browser = b));
+
+/** UTF-16 units of every text of a reply or an answer in the sweep. */
+const kLong = 100 * 1024;
+/** The most units a drawn text may hold: the shown limit and its "…". */
+const kMaxDrawn = kMaxShownTextLength + 1;
+/** The longest task an open may run. */
+const kMaxTaskMs = 1000;
+const kPool = 6;
+
+interface Outcome {
+  readonly route: string;
+  /** The longest text node of the module's screen, and where. */
+  readonly longestText: number;
+  readonly textAt: string;
+  /** The longest drawn text attribute (placeholder, title, alt, aria-label…), and where. */
+  readonly longestAttribute: number;
+  readonly attributeAt: string;
+  /** The longest task from the open until the page was at rest (with the host's own work on the grown replies: for the table only). */
+  readonly longestTaskMs: number;
+  /** Short labels of the page broken onto more than two lines beside long texts. */
+  readonly squeezed: string[];
+  /** Whether a reply or answer was lengthened at all. */
+  readonly grown: number;
+  readonly errors: string[];
+}
+
+/** Runs in the page: from now on every text of a good reply and of a host answer is `n` units long; long tasks are timed from now. */
+function growTexts(n: number): void {
+  const w = window as unknown as { lnGrown: number; lnLongestTask: number; lnTaskObserver?: PerformanceObserver };
+  const long = (s: string) => (s === '' ? '长' : s).repeat(Math.ceil(n / Math.max(1, s.length))).slice(0, n);
+  const grow = (v: unknown): unknown => {
+    if (typeof v === 'string') return long(v);
+    if (Array.isArray(v)) return v.map(grow);
+    if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, grow(x)]));
+    return v;
+  };
+  w.lnGrown = 0;
+  window.lnHost.mapReplies((env) => {
+    const e = (typeof env === 'string' ? JSON.parse(env) : env) as { errorCode?: unknown; content?: unknown } | null;
+    if (e === null || typeof e !== 'object' || e.errorCode !== 0) return env;
+    w.lnGrown++;
+    return { ...e, content: grow(e.content) };
+  });
+  window.lnHost.mapAnswers((answer) => {
+    w.lnGrown++;
+    return grow(answer);
+  });
+  w.lnLongestTask = 0;
+  const since = performance.now();
+  w.lnTaskObserver?.disconnect();
+  w.lnTaskObserver = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.startTime >= since) w.lnLongestTask = Math.max(w.lnLongestTask, e.duration);
+  });
+  w.lnTaskObserver.observe({ type: 'longtask', buffered: true });
+}
+
+/** Runs in the page: the longest text node and drawn text attribute under `#lnroot`, and the longest task so far. */
+function measureTexts(): Omit<Outcome, 'route' | 'errors'> {
+  // The page's own short labels (2 to 8 units) broken onto more than two lines, as a long text beside squeezes them.
+  const squeezed = ((): string[] => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.getElementById('lnroot')!, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const t = (n as Text).data.trim();
+      if (t.length < 2 || t.length > 8) continue;
+      const r = document.createRange();
+      r.selectNodeContents(n);
+      const lines = [...r.getClientRects()].filter((x) => x.width > 0).length;
+      if (lines > 2) out.push(`"${t}" on ${lines} lines`);
+    }
+    return out;
+  })();
+  const w = window as unknown as { lnGrown: number; lnLongestTask: number };
+  const root = document.getElementById('lnroot')!;
+  const where = (el: Element | null, text: string) => {
+    if (!el) return '';
+    const cls = typeof el.className === 'string' && el.className ? '.' + el.className.split(' ')[0] : '';
+    return `<${el.tagName.toLowerCase()}${cls}> "${text.slice(0, 30).replace(/\s+/g, ' ')}"`;
+  };
+  let longestText = 0;
+  let textAt = '';
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const t = n as Text;
+    if (t.length <= longestText || t.parentElement?.closest('textarea, style, script')) continue;
+    longestText = t.length;
+    textAt = where(t.parentElement, t.data);
+  }
+  let longestAttribute = 0;
+  let attributeAt = '';
+  for (const el of root.querySelectorAll('*')) {
+    for (const name of ['placeholder', 'title', 'alt', 'aria-label', 'aria-description', 'aria-valuetext']) {
+      const v = el.getAttribute(name);
+      if (v !== null && v.length > longestAttribute) {
+        longestAttribute = v.length;
+        attributeAt = `${name} of ${where(el, v)}`;
+      }
+    }
+  }
+  return { longestText, textAt, longestAttribute, attributeAt, longestTaskMs: Math.round(w.lnLongestTask), squeezed, grown: w.lnGrown };
+}
+
+async function openLong(host: Host, entry: RouteEntry): Promise<Outcome> {
+  const { page } = host;
+  await page.evaluate(() => window.lnHost.reset());
+  await page.evaluate(growTexts, kLong);
+  await page.evaluate(([r, a]) => window.lnHost.open(r, a), [entry.route, entry.args] as const);
+  await atRest(page);
+  const seen = await page.evaluate(measureTexts);
+  await closeAll(page);
+  await page.evaluate(() => {
+    window.lnHost.mapReplies(null);
+    window.lnHost.mapAnswers(null);
+  });
+  return { route: entry.route, ...seen, errors: [...host.errors] };
+}
+
+
+/** One text of a reply (at `at` under the envelope) or of a host answer, 5,000,000 units long. */
+interface HugeText {
+  readonly route: string;
+  readonly reply?: { readonly apiPath: string; readonly at: readonly string[] };
+  readonly answer?: { readonly channel: string; readonly method: string };
+}
+
+const kHuge = 5_000_000;
+
+const hugeTexts: HugeText[] = [
+  { route: 'hatch/order_operate_deposit', reply: { apiPath: 'vanto/b/app/order/getorderdeposit', at: ['content', 'currencySymbol'] } },
+  { route: 'hatch/sublet_guide', reply: { apiPath: 'merchant-web/v2/app/splitRent/queryGuidePage', at: ['content', 'buttonText'] } },
+  { route: 'hatch/order_modify_price', reply: { apiPath: 'vanto/b/app/order/getorderprice', at: ['content', 'currencySymbol'] } },
+  { route: 'hatch/merchant_profile_setting', answer: { channel: 'app_info_channel', method: 'version_name' } },
+];
+
+/** Runs in the page: the text at `c` is `n` units long from now on; long tasks are timed from now. */
+function hugeText([c, n]: readonly [HugeText, number]): void {
+  const w = window as unknown as { lnLongestTask: number; lnTaskObserver?: PerformanceObserver };
+  const text = '长'.repeat(n);
+  if (c.answer) window.lnHost.answer(c.answer.channel, c.answer.method, text);
+  if (c.reply) {
+    const { apiPath, at } = c.reply;
+    window.lnHost.mapReplies((env, path) => {
+      if (path !== apiPath) return env;
+      const e = structuredClone(typeof env === 'string' ? JSON.parse(env) : env) as Record<string, unknown>;
+      let o = e;
+      for (const k of at.slice(0, -1)) o = o[k] as Record<string, unknown>;
+      o[at[at.length - 1]] = text;
+      return e;
+    });
+  }
+  w.lnLongestTask = 0;
+  const since = performance.now();
+  w.lnTaskObserver?.disconnect();
+  w.lnTaskObserver = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.startTime >= since) w.lnLongestTask = Math.max(w.lnLongestTask, e.duration);
+  });
+  w.lnTaskObserver.observe({ type: 'longtask', buffered: true });
+}
+
+describe(`one text of ${kHuge.toLocaleString('en')} units`, () => {
+  for (const c of hugeTexts) {
+    const what = c.reply ? `${c.reply.apiPath.split('/').pop()} ${c.reply.at.slice(1).join('.')}` : `${c.answer!.channel} ${c.answer!.method}`;
+    it(`"${c.route}", ${what}: drawn clamped, with no task over ${kMaxTaskMs} ms`, async () => {
+      const base = inject('baseUrl');
+      const entry = (await tableRoutes(browser, base)).find((r) => r.route === c.route)!;
+      const page = await openHost(browser, base, '?route=hatch/no_such_page');
+      await page.evaluate(hugeText, [c, kHuge] as const);
+      await lnHost.open(page, c.route, entry.args);
+      await atRest(page);
+      const seen = await page.evaluate(measureTexts);
+      expect(seen.longestText).toBe(kMaxDrawn);
+      expect(seen.longestTaskMs).toBeLessThanOrEqual(kMaxTaskMs);
+      expect(seen.squeezed).toEqual([]);
+      expect(pageErrors(page)).toEqual([]);
+    });
+  }
+});
+
+describe(`every text of every reply and host answer, ${kLong / 1024} KB long`, () => {
+  let outcomes: Outcome[] = [];
+
+  beforeAll(async () => {
+    const base = inject('baseUrl');
+    const only = process.env.TEXTS_ROUTES ? new Set(process.env.TEXTS_ROUTES.split(',').map((s) => s.trim())) : null;
+    const routes = (await tableRoutes(browser, base)).filter((r) => !only || only.has(r.route));
+    const hosts = hostPool(browser, base);
+    outcomes = await pool(routes, kPool, (entry) =>
+      hosts.with(async (h) => {
+        const o = await openLong(h, entry);
+        return { result: o, keep: o.errors.length === 0 && o.longestText <= kMaxDrawn };
+      }),
+    );
+    await hosts.close();
+    if (process.env.TEXTS_OUT) writeFileSync(process.env.TEXTS_OUT, JSON.stringify(outcomes, null, 1));
+  }, 900_000);
+
+  test('the sweep reached the replies', () => {
+    expect(outcomes.length).toBeGreaterThan(0);
+    expect(outcomes.filter((o) => o.grown > 0).length).toBeGreaterThan(outcomes.length / 2);
+  });
+
+  test(`no text node of the screen holds more than ${kMaxDrawn} units`, () => {
+    expect(outcomes.filter((o) => o.longestText > kMaxDrawn).map((o) => `${o.route}: ${o.longestText} in ${o.textAt}`)).toEqual([]);
+  });
+
+  test(`no drawn text attribute holds more than ${kMaxDrawn} units`, () => {
+    expect(outcomes.filter((o) => o.longestAttribute > kMaxDrawn).map((o) => `${o.route}: ${o.longestAttribute}, ${o.attributeAt}`)).toEqual([]);
+  });
+
+  test('no uncaught error', () => {
+    expect(outcomes.flatMap((o) => o.errors.map((e) => `${o.route}: ${e}`))).toEqual([]);
+  });
+});
+
+describe('what a page sends keeps the text it read', () => {
+  it('"hatch/select_selling_point": a clause of 100,000 units shows clamped; a tap saves all of it', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    const clause = '交通便利'.repeat(25_000);
+    await lnHost.reply(page, 'merchant-web/v2/app/comment/querysellingpoints', { errorCode: 0, content: { clauses: [{ clause, selected: false }], feedback: false, tip: '', title: '一句话卖点' } });
+    await lnHost.open(page, 'hatch/select_selling_point', { houseGuid: 'sim-house-001', tipping: 1 });
+    const chip = page.getByRole('button', { name: /^交通便利交通便利/ });
+    await chip.waitFor();
+    expect((await page.evaluate(measureTexts)).longestText).toBe(kMaxDrawn);
+    await chip.click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            window.lnHost
+              .calls((c) => (c.args as { type?: string } | null)?.type === 'merchant-web/v2/app/comment/updatesellingpoint')
+              .map((c) => ((c.args as { parameters: { clause: string } }).parameters.clause ?? '').length),
+        ),
+      )
+      .toEqual([clause.length]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+/** The import source JSX compiles against: the module's own runtime, which clamps drawn texts. */
+export const kJsxSource = '@ln/jsx';
+
+const runtimes: Record<string, string> = {
+  [`${kJsxSource}/jsx-runtime`]: fileURLToPath(new URL('./src/utils/jsx/jsx_runtime.ts', import.meta.url)),
+  [`${kJsxSource}/jsx-dev-runtime`]: fileURLToPath(new URL('./src/utils/jsx/jsx_dev_runtime.ts', import.meta.url)),
+};
+
+/** React with JSX compiled against the module's runtime, and the resolver of that runtime. */
+export function reactWithShownTexts(): Plugin[] {
+  const resolver: Plugin = {
+    name: 'ln-jsx-source',
+    enforce: 'pre',
+    resolveId(id) {
+      return runtimes[id] ?? null;
+    },
+  };
+  return [resolver, ...(react({ jsxImportSource: kJsxSource }) as Plugin[])];
+}

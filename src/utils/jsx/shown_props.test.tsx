@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { kMaxShownTextLength } from '../shown_text';
+
+const long = 'x'.repeat(5_000_000);
+const shown = 'x'.repeat(kMaxShownTextLength) + '…';
+
+/** Every text node of the element and its lengths. */
+const textLengths = (el: Element) => {
+  const out: number[] = [];
+  const w = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let n = w.nextNode(); n; n = w.nextNode()) out.push((n as Text).length);
+  return out;
+};
+
+function Saves({ text, onSave }: { text: string; onSave: (t: string) => void }) {
+  onSave(text);
+  return <span>{text}</span>;
+}
+
+function Passes({ children }: { children?: React.ReactNode }) {
+  return children;
+}
+
+describe('JSX draws no text beyond the shown limit', () => {
+  it('text children, also adjacent ones, lists of them and those a component passes on, end in "…"', () => {
+    const { container } = render(
+      <div>
+        <p>{long}</p>
+        <p>
+          {long}
+          {'—'}
+          {long}
+        </p>
+        <ul>{[long, [long]]}</ul>
+        <Passes>{long}</Passes>
+        <>{long}</>
+      </div>,
+    );
+    expect(textLengths(container)).toEqual([shown.length, shown.length, 1, shown.length, shown.length, shown.length, shown.length, shown.length]);
+    expect(container.querySelector('p')!.textContent).toBe(shown);
+  });
+
+  it('text attributes that are drawn or spoken are clamped; what a field holds stays whole', () => {
+    const { container } = render(
+      <div>
+        <input defaultValue={long} placeholder={long} aria-label={long} />
+        <textarea value={long} title={long} readOnly />
+        <img alt={long} src="p.png" />
+      </div>,
+    );
+    const input = container.querySelector('input')!;
+    const area = container.querySelector('textarea')!;
+    expect(input.value.length).toBe(long.length);
+    expect(area.value.length).toBe(long.length);
+    expect([input.placeholder, input.getAttribute('aria-label'), area.title, container.querySelector('img')!.alt]).toEqual([shown, shown, shown, shown]);
+  });
+
+  it('a component gets its props whole (what it saves keeps the text it read); short texts and style sheets are left as they are', () => {
+    let saved = '';
+    const css = '.a{color:red}'.repeat(400);
+    const { container } = render(
+      <div>
+        <Saves text={long} onSave={(t) => (saved = t)} />
+        <style>{css}</style>
+        <b>{'短'}</b>
+        <i>{12345}</i>
+      </div>,
+    );
+    expect(saved.length).toBe(long.length);
+    expect(container.querySelector('span')!.textContent).toBe(shown);
+    expect(container.querySelector('style')!.textContent).toBe(css);
+    expect(container.querySelector('b')!.textContent).toBe('短');
+    expect(container.querySelector('i')!.textContent).toBe('12345');
+  });
+});
