@@ -34,8 +34,8 @@ interface Outcome {
   readonly attributeAt: string;
   /** The longest task from the open until the page was at rest (with the host's own work on the grown replies: for the table only). */
   readonly longestTaskMs: number;
-  /** Short labels of the page broken onto more than two lines beside long texts. */
-  readonly squeezed: string[];
+  /** What the long texts did to the page's layout (`layoutFaults`). */
+  readonly layout: string[];
   /** Whether a reply or answer was lengthened at all. */
   readonly grown: number;
   readonly errors: string[];
@@ -71,22 +71,62 @@ function growTexts(n: number): void {
   w.lnTaskObserver.observe({ type: 'longtask', buffered: true });
 }
 
-/** Runs in the page: the longest text node and drawn text attribute under `#lnroot`, and the longest task so far. */
-function measureTexts(): Omit<Outcome, 'route' | 'errors'> {
-  // The page's own short labels (2 to 8 units) broken onto more than two lines, as a long text beside squeezes them.
-  const squeezed = ((): string[] => {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(document.getElementById('lnroot')!, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const t = (n as Text).data.trim();
-      if (t.length < 2 || t.length > 8) continue;
-      const r = document.createRange();
-      r.selectNodeContents(n);
-      const lines = [...r.getClientRects()].filter((x) => x.width > 0).length;
-      if (lines > 2) out.push(`"${t}" on ${lines} lines`);
+/**
+ * Runs in the page: what long texts do to the layout of the module's screen. A short label of
+ * the page's own (2 to 8 units) broken onto more than two lines, as a long text beside squeezes
+ * it; an enabled control squeezed to under 8 px wide; a text that runs past the screen's edge
+ * where nothing but a page-wide box cuts it (a one-line text ending in "…" is cut by its own box;
+ * a strip that scrolls sideways brings its texts in).
+ */
+function layoutFaults(): string[] {
+  const out: string[] = [];
+  const root = document.getElementById('lnroot')!;
+  const screen = document.getElementById('sim-screen')!.getBoundingClientRect();
+  const name = (el: Element | null) => {
+    if (!el) return '';
+    const cls = typeof el.className === 'string' && el.className ? '.' + el.className.split(' ')[0] : '';
+    return `<${el.tagName.toLowerCase()}${cls}>`;
+  };
+  const hidden = (el: Element) => el.closest('[aria-hidden="true"], [inert]') !== null || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n && out.length < 8; n = walker.nextNode()) {
+    const el = n.parentElement;
+    const t = (n as Text).data.trim();
+    if (!el || t === '' || hidden(el)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    const rects = [...range.getClientRects()].filter((x) => x.width > 0);
+    if (t.length >= 2 && t.length <= 8 && rects.length > 2) out.push(`"${t}" on ${rects.length} lines in ${name(el)}`);
+    let left = -Infinity;
+    let right = Infinity;
+    let scrolls = false;
+    for (let a: Element | null = el; a && a.id !== 'sim-screen'; a = a.parentElement) {
+      const box = a.getBoundingClientRect();
+      const overflow = getComputedStyle(a).overflowX;
+      // A strip that scrolls sideways brings its texts in.
+      if (/auto|scroll/.test(overflow) && a.scrollWidth > a.clientWidth + 1) scrolls = true;
+      if (overflow !== 'visible' && box.width < screen.width - 1) {
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+      }
     }
-    return out;
-  })();
+    const past = !scrolls && rects.some((x) => {
+      const l = Math.max(x.left, left);
+      const r = Math.min(x.right, right);
+      return x.bottom > screen.top && x.top < screen.bottom && r - l > 0 && (l < screen.left - 1 || r > screen.right + 1);
+    });
+    if (past) out.push(`"${t.slice(0, 12)}" runs past the screen's edge in ${name(el)}`);
+  }
+  for (const c of root.querySelectorAll('input:not([type=hidden]), textarea, button, [role=button], [role=switch], [role=checkbox], [role=radio]')) {
+    if (hidden(c) || (c as HTMLButtonElement).disabled) continue;
+    const box = c.getBoundingClientRect();
+    if (box.height > 0 && box.width < 8) out.push(`${name(c)} "${(c.getAttribute('aria-label') ?? (c as HTMLElement).innerText ?? '').slice(0, 12)}" ${Math.round(box.width)} px wide`);
+  }
+  return out;
+}
+
+/** Runs in the page: the longest text node and drawn text attribute under `#lnroot`, and the longest task so far. */
+function measureTexts(): Omit<Outcome, 'route' | 'errors' | 'layout'> {
   const w = window as unknown as { lnGrown: number; lnLongestTask: number };
   const root = document.getElementById('lnroot')!;
   const where = (el: Element | null, text: string) => {
@@ -114,7 +154,7 @@ function measureTexts(): Omit<Outcome, 'route' | 'errors'> {
       }
     }
   }
-  return { longestText, textAt, longestAttribute, attributeAt, longestTaskMs: Math.round(w.lnLongestTask), squeezed, grown: w.lnGrown };
+  return { longestText, textAt, longestAttribute, attributeAt, longestTaskMs: Math.round(w.lnLongestTask), grown: w.lnGrown };
 }
 
 async function openLong(host: Host, entry: RouteEntry): Promise<Outcome> {
@@ -123,7 +163,7 @@ async function openLong(host: Host, entry: RouteEntry): Promise<Outcome> {
   await page.evaluate(growTexts, kLong);
   await page.evaluate(([r, a]) => window.lnHost.open(r, a), [entry.route, entry.args] as const);
   await atRest(page);
-  const seen = await page.evaluate(measureTexts);
+  const seen = { ...(await page.evaluate(measureTexts)), layout: await page.evaluate(layoutFaults) };
   await closeAll(page);
   await page.evaluate(() => {
     window.lnHost.mapReplies(null);
@@ -186,8 +226,8 @@ describe(`one text of ${kHuge.toLocaleString('en')} units`, () => {
       await atRest(page);
       const seen = await page.evaluate(measureTexts);
       expect(seen.longestText).toBe(kMaxDrawn);
+      expect(await page.evaluate(layoutFaults)).toEqual([]);
       expect(seen.longestTaskMs).toBeLessThanOrEqual(kMaxTaskMs);
-      expect(seen.squeezed).toEqual([]);
       expect(pageErrors(page)).toEqual([]);
     });
   }
@@ -222,6 +262,10 @@ describe(`every text of every reply and host answer, ${kLong / 1024} KB long`, (
 
   test(`no drawn text attribute holds more than ${kMaxDrawn} units`, () => {
     expect(outcomes.filter((o) => o.longestAttribute > kMaxDrawn).map((o) => `${o.route}: ${o.longestAttribute}, ${o.attributeAt}`)).toEqual([]);
+  });
+
+  test('the layout holds: no label squeezed onto a line per character, no control squeezed away, no text past the screen', () => {
+    expect(outcomes.filter((o) => o.layout.length > 0).map((o) => `${o.route}: ${o.layout.join(', ')}`)).toEqual([]);
   });
 
   test('no uncaught error', () => {

@@ -110,7 +110,7 @@ function HouseCard({ info }: { info: HouseInfoEntity }): ReactNode {
           ) : null}
           {rent ? <span>{rent}</span> : null}
           <span className={styles.vline} />
-          {info.instanceCount !== null ? <span>{`共${info.instanceCount}套`}</span> : null}
+          {info.instanceCount !== null ? <span className={styles.count}>{`共${info.instanceCount}套`}</span> : null}
         </div>
         {info.tips ? <span className={styles.tips}>{info.tips}</span> : null}
       </div>
