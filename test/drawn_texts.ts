@@ -1,6 +1,6 @@
 // Finds the places of src/ that could draw a text past the JSX runtime, which clamps every
 // drawn text (src/utils/jsx/): React's own element makers and runtimes, JSX pragmas, and DOM
-// or canvas text writes, and HTML set as it is. A file that writes text itself is listed with what keeps it clamped.
+// or canvas text writes and measures, and HTML set as it is. A file that writes text itself is listed with what keeps it clamped.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
@@ -15,10 +15,14 @@ export const kOwnTextWriters: Record<string, string> = {
   'common/html/lazy_html.tsx': 'server HTML within its bound, its text clamped by the sanitiser',
   'common/dynamic_dialog/dynamic_dialog_view.tsx': 'the same for the server dialog',
   'module/order/insure/view/claim_guide.tsx': 'the same for the claim guide',
+  'module/post_house/listing/house_list/view/house_list_bar_bottom.tsx': 'measures a tab label as it is drawn',
+  'module/post_house/qualification/landlord_qualification_verify/view/title_block.tsx': 'measures a title as it is drawn',
+  'module/order/order_card/button_fit.ts': 'measures a button label as it is drawn',
+  'module/order/operate_deposit/operae_deposit_textfield.tsx': 'measures an amount as it is drawn',
 };
 
 const kDomTextProps = new Set(['textContent', 'innerText', 'nodeValue', 'innerHTML', 'outerHTML']);
-const kTextCalls = new Set(['createTextNode', 'insertAdjacentText', 'insertAdjacentHTML', 'fillText', 'strokeText', 'write', 'writeln']);
+const kTextCalls = new Set(['createTextNode', 'insertAdjacentText', 'insertAdjacentHTML', 'fillText', 'strokeText', 'measureText', 'write', 'writeln']);
 const kReactMakers = new Set(['createElement', 'cloneElement']);
 const kRuntimes = new Set(['react/jsx-runtime', 'react/jsx-dev-runtime']);
 

@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LNTextController, LNTextField } from '../../../base/view/form/view/input_view/ln_text_field';
 import { LNLengthLimitingTextInputFormatter, type TextInputFormatter } from '../../../utils/input_formatters';
 import { LNEnsureVisibleFocusView } from '../../../widget/keyboard/lnensure_visible_focus_view';
+import { shownText } from '../../../utils/shown_text';
 
 /** The page's text field: its text starts from the first value and then follows only typing. */
 export function DepositInputView(p: {
@@ -46,7 +47,8 @@ export function DepositInputView(p: {
 let measureCtx: CanvasRenderingContext2D | null | undefined;
 
 /** The width of a text in 14-point type. */
-export function textWidth14(text: string): number {
+export function textWidth14(label: string): number {
+  const text = shownText(label);
   if (measureCtx === undefined) {
     try {
       measureCtx = typeof document !== 'undefined' ? (document.createElement('canvas').getContext('2d') ?? null) : null;

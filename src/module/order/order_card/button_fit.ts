@@ -1,10 +1,13 @@
+import { shownText } from '../../../utils/shown_text';
+
 let ctx: CanvasRenderingContext2D | null | undefined;
 /** Widths measured, by font and text: every card measures the same few labels. */
 const measured = new Map<string, number>();
 const kMeasuredMost = 500;
 
 /** Width of `text` on one line in `font`, without a layout pass (a rough guess without a canvas). */
-export function textWidth(text: string, font: string, size: number): number {
+export function textWidth(label: string, font: string, size: number): number {
+  const text = shownText(label);
   if (ctx === undefined) {
     try {
       ctx = document.createElement('canvas').getContext('2d');

@@ -6,6 +6,7 @@ import { SearchField, type SearchFieldHandle } from '../../../shared/search_fiel
 import type { LNHouseListPageProvider } from '../provider';
 import type { tabBarItems } from './tab_bar_logic';
 import styles from './house_list_bar_bottom.module.css';
+import { shownText } from '../../../../../utils/shown_text';
 
 const kBoldLabelFont = '700 15px "PingFang SC", "Heiti SC", sans-serif';
 let measureCtx: CanvasRenderingContext2D | null | undefined;
@@ -13,7 +14,8 @@ let measureCtx: CanvasRenderingContext2D | null | undefined;
 const boldWidths = new Map<string, number>();
 
 /** Width of `text` on one line in 15-point bold, rounded up. */
-export function boldLabelWidth(text: string): number {
+export function boldLabelWidth(label: string): number {
+  const text = shownText(label);
   const known = boldWidths.get(text);
   if (known !== undefined) return known;
   if (measureCtx === undefined) {

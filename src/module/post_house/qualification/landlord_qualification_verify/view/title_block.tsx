@@ -13,6 +13,7 @@ import { LandlordClick, reportClick } from '../report';
 import { VerifiedBadge } from './pictures';
 import page from '../view.module.css';
 import styles from './parts.module.css';
+import { shownText } from '../../../../../utils/shown_text';
 
 /** #RRGGBB as a colour; black when the text is no such colour. */
 export function hexColor(text: string): string {
@@ -101,7 +102,7 @@ function oneLineWidth(el: Element, text: string): number {
   const g = measureCanvas.getContext('2d');
   if (!g) return 0;
   g.font = getComputedStyle(el).font;
-  return g.measureText(text).width;
+  return g.measureText(shownText(text)).width;
 }
 
 /** The stored identity picture n (1 to 3), or an empty place. */
