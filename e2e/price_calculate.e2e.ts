@@ -133,6 +133,33 @@ describe('promotion price calculator', () => {
   });
 });
 
+describe('a listing id beyond 2^53', () => {
+  /** The houseId of every call to `apiPath`, as its type and digits (read inside the page: a bigint keeps them). */
+  const sentHouseIds = (page: Page, apiPath: string) =>
+    page.evaluate(
+      (p) =>
+        window.lnHost
+          .calls({ channel: 'lnnetwork' })
+          .map((c) => c.args as { type: string; parameters: { houseId?: unknown } })
+          .filter((a) => a.type === p)
+          .map((a) => `${typeof a.parameters.houseId} ${String(a.parameters.houseId)}`),
+      apiPath,
+    );
+
+  it.each(['9007199254740993', '"9007199254740993"'])('opened with houseId %s, the calculation and the registration carry exactly that id', async (houseId) => {
+    // the open command's JSON as an app writes it: the id as bare digits (or as a text)
+    const args = `{"houseId":${houseId},"checkInDate":"2020-10-20","checkOutDate":"2020-10-22","minPrice":50,"maxPrice":50}`;
+    const page = await openHost(browser, inject('baseUrl'), `?route=hatch/calculate_price&args=${encodeURIComponent(args)}`);
+    // the sample server names the listing back with the same digits: the reply reads
+    await expect.poll(() => page.getByTestId('calculate-activity').count()).toBe(3);
+    expect(await sentHouseIds(page, kCalcPage)).toEqual(['bigint 9007199254740993']);
+    await page.getByRole('button', { name: '一键报名' }).click();
+    await page.getByText('报名成功，请稍后查看').waitFor();
+    await expect.poll(() => sentHouseIds(page, kRegister)).toEqual(['bigint 9007199254740993']);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
 describe('a late answer to a closed calculator', () => {
   it('"一键报名" answered after a back still says 报名成功 over the page below; the closed calculator calculates nothing', async () => {
     const page = await blankHost();

@@ -89,18 +89,20 @@ const kSwitches = {
  * carries nothing), answers server calls with the envelope as JSON text, and opens `route` once
  * the module is ready.
  */
-function androidApp(setup: { route: string; args: Record<string, unknown>; replies: Record<string, unknown> }): void {
-  const w = window as unknown as { lnbridge: unknown; lnbridgeReceive(text: string): void; lnCalls: string[] };
+function androidApp(setup: { route: string; args: Record<string, unknown>; replies: Record<string, unknown>; nullAnswers?: boolean }): void {
+  const w = window as unknown as { lnbridge: unknown; lnbridgeReceive(text: string): void; lnCalls: string[]; lnErrorReports: unknown[] };
   w.lnCalls = [];
+  w.lnErrorReports = [];
   const post = (msg: unknown) => setTimeout(() => w.lnbridgeReceive(JSON.stringify(msg)), 0);
   const info = { platform: 'android', pid: 'p', cid: 'c', userId: 'u', gid: 'g', uid: 'u', sessionId: 's', vid: '9.9.0', osversion: '14', model: 'Phone', isDebug: false, BUILD_TAG: 'b', systemFPS: 60.0, isOversea: false, brand: 'Brand' };
   w.lnbridge = {
     postMessage(text: string) {
       const { id, channel, method, args } = JSON.parse(text) as { id: number; channel: string; method: string; args: { type?: string } | null };
       w.lnCalls.push(`${channel}.${method}`);
+      if (channel === 'error_report') w.lnErrorReports.push(args);
       let result: unknown = null;
-      if (channel === 'system_info_channel') result = info;
-      else if (channel === 'system_notification' && method === 'isOpen') result = 1;
+      if (channel === 'system_info_channel') result = setup.nullAnswers ? null : info;
+      else if (channel === 'system_notification' && method === 'isOpen') result = setup.nullAnswers ? null : 1;
       else if (channel === 'lnnetwork') result = JSON.stringify(setup.replies[args?.type ?? ''] ?? { errorCode: 404, errorMessage: 'no such path', content: null });
       post({ id, result });
       if (channel === 'lncontainer' && method === 'ready') post({ command: 'open', uniqueId: 'a1', route: setup.route, args: setup.args, present: false, opaque: true, animated: false });
@@ -118,8 +120,8 @@ describe('the production build in an app of its own', () => {
   afterAll(() => server?.close());
 
   /** Opens dist/ from the app's folder; records every request that failed or was not found, and the console. */
-  async function openApp(app: Parameters<typeof androidApp>[0] | null) {
-    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
+  async function openApp(app: Parameters<typeof androidApp>[0] | null, userAgent?: string) {
+    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN', userAgent });
     const page = await context.newPage();
     const failed: string[] = [];
     const asked: string[] = [];
@@ -161,6 +163,21 @@ describe('the production build in an app of its own', () => {
     const { page } = await openApp({ route: 'hatch/notification_setting_page', args: {}, replies: { 'vanto/b/app/im/getnoticeswitch': reply } });
     await page.getByText(shown).waitFor();
     expect(await page.getByText('新订单语音提醒').count()).toBe(0);
+  });
+
+  it('systemInfo and isOpen answered null: the platform comes from the user agent, and notifications count as not allowed', async () => {
+    const webView = 'Mozilla/5.0 (Linux; Android 14; Phone; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36';
+    const { page } = await openApp(
+      { route: 'hatch/notification_setting_page', args: { oversea: 0 }, replies: { 'vanto/b/app/im/getnoticeswitch': { errorCode: 0, errorMessage: null, content: kSwitches } }, nullAnswers: true },
+      webView,
+    );
+    await page.getByText('新订单语音提醒').waitFor();
+    await page.getByText('申请打开系统通知权限，用于接收客人咨询消息和订单等通知').waitFor();
+    expect(await page.getByText('[未开启]').count()).toBe(1);
+    expect(await page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'))).toBe('#ffffff');
+    const reports = await page.evaluate(() => (window as unknown as { lnErrorReports: unknown[] }).lnErrorReports);
+    expect(reports).toEqual([{ mainReason: 'HOST_ANSWER_UNREADABLE', mainReasonParams: '{"channel":"system_notification","method":"isOpen"}' }]);
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('opened with no bridge, it says so once on the console', async () => {

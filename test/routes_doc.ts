@@ -7,8 +7,14 @@ import type { ArgField, ArgKind } from '../src/router/route_def';
 export const kRoutesDocCommand = 'npm run docs:routes';
 
 const kKinds: Record<ArgKind, string> = {
-  text: 'a JSON text',
-  integer: 'a JSON integer (beyond 2^53 as bare digits)',
+  text: 'a JSON text; a number given is read as its digits (`12` as `"12"`)',
+  integer:
+    'a JSON integer (a count, a flag or a choice); a text in integer syntax (`"12"`, `"-3"`) is read as that integer. ' +
+    'An integer beyond 2^53, as bare digits or as a text, reads as missing, never as another number (a development build says so on the console)',
+  id:
+    'a JSON integer that names a thing (a listing, a room, a unit, a chat) or goes to the server, read exactly within signed 64 bits: ' +
+    'beyond 2^53 as bare digits, which the module sends on as bare digits. A text in integer syntax is read as that integer; ' +
+    'beyond 64 bits (2^63 and more) it reads as missing (a development build says so on the console)',
   flag: '`true` or `false`',
   list: 'a JSON list',
   map: 'a JSON object',
@@ -20,6 +26,28 @@ function ifMissing(field: ArgField<unknown>, key: string): string {
   const v = field.read({}, key);
   return v === undefined ? '—' : '`' + stringifyJson(v) + '`';
 }
+
+/**
+ * The field's type, with what its reader does where it departs from the rule of its type
+ * (a number for a text, a text or the largest 64-bit integer for an integer), found by reading them.
+ */
+function typeOf(field: ArgField<unknown>, key: string): string {
+  const as = (v: unknown) => stringifyJson(field.read({ [key]: v }, key));
+  const missing = stringifyJson(field.read({}, key));
+  const unlike = (given: string, sent: unknown, got: string) =>
+    got === missing ? `${given} reads as missing` : got === stringifyJson(sent) ? `${given} reaches the page as given` : `${given} reads as \`${got}\``;
+  const notes: string[] = [];
+  if (field.kind === 'text' && as(12) !== '"12"') notes.push(unlike('a number', 12, as(12)));
+  if (field.kind === 'integer' || field.kind === 'id') {
+    if (as('12') !== '12') notes.push(unlike('a text', '12', as('12')));
+    if (field.kind === 'id' && as(kInt64Max) !== String(kInt64Max)) notes.push(unlike(String(kInt64Max), kInt64Max, as(kInt64Max)));
+    if (field.kind === 'integer' && as(kBeyond53) !== missing) notes.push(unlike(String(kBeyond53), kBeyond53, as(kBeyond53)));
+  }
+  return notes.length === 0 ? field.kind : `${field.kind} (${notes.join('; ')})`;
+}
+
+const kInt64Max = 2n ** 63n - 1n;
+const kBeyond53 = 2n ** 53n + 1n;
 
 /** docs/routes.md: every route of the route table by category, with its arguments and sample arguments. */
 export async function routesDoc(): Promise<string> {
@@ -36,9 +64,13 @@ export async function routesDoc(): Promise<string> {
     'route files, never this one.',
     '',
     'No argument is required: one left out, or one of another type, reads as the value under',
-    '"if missing" ("—": the page gets no value and decides itself). A type names the JSON value to send:',
+    '"if missing" ("—": the page gets no value and decides itself). A type names the JSON value to send,',
+    'and says what a value of another type does:',
     '',
     ...Object.entries(kKinds).map(([k, d]) => `- ${k}: ${d}`),
+    '',
+    'Where an argument\'s reader departs from that, its type says so in brackets, as found by reading',
+    'such a value (a number for a text; the text `"12"` for an integer or an id; 2^53 + 1 for an integer; 2^63 − 1 for an id).',
     '',
     '"Sample" is what the simulated host opens the route with from its index.',
     '',
@@ -53,7 +85,7 @@ export async function routesDoc(): Promise<string> {
       if (keys.length === 0) out.push('No arguments.', '');
       else {
         out.push('| argument | type | if missing |', '|---|---|---|');
-        for (const k of keys) out.push(`| \`${k}\` | ${fields[k].kind} | ${ifMissing(fields[k], k)} |`);
+        for (const k of keys) out.push(`| \`${k}\` | ${typeOf(fields[k], k)} | ${ifMissing(fields[k], k)} |`);
         out.push('');
       }
       if (row.args && Object.keys(row.args).length > 0) out.push(`Sample: \`${stringifyJson(row.args)}\``, '');

@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { argInt, argOf, argText, defineRoute } from './route_def';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { argId, argInt, argOf, argText, defineRoute } from './route_def';
 import { kAllPages } from '../app/routes/route_table';
+import { parseJson, stringifyJson } from '../host/json';
 
 const route = defineRoute('hatch/sample', {
   houseGuid: argText(),
@@ -37,6 +38,66 @@ describe('route definition', () => {
     const values = { houseGuid: 'g', modelIndex: 4, note: 'x%y&z' };
     expect(route.params(values)).toEqual({ houseGuid: 'g', modelIndex: 4, note: 'x%25y%26z' });
     expect(route.read(route.params(values))).toEqual(values);
+  });
+});
+
+describe('integer and id arguments', () => {
+  const ints = defineRoute('hatch/sample_ints', { count: argInt(-1), houseId: argId(-1), unitId: argId(null) });
+  let warn: { mock: { calls: unknown[][] }; mockRestore(): void } | undefined;
+  afterEach(() => warn?.mockRestore());
+
+  /** Reads `json` (one value, as the app writes it in the bridge's JSON) under every field; the console lines said. */
+  function read(json: string) {
+    const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = spy;
+    const v = (parseJson(`{"v":${json}}`) as { v: unknown }).v;
+    const r = ints.read({ count: v, houseId: v, unitId: v });
+    return { ...r, lines: spy.mock.calls.map((c) => String(c[0]).replace(/^argument "(\w+)".*/, '$1')) };
+  }
+
+  it.each([
+    // within 2^53 nothing changes: a plain number for every field
+    ['12', 12, 12, []],
+    ['"12"', 12, 12, []],
+    ['-12', -12, -12, []],
+    ['"-12"', -12, -12, []],
+    ['9007199254740991', 9007199254740991, 9007199254740991, []],
+    // beyond 2^53: exact as an id; missing as a count, and the console says so
+    ['9007199254740992', -1, 9007199254740992n, ['count']],
+    ['9007199254740993', -1, 9007199254740993n, ['count']],
+    ['"9007199254740993"', -1, 9007199254740993n, ['count']],
+    ['-9007199254740993', -1, -9007199254740993n, ['count']],
+    ['9223372036854775807', -1, 2n ** 63n - 1n, ['count']],
+    ['"9223372036854775807"', -1, 2n ** 63n - 1n, ['count']],
+    ['-9223372036854775808', -1, -(2n ** 63n), ['count']],
+    // beyond 64 bits: missing for every field
+    ['9223372036854775808', -1, -1, ['count', 'houseId', 'unitId']],
+    ['"9223372036854775808"', -1, -1, ['count', 'houseId', 'unitId']],
+    ['-9223372036854775809', -1, -1, ['count', 'houseId', 'unitId']],
+    // an integer that came as a double has lost its digits: missing
+    ['1e20', -1, -1, ['count', 'houseId', 'unitId']],
+    // not an integer: missing, and nothing to say
+    ['12.5', -1, -1, []],
+    ['"12.5"', -1, -1, []],
+    ['"12abc"', -1, -1, []],
+    ['""', -1, -1, []],
+    ['true', -1, -1, []],
+    ['null', -1, -1, []],
+  ] as const)('%s reads as count %s, id %s; the console names %j', (json, count, id, lines) => {
+    const r = read(json);
+    expect([r.count, r.houseId, r.unitId, r.lines]).toEqual([count, id, id === -1 ? null : id, lines]);
+    // a plain number within 2^53, never its bigint
+    expect(typeof r.houseId).toBe(typeof id);
+  });
+
+  it('an id beyond 2^53 goes on as bare digits, in the argument map and in the link, and reads back exactly', () => {
+    const id = 9007199254740993n;
+    const text = stringifyJson(ints.params({ houseId: id }));
+    expect(text).toBe('{"houseId":9007199254740993}');
+    expect(ints.read(parseJson(text) as Record<string, unknown>).houseId).toBe(id);
+    const link = ints.link({ houseId: id });
+    expect(link).toBe('lunoa://go/lnhost?container=hatch/sample_ints&houseId=9007199254740993');
+    expect(ints.read({ houseId: new URL(link).searchParams.get('houseId') }).houseId).toBe(id);
   });
 });
 

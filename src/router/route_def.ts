@@ -5,9 +5,13 @@ import { LNParamsFormatUtil } from '../utils/params_format_util';
 import { appLink } from '../utils/config';
 import { buildLink } from '../utils/link_gate';
 import { parseJson } from '../host/json';
+import type { Id } from '../utils/int64_text';
 
-/** The JSON type the host passes for an argument (the route list in docs/routes.md shows it). */
-export type ArgKind = 'text' | 'integer' | 'flag' | 'list' | 'map' | 'any';
+/**
+ * The JSON type the host passes for an argument (the route list in docs/routes.md shows it);
+ * "id" is an integer read exactly within signed 64 bits.
+ */
+export type ArgKind = 'text' | 'integer' | 'id' | 'flag' | 'list' | 'map' | 'any';
 
 /** One route argument: what the host passes, how the page reads it from the map, and how an opener writes it. */
 export interface ArgField<T> {
@@ -27,9 +31,20 @@ export function argOptText(): ArgField<string | null> {
   return { kind: 'text', read: (m, k) => (m && Object.prototype.hasOwnProperty.call(m, k) && typeof m[k] === 'string' ? (m[k] as string) : null) };
 }
 
-/** An integer argument; a text in integer syntax is read too, anything else gives `defaultValue`. */
+/**
+ * A count, flag or choice: an integer within 2^53, or a text of one in integer syntax;
+ * anything else, also an integer beyond 2^53, gives `defaultValue`.
+ */
 export function argInt(defaultValue = 0): ArgField<number> {
   return { kind: 'integer', read: (m, k) => LNParamsFormatUtil.getIntParams(m, k, { defaultValue }) };
+}
+
+/**
+ * What names a thing or goes to the server: an integer, or a text of one in integer syntax,
+ * exact within signed 64 bits (a bigint beyond 2^53); anything else gives `defaultValue`.
+ */
+export function argId<D extends Id | null = number>(defaultValue: D = 0 as D): ArgField<Id | D> {
+  return { kind: 'id', read: (m, k) => LNParamsFormatUtil.getIdParams(m, k, defaultValue) };
 }
 
 /** An argument of the JSON type `kind` with its own reader (and writer). */

@@ -22,9 +22,9 @@ describe('LNEnv.apply', () => {
     expect(snapshot()).toMatchObject({ pid: 'p', sessionId: 's', systemFPS: 60, isOversea: false, brand: 'b', isDebug: false });
   });
 
-  it('no answer leaves everything unset and isDebug false', () => {
+  it('no answer leaves everything unset and isDebug false; the platform stays as the user agent gave it', () => {
     LNEnv.apply(null);
-    expect(snapshot()).toMatchObject({ pid: null, systemFPS: null, isDebug: false });
+    expect(snapshot()).toMatchObject({ pid: null, systemFPS: null, isDebug: false, isOversea: false, platform: 'android' });
   });
 
   it.each([

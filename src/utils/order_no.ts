@@ -1,9 +1,7 @@
-import { parseInt64 } from './num_util';
+import { idOf, parseInt64, type Id } from './int64_text';
 
 /** An order number text as the integer the server expects, every digit kept; null when it is no integer. */
-export function orderNoValue(text: string | null | undefined): number | bigint | null {
+export function orderNoValue(text: string | null | undefined): Id | null {
   const v = parseInt64(text);
-  if (v === null) return null;
-  const n = Number(v);
-  return Number.isSafeInteger(n) ? n : v;
+  return v === null ? null : idOf(v);
 }

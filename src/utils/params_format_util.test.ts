@@ -42,7 +42,8 @@ describe('getIntParams', () => {
     ['hex', 31],
     ['frac', -1],
     ['d', -1],
-    ['big', 2 ** 62],
+    // beyond 2^53: missing, never a rounded number
+    ['big', -1],
     ['tooBig', -1],
     ['bigText', -1],
     ['b', -1],

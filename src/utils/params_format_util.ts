@@ -1,11 +1,9 @@
 import { hasOwn } from '../host/json';
 import { formatReal } from './num_format';
-import { parseInt64 } from './int64_text';
+import { isSafeBig, parseIntText, readId, type Id } from './int64_text';
+import { logger } from './logger';
 
 type ParamsMap = Record<string, unknown> | Map<unknown, unknown>;
-
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
 
 function lookup(map: ParamsMap | null | undefined, key: string): unknown {
   if (map == null) return undefined;
@@ -25,16 +23,44 @@ export class LNParamsFormatUtil {
     return defValue;
   }
 
-  /** An integer, or a text in integer syntax within signed 64 bits; else the default. */
-  static getIntParams(map: ParamsMap | null | undefined, key: string, o: { defaultValue?: number } = {}): number {
-    const defaultValue = o.defaultValue ?? 0;
+  /**
+   * An integer within 2^53, or a text of one in integer syntax; else the default. An integer
+   * beyond 2^53 (a bigint, an integral double, a text) is no value either, never a rounded one,
+   * and the console says so.
+   */
+  static getIntParams<D extends number | null = number>(map: ParamsMap | null | undefined, key: string, o: { defaultValue?: D } = {}): number | D {
+    const defaultValue = o.defaultValue === undefined ? (0 as D) : o.defaultValue;
     const v = lookup(map, key);
-    if (typeof v === 'number') return Number.isSafeInteger(v) ? v : defaultValue;
-    if (typeof v === 'bigint') return v >= INT64_MIN && v <= INT64_MAX ? Number(v) : defaultValue;
-    if (typeof v === 'string') {
-      const n = parseInt64(v);
-      return n === null ? defaultValue : Number(n);
-    }
+    const n = integerOf(v);
+    if (n === null) return defaultValue;
+    if (typeof n === 'number' ? Number.isSafeInteger(n) : isSafeBig(n)) return Number(n);
+    beyond(key, v, '2^53');
     return defaultValue;
   }
+
+  /**
+   * An id: an integer, or a text of one in integer syntax, exact within signed 64 bits (a
+   * bigint beyond 2^53); else the default. An integer beyond 64 bits, or one beyond 2^53 that
+   * came as a double (its digits already lost), is no value, and the console says so.
+   */
+  static getIdParams<D extends Id | null>(map: ParamsMap | null | undefined, key: string, defaultValue: D): Id | D {
+    const v = lookup(map, key);
+    const id = readId(v);
+    if (id !== null) return id;
+    const n = integerOf(v);
+    if (n !== null) beyond(key, v, typeof n === 'number' ? '2^53 as a double' : 'signed 64 bits');
+    return defaultValue;
+  }
+}
+
+/** The integer a value holds: an integral number, a bigint, a text in integer syntax (any size); else null. */
+function integerOf(v: unknown): number | bigint | null {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : null;
+  if (typeof v === 'bigint') return v;
+  return typeof v === 'string' ? parseIntText(v) : null;
+}
+
+/** The console line for an integer a reader drops as beyond what it holds. */
+function beyond(key: string, v: unknown, bound: string): void {
+  logger.warn(`argument "${key}": ${typeof v === 'string' ? JSON.stringify(v) : String(v)} lies beyond ${bound} and reads as missing`);
 }

@@ -51,7 +51,7 @@ export const GuideExtendInfoSchema = z.object({
 });
 
 const SendTypeOptionsSchema = z.object({ name: f.text(), code: f.int() });
-export const SendInfoSchema = z.object({ sendTypeText: f.text(), sendType: f.int(), selectRoomId: f.int(), sendTypeOptions: f.list(SendTypeOptionsSchema) });
+export const SendInfoSchema = z.object({ sendTypeText: f.text(), sendType: f.int(), selectRoomId: f.id(), sendTypeOptions: f.list(SendTypeOptionsSchema) });
 
 export const RoomLockButtonSchema = z.object({ buttonName: f.text(), buttonUrl: f.text(), buttonType: f.int(), buttonIcon: f.text() });
 export const RoomPasswordInfoSchema = z.object({ enable: f.bool(), password: f.text(), validTime: f.text(), buttonList: f.list(RoomLockButtonSchema) });
@@ -64,7 +64,7 @@ export const roomKeys = {
   floorNumber: f.int(),
   houseGuid: f.text(),
   houseNumber: f.text(),
-  id: f.int(),
+  id: f.id(),
   roomAddress: f.text(),
   roomName: f.text(),
   wifiPassword: f.text(),

@@ -1,9 +1,8 @@
 import type { LNMessageUnionVo, LNMsgUnionData, LNReadParamInfoVo } from './entity';
+import { sameId } from '../../utils/int64_text';
 
 /** The tab's getType: 0 all → 4, 1 unread → 5, 2 read → 6. */
 export const getTypeOfTab = (index: number): number => [4, 5, 6][index] ?? 4;
-
-const sameId = (a: number | bigint | null, b: number | bigint): boolean => a !== null && String(a) === String(b);
 
 /** The listed messages to mark read: unread (read exactly false) and not waiting to be opened. */
 export function getReadParamInfo(data: LNMsgUnionData | null): LNReadParamInfoVo[] {

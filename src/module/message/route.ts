@@ -1,11 +1,10 @@
 import { argOf, defineRoute } from '../../router/route_def';
+import { LNParamsFormatUtil } from '../../utils/params_format_util';
 
 /** An integer, or a text of decimal digits; 0 otherwise. */
 export function readMessageType(map: Record<string, unknown> | null, key: string): number {
   const v = map && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : 0;
-  if (typeof v === 'string' && /^[+-]?\d{1,15}$/.test(v)) return Number(v);
-  return 0;
+  return typeof v === 'string' && !/^[+-]?\d+$/.test(v) ? 0 : LNParamsFormatUtil.getIntParams(map, key);
 }
 
 export function readTitle(map: Record<string, unknown> | null, key: string): string {

@@ -18,6 +18,7 @@ import { houseCheckInOtherTipRoute } from '../house_other_tip/route';
 import type { HouseCheckInGuideProvider } from './provider';
 import { addExposePoint, hubClick, reportLoaded, buriedPointLog } from './report';
 import { queryHouseGuideData, saveHouseGuideData, updateLockPassword as updateLockPasswordService } from './service';
+import { sameId, type Id } from '../../../utils/int64_text';
 
 /** The media kinds of a new route, as the sheet offers them. */
 export type MediaKind = 'PDF' | '视频' | '照片';
@@ -60,8 +61,8 @@ export function onRefreshLockPassword(state: HouseCheckInGuideProvider, fresh: H
   const current = state.houseGuideEntity;
   if (!current) return onRefreshHouseGuideData(state, fresh);
   const id = state.selectRoomId;
-  const room = current.roomInfo?.roomList?.find((r) => r.id === id);
-  const freshRoom = fresh.roomInfo?.roomList?.find((r) => r.id === id);
+  const room = current.roomInfo?.roomList?.find((r) => sameId(r.id, id));
+  const freshRoom = fresh.roomInfo?.roomList?.find((r) => sameId(r.id, id));
   if (room && freshRoom) room.roomPasswordInfo = freshRoom.roomPasswordInfo;
   state.notify();
 }
@@ -75,7 +76,7 @@ export async function onSwitchRoomDetail(ui: HubUi, state: HouseCheckInGuideProv
   const startAt = Math.max(0, rooms.findIndex((r) => r.roomName === shownName));
   const chosen = await ui.pickRoom(rooms, (r) => r === rooms[startAt]);
   // Confirming the room already shown changes nothing.
-  if (!chosen || state.disposed || chosen.id === state.selectRoomId) return;
+  if (!chosen || state.disposed || sameId(chosen.id, state.selectRoomId)) return;
   const id = chosen.id ?? -1;
   await onSavePressed(id, ui, state, () => {
     if (state.houseGuideEntity?.checkinGuideInfo) state.houseGuideEntity.checkinGuideInfo.selectRoomId = id;
@@ -86,7 +87,7 @@ export async function onSwitchRoomDetail(ui: HubUi, state: HouseCheckInGuideProv
 }
 
 /** Saves the guide with the room; a failed save says so and keeps the room shown. */
-export async function onSavePressed(roomId: number, ui: HubUi, state: HouseCheckInGuideProvider, callback: () => void): Promise<void> {
+export async function onSavePressed(roomId: Id, ui: HubUi, state: HouseCheckInGuideProvider, callback: () => void): Promise<void> {
   if (roomId <= 0) return;
   await state.actionGuard.run(async () => {
     const reply = await saveWithOverlay(ui, () => saveHouseGuideData(state, state.houseGuid, state.sendType, roomId, state.orderNo));
@@ -122,7 +123,7 @@ export function openPreviewViewUrl(ui: PageUi, state: HouseCheckInGuideProvider)
 
 // Door-lock password.
 
-export async function updateLockPassword(ui: HubUi, state: HouseCheckInGuideProvider, roomId: number, orderNo: string, originPassword: string): Promise<void> {
+export async function updateLockPassword(ui: HubUi, state: HouseCheckInGuideProvider, roomId: Id, orderNo: string, originPassword: string): Promise<void> {
   await state.actionGuard.run(async () => {
     const reply = await saveWithOverlay(ui, () => updateLockPasswordService(state, roomId, orderNo, originPassword), { ownFailureDisplay: true });
     if (state.disposed || isRefusedReply(reply)) return;

@@ -2,6 +2,7 @@ import type { BuildContext } from '../../../providers/build_context';
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../providers/page_actions';
 import { LNLifeCycle } from '../../../utils/lifecycle_bus';
+import { sameId, type Id } from '../../../utils/int64_text';
 import type { HouseCheckInGuideEntity, HouseWayExtendInfo, HouseWayItemEntity, RoomInfoItemEntity } from '../guide_entity';
 import { houseCheckInGuideRoute } from './route';
 
@@ -14,7 +15,7 @@ export class HouseCheckInGuideProvider extends LunoaChangeNotifier {
   orderNo = '';
   source = '';
   /** The room the route asked for; cleared when the host picks a room. */
-  selectedRoomId: number | null = null;
+  selectedRoomId: Id | null = null;
   houseGuideEntity: HouseCheckInGuideEntity | null = null;
   isLoaded = false;
   /** Loads are numbered; only the newest one's reply applies. */
@@ -50,13 +51,13 @@ export class HouseCheckInGuideProvider extends LunoaChangeNotifier {
     this.isLoaded = true;
   }
 
-  get selectRoomId(): number {
+  get selectRoomId(): Id {
     return this.houseGuideEntity?.checkinGuideInfo?.selectRoomId ?? -1;
   }
 
   get selectRoomDetail(): RoomInfoItemEntity | null {
     const id = this.selectRoomId;
-    return this.houseGuideEntity?.roomInfo?.roomList?.find((r) => r.id === id) ?? null;
+    return this.houseGuideEntity?.roomInfo?.roomList?.find((r) => sameId(r.id, id)) ?? null;
   }
 
   get existSelectedRoomDetail(): boolean {

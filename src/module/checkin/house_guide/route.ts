@@ -1,4 +1,4 @@
-import { argInt, argText, defineRoute } from '../../../router/route_def';
+import { argId, argText, defineRoute } from '../../../router/route_def';
 
 /** The check-in guide hub of one listing. */
 export const houseCheckInGuideRoute = defineRoute('hatch/house_checkin_guide', {
@@ -9,5 +9,5 @@ export const houseCheckInGuideRoute = defineRoute('hatch/house_checkin_guide', {
   /** Set when opened from check-in management. */
   orderNo: argText(),
   /** A room shown instead of the server's choice until the host picks one; 0 for none. */
-  selectedRoomId: argInt(0),
+  selectedRoomId: argId(0),
 });

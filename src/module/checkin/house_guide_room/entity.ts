@@ -21,7 +21,7 @@ const RoomItemSchema = z.object({
 const RoomEntitySchema = z.object({ roomInfoVoList: f.list(RoomItemSchema), hasNextPage: f.int(), checkinModeOptions: f.list(ModeOptionSchema) });
 
 const ErrorMsgSchema = z.object({
-  id: f.int(),
+  id: f.id(),
   roomName: f.text(),
   roomAddress: f.text(),
   floorNumber: f.text(),

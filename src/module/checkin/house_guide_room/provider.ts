@@ -1,6 +1,7 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../providers/page_actions';
 import type { JsonMap } from '../../../net/model';
+import { sameId, type Id } from '../../../utils/int64_text';
 import { pageReport } from '../page_report';
 import type { ReportParams } from '../../../report/aum_report';
 import { saveGuideRoomParamsToJson, type HouseCheckInGuideRoomEntity, type RoomItemEntity } from './entity';
@@ -11,7 +12,7 @@ export class HouseCheckInGuideRoomProvider extends LunoaChangeNotifier {
   houseGuid = '';
   source = '';
   instanceCount = 0;
-  roomId = 0;
+  roomId: Id = 0;
   isLoaded = false;
   roomEntity: HouseCheckInGuideRoomEntity | null = null;
   readonly saveGuard = new OnceGuard();
@@ -40,7 +41,7 @@ export class HouseCheckInGuideRoomProvider extends LunoaChangeNotifier {
     this.isLoaded = true;
     const rooms = this.roomList;
     for (const r of rooms) r.localRoomName = r.roomName;
-    const open = rooms.find((r) => r.id === this.roomId) ?? rooms[0];
+    const open = rooms.find((r) => sameId(r.id, this.roomId)) ?? rooms[0];
     if (open) open.isExpand = true;
   }
 

@@ -1,4 +1,4 @@
-import { argInt, argText, defineRoute } from '../../../router/route_def';
+import { argId, argInt, argText, defineRoute } from '../../../router/route_def';
 
 /** The room details editor of one listing. */
 export const houseCheckInGuideRoomRoute = defineRoute('hatch/house_checkin_guide_room', {
@@ -6,6 +6,6 @@ export const houseCheckInGuideRoomRoute = defineRoute('hatch/house_checkin_guide
   instanceCount: argInt(0),
   houseGuid: argText(),
   /** The room opened first. */
-  roomId: argInt(0),
+  roomId: argId(0),
   source: argText(),
 });

@@ -18,6 +18,7 @@ import type { RedPacketEntity, SelectRedPacketEntity } from './entity';
 import { kMaxRedPackets, loadRedPacketMoreData, refreshRedPacketData, rightButtonText, toggleRedPacket, type RedPacketListState } from './reducer';
 import { selectRedPacketRoute } from './route';
 import { getRedPacketData, kRedPacketPageSize, sendImRedPacketData } from './service';
+import type { Id } from '../../../utils/int64_text';
 
 const kTooMany = '一次最多只支持发送10个红包';
 
@@ -40,7 +41,7 @@ export class LNSelectRedPacketProvider extends LunoaChangeNotifier implements Re
   page = 1;
   groupGuid = '';
   domainHost = '';
-  conversationId: number | bigint = 0;
+  conversationId: Id = 0;
   redPacketData: SelectRedPacketEntity | null = null;
   selectedRedPackets: RedPacketEntity[] = [];
   selectedCodes: string[] = [];

@@ -18,5 +18,5 @@ export const orderDetailRoute = defineRoute('hatch/order_detail', {
   /** The order id, as text. */
   orderID: argOf('text', anyText),
   /** The order number: a number or its text. */
-  orderNumber: argOf<unknown>('integer', raw),
+  orderNumber: argOf<unknown>('id', raw),
 });

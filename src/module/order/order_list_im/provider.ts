@@ -6,6 +6,7 @@ import { LNLifeCycle } from '../../../utils/lifecycle_bus';
 import type { LNIMOrderItemEntity, LNIMOrderListInfoEntity } from './entity';
 import { orderListIMRoute } from './route';
 import { onGetData } from './effect';
+import type { Id } from '../../../utils/int64_text';
 
 /** A confirmation still counting down. */
 export function confirmTicking(o: LNIMOrderItemEntity): boolean {
@@ -20,7 +21,7 @@ export interface RefuseDraft {
 
 /** State of a chat's order list. */
 export class LNOrderListForIMProvider extends LunoaChangeNotifier {
-  unitID = -1;
+  unitID: Id = -1;
   chatID = '';
   orderListInfo: LNIMOrderListInfoEntity | null = null;
   isLoaded = false;

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost, ok, paramsOf } from '../../../../test/sim';
 import type { SimHost } from '../../../../dev/host/sim_host';
 import { LNStateViewType } from '../../../net/state_view_type';
-import { getParamWith } from './route';
+import { calculatePriceRoute } from './route';
 import { getParamsWith, priceVerifyTip, readPriceCalculationPageData, registerParamJson } from './entity';
 import { CalculateProvider } from './provider';
-import { onGetData } from './action';
-import { kCalculationPageApi } from './service';
+import { onGetData, onRegisterRequest } from './action';
+import { kCalculationPageApi, kPriceRegisterApi } from './service';
 import { readPriceCalculateHouses } from '../house_list/entity';
 import { LNPriceCalculateHouseListProvider } from '../house_list/provider';
 import { onLoadMore, onRequest } from '../house_list/effect';
@@ -14,16 +14,16 @@ import { kCalculateHouseListApi } from '../house_list/service';
 
 describe('promotion calculator rules', () => {
   it.each([
-    [{ v: '50' }, 50],
-    [{ v: '5.5' }, 0],
-    [{ v: 59428 }, 59428],
-    [{ v: 1.5 }, 0],
-    [{ v: true }, 0],
-    [{ v: null }, 0],
+    [{ minPrice: '50' }, 50],
+    [{ minPrice: '5.5' }, 0],
+    [{ minPrice: 59428 }, 59428],
+    [{ minPrice: 1.5 }, 0],
+    [{ minPrice: true }, 0],
+    [{ minPrice: null }, 0],
     [{}, 0],
-    [{ v: '12abc' }, 0],
-  ])('route number %j → %s', (map, n) => {
-    expect(getParamWith(map, 'v')).toBe(n);
+    [{ minPrice: '12abc' }, 0],
+  ])('minPrice of %j → %s', (map, n) => {
+    expect(calculatePriceRoute.read(map).minPrice).toBe(n);
   });
 
   it.each([
@@ -77,6 +77,17 @@ describe('calculation state', () => {
     host.server.reply(kCalculationPageApi, ok({ house: { basePrice: 'x' } }));
     expect(await onGetData(s, 0, true)).toBe(LNStateViewType.error);
     expect(s.activities).toHaveLength(1);
+  });
+
+  it.each([9007199254740993n, '9007199254740993'])('houseId %s beyond 2^53 reaches the calculation and the registration exactly', async (houseId) => {
+    const s = new CalculateProvider({ houseId, minPrice: 80 }).ensureInitialized();
+    // the server names the listing back with all its digits
+    host.server.reply(kCalculationPageApi, ok({ activityList: [{ activityId: 2, matchDiscount: true, priceCalculation: { discount: 7 } }], house: { houseId: 9007199254740993n, basePrice: 500 } }));
+    expect(await onGetData(s, 0, true)).toBe(LNStateViewType.normal);
+    host.server.reply(kPriceRegisterApi, ok(null));
+    await onRegisterRequest(s);
+    const sent = [...paramsOf(host, kCalculationPageApi), ...paramsOf(host, kPriceRegisterApi)].map((p) => p.houseId);
+    expect(sent).toEqual([9007199254740993n, 9007199254740993n, 9007199254740993n]);
   });
 });
 

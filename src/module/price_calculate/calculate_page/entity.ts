@@ -1,4 +1,5 @@
 import { f, readModel, z, type JsonMap } from '../../../net/model';
+import type { Id } from '../../../utils/int64_text';
 
 export const PriceCalculationVoSchema = z.object({
   activityId: f.int(),
@@ -27,7 +28,7 @@ export type ActivityInfoVo = z.infer<typeof ActivityInfoVoSchema>;
 export const HouseBaseVoSchema = z.object({
   active: f.bool(),
   defaultPicture: f.text(),
-  houseId: f.int(),
+  houseId: f.id(),
   houseName: f.text(),
   info: f.list(z.string()),
   basePrice: f.int(),
@@ -43,7 +44,7 @@ export type PriceCalculationPageData = z.infer<typeof PriceCalculationPageDataSc
 export const readPriceCalculationPageData = (json: unknown): PriceCalculationPageData => readModel(PriceCalculationPageDataSchema, json);
 
 /** The calculation's parameters: houseId always; price only above 0; each date only when not empty. */
-export function getParamsWith(houseId: number, price: number, startDate: string, endDate: string): JsonMap {
+export function getParamsWith(houseId: Id, price: number, startDate: string, endDate: string): JsonMap {
   const out: JsonMap = { houseId };
   if (price > 0) out.price = price;
   if (startDate !== '') out.startDate = startDate;
@@ -55,7 +56,7 @@ export function getParamsWith(houseId: number, price: number, startDate: string,
  * The registration: every selected activity with its matched discount, in list order. A
  * selected activity without a calculation has no discount to enrol with and is left out.
  */
-export function registerParamJson(houseId: number, activities: readonly ActivityInfoVo[], startDate: string, endDate: string): JsonMap {
+export function registerParamJson(houseId: Id, activities: readonly ActivityInfoVo[], startDate: string, endDate: string): JsonMap {
   const items = activities
     .filter((a) => a.isSelected === true && a.priceCalculation)
     .map((a) => ({ activityId: a.activityId, discount: a.priceCalculation!.discount }));

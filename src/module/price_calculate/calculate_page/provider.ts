@@ -1,11 +1,12 @@
 import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../providers/page_actions';
+import type { Id } from '../../../utils/int64_text';
 import type { PriceCalculationPageData } from './entity';
 import { calculatePriceRoute } from './route';
 
 /** State of the promotion price calculator. */
 export class CalculateProvider extends LunoaChangeNotifier {
-  houseId = 0;
+  houseId: Id = 0;
   minPrice = 0;
   checkInDate = '';
   checkOutDate = '';

@@ -3,7 +3,7 @@ import { f, readModel, z } from '../../../net/model';
 export const LNPriceCalculateHouseItemEntitySchema = z.object({
   active: z.boolean(),
   defaultPicture: f.text(),
-  houseId: z.int(),
+  houseId: z.union([z.int(), z.bigint()]),
   houseName: f.text(),
   info: f.list(z.string()),
   navigateUrl: f.text(),

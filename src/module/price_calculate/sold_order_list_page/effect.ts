@@ -7,17 +7,18 @@ import { openPage } from '../shared/open_page';
 import type { CalendarOrderItem } from './entity';
 import type { SoldOrderListBProvider } from './provider';
 import { getListInfo } from './service';
+import type { Id } from '../../../utils/int64_text';
 
 export { openPage };
 
-const digits = (v: number | bigint | null | undefined): string => String(v ?? 0);
+const digits = (v: Id | null | undefined): string => String(v ?? 0);
 
-export function getOrderDetailUrlWithNumber(orderNumber: number | bigint | null | undefined): string {
+export function getOrderDetailUrlWithNumber(orderNumber: Id | null | undefined): string {
   return buildLink(appLink('go/morder'), [['orderNumber', digits(orderNumber)]]);
 }
 
 /** The chat link; every value is encoded, so a name cannot add or replace a key. */
-export function getChatUrl(order: CalendarOrderItem, unitId: number | bigint | null): string {
+export function getChatUrl(order: CalendarOrderItem, unitId: Id | null): string {
   return buildLink(appLink('go/immessage'), [
     ['chatID', order.chatId ?? ''],
     ['newChatId', order.newChatId ?? ''],
@@ -30,7 +31,7 @@ export function getChatUrl(order: CalendarOrderItem, unitId: number | bigint | n
 }
 
 /** Calls the guest through the host; nothing without an order number. */
-export function onMakeCall(context: BuildContext | null, orderNumber: number | bigint | null | undefined): void {
+export function onMakeCall(context: BuildContext | null, orderNumber: Id | null | undefined): void {
   const n = orderNumber ?? 0;
   if (n > 0) void openUrl(context, buildLink(appLink('go/KNotifyOrderMakePhone'), [['orderNumber', digits(n)]]));
 }

@@ -1,15 +1,4 @@
-import { argOf, defineRoute } from '../../../router/route_def';
-
-/** An id as the host gives it: an integer (beyond 2^53 as bigint) or a text of digits; anything else is null. */
-export function readId(v: unknown): number | bigint | null {
-  if (typeof v === 'bigint') return v;
-  if (typeof v === 'number') return Number.isInteger(v) ? v : null;
-  if (typeof v === 'string' && /^\d+$/.test(v)) {
-    const n = Number(v);
-    return Number.isSafeInteger(n) ? n : BigInt(v);
-  }
-  return null;
-}
+import { argId, argOf, defineRoute } from '../../../router/route_def';
 
 /** The orders sold for one listing on the given days. */
 export const soldOrderListRoute = defineRoute('hatch/sold_orderList', {
@@ -22,6 +11,6 @@ export const soldOrderListRoute = defineRoute('hatch/sold_orderList', {
     },
     (v: string[] | null) => v,
   ),
-  unitId: argOf('integer', (m, k) => readId(m?.[k])),
+  unitId: argId(null),
   unitGuid: argOf('text', (m, k) => (typeof m?.[k] === 'string' ? (m[k] as string) : null)),
 });

@@ -1,13 +1,14 @@
 import { getProgress, getUploadDesc, readUploadEventWith } from '../shared/upload_state';
 import { f, jsonOfKeys, readModel, sparseJson, z, type JsonMap } from '../../../net/model';
 import { BottomButtonSchema, CheckDistanceShape, VideoItemShape, VideoShootGuideSchema, VideoShootUploadShape, type VideoUploadItem } from '../shared/video_entity';
+import type { Id } from '../../../utils/int64_text';
 
 // Replies of the video verification page. Every field nullable; a wrong type fails the reader.
 
 export type { BottomButtonEntity, LNVideoShootGuideEntity } from '../shared/video_entity';
 
 export const HouseInfoSchema = z.object({
-  houseId: f.int(),
+  houseId: f.id(),
   houseName: f.text(),
   houseInfoDesc: f.text(),
   houseResource: f.int(),
@@ -56,7 +57,7 @@ export interface LNVideoItemUploadEntity extends VideoUploadItem {
 }
 
 export const GradeHouseCategorySchema = z.object({
-  houseId: f.int(),
+  houseId: f.id(),
   houseName: f.text(),
   categoryId: f.int(),
   categoryName: f.text(),
@@ -131,7 +132,7 @@ export const CheckDistanceSchema = z.object({ ...CheckDistanceShape, jumpShootTe
 export type LNVideoCheckDistanceEntity = z.infer<typeof CheckDistanceSchema>;
 export const readCheckDistance = (json: unknown): LNVideoCheckDistanceEntity => readModel(CheckDistanceSchema, json);
 
-export const ProtocolSignedStatusSchema = z.object({ houseId: f.int(), protocolSigned: f.bool() });
+export const ProtocolSignedStatusSchema = z.object({ houseId: f.id(), protocolSigned: f.bool() });
 export type ProtocolSignedStatusEntity = z.infer<typeof ProtocolSignedStatusSchema>;
 export const readProtocolSignedStatus = (json: unknown): ProtocolSignedStatusEntity => readModel(ProtocolSignedStatusSchema, json);
 
@@ -233,7 +234,7 @@ export interface LNVideoSaveItemEntity {
 }
 
 export interface LNVideoSaveEntity {
-  houseId: number | null;
+  houseId: Id | null;
   videoList: LNVideoSaveItemEntity[] | null;
 }
 

@@ -25,6 +25,7 @@ import {
   type ProtocolSignedStatusEntity,
 } from './entity';
 import { houseVideoAuthenticateRoute } from './route';
+import type { Id } from '../../../utils/int64_text';
 
 export const kPageId = houseVideoAuthenticateRoute.name;
 export const kDefaultProtocolName = '房东实拍承诺函';
@@ -46,7 +47,7 @@ export function cameraType(type: number | null | undefined): number {
 
 /** State of the video verification page. */
 export class LNHouseVideoAuthenticateProvider extends LunoaChangeNotifier {
-  houseId = 0;
+  houseId: Id = 0;
   hotelId = '';
   houseVideoEntity: LNHouseVideoEntity | null = null;
   isDataLoaded = false;

@@ -1,6 +1,6 @@
-import { argInt, defineRoute } from '../../../router/route_def';
+import { argId, defineRoute } from '../../../router/route_def';
 
 /** Filming and submitting the verification videos of one listing. */
 export const houseVideoAuthenticateRoute = defineRoute('hatch/video_verify', {
-  houseId: argInt(0),
+  houseId: argId(0),
 });

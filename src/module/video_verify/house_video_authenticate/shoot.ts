@@ -18,6 +18,7 @@ import {
 import { cameraType, kPageId, type LNHouseVideoAuthenticateProvider } from './provider';
 import { readModel } from '../../../net/model';
 import { ReportHelper } from '../../../report/report_helper';
+import type { Id } from '../../../utils/int64_text';
 
 /** What a shoot widget uses of its screen besides the page's dialogs. */
 export interface ShootUi extends VideoPageUi {
@@ -94,7 +95,7 @@ export class ShootController {
     return this.input.categoryId !== null;
   }
 
-  get houseId(): number | null {
+  get houseId(): Id | null {
     return this.input.houseInfo?.houseId ?? null;
   }
 

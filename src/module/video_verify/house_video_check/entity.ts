@@ -1,6 +1,7 @@
 import { getProgress, getUploadDesc, readUploadEventWith } from '../shared/upload_state';
 import { f, jsonOfKeys, readModel, z, type JsonMap } from '../../../net/model';
 import { BottomButtonSchema, CheckDistanceShape, VideoItemShape, VideoShootGuideSchema, VideoShootUploadShape, type VideoUploadItem } from '../shared/video_entity';
+import type { Id } from '../../../utils/int64_text';
 
 // Replies of the older video verification page. Every field nullable; a wrong type fails the reader.
 
@@ -30,7 +31,7 @@ export type LNVideoTypeEntity = z.infer<typeof VideoTypeSchema> & { convertShowV
 
 export const HouseVideoSchema = z.object({
   headPicUrl: f.text(),
-  houseId: f.int(),
+  houseId: f.id(),
   houseInfoDesc: f.text(),
   houseName: f.text(),
   contactManagerUrl: f.text(),
@@ -103,7 +104,7 @@ export interface LNVideoSaveItemEntity {
   videoUrlList: LNVideoItemEntity[] | null;
 }
 export interface LNVideoSaveEntity {
-  houseId: number | null;
+  houseId: Id | null;
   videoList: LNVideoSaveItemEntity[] | null;
 }
 

@@ -8,6 +8,7 @@ import { LNLifeCycle } from '../../../utils/lifecycle_bus';
 import { playerLink } from '../shared/video_channels';
 import { uploadItemFrom, type LNHouseVideoEntity, type LNVideoItemUploadEntity, type LNVideoSaveEntity, type LNVideoTypeEntity } from './entity';
 import { selfVideoVerifyRoute } from './route';
+import type { Id } from '../../../utils/int64_text';
 
 export const kPageId = selfVideoVerifyRoute.name;
 /** The page id of this page's own reports, as the server's tracking knows it. */
@@ -18,7 +19,7 @@ export const spaceType = (type: number | null | undefined): string => (type === 
 
 /** State of the older video verification page. */
 export class LNSelfVideoVerifyPageProvider extends LunoaChangeNotifier {
-  houseId = 0;
+  houseId: Id = 0;
   houseVideoEntity: LNHouseVideoEntity | null = null;
   isSubmitted = false;
   isDataLoaded = false;

@@ -1,6 +1,6 @@
-import { argInt, defineRoute } from '../../../router/route_def';
+import { argId, defineRoute } from '../../../router/route_def';
 
 /** The older video verification page of one listing. */
 export const selfVideoVerifyRoute = defineRoute('hatch/video_verify_old', {
-  houseId: argInt(0),
+  houseId: argId(0),
 });

@@ -4,13 +4,14 @@ import { LNStateViewType } from '../../../net/state_view_type';
 import { LNNavigator } from '../../../router/ln_navigator';
 import type { LoadingHandle } from '../../../common/page_ui/page_ui';
 import { showMapLink } from './video_channels';
+import type { Id } from '../../../utils/int64_text';
 
 /** The device's and the listing's positions for the distance check. */
 export interface DistanceCheckInput {
   longitude: string;
   latitude: string;
   houseAddress: string;
-  houseId: number;
+  houseId: Id;
   houseLatitude: string;
   houseLongitude: string;
   houseName: string;

@@ -25,7 +25,7 @@ export const VideoShootUploadShape = {
   uploadState: f.int(),
   attribute: f.text(),
   subfolder: f.text(),
-  house_id: f.int(),
+  house_id: f.id(),
   duration: f.text(),
 };
 

@@ -6,6 +6,7 @@ import { anchorTabToJson, FeatureLabelDetailTabProvider, type AnchorTabEntity } 
 import { featureLabelDetailRoute } from './route';
 import { capList } from '../../../../widget/list_cap';
 import type { FeatureUi } from './ui';
+import type { Id } from '../../../../utils/int64_text';
 
 export const kFeatureDetailPageId = featureLabelDetailRoute.name;
 
@@ -33,7 +34,7 @@ export class ValueNotifier<T> {
 
 /** State of the feature-label page of one listing. */
 export class LNFeatureLabelDetailProvider extends LunoaChangeNotifier {
-  houseId = 0;
+  houseId: Id = 0;
   detailEntity: LNFeatureLabelDetailEntity | null = null;
   currentTabIndex = 0;
   tabStateMap = new Map<number, FeatureLabelDetailTabProvider>();

@@ -1,6 +1,6 @@
-import { argInt, defineRoute } from '../../../../router/route_def';
+import { argId, defineRoute } from '../../../../router/route_def';
 
 /** The feature labels of one listing. */
 export const featureLabelDetailRoute = defineRoute('hatch/house_feature_label_detail', {
-  houseId: argInt(0),
+  houseId: argId(0),
 });

@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../../../providers/build_context';
 import type { PageUi } from '../../../../common/page_ui/page_ui';
 import type { FeatureHouseImageEntity, FeatureHouseImageVo, ReasonOptionList } from './entity';
+import type { Id } from '../../../../utils/int64_text';
 
 /** What the label page's actions use of the screen, beside the common page UI. */
 export interface FeatureUi extends Pick<PageUi, 'toast' | 'loading'> {
@@ -16,7 +17,7 @@ export interface FeatureUi extends Pick<PageUi, 'toast' | 'loading'> {
   /** The listing photo sheet; the confirmed picture or null. */
   photoSheet(o: { attributeId: number; attributeName: string; data: FeatureHouseImageEntity }): Promise<FeatureHouseImageVo | null>;
   /** The deletion reason sheet; settles when it closes. */
-  reasonSheet(o: { data: ReasonOptionList; attributeId: number; houseId: number }): Promise<void>;
+  reasonSheet(o: { data: ReasonOptionList; attributeId: number; houseId: Id }): Promise<void>;
   /** A centred toast that settles when it is gone. */
   centerToast(text: string, ms: number): Promise<void>;
   viewPicture(url: string): void;

@@ -2,7 +2,7 @@ import { f, jsonList, readModel, z, type JsonMap } from '../../../../net/model';
 
 export const FeatureLabelHouseItemSchema = z.object({
   pic: f.text(),
-  houseId: f.int(),
+  houseId: f.id(),
   hintText: f.text(),
   houseName: f.text(),
   houseDesc: f.text(),

@@ -6,6 +6,7 @@ import { capList } from '../../../../widget/list_cap';
 import { featureLabelDetailRoute } from '../feature_label_detail/route';
 import { featureLabelListRoute } from './route';
 import type { FeatureLabelHouseEntity, FeatureLabelHouseItem } from './entity';
+import { sameId, type Id } from '../../../../utils/int64_text';
 
 export const kFeatureListPageId = featureLabelListRoute.name;
 export const kFeatureListAreaId = 'register-hatch/feature_label_house_list_page';
@@ -43,8 +44,8 @@ export class LNFeatureLabelListProvider extends LunoaChangeNotifier {
   }
 
   /** Opens the listing's link when it has one, else its label page. */
-  onSelect(houseId: number, context: BuildContext | null): void {
-    const item = this.allActiveHouseList.find((h) => h.houseId === houseId);
+  onSelect(houseId: Id, context: BuildContext | null): void {
+    const item = this.allActiveHouseList.find((h) => sameId(h.houseId, houseId));
     if (!item || !item.jumpUrl) void featureLabelDetailRoute.push(context, { houseId });
     else void LNNavigator.openLink(context, item.jumpUrl);
     this.buriedPointLog({ key: 'c_bb_my_feature_report_module_app', source: '101', house_id: item?.houseId == null ? '' : String(item.houseId) });

@@ -17,6 +17,7 @@ import type { FeatureLabelHouseItem } from './entity';
 import { onInitSearch } from './effect';
 import type { LNFeatureLabelListProvider } from './provider';
 import styles from './view.module.css';
+import type { Id } from '../../../../utils/int64_text';
 
 export function buildFeatureLabelHouseListView(context: BuildContext, p: LNFeatureLabelListProvider): ReactNode {
   return <FeatureLabelHouseListView context={context} p={p} />;
@@ -68,7 +69,7 @@ export function getItem(context: BuildContext, p: LNFeatureLabelListProvider, it
   );
 }
 
-export function HouseListItemWidget({ item, onTap }: { item: FeatureLabelHouseItem; onTap: (houseId: number) => void }): ReactNode {
+export function HouseListItemWidget({ item, onTap }: { item: FeatureLabelHouseItem; onTap: (houseId: Id) => void }): ReactNode {
   return (
     <LNCard margin="0 16px" padding={0}>
       <button type="button" className={styles.card} data-testid="feature-house-card" onClick={() => onTap(item.houseId ?? 0)}>

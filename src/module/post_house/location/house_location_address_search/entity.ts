@@ -1,5 +1,6 @@
 import { f, readModel, z, type JsonMap } from '../../../../net/model';
 import { parseDecimal } from '../shared/parse_decimal';
+import type { Id } from '../../../../utils/int64_text';
 
 export const LNHouseLocationSuggestionPoiLatLngEntitySchema = z.object({ coordType: f.text(), lat: f.text(), lng: f.text() });
 export type LNHouseLocationSuggestionPoiLatLngEntity = z.infer<typeof LNHouseLocationSuggestionPoiLatLngEntitySchema>;
@@ -68,7 +69,7 @@ export function addressSearchToJson(e: LNHouseLocationAddressSearchEntity): Json
 }
 
 /** The route result of a picked place, in the opener's key order. */
-export function pickResult(place: LNHouseLocationSuggestionPoiEntity, search: LNHouseLocationAddressSearchEntity | null, cityId: number): JsonMap {
+export function pickResult(place: LNHouseLocationSuggestionPoiEntity, search: LNHouseLocationAddressSearchEntity | null, cityId: Id): JsonMap {
   return {
     latitude: parseDecimal(place.location?.lat),
     longitude: parseDecimal(place.location?.lng),

@@ -1,6 +1,7 @@
 import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
 import type { LNHouseLocationAddressSearchEntity } from './entity';
 import { houseLocationAddressSearchRoute } from './route';
+import type { Id } from '../../../../utils/int64_text';
 
 export const kAddressSearchIdentifier = 'register-hatch/house_location_address_search';
 
@@ -11,7 +12,7 @@ export class LNHouseLocationAddressSearchProvider extends LunoaChangeNotifier {
   /** Trimmed text of the latest change. */
   lastInput = '';
   lastInputTime = 0;
-  cityId = 0;
+  cityId: Id = 0;
   searchResult: LNHouseLocationAddressSearchEntity | null = null;
   edited = false;
   readonly identifier = kAddressSearchIdentifier;

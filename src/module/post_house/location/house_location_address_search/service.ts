@@ -1,10 +1,11 @@
 import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
 import { readAddressSearch, type LNHouseLocationAddressSearchEntity } from './entity';
 import type { PageOwner } from '../../../../utils/link_gate';
+import type { Id } from '../../../../utils/int64_text';
 
 export const kQuerySuggestLocationApi = 'merchant-web/v2/app/house/location/querySuggestLocation';
 
-export function getHouseLocationSearchAddress(owner: PageOwner | null, keyWord: string, cityId: number): Promise<StateTriple<LNHouseLocationAddressSearchEntity>> {
+export function getHouseLocationSearchAddress(owner: PageOwner | null, keyWord: string, cityId: Id): Promise<StateTriple<LNHouseLocationAddressSearchEntity>> {
   return LNNetwork.stateFetchSystem(kQuerySuggestLocationApi, 'CRM', {
     owner,
     params: { keyWord, cityId },

@@ -18,6 +18,7 @@ import {
   type FeatureLabelTabSubmitAttributeListEntity,
 } from '../entity';
 import type { LNFeatureLabelDetailProvider } from '../provider';
+import type { Id } from '../../../../../utils/int64_text';
 
 /** One anchor tab of a feature-label tab. */
 export interface AnchorTabEntity {
@@ -119,7 +120,7 @@ export const tabEntityText = (e: FeatureLabelTabSubmitAttributeListEntity | null
 export class FeatureLabelDetailTabProvider extends LunoaChangeNotifier {
   tabType = 0;
   inTabIndex = 0;
-  houseId = 0;
+  houseId: Id = 0;
   tabEntity: FeatureLabelTabSubmitAttributeListEntity | null = null;
   parentProvider!: LNFeatureLabelDetailProvider;
   readonly tabBarViewBodyKey = createRef<FeatureLabelDetailTabBarViewBodyHandle>();
@@ -139,7 +140,7 @@ export class FeatureLabelDetailTabProvider extends LunoaChangeNotifier {
     const m = this.params;
     this.tabType = LNParamsFormatUtil.getIntParams(m, 'tabType');
     this.inTabIndex = LNParamsFormatUtil.getIntParams(m, 'inTabIndex');
-    this.houseId = LNParamsFormatUtil.getIntParams(m, 'houseId');
+    this.houseId = LNParamsFormatUtil.getIdParams(m, 'houseId', 0);
     this.tabEntity = (m?.tabEntity as FeatureLabelTabSubmitAttributeListEntity | null | undefined) ?? null;
     this.parentProvider = m?.parentProvider as LNFeatureLabelDetailProvider;
     this.initDefaultLogicData();

@@ -6,6 +6,7 @@ import { optionYesList, type FeatureHouseImageVo, type FeatureLabelItemAttribute
 import { refreshFeatureTab } from '../effect';
 import { deleteAttribute, getHouseImageList, submitReason } from '../service';
 import type { FeatureLabelDetailTabProvider } from './tab_provider';
+import type { Id } from '../../../../../utils/int64_text';
 
 // The editing actions of one tab. Gated ones ask `checkCanClick` first.
 
@@ -200,7 +201,7 @@ export async function onDeleteAttribute(p: FeatureLabelDetailTabProvider, attrib
 export async function onSaveReason(
   owner: PageOwner | null,
   ui: { loading: () => { autoShow<T>(task: () => Promise<T>): Promise<T> } | null; toast: (text: string) => void },
-  o: { attributeId: number; houseId: number; optionId: string; desc: string; deletionId: number },
+  o: { attributeId: number; houseId: Id; optionId: string; desc: string; deletionId: number },
 ): Promise<boolean> {
   const call = () => submitReason(owner, { houseId: o.houseId, attributeId: o.attributeId, optionId: o.optionId, deletionId: o.deletionId, desc: o.desc });
   const hud = ui.loading();

@@ -15,6 +15,7 @@ import { CloseIcon } from '../../../../../widget/icons/feature_label_icons';
 import { capList, LNListCapNote } from '../../../../../widget/list_cap';
 import { shownText } from '../../../../../utils/shown_text';
 import styles from './sheets.module.css';
+import type { Id } from '../../../../../utils/int64_text';
 
 function useKeyboardHeight(): number {
   const [h, setH] = useState(keyboardHeight);
@@ -23,7 +24,7 @@ function useKeyboardHeight(): number {
 }
 
 /** The reason survey after a deletion. */
-export function DeleteReasonContent(p: { data: ReasonOptionList | null; attributeId: number; houseId: number; ctl: OverlayController<null> }): ReactNode {
+export function DeleteReasonContent(p: { data: ReasonOptionList | null; attributeId: number; houseId: Id; ctl: OverlayController<null> }): ReactNode {
   const context = useBuildContext();
   const drawn = capList(p.data?.reasonOptionList);
   const reasons = drawn.shown;
@@ -114,7 +115,7 @@ function makeSheetUi(context: BuildContext, sheet: { current: Element | null }) 
 }
 
 /** Opens the reason sheet (with its own loading overlay); settles when it closes. */
-export function showBottomSheetWithCustomWidget(context: BuildContext | null, data: ReasonOptionList, attributeId: number, houseId: number): Promise<void> {
+export function showBottomSheetWithCustomWidget(context: BuildContext | null, data: ReasonOptionList, attributeId: number, houseId: Id): Promise<void> {
   return showOverlay<null>(
     context,
     (ctl) => (
