@@ -8,6 +8,26 @@ export const kMaxShownTextLength = 2000;
 export const kMaxShownHtmlLength = 4 * kMaxShownTextLength;
 
 /**
+ * The most UTF-16 units a text field shows of the value it is given: ten screens, far beyond
+ * what any field takes. A longer value would hold the main thread while the field lays it out.
+ */
+export const kMaxFieldTextLength = 10 * kMaxShownTextLength;
+
+/**
+ * The value a text field shows: at most `kMaxFieldTextLength` units, cut before a surrogate pair
+ * (no "…": the shown text is what the host edits). The field keeps the whole value until an edit.
+ */
+export function fieldText(text: string): string {
+  return text.length <= kMaxFieldTextLength ? text : text.slice(0, cutAt(text, kMaxFieldTextLength));
+}
+
+/** Where to cut `text` to at most `max` units without splitting a surrogate pair. */
+function cutAt(text: string, max: number): number {
+  const c = text.charCodeAt(max - 1);
+  return c >= 0xd800 && c < 0xdc00 ? max - 1 : max;
+}
+
+/**
  * A server text as a page draws it: at most `max` UTF-16 units, cut before a surrogate pair
  * rather than inside it, with "…" where it was cut; '' for none. Only for drawing: what a
  * page saves keeps the text it read.
@@ -15,7 +35,5 @@ export const kMaxShownHtmlLength = 4 * kMaxShownTextLength;
 export function shownText(text: string | null | undefined, max = kMaxShownTextLength): string {
   if (text == null) return '';
   if (text.length <= max) return text;
-  const c = text.charCodeAt(max - 1);
-  const end = c >= 0xd800 && c < 0xdc00 ? max - 1 : max;
-  return text.slice(0, end) + '…';
+  return text.slice(0, cutAt(text, max)) + '…';
 }

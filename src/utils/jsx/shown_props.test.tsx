@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { kMaxShownTextLength } from '../shown_text';
+import { kMaxFieldTextLength, kMaxShownTextLength } from '../shown_text';
 
 const long = 'x'.repeat(5_000_000);
 const shown = 'x'.repeat(kMaxShownTextLength) + '…';
@@ -41,7 +41,7 @@ describe('JSX draws no text beyond the shown limit', () => {
     expect(container.querySelector('p')!.textContent).toBe(shown);
   });
 
-  it('text attributes that are drawn or spoken are clamped; what a field holds stays whole', () => {
+  it('text attributes that are drawn or spoken are clamped; a field shows its value within its own bound', () => {
     const { container } = render(
       <div>
         <input defaultValue={long} placeholder={long} aria-label={long} />
@@ -51,8 +51,8 @@ describe('JSX draws no text beyond the shown limit', () => {
     );
     const input = container.querySelector('input')!;
     const area = container.querySelector('textarea')!;
-    expect(input.value.length).toBe(long.length);
-    expect(area.value.length).toBe(long.length);
+    expect(input.value.length).toBe(kMaxFieldTextLength);
+    expect(area.value.length).toBe(kMaxFieldTextLength);
     expect([input.placeholder, input.getAttribute('aria-label'), area.title, container.querySelector('img')!.alt]).toEqual([shown, shown, shown, shown]);
   });
 

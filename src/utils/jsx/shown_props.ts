@@ -1,7 +1,11 @@
-import { shownText } from '../shown_text';
+import { fieldText, shownText } from '../shown_text';
 
 /** Text attributes a host element draws or speaks: clamped like its text. */
 const kTextAttributes = ['placeholder', 'title', 'alt', 'aria-label', 'aria-description', 'aria-roledescription', 'aria-valuetext', 'aria-placeholder'] as const;
+
+/** Elements whose `value` the host edits: shown within the field's bound. */
+const kFields = new Set(['input', 'textarea']);
+const kFieldValues = ['value', 'defaultValue'] as const;
 
 /** Elements whose text is code of our own, never shown. */
 const kCodeElements = new Set(['style', 'script']);
@@ -26,8 +30,9 @@ function shownChildren(children: unknown): unknown {
 
 /**
  * The props an element is made with, its drawn texts clamped to the shown limit (`shownText`):
- * the text children of every element, and the text attributes of host elements. What a field
- * holds (`value`, `defaultValue`) and the other props a component reads are passed whole.
+ * the text children of every element, and the text attributes of host elements; a text field's
+ * `value` and `defaultValue` within the field's bound (`fieldText`). The props a component reads
+ * are passed whole.
  */
 export function shownProps(type: unknown, props: Props | null | undefined): Props | null | undefined {
   if (props == null) return props;
@@ -45,6 +50,15 @@ export function shownProps(type: unknown, props: Props | null | undefined): Prop
       if (typeof v === 'string') {
         const shown = shownText(v);
         if (shown !== v) (out ??= { ...props })[name] = shown;
+      }
+    }
+    if (kFields.has(type)) {
+      for (const name of kFieldValues) {
+        const v = props[name];
+        if (typeof v === 'string') {
+          const shown = fieldText(v);
+          if (shown !== v) (out ??= { ...props })[name] = shown;
+        }
       }
     }
   }

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LNFormFieldStepView } from '../step/ln_form_field_step_view';
 import { LNFormTextView, type LNFormTextViewProps } from './ln_form_text_view';
 import { LNTitleInputView } from './ln_title_input_view';
+import { kMaxFieldTextLength } from '../../../../../utils/shown_text';
 
 const area = () => screen.getByRole('textbox') as HTMLTextAreaElement;
 const counter = () => screen.queryByTestId('text-counter')?.textContent ?? null;
@@ -68,6 +69,20 @@ describe('LNFormTextView counter', () => {
     fireEvent.input(area(), { target: { value: 'abcd你好' } });
     fireEvent.compositionEnd(area());
     expect([area().value, changes]).toEqual(['abcd你', ['abcd你']]);
+  });
+});
+
+describe('LNFormTextView given a value past its bound', () => {
+  it('shows the first units and keeps the whole value until an edit; an edit is of what it shows and grows it no further', () => {
+    changes = [];
+    const long = '房'.repeat(1_000_000);
+    render(<TextPage initial={long} />);
+    const shown = long.slice(0, kMaxFieldTextLength);
+    expect(area().value).toBe(shown);
+    fireEvent.input(area(), { target: { value: shown + '好' } });
+    expect([changes, area().value]).toEqual([[], shown]);
+    fireEvent.input(area(), { target: { value: '好' + shown.slice(1) } });
+    expect(changes).toEqual(['好' + shown.slice(1)]);
   });
 });
 

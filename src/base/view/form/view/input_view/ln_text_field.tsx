@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FormEvent, type ReactNode } from 'react';
 import { applyFormatters, type EditingValue, type TextInputFormatter, type TextSelection } from '../../../../../utils/input_formatters';
 import styles from './ln_text_field.module.css';
+import { fieldText, kMaxFieldTextLength } from '../../../../../utils/shown_text';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -20,12 +21,17 @@ export class LNTextController {
 
   constructor(text = '', caret: 'end' | 'unset' = 'end') {
     this._text = text;
-    const at = caret === 'end' ? text.length : -1;
+    const at = caret === 'end' ? fieldText(text).length : -1;
     this.selection = { start: at, end: at };
   }
 
   get text(): string {
     return this._text;
+  }
+
+  /** The text as the element shows it (`fieldText`): a longer text is kept whole until an edit. */
+  get shown(): string {
+    return fieldText(this._text);
   }
 
   get value(): EditingValue {
@@ -35,11 +41,13 @@ export class LNTextController {
   /** Sets the text with a collapsed caret (`-1` leaves it unset). */
   setText(text: string, caret: number = text.length): void {
     this._text = text;
-    this.selection = { start: caret, end: caret };
+    const shown = this.shown;
+    const at = Math.min(caret, shown.length);
+    this.selection = { start: at, end: at };
     const el = this.el;
     if (!el) return;
-    if (el.value !== text) el.value = text;
-    if (caret >= 0) el.setSelectionRange(caret, caret);
+    if (el.value !== shown) el.value = shown;
+    if (at >= 0) el.setSelectionRange(at, at);
     this.onReplaced?.();
   }
 
@@ -61,17 +69,21 @@ export class LNTextController {
       selection: { start: el.selectionStart ?? len, end: el.selectionEnd ?? len },
       composing: null,
     };
-    const old = this.value;
-    const f = formatters.length ? applyFormatters(formatters, old, next) : next;
+    // The edit is of the text as shown: what lay beyond it is left with the old text.
+    const old: EditingValue = { ...this.value, text: this.shown };
+    const formatted = formatters.length ? applyFormatters(formatters, old, next) : next;
+    // No edit grows a field past what it shows.
+    const f = formatted.text.length > kMaxFieldTextLength ? old : formatted;
     if (f.text !== el.value) {
       el.value = f.text;
       const s = Math.max(0, Math.min(f.selection.start, f.text.length));
       const e = Math.max(0, Math.min(f.selection.end, f.text.length));
       el.setSelectionRange(s, e);
     }
-    this._text = f.text;
+    const changed = f.text !== old.text;
+    if (changed) this._text = f.text;
     this.selection = { start: el.selectionStart ?? f.selection.start, end: el.selectionEnd ?? f.selection.end };
-    return f.text !== old.text;
+    return changed;
   }
 }
 
@@ -133,14 +145,14 @@ export function LNTextField(p: LNTextFieldProps): ReactNode {
     const el = local.current;
     if (!el) return;
     c.el = el;
-    if (el.value !== c.text) el.value = c.text;
+    if (el.value !== c.shown) el.value = c.shown;
     return () => {
       if (c.el === el) c.el = null;
     };
   }, [c]);
 
   useLayoutEffect(() => {
-    if (local.current && local.current.value !== c.text && !c.composing) local.current.value = c.text;
+    if (local.current && local.current.value !== c.shown && !c.composing) local.current.value = c.shown;
   });
 
   const grow = () => {
@@ -161,7 +173,7 @@ export function LNTextField(p: LNTextFieldProps): ReactNode {
   useLayoutEffect(() => {
     if (!p.multiline || p.expands) return;
     const t = p.textStyle;
-    const key = [c.text, p.maxLines, t?.fontSize, t?.lineHeight, t?.fontFamily, t?.fontWeight, t?.letterSpacing, p.placeholder].join('\n');
+    const key = [c.shown, p.maxLines, t?.fontSize, t?.lineHeight, t?.fontFamily, t?.fontWeight, t?.letterSpacing, p.placeholder].join('\n');
     if (sized.current === key) return;
     const first = sized.current === null;
     sized.current = key;
