@@ -1,4 +1,4 @@
-import { LNHttp, PageClosedError, type HostKey } from './ln_http';
+import { LNHttp, PageClosedError, isReadApart, nextTask, type HostKey } from './ln_http';
 import { LNResponseEntity } from './ln_response_entity';
 import { PlatformException } from '../host/method_channel';
 import { LNStateViewType } from './state_view_type';
@@ -60,6 +60,7 @@ export class LNNetwork {
       }
       if (!opts.callBack) return [LNStateViewType.normal, null, ''];
       const model = opts.callBack(e);
+      if (isReadApart(e)) await nextTask();
       if (opts.onEmpty && opts.onEmpty(model)) return [LNStateViewType.empty, model, ''];
       return [LNStateViewType.normal, model, ''];
     } catch (err) {
