@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { Bridge, PlatformException, kMaxMessageLength, kMessageTooLong, kNoBridgeLine } from './bridge';
+import { Bridge, PlatformException, kMessageTooLong, kNoBridgeLine } from './bridge';
 
 function setup() {
   const b = new Bridge();
@@ -30,7 +30,6 @@ describe('Bridge', () => {
   });
 
   it('does not read an answer longer than its bound: its call fails; a long message without a leading id is read', async () => {
-    expect(kMaxMessageLength).toBe(3 * 32 * 1024 * 1024);
     const { b } = setup();
     b.maxMessageLength = 40;
     const long = b.invoke('lnnetwork', 'fetch', null);

@@ -10,13 +10,14 @@ export const kBadAnswer = 'bad_answer';
 export const kMessageTooLong = 'message_too_long';
 
 /**
- * The longest message (UTF-16 units) the bridge reads. Three times the bytes of the largest reply
- * the network facade takes (32 MiB): such a reply, written as a text value with the escapes JSON
- * needs (or with its other letters as \u escapes), stays under it. A longer answer is not parsed
- * (which would hold the main thread and take its size again in memory): its call fails with
- * `kMessageTooLong`, found by the id the message starts with (else it is read as any other).
+ * The longest message (UTF-16 units) the bridge reads: three times the bytes of the largest reply
+ * the network facade takes (32 MiB), and room for the message's own keys. Such a reply, written as
+ * a text value with the escapes JSON needs (or with its other letters as \u escapes too), stays
+ * under it. A longer answer is not parsed (which would hold the main thread and take its size again
+ * in memory): its call fails with `kMessageTooLong`, found by the id the message starts with (a
+ * message that does not start with one is read as any other).
  */
-export const kMaxMessageLength = 3 * 32 * 1024 * 1024;
+export const kMaxMessageLength = 3 * 32 * 1024 * 1024 + 4096;
 
 /** The id of a message that starts with it, as the host writes its answers. */
 const kLeadingId = /^\s*\{\s*"id"\s*:\s*(\d{1,15})\s*[,}]/;

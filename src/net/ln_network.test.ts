@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost } from '../../test/sim';
-import { bridge } from '../host/bridge';
+import { bridge, kMaxMessageLength } from '../host/bridge';
 import type { SimHost } from '../../dev/host/sim_host';
 import { LNNetwork, isRefusedReply, kDefaultNetErrorMessage } from './ln_network';
 import { LNHttp, PageClosedError } from './ln_http';
@@ -114,6 +114,8 @@ describe('stateFetchSystem through the bridge and the simulated host', () => {
   });
 
   it('an answer whose message is too long for the bridge to read is refused as too large', async () => {
+    // Any reply within the byte bound fits the bridge's, also with every letter escaped as \uXXXX.
+    expect(kMaxMessageLength).toBeGreaterThan(3 * kMaxReplyBytes + 100);
     const kept = bridge.maxMessageLength;
     bridge.maxMessageLength = 1000;
     try {

@@ -51,7 +51,10 @@ export class LNNetwork {
     return LNHttp.fetch(apiPath, hostKey, params ?? {}, owner);
   }
 
-  /** Any reply, failure or empty result becomes (view state, model, message); never throws. */
+  /**
+   * Any reply, failure or empty result becomes (view state, model, message); never throws. After
+   * the reader of a large reply (read in steps, `kReadApartLength`) the caller goes on in a task of its own.
+   */
   static async stateFetchSystem<T>(apiPath: string, hostKey: HostKey, opts: FetchOptions<T> = {}): Promise<StateTriple<T>> {
     try {
       const e = await LNNetwork.fetch(apiPath, hostKey, opts.isMock ?? false, opts.mock ?? null, opts.params ?? null, opts.owner ?? null);
