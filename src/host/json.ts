@@ -64,13 +64,23 @@ const kMaybeProto = /proto|\\u00[5-7][0-9a-f]/i;
 
 /** Whether a number of the parsed value is an integer beyond 2^53: its source may have had digits a double lost. */
 function holdsUnsafeInteger(value: unknown): boolean {
-  const unsafe = (x: number) => !Number.isSafeInteger(x) && Number.isInteger(x);
-  if (typeof value === 'number') return unsafe(value);
-  const stack: object[] = typeof value === 'object' && value !== null ? [value] : [];
+  const unsafe = (x: unknown) => typeof x === 'number' && !Number.isSafeInteger(x) && Number.isInteger(x);
+  if (typeof value !== 'object' || value === null) return unsafe(value);
+  const stack: object[] = [value];
   while (stack.length > 0) {
-    for (const x of Object.values(stack.pop()!)) {
-      if (typeof x === 'object' && x !== null) stack.push(x);
-      else if (typeof x === 'number' && unsafe(x)) return true;
+    const v = stack.pop()!;
+    if (Array.isArray(v)) {
+      for (let i = 0; i < v.length; i++) {
+        const x: unknown = v[i];
+        if (typeof x === 'object' && x !== null) stack.push(x);
+        else if (unsafe(x)) return true;
+      }
+    } else {
+      for (const k in v) {
+        const x: unknown = (v as Record<string, unknown>)[k];
+        if (typeof x === 'object' && x !== null) stack.push(x);
+        else if (unsafe(x)) return true;
+      }
     }
   }
   return false;

@@ -201,8 +201,9 @@ function objectReader(shape: Record<string, SchemaInternals>, library: Read): Re
  * output starts as a copy of all nulls in the shape's order and takes the values given.
  */
 function fieldsReader(fields: Array<{ key: string; value: object; read: Read | null }>): Read {
-  const nulls: Record<string, unknown> = {};
-  for (const f of fields) nulls[f.key] = null;
+  // Made by the engine's parser, which gives a wide object a fixed layout (one made key by key would
+  // be a dictionary, and so would every copy of it).
+  const nulls = JSON.parse(JSON.stringify(Object.fromEntries(fields.map((f) => [f.key, null])))) as Record<string, unknown>;
   return (v) => {
     if (typeof v !== 'object' || v === null || Array.isArray(v)) return kMiss;
     const input = v as Record<string, unknown>;
