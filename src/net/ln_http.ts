@@ -11,9 +11,9 @@ export type HostKey = 'CRM' | 'PMS' | 'CLIENT' | 'CHAT_BOT' | string;
 
 /**
  * An answer of at least this many UTF-16 units (about a megabyte) is read in steps, each in a task
- * of its own, since each grows with the reply: the bridge's read of the message, the checks and
- * parse of the answer, the page's reader, and what the page does with the model
- * (`LNNetwork.stateFetchSystem`). A smaller answer is read at once.
+ * of its own, since each grows with the reply: the bridge's read of the message, the check of the
+ * text's size, its parse, the check of its lists and values, the page's reader, and what the page
+ * does with the model (`LNNetwork.stateFetchSystem`). A smaller answer is read at once.
  */
 export const kReadApartLength = 1 << 20;
 
@@ -82,8 +82,10 @@ export class LNHttp {
       const apart = answer.length >= kReadApartLength;
       if (apart) await nextTask();
       checkReplyText(answer);
+      if (apart) await nextTask();
       const json = parseJson(answer);
       if (!isPlainMap(json)) throw new TypeError('reply is not a map');
+      if (apart) await nextTask();
       checkReplyValues(json);
       const entity = LNResponseEntity.fromJson(json);
       if (apart) {
