@@ -209,6 +209,33 @@ describe('review management', () => {
     await page.context().close();
   });
 
+  it('a row with a note reports its exposure once the list has shown it: the rows below the screen when scrolled to', async () => {
+    const page = await blankHost();
+    const noted = Array.from({ length: 30 }, (_, i) => {
+      const r = row(`9000${i}`, []);
+      return { ...r, leftScriptText: '差评可申诉', middelMoudule: { ...r.middelMoudule, middelMouduleVo: { content: '一般', commentId: 9100 + i, grade: 2 } } };
+    });
+    await lnHost.reply(page, kList, listReply(noted));
+    await openReviews(page);
+    const exposed = async () => {
+      const calls = await lnHost.calls(page, { channel: 'action_report_channel' });
+      return calls.map((c) => (c.args as { content: string }).content).flatMap((t) => (t.includes('o_bb_abnormal_review_feedback_app') ? [Number(/"commentid":"(\d+)"/.exec(t)?.[1])] : []));
+    };
+    await expect.poll(exposed).toContain(9100);
+    expect(await exposed()).not.toContain(9129);
+    await page.locator('[role=tabpanel]:not([hidden]) [data-testid=refresh-scroller]').evaluate(async (el) => {
+      for (let i = 0; i < 20 && el.scrollTop + el.clientHeight < el.scrollHeight - 1; i++) {
+        el.scrollTop = el.scrollHeight;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      }
+    });
+    await expect.poll(exposed).toContain(9129);
+    const seen = await exposed();
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('a failed load shows "出错了" with the message; retry loads the page', async () => {
     const page = await blankHost();
     await lnHost.fail(page, kList, '服务繁忙，请稍后再试');

@@ -5,16 +5,18 @@ import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 import { kMaxShownTextLength } from '../src/utils/shown_text';
 import { atRest, closeAll, longestText, pool, tableRoutes, type RouteEntry } from './route_sweep';
-import { firstReplies, hostPool, newHost, type Host } from './reply_sweep';
+import { kMaxDrawnRows } from '../src/widget/list_cap';
+import { firstReplies, hostPool, longestTasks, newHost, watchLongTasks, type Host } from './reply_sweep';
 
 // Every list of every reply a route's page asks for on a first open, one at a time 19,999
 // elements long (copies of its first element, just under the facade's bound of one list):
 // the page draws a bounded screen (or refuses the reply) with no text beyond a bound, makes
-// about the server calls it makes with the sample and throws nothing. Nested lists are reached through their first
-// element. It counts elements, characters and calls, never time. One browser, a pool of simulated hosts:
+// about the server calls and the host calls it makes with the sample, holds the main thread for no task
+// near a second and throws nothing. Nested lists are reached through their first element. One browser, a pool of simulated hosts:
 // each takes the next case; a host is replaced after a fault, and a case the page did not
 // ask the grown reply for (a reply the module keeps) runs once more in a fresh host.
-// LISTS_OUT=<file> writes every case's counts; LISTS_ROUTES (a comma list) opens only those routes.
+// LISTS_OUT=<file> writes every case's counts (elements, text, calls, host calls, longest task) and the
+// spread of the longest tasks; LISTS_ROUTES (a comma list) opens only those routes.
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -32,6 +34,19 @@ const kMaxText = 2 * kMaxShownTextLength;
 const kPool = 6;
 /** Server calls an open with a grown list may make beyond the sample's (a page that loads more rows). */
 const kMoreCalls = 3;
+/**
+ * Bridge calls (every channel) an open with a grown list may make beyond the sample's: a report
+ * and its store read for each row a capped list draws, and the server calls above. Work for
+ * each element of a list, drawn or not, makes tens of thousands.
+ */
+const kMoreHostCalls = 2 * kMaxDrawnRows + 2 * kMoreCalls;
+/**
+ * The longest task an open with a grown list may hold the main thread for, from the open until at
+ * rest: a fault check (six hosts share one browser on a busy machine), not a speed test. The
+ * simulated host's own task that builds and writes the grown answer does not count (the app does
+ * that outside the web view).
+ */
+const kMaxTaskMs = 1000;
 const kTooLarge = '返回的数据过多，无法显示';
 
 type Key = string | number;
@@ -41,8 +56,9 @@ interface ListCase {
   readonly apiPath: string;
   /** Keys from the envelope to the list; numbers are the first element of a list on the way. */
   readonly at: readonly Key[];
-  /** Server calls of the route's first open with the sample replies. */
+  /** Server calls and every host call of the route's first open with the sample replies. */
   readonly calls: number;
+  readonly hostCalls: number;
 }
 
 interface Outcome {
@@ -58,6 +74,14 @@ interface Outcome {
   /** Server calls of the open, and of the first open with the sample replies. */
   readonly calls: number;
   readonly sampleCalls: number;
+  /** Every bridge call of the open, and of the first open with the sample replies. */
+  readonly hostCalls: number;
+  readonly sampleHostCalls: number;
+  /** The module's longest task from the open until at rest, in ms; and the simulated host's (building and writing the grown answer). */
+  readonly longestTask: number;
+  readonly hostTask: number;
+  /** The grown answer's JSON text, in UTF-16 units (of its last asking). */
+  readonly answerLength: number;
   readonly ms?: number;
 }
 
@@ -76,8 +100,9 @@ async function openGrown(host: Host, c: ListCase): Promise<Outcome> {
   await page.evaluate(
     ([p, at, n]) => {
       window.lnHost.reset();
-      const w = window as unknown as { lnAsked: boolean };
+      const w = window as unknown as { lnAsked: boolean; lnAnswerLength: number };
       w.lnAsked = false;
+      w.lnAnswerLength = 0;
       // The envelope's JSON text with the list in place of the marker: built by the engine (a
       // reply given as text goes to the module as it is), with a bigint written as its digits.
       const marker = '\u0000grown\u0000';
@@ -98,32 +123,46 @@ async function openGrown(host: Host, c: ListCase): Promise<Outcome> {
       };
       window.lnHost.mapReplies((env, apiPath) => {
         if (apiPath !== p) return env;
+        (window as unknown as { lnLongTasks?: { hostAt(t: number): void } }).lnLongTasks?.hostAt(performance.now());
         w.lnAsked = true;
         first = undefined;
         const text = json(mark(typeof env === 'string' ? JSON.parse(env) : env, at));
         if (first === undefined) return env;
-        return text.replace(JSON.stringify(marker), '[' + new Array<string>(n).fill(json(first)).join(',') + ']');
+        const grown = text.replace(JSON.stringify(marker), '[' + new Array<string>(n).fill(json(first)).join(',') + ']');
+        w.lnAnswerLength = grown.length;
+        return grown;
       });
     },
     [c.apiPath, c.at as Key[], kLength] as const,
   );
+  await page.evaluate(watchLongTasks);
   await page.evaluate(([r, a]) => window.lnHost.open(r, a), [c.entry.route, c.entry.args] as const);
   await atRest(page);
+  const tasks = await page.evaluate(longestTasks);
   const seen = await page.evaluate((tooLarge) => {
     const root = document.getElementById('lnroot')!;
     return {
       elements: root.querySelectorAll('*').length,
       refused: (root.textContent ?? '').includes(tooLarge),
       asked: (window as unknown as { lnAsked: boolean }).lnAsked,
+      answerLength: (window as unknown as { lnAnswerLength: number }).lnAnswerLength,
       calls: window.lnHost.calls({ channel: 'lnnetwork' }).length,
+      hostCalls: window.lnHost.calls().length,
     };
   }, kTooLarge);
   const longest = await page.evaluate(longestText, '#lnroot');
   await closeAll(page);
-  return { name: nameOf(c), ...seen, longestText: longest.length, longestAt: longest.at, sampleCalls: c.calls, errors: [...host.errors] };
+  return { name: nameOf(c), ...seen, longestText: longest.length, longestAt: longest.at, sampleCalls: c.calls, sampleHostCalls: c.hostCalls, longestTask: tasks.module, hostTask: tasks.host, errors: [...host.errors] };
 }
 
 let outcomes: Outcome[] = [];
+
+/** The largest, the 95th percentile and the median of the figures. */
+function spread(figures: readonly number[]): { max: number; p95: number; median: number } {
+  const sorted = [...figures].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return { max: sorted[sorted.length - 1] ?? 0, p95: at(0.95), median: at(0.5) };
+}
 
 beforeAll(async () => {
   const base = inject('baseUrl');
@@ -132,8 +171,8 @@ beforeAll(async () => {
   const hosts = hostPool(browser, base);
   const found = await pool(routes, kPool, (entry) =>
     hosts.with(async (h) => {
-      const { replies, calls } = await firstReplies(h, entry);
-      return { result: Object.entries(replies).flatMap(([apiPath, env]) => listsIn(env).map((at): ListCase => ({ entry, apiPath, at, calls }))), keep: true };
+      const { replies, calls, hostCalls } = await firstReplies(h, entry);
+      return { result: Object.entries(replies).flatMap(([apiPath, env]) => listsIn(env).map((at): ListCase => ({ entry, apiPath, at, calls, hostCalls }))), keep: true };
     }),
   );
   outcomes = await pool(found.flat(), kPool, async (c) => {
@@ -141,7 +180,7 @@ beforeAll(async () => {
     let o = await hosts.with(async (h) => {
       const r = await openGrown(h, c);
       // A fault can leave the host busy: the next case gets a fresh one.
-      return { result: r, keep: r.asked && r.elements < kMaxElements && r.longestText <= kMaxText && r.errors.length === 0 };
+      return { result: r, keep: r.asked && r.elements < kMaxElements && r.longestText <= kMaxText && r.longestTask <= kMaxTaskMs && r.errors.length === 0 };
     });
     // The module kept the reply from an earlier open: once more in a fresh host.
     if (!o.asked) {
@@ -151,7 +190,7 @@ beforeAll(async () => {
     return { ...o, ms: Date.now() - t0 };
   });
   await hosts.close();
-  if (process.env.LISTS_OUT) writeFileSync(process.env.LISTS_OUT, JSON.stringify(outcomes, null, 1));
+  if (process.env.LISTS_OUT) writeFileSync(process.env.LISTS_OUT, JSON.stringify({ longestTasks: spread(outcomes.map((o) => o.longestTask)), hostTasks: spread(outcomes.map((o) => o.hostTask)), cases: outcomes }, null, 1));
 }, 900_000);
 
 describe('every list of every reply, 19,999 elements long', () => {
@@ -170,6 +209,16 @@ describe('every list of every reply, 19,999 elements long', () => {
 
   test('a long list does not multiply the server calls of the open', () => {
     expect(outcomes.filter((o) => o.calls > o.sampleCalls + kMoreCalls).map((o) => `${o.name}: ${o.calls} calls, ${o.sampleCalls} with the sample`)).toEqual([]);
+  });
+
+  test('a long list does not multiply the host calls of the open (reports, store reads, …)', () => {
+    expect(
+      outcomes.filter((o) => o.hostCalls > o.sampleHostCalls + kMoreHostCalls).map((o) => `${o.name}: ${o.hostCalls} host calls, ${o.sampleHostCalls} with the sample`),
+    ).toEqual([]);
+  });
+
+  test(`no task of the open holds the main thread over ${kMaxTaskMs} ms`, () => {
+    expect(outcomes.filter((o) => o.longestTask > kMaxTaskMs).map((o) => `${o.name}: ${o.longestTask} ms`)).toEqual([]);
   });
 
   test('no uncaught error', () => {

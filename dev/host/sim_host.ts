@@ -140,6 +140,9 @@ export class SimHost {
 
   private deliver(msg: unknown): void {
     const text = stringifyJson(msg);
+    // A web view's message arrives as one flat string; the engine would otherwise join this one's
+    // pieces on the module's first look at it.
+    text.charCodeAt(0);
     setTimeout(() => {
       const receive = (this.win as unknown as { lnbridgeReceive?: (t: string) => void }).lnbridgeReceive;
       receive?.(text);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { Bridge, PlatformException, kNoBridgeLine } from './bridge';
+import { Bridge, PlatformException, kMessageTooLong, kNoBridgeLine } from './bridge';
 
 function setup() {
   const b = new Bridge();
@@ -27,6 +27,20 @@ describe('Bridge', () => {
     b.receive('{"id":1,"error":{"code":"E","message":"boom"}}');
     await expect(p).rejects.toBeInstanceOf(PlatformException);
     await expect(p).rejects.toMatchObject({ code: 'E', hostMessage: 'boom' });
+  });
+
+  it('does not read an answer longer than its bound: its call fails; a long message without a leading id is read', async () => {
+    const { b } = setup();
+    b.maxMessageLength = 40;
+    const long = b.invoke('lnnetwork', 'fetch', null);
+    const atBound = b.invoke('lnnetwork', 'fetch', null);
+    const otherOrder = b.invoke('lnnetwork', 'fetch', null);
+    b.receive(` { "id" : 1, "result":"${'x'.repeat(40)}"}`);
+    b.receive(`{"id":2,"result":"${'x'.repeat(20)}"}`);
+    b.receive(`{"result":"${'x'.repeat(40)}","id":3}`);
+    await expect(long).rejects.toMatchObject({ code: kMessageTooLong });
+    await expect(atBound).resolves.toBe('x'.repeat(20));
+    await expect(otherOrder).resolves.toBe('x'.repeat(40));
   });
 
   it('fails at once without a host', async () => {

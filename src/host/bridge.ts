@@ -6,6 +6,21 @@ import { logger } from '../utils/logger';
 export const kTimeout = 'timeout';
 /** Code of the platform error for an answer of the wrong shape. */
 export const kBadAnswer = 'bad_answer';
+/** Code of the platform error for an answer whose message was too long to read. */
+export const kMessageTooLong = 'message_too_long';
+
+/**
+ * The longest message (UTF-16 units) the bridge reads: three times the bytes of the largest reply
+ * the network facade takes (32 MiB), and room for the message's own keys. Such a reply, written as
+ * a text value with the escapes JSON needs (or with its other letters as \u escapes too), stays
+ * under it. A longer answer is not parsed (which would hold the main thread and take its size again
+ * in memory): its call fails with `kMessageTooLong`, found by the id the message starts with (a
+ * message that does not start with one is read as any other).
+ */
+export const kMaxMessageLength = 3 * 32 * 1024 * 1024 + 4096;
+
+/** The id of a message that starts with it, as the host writes its answers. */
+const kLeadingId = /^\s*\{\s*"id"\s*:\s*(\d{1,15})\s*[,}]/;
 
 /** A platform error raised by the host for a method call. */
 export class PlatformException extends Error {
@@ -88,6 +103,8 @@ export class Bridge {
   private queuedCommands: HostCommand[] = [];
   private commandWatcher: ((cmd: HostCommand) => void) | null = null;
   private toldNoBridge = false;
+  /** The longest message read (a test sets a smaller one). */
+  maxMessageLength = kMaxMessageLength;
 
   setTransport(t: Transport | null): void {
     this.transport = t;
@@ -150,6 +167,20 @@ export class Bridge {
     });
   }
 
+  /** Drops an answer too long to read, failing its call; false for a message that does not start with an id. */
+  private refuseLong(text: string): boolean {
+    const m = kLeadingId.exec(text.slice(0, 64));
+    if (!m) return false;
+    const id = Number(m[1]);
+    logger.warn(`bridge: an answer of ${text.length} characters not read`);
+    const p = this.pending.get(id);
+    if (p) {
+      this.pending.delete(id);
+      p.reject(new PlatformException(kMessageTooLong, null));
+    }
+    return true;
+  }
+
   /** Calls still waiting for their answer. */
   pendingCount(): number {
     return this.pending.size;
@@ -191,6 +222,7 @@ export class Bridge {
   /** Entry point for the host's messages (JSON text). Anything malformed is dropped. */
   receive(text: unknown): void {
     if (typeof text !== 'string') return;
+    if (text.length > this.maxMessageLength && this.refuseLong(text)) return;
     let msg: unknown;
     try {
       msg = parseJson(text);

@@ -15,7 +15,7 @@ function shape(v: unknown): unknown {
 }
 
 const readers = [
-  ['in use (plain engine parse without long digit runs)', parseJson],
+  ['in use (the engine\'s parse, read again with integers beyond 2^53 marked)', parseJson],
   ['engine with source text', parseJsonWithSource],
   ['lossless', parseJsonLossless],
 ] as const;
@@ -44,6 +44,11 @@ describe('reading JSON', () => {
     ['{"2":"x","1":"y","k":9007199254740993}', { 1: 'y', 2: 'x', k: 9007199254740993n }],
     [' [null,true,"\\u00e9\\n"] ', [null, true, 'é\n']],
     ['["\\\\",12345678901234567890]', ['\\', 12345678901234567890n]],
+    // a double beyond 2^53 from a fraction or an exponent stays a number
+    ['[1e20,-12345678901234567890e0,{"a":[9007199254740993.0]}]', [1e20, -12345678901234567890, { a: [9007199254740992] }]],
+    // a text that holds the marker the exact read uses, beside a long integer
+    ['{"a":"\\u0000","b":[12345678901234567890,"\\u00001"],"c":"\\\\u0000"}', { a: '\u0000', b: [12345678901234567890n, '\u00001'], c: '\\u0000' }],
+    ['[{"__proto__":1,"n":-90071992547409930}]', [{ n: -90071992547409930n }]],
   ];
 
   it.each(readers)('%s: exact large integers, no prototype keys, last key wins', (_name, read) => {

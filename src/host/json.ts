@@ -59,14 +59,48 @@ function dropProtoKeys(v: unknown): void {
 /** An integer beyond 2^53 has at least 16 digits. */
 const kLongDigits = /\d{16}/;
 
+/** A "__proto__" key, written plainly or with an escape among its letters. */
+const kMaybeProto = /proto|\\u00[5-7][0-9a-f]/i;
+
+/** Whether a number of the parsed value is an integer beyond 2^53: its source may have had digits a double lost. */
+function holdsUnsafeInteger(value: unknown): boolean {
+  const unsafe = (x: unknown) => typeof x === 'number' && !Number.isSafeInteger(x) && Number.isInteger(x);
+  if (typeof value !== 'object' || value === null) return unsafe(value);
+  const stack: object[] = [value];
+  while (stack.length > 0) {
+    const v = stack.pop()!;
+    if (Array.isArray(v)) {
+      for (let i = 0; i < v.length; i++) {
+        const x: unknown = v[i];
+        if (typeof x === 'object' && x !== null) stack.push(x);
+        else if (unsafe(x)) return true;
+      }
+    } else {
+      for (const k in v) {
+        const x: unknown = (v as Record<string, unknown>)[k];
+        if (typeof x === 'object' && x !== null) stack.push(x);
+        else if (unsafe(x)) return true;
+      }
+    }
+  }
+  return false;
+}
+
+/** The escape, in JSON text, of the marker (U+0000) that starts a text standing for an integer beyond 2^53. */
+const kMarkEscape = '\\u0000';
+
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+
 /**
- * Whether a run of 16 or more digits stands outside text values: a number that may not
- * fit a double. A plain scan, linear in the text: a pattern over one long text value
- * (a whole reply carried as a string) would overflow the engine's regex stack.
+ * The JSON text (valid, as the engine's parse found it) with each integer beyond 2^53 outside
+ * text values written as a text of the marker and its digits; null when it holds none. A plain
+ * scan, linear in the text: a pattern over one long text value (a whole reply carried as a
+ * string) would overflow the engine's regex stack.
  */
-function hasLongInteger(text: string): boolean {
-  if (!kLongDigits.test(text)) return false;
+function markLongIntegers(text: string): { text: string; marked: number } | null {
   const n = text.length;
+  const parts: string[] = [];
+  let from = 0;
   let i = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
@@ -75,46 +109,99 @@ function hasLongInteger(text: string): boolean {
       let j = i + 1;
       for (;;) {
         const q = text.indexOf('"', j);
-        if (q < 0) return false;
+        if (q < 0) return null;
         let b = q - 1;
         while (b > i && text.charCodeAt(b) === 0x5c) b--;
         j = q + 1;
         if ((q - 1 - b) % 2 === 0) break;
       }
       i = j;
-    } else if (c >= 0x30 && c <= 0x39) {
+    } else if (c === 0x2d || isDigit(c)) {
       const start = i;
-      while (i < n && text.charCodeAt(i) >= 0x30 && text.charCodeAt(i) <= 0x39) i++;
-      if (i - start >= 16) {
-        const next = i < n ? text.charCodeAt(i) : 0;
-        // A fraction or exponent makes it a float, which a double reads as well as it can.
-        if (next !== 0x2e && next !== 0x65 && next !== 0x45) return true;
+      if (c === 0x2d) i++;
+      const digits = i;
+      while (i < n && isDigit(text.charCodeAt(i))) i++;
+      const end = i;
+      let integer = true;
+      if (i < n && text.charCodeAt(i) === 0x2e) {
+        integer = false;
+        for (i++; i < n && isDigit(text.charCodeAt(i)); ) i++;
+      }
+      if (i < n && (text.charCodeAt(i) | 0x20) === 0x65) {
+        integer = false;
+        i++;
+        if (i < n && (text.charCodeAt(i) === 0x2b || text.charCodeAt(i) === 0x2d)) i++;
+        while (i < n && isDigit(text.charCodeAt(i))) i++;
+      }
+      if (integer && end - digits >= 16 && isUnsafeIntegerText(text.slice(start, end))) {
+        parts.push(text.slice(from, start), '"', kMarkEscape, text.slice(start, end), '"');
+        from = end;
       }
     } else {
       i++;
     }
   }
-  return false;
+  if (parts.length === 0) return null;
+  parts.push(text.slice(from));
+  return { text: parts.join(''), marked: (parts.length - 1) / 5 };
 }
-/** A "__proto__" key, written plainly or with an escape among its letters. */
-const kMaybeProto = /proto|\\u00[5-7][0-9a-f]/i;
+
+/** Turns the marked texts of `markLongIntegers` back into bigint values, in place; stops once all `marked` are found. */
+function reviveMarked(value: unknown, marked: number): unknown {
+  const read = (x: unknown) => (typeof x === 'string' && x.charCodeAt(0) === 0 ? (marked--, BigInt(x.slice(1))) : x);
+  const top = read(value);
+  const stack: unknown[] = [top];
+  while (stack.length > 0 && marked > 0) {
+    const v = stack.pop();
+    if (typeof v !== 'object' || v === null) continue;
+    if (Array.isArray(v)) {
+      for (let i = 0; i < v.length; i++) {
+        const x = v[i];
+        if (typeof x === 'string') v[i] = read(x);
+        else if (typeof x === 'object' && x !== null) stack.push(x);
+      }
+    } else {
+      const o = v as Record<string, unknown>;
+      for (const k in o) {
+        const x = o[k];
+        if (typeof x === 'string') o[k] = read(x);
+        else if (typeof x === 'object' && x !== null) stack.push(x);
+      }
+    }
+  }
+  return top;
+}
+
+/**
+ * Reads again, exactly, a text whose engine parse (`parsed`) holds an integer beyond 2^53: the
+ * engine's parser on the text with those integers marked as texts, then the marks made bigint
+ * again. A text that already holds the marker (an escaped U+0000) goes to the engine's parser
+ * with source text or the lossless reader.
+ */
+function parseExact(text: string, parsed: unknown): unknown {
+  if (text.includes(kMarkEscape)) {
+    if (jsonSourceSupported) return parseJsonWithSource(text);
+    // Not ready yet (nothing should read before the start-up): digits beyond 2^53 may round.
+    return lossless ? lossless(text) : parsed;
+  }
+  const marked = markLongIntegers(text);
+  if (marked === null) return parsed;
+  const v: unknown = JSON.parse(marked.text);
+  if (kMaybeProto.test(text)) dropProtoKeys(v);
+  return reviveMarked(v, marked.marked);
+}
 
 /**
  * Parses JSON text keeping large integers exact; a repeated key keeps its last value and
- * "__proto__" keys are dropped. Throws on bad JSON. Without a run of 16 digits outside
- * text values no number can lose digits and the engine's parser reads it as is; otherwise
- * the engine's parser with source text, or the lossless reader where the engine lacks it.
+ * "__proto__" keys are dropped. Throws on bad JSON. The engine's parser reads it; only when a
+ * number it read is an integer beyond 2^53 (a run of 16 digits stands in the text, and a
+ * double may have lost some) is it read again, exactly.
  */
 export function parseJson(text: string): unknown {
-  if (!hasLongInteger(text)) {
-    const v: unknown = JSON.parse(text);
-    if (kMaybeProto.test(text)) dropProtoKeys(v);
-    return v;
-  }
-  if (jsonSourceSupported) return parseJsonWithSource(text);
-  if (lossless) return lossless(text);
-  // Not ready yet (nothing should read before the start-up): digits beyond 2^53 may round.
-  return JSON.parse(text);
+  const v: unknown = JSON.parse(text);
+  if (kMaybeProto.test(text)) dropProtoKeys(v);
+  if (!kLongDigits.test(text) || !holdsUnsafeInteger(v)) return v;
+  return parseExact(text, v);
 }
 
 /** Loads the lossless reader where this engine needs it; the start-up awaits it before the bridge runs. */

@@ -3,7 +3,7 @@ import { eventChannels, methodSpec, type ArgsOf, type ChannelName, type EventCha
 import { config } from '../utils/config';
 import { logger } from '../utils/logger';
 
-export { PlatformException, kBadAnswer, kTimeout } from './bridge';
+export { PlatformException, kBadAnswer, kMessageTooLong, kTimeout } from './bridge';
 
 type BadAnswerHandler = (channel: string, method: string, waitsForUser: boolean) => void;
 let badAnswerHandler: BadAnswerHandler | null = null;

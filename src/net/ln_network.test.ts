@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost } from '../../test/sim';
+import { bridge, kMaxMessageLength } from '../host/bridge';
 import type { SimHost } from '../../dev/host/sim_host';
 import { LNNetwork, isRefusedReply, kDefaultNetErrorMessage } from './ln_network';
 import { LNHttp, PageClosedError } from './ln_http';
@@ -110,6 +111,21 @@ describe('stateFetchSystem through the bridge and the simulated host', () => {
     let read = 0;
     const r = await LNNetwork.stateFetchSystem(PATH, 'CRM', { callBack: () => ++read });
     expect(r).toEqual(refused ? [LNStateViewType.error, null, kReplyTooLargeMessage] : [LNStateViewType.normal, 1, '']);
+  });
+
+  it('an answer whose message is too long for the bridge to read is refused as too large', async () => {
+    // Any reply within the byte bound fits the bridge's, also with every letter escaped as \uXXXX.
+    expect(kMaxMessageLength).toBeGreaterThan(3 * kMaxReplyBytes + 100);
+    const kept = bridge.maxMessageLength;
+    bridge.maxMessageLength = 1000;
+    try {
+      host.reply(PATH, withText('x', 1000));
+      expect(await LNNetwork.stateFetchSystem(PATH, 'CRM', { callBack: () => 1 })).toEqual([LNStateViewType.error, null, kReplyTooLargeMessage]);
+      host.reply(PATH, withText('x', 900));
+      expect(await LNNetwork.stateFetchSystem(PATH, 'CRM', { callBack: () => 1 })).toEqual([LNStateViewType.normal, 1, '']);
+    } finally {
+      bridge.maxMessageLength = kept;
+    }
   });
 
   it('sends the call as the host expects, with null params as an empty map, and keeps big ids exact', async () => {

@@ -1,4 +1,4 @@
-import { LNHttp, PageClosedError, type HostKey } from './ln_http';
+import { LNHttp, PageClosedError, isReadApart, nextTask, type HostKey } from './ln_http';
 import { LNResponseEntity } from './ln_response_entity';
 import { PlatformException } from '../host/method_channel';
 import { LNStateViewType } from './state_view_type';
@@ -51,7 +51,10 @@ export class LNNetwork {
     return LNHttp.fetch(apiPath, hostKey, params ?? {}, owner);
   }
 
-  /** Any reply, failure or empty result becomes (view state, model, message); never throws. */
+  /**
+   * Any reply, failure or empty result becomes (view state, model, message); never throws. After
+   * the reader of a large reply (read in steps, `kReadApartLength`) the caller goes on in a task of its own.
+   */
   static async stateFetchSystem<T>(apiPath: string, hostKey: HostKey, opts: FetchOptions<T> = {}): Promise<StateTriple<T>> {
     try {
       const e = await LNNetwork.fetch(apiPath, hostKey, opts.isMock ?? false, opts.mock ?? null, opts.params ?? null, opts.owner ?? null);
@@ -60,6 +63,7 @@ export class LNNetwork {
       }
       if (!opts.callBack) return [LNStateViewType.normal, null, ''];
       const model = opts.callBack(e);
+      if (isReadApart(e)) await nextTask();
       if (opts.onEmpty && opts.onEmpty(model)) return [LNStateViewType.empty, model, ''];
       return [LNStateViewType.normal, model, ''];
     } catch (err) {

@@ -51,6 +51,11 @@ function utf8Length(text: string, stopAt: number): number {
   return n;
 }
 
+/** Throws ReplyTooLargeError for an answer the bridge did not read: its message was too long. */
+export function refuseUnread(): never {
+  refuse('an answer too long to read');
+}
+
 /**
  * Throws ReplyTooLargeError when the reply's JSON text takes more than `max` bytes. A UTF-16
  * unit takes 1 to 3 bytes, so only a text between max / 3 and max units is counted.

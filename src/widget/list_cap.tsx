@@ -5,8 +5,17 @@ import styles from './list_cap.module.css';
 /** Rows a page draws at most of a list it shows whole (a longer list shows its first ones and says so). */
 export const kMaxDrawnRows = 200;
 
+/**
+ * The rows of a list a page draws: the first ones, and how many were left out. Work a page does
+ * for each row it draws (an exposure report, a measured anchor) walks `shown` of the same cap.
+ */
+export interface CappedList<T> {
+  shown: readonly T[];
+  hidden: number;
+}
+
 /** The first `max` items of a list, and how many were left out. */
-export function capList<T>(list: readonly T[] | null | undefined, max = kMaxDrawnRows): { shown: readonly T[]; hidden: number } {
+export function capList<T>(list: readonly T[] | null | undefined, max = kMaxDrawnRows): CappedList<T> {
   const all = list ?? [];
   return all.length > max ? { shown: all.slice(0, max), hidden: all.length - max } : { shown: all, hidden: 0 };
 }

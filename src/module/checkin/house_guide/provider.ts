@@ -3,7 +3,8 @@ import { LunoaChangeNotifier } from '../../../providers/lunoa_change_notifier';
 import { OnceGuard } from '../../../providers/page_actions';
 import { LNLifeCycle } from '../../../utils/lifecycle_bus';
 import { sameId, type Id } from '../../../utils/int64_text';
-import type { HouseCheckInGuideEntity, HouseWayExtendInfo, HouseWayItemEntity, RoomInfoItemEntity } from '../guide_entity';
+import { capList, type CappedList } from '../../../widget/list_cap';
+import type { HouseCheckInGuideEntity, HouseWayExtendInfo, HouseWayItemEntity, RoomInfoItemEntity, RoomLockButtonEntity } from '../guide_entity';
 import { houseCheckInGuideRoute } from './route';
 
 const kEmptyExtendInfo: HouseWayExtendInfo = { minImageWidth: null, minImageHeight: null, maxImageSize: null, maxMegabytes: null };
@@ -58,6 +59,11 @@ export class HouseCheckInGuideProvider extends LunoaChangeNotifier {
   get selectRoomDetail(): RoomInfoItemEntity | null {
     const id = this.selectRoomId;
     return this.houseGuideEntity?.roomInfo?.roomList?.find((r) => sameId(r.id, id)) ?? null;
+  }
+
+  /** The lock buttons the shown room's password block draws (a long list, its first ones), and what their exposures go by. */
+  get lockButtons(): CappedList<RoomLockButtonEntity> {
+    return capList(this.selectRoomDetail?.roomPasswordInfo?.buttonList);
   }
 
   get existSelectedRoomDetail(): boolean {

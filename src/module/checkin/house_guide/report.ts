@@ -19,12 +19,12 @@ export function reportLoaded(state: HouseCheckInGuideProvider): void {
   buriedPointLog({ key: 'o_bb_house_guide_app', page: state.source, house_guid: state.houseGuid }, true);
 }
 
-/** The door-lock module's exposures after a good load. */
+/** The door-lock module's exposures after a good load: the module, and each lock button it draws. */
 export function addExposePoint(state: HouseCheckInGuideProvider): void {
   const key = 'o_bb_house_guide_moudule_app';
   const params: ReportParams = { key, module_name: '门锁管理', house_guid: state.houseGuid, order_no: state.orderNo, page: state.orderNo === '' ? '房源编辑页' : '入住管理' };
   if (state.houseGuideEntity?.roomLockInfo) ReportHelper.exposeReportWithParamMap(params, key);
-  for (const b of state.selectRoomDetail?.roomPasswordInfo?.buttonList ?? []) {
+  for (const b of state.lockButtons.shown) {
     params.button = b.buttonName ?? '';
     ReportHelper.exposeReportWithParamMap({ ...params }, key);
   }

@@ -14,6 +14,7 @@ import type { OrderActionHandleManager as Dispatcher } from '../order_action/ord
 import type { ButtonsModel, OrderDetailModel } from './entity';
 import type { LNOrderDetailProvider } from './provider';
 import { onLoadOrderDetailData } from './service';
+import { houseButtons, reviewButtons } from './drawn';
 import { onRefreshOrderDetailData } from './reducer';
 import { kDetailClickKey as kClickKey, kOrderDetailPage as kPage, kSurveyPageCode, traceText } from './report';
 
@@ -50,13 +51,14 @@ export function onLoadOrderDetail(state: LNOrderDetailProvider, part?: () => Pro
   return run;
 }
 
+/** The exposures of the buttons the page draws (of a long list, its first ones) and of the service entry. */
 function sendModuleExposures(model: OrderDetailModel): void {
   try {
     const no = model.orderNo ?? '';
-    for (const b of model.orderComment?.buttons ?? []) {
+    for (const b of reviewButtons(model.orderComment)) {
       void exposeReport('o_bb_orderdetail_module_app', ReportHelper.getMapParamWithJson({ module_name: '房客点评', value: b.text ?? '', order_no: model.orderNo }, 'o_bb_orderdetail_module_app'));
     }
-    for (const b of model.orderOperaterInfo?.buttons ?? []) {
+    for (const b of houseButtons(model).shown) {
       void reportBuriedPoint(kPage, { key: 'o_bb_order_orderdetail_module_app', module_name: b.text ?? '', order_no: no }, LNActionType.exposure);
     }
     if (model.customerServiceVo) {

@@ -18,7 +18,7 @@ import {
 } from '../effect';
 import { guideEventClick, hubClick, lockClick } from '../report';
 import styles from '../view.module.css';
-import { capList, LNListCapNote } from '../../../../widget/list_cap';
+import { LNListCapNote } from '../../../../widget/list_cap';
 import { shownText } from '../../../../utils/shown_text';
 
 type Props = { ui: HubUi; state: HouseCheckInGuideProvider };
@@ -258,7 +258,7 @@ export function roomHasNoWifi(r: RoomInfoItemEntity): boolean {
 
 function PasswordBlock({ ui, state, info }: Props & { info: RoomPasswordInfoEntity }): ReactNode {
   const room = state.selectRoomDetail;
-  const buttons = capList(info.buttonList);
+  const buttons = state.lockButtons;
   return (
     <div className={styles.passwordBlock}>
       <div className={styles.row}>

@@ -9,6 +9,7 @@ import { ReportHelper } from '../../../../report/report_helper';
 import type { InviteEvaluateEntity } from '../../../../common/invite_dialog/invite_evaluate_entity';
 import { orderNoOf, submitInvitationsData } from '../../../../common/invitation/invitation_service';
 import type { LNClassificationMenuEntity, LNCommentEntity } from '../entity';
+import type { LNManageCommentItemEntity } from '../../common/comment_item_entity';
 import { getCommentEntityData } from '../service';
 import { invitationCall } from '../effect';
 import { OnceGuard } from '../../../../providers/page_actions';
@@ -55,7 +56,6 @@ export async function onRefreshData(state: LNCommentManagerListPageProvider, tab
     addPoint(tab, true);
     return LNStateViewType.empty;
   }
-  exposePointForCommentItem(reply);
   addPoint(tab, true);
   traceCommentManager('列表onRefreshData:' + tab.tabDesc);
   return LNStateViewType.normal;
@@ -74,7 +74,6 @@ export function onLoadMoreData(state: LNCommentManagerListPageProvider, tab: Com
     if (!current(tab, seq, reply, code)) return false;
     state.loadMore(tab, reply, pageIndex);
     traceCommentManager('列表onLoadMoreData:' + tab.tabDesc);
-    exposePointForCommentItem(reply);
     return reply.hasMore === false;
   })();
   tab.loadMoreTask = task;
@@ -84,16 +83,19 @@ export function onLoadMoreData(state: LNCommentManagerListPageProvider, tab: Com
   return task;
 }
 
-/** Exposure of every row with a leftScriptText. */
-export function exposePointForCommentItem(reply: LNCommentEntity): void {
-  for (const item of reply.items ?? []) {
-    if (item.leftScriptText == null) continue;
-    const id = item.middelMoudule?.middelMouduleVo?.commentId;
-    ReportHelper.exposeReportWithParamMap(
-      { commentid: id == null ? '' : String(id), text: item.leftScriptText, order_no: item.topModule?.orderNumber ?? '' },
-      'o_bb_abnormal_review_feedback_app',
-    );
-  }
+/** Whether a row reports its exposure: one with a leftScriptText. */
+export function exposesCommentItem(item: LNManageCommentItemEntity): boolean {
+  return item.leftScriptText != null;
+}
+
+/** The exposure of a row with a leftScriptText, once the list has shown it. */
+export function exposeCommentItem(item: LNManageCommentItemEntity): void {
+  if (item.leftScriptText == null) return;
+  const id = item.middelMoudule?.middelMouduleVo?.commentId;
+  ReportHelper.exposeReportWithParamMap(
+    { commentid: id == null ? '' : String(id), text: item.leftScriptText, order_no: item.topModule?.orderNumber ?? '' },
+    'o_bb_abnormal_review_feedback_app',
+  );
 }
 
 /** Banner exposure or click; nothing when the tab's reply has no banner. */

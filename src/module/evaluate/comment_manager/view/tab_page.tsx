@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { LNChangeNotifierProviderValueWidget } from '../../../../providers/provider_widget';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
@@ -8,15 +8,19 @@ import { QualityReviewTipWidget } from '../../../../widget/text/quality_review_t
 import { SingleSelectChip } from '../../common/select_chip';
 import { buildCommentManagerTabBarViewItemView, type CommentItemHost } from '../../common/comment_item_view';
 import type { CommentListProvider } from '../comment_list/provider';
-import { onBannerTap, onChipSelectionChanged, onClick, onLoadMoreData, onRefreshData } from '../comment_list/effect';
+import { exposeCommentItem, exposesCommentItem, onBannerTap, onChipSelectionChanged, onClick, onLoadMoreData, onRefreshData } from '../comment_list/effect';
+import { ExposureDetectorController, LNExposureDetectorWidget } from '../../../../utils/exposure/exposure_detector';
 import type { LNCommentManagerListPageProvider } from '../provider';
 import type { LNClassificationMenuEntity } from '../entity';
+import type { LNManageCommentItemEntity } from '../../common/comment_item_entity';
 import styles from './tab_page.module.css';
 
 /** Height assumed for a review card before it is measured. */
 const kCardEstimate = 236;
 /** Rows mounted beyond the viewport: 20 ahead at rest, for a fling of about five screens (set by the bench's scroll). */
 const kOverscan = 11;
+
+const rowKey = (row: LNManageCommentItemEntity, i: number) => `${String(row.middelMoudule?.middelMouduleVo?.commentId ?? row.topModule?.orderNumber ?? '')}#${i}`;
 
 /** One tab page over the page-owned list state. */
 export function BuildCommentMangerTabBarViewWidget({ state, tab }: { state: LNCommentManagerListPageProvider; tab: CommentListProvider }): ReactNode {
@@ -55,6 +59,9 @@ function _buildTabBarView(context: BuildContext, state: LNCommentManagerListPage
 
 function TabPage({ context, state, tab }: { context: BuildContext; state: LNCommentManagerListPageProvider; tab: CommentListProvider }): ReactNode {
   const host = useItemHost(context, tab);
+  // The rows that report their exposure do so once the list shows them.
+  const [exposure] = useState(() => new ExposureDetectorController());
+  useEffect(() => () => exposure.dispose(), [exposure]);
   return (
     <div className={styles.page}>
       {tab.showTag ? (
@@ -81,11 +88,19 @@ function TabPage({ context, state, tab }: { context: BuildContext; state: LNComm
           <div className={styles.list}>
             <LNVirtualList
               items={tab.commentItemEntityList}
-              itemKey={(row, i) => `${String(row.middelMoudule?.middelMouduleVo?.commentId ?? row.topModule?.orderNumber ?? '')}#${i}`}
+              itemKey={rowKey}
               estimateSize={kCardEstimate}
               overscan={kOverscan}
               header={<BannerTip state={state} tab={tab} topMargin={tab.showTag ? 0 : 12} />}
-              renderItem={(row, i) => buildCommentManagerTabBarViewItemView(host, row, i)}
+              renderItem={(row, i) =>
+                exposesCommentItem(row) ? (
+                  <LNExposureDetectorWidget itemKey={rowKey(row, i)} controller={exposure} onExposure={() => exposeCommentItem(row)}>
+                    {buildCommentManagerTabBarViewItemView(host, row, i)}
+                  </LNExposureDetectorWidget>
+                ) : (
+                  buildCommentManagerTabBarViewItemView(host, row, i)
+                )
+              }
               onRefresh={() => onRefreshData(state, tab, tab.tabIndex)}
               onLoadMore={() => onLoadMoreData(state, tab, tab.tabIndex, tab.page + 1)}
             />

@@ -12,6 +12,7 @@ import { kDefaultNpsPlaceholder, type LNOrderDetailProvider } from '../provider'
 import { onSubmitComment, onSubmitInvitation } from '../effect';
 import { onUpdateCommentButtonClick, onUpdateWriteComment } from '../reducer';
 import { kDetailClickKey } from '../report';
+import { reviewButtons } from '../drawn';
 import { OperateButtonWidget, buttonKey } from './operate_button';
 import './detail_icons';
 import styles from './detail.module.css';
@@ -30,7 +31,7 @@ export function _getCommentContent(m: OrderCommentModel): string {
 /** The guest's review, the host's reply and up to three review buttons. */
 export function OrderDetailCommentAnswerWidget({ state, model, orderNo }: { state: LNOrderDetailProvider; model: OrderCommentModel; orderNo: string }): ReactNode {
   const context = useBuildContext();
-  const buttons = model.buttons ?? [];
+  const buttons = reviewButtons(model);
   const c = model.customerComment;
   const grade = c?.totalGrade ?? 0;
   const text = _getCommentContent(model);

@@ -9,6 +9,7 @@ import { emptyButton, type OrderDetailModel, type OrderLongRentVo, type TipsMode
 import type { LNOrderDetailProvider } from '../provider';
 import { onClickCounterOffer, onClickHouseOperateButton, onClickOffSaleHouse } from '../effect';
 import { kDetailClickKey } from '../report';
+import { houseButtons } from '../drawn';
 import { OperateButtonWidget, OrderCountDownView, buttonKey, hexToColor } from './operate_button';
 import styles from './detail.module.css';
 import { capList, LNListCapNote } from '../../../../widget/list_cap';
@@ -96,7 +97,7 @@ function onHouseTap(context: BuildContext, state: LNOrderDetailProvider, reply: 
 }
 
 function _buildHouseButton(context: BuildContext, state: LNOrderDetailProvider, reply: OrderDetailModel | null): ReactNode {
-  const { shown: buttons, hidden } = capList(reply?.orderOperaterInfo?.buttons);
+  const { shown: buttons, hidden } = houseButtons(reply);
   const deadline = reply?.orderOperaterInfo?.deadline ?? 0;
   if (buttons.length === 0 && !(deadline > 0)) return null;
   return (

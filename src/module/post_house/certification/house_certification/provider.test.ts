@@ -8,6 +8,7 @@ import { saveBody, verifyData } from './save';
 import { calculateCurrentAnchorTabIndex, changeTabSelectedAnchorKey } from './tabs';
 import { RegexUtil } from '../../../../utils/regex_util';
 import { LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
+import { kMaxDrawnRows } from '../../../../widget/list_cap';
 
 const done = { pictureUrl: '/a.jpg', uploadState: 0 };
 const operator = (over: Record<string, unknown> = {}) => ({
@@ -176,6 +177,20 @@ describe('checks', () => {
     const shared = prepared({ idCardName: '李明远', instanceCount: 3, instanceCountLimit: 3, uploadMode: 1, houseCredentialList: [good, bad, bad] });
     expect(verifyData(shared)).toBeNull();
     expect(shared.saveButtonEnable).toBe(true);
+  });
+
+  it('a long list of separate sets: anchors and the leave check for the sets drawn; the save still checks every set', () => {
+    const good = { managementType: 1, operatorModelVo: operator(), proprietorModelVo: owner() };
+    const bad = { managementType: 1, operatorModelVo: operator({ leaserName: null }), proprietorModelVo: owner() };
+    const sets = [...Array.from({ length: kMaxDrawnRows }, () => good), good, bad];
+    const p = prepared({ idCardName: '李明远', instanceCount: sets.length, instanceCountLimit: sets.length, uploadMode: 2, houseCredentialList: sets });
+    expect(p.drawnSets).toMatchObject({ hidden: 2 });
+    expect(p.houseItemAnchorKeyEntityMap.size).toBe(kMaxDrawnRows * 22);
+    expect(verifyData(p)?.title).toBe(`房源${sets.length}`);
+    expect(p.saveButtonEnable).toBe(false);
+    expect(p.hasChanges).toBe(false);
+    p.getHouseCredentialList[kMaxDrawnRows - 1].operatorModelVo!.leaserName = 'x';
+    expect(p.hasChanges).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import { OnceGuard } from '../../../../providers/page_actions';
 import { LNCalculateUtil } from '../../../../utils/calculate_util';
 import { RegexUtil } from '../../../../utils/regex_util';
 import { openUploadStream } from '../../../../widget/photo_upload/photo_upload_channel';
+import { capList, type CappedList } from '../../../../widget/list_cap';
 import { LNPhotoUploadStateEum, type LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
 import {
   AnchorEntity,
@@ -144,6 +145,15 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     return this.certificationEntity?.houseCredentialList ?? [];
   }
 
+  /**
+   * The sets the form can draw (a long list, its first ones): the layout of several units, each
+   * with its own set, draws these with their tabs; the others draw the first. Their rows have
+   * anchors; the save checks the sets beyond them too.
+   */
+  get drawnSets(): CappedList<HouseCredentialItemEntity> {
+    return capList(this.getHouseCredentialList);
+  }
+
   get instanceCount(): number {
     return this.certificationEntity?.instanceCount ?? 0;
   }
@@ -251,13 +261,18 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
   }
 
   /**
-   * The model as the save writes it (pictures by their writer, empty values and the local flags
-   * left out), the base of the leave check.
+   * The base of the leave check: the model as the save writes it (pictures by their writer, empty
+   * values and the local flags left out), of its sets those the form can draw: the host changes no
+   * other (a long list's others count by their number).
    */
   snapshot(): string {
     const e = this.certificationEntity;
     if (!e) return '';
-    return JSON.stringify(e, (k, v: unknown) => (v === null || k === 'isExpand' || k === 'isSelected' ? undefined : v instanceof HouseImageEntity ? v.toJson() : v));
+    const { shown, hidden } = this.drawnSets;
+    const text = JSON.stringify({ ...e, houseCredentialList: shown }, (k, v: unknown) =>
+      v === null || k === 'isExpand' || k === 'isSelected' ? undefined : v instanceof HouseImageEntity ? v.toJson() : v,
+    );
+    return hidden > 0 ? `${text}+${hidden}` : text;
   }
 
   get hasChanges(): boolean {
@@ -315,13 +330,9 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     return this.firstFailing(rows, index);
   }
 
-  /** The anchor of the first failing row; a row without an anchor counts as good. */
+  /** The anchor of the first failing row; a set beyond the drawn ones has none, and its failing row gives one that scrolls nowhere. */
   private firstFailing(rows: [boolean, string][], index: number): AnchorEntity | null {
-    for (const [fails, name] of rows) {
-      if (!fails) continue;
-      const a = this.anchor(index, name);
-      if (a) return a;
-    }
+    for (const [fails, name] of rows) if (fails) return this.anchor(index, name) ?? new AnchorEntity(tabTitle(index));
     return null;
   }
 
@@ -381,7 +392,7 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
   generateAnchorKey(): void {
     this.houseItemAnchorKeyEntityMap = new Map();
     this.currentTabIndexAnchorKeyMap = new Map();
-    this.getHouseCredentialList.forEach((item, i) => {
+    this.drawnSets.shown.forEach((item, i) => {
       const title = tabTitle(i);
       this.currentTabIndexAnchorKeyMap.set(i, title);
       this.houseItemAnchorKeyEntityMap.set(title, new AnchorEntity(title));

@@ -2,7 +2,7 @@ import type { BuildContext } from '../../../../providers/build_context';
 import { LunoaChangeNotifier } from '../../../../providers/lunoa_change_notifier';
 import { LNActionType, reportBuriedPoint } from '../../../../report/aum_report';
 import { LNNavigator } from '../../../../router/ln_navigator';
-import { capList } from '../../../../widget/list_cap';
+import { capList, type CappedList } from '../../../../widget/list_cap';
 import { featureLabelDetailRoute } from '../feature_label_detail/route';
 import { featureLabelListRoute } from './route';
 import type { FeatureLabelHouseEntity, FeatureLabelHouseItem } from './entity';
@@ -25,6 +25,11 @@ export class LNFeatureLabelListProvider extends LunoaChangeNotifier {
     return this.entity?.houseList ?? [];
   }
 
+  /** The listings the page draws (a long list, its first ones), and what their exposures go by. */
+  get drawnItems(): CappedList<FeatureLabelHouseItem> {
+    return capList(this.items);
+  }
+
   initSearch(reply: FeatureLabelHouseEntity): void {
     this.entity = reply;
     this.items = reply.houseList ?? [];
@@ -34,7 +39,7 @@ export class LNFeatureLabelListProvider extends LunoaChangeNotifier {
 
   /** One exposure report per listing drawn (a long list draws its first ones). */
   exposureLog(): void {
-    for (const h of capList(this.allActiveHouseList).shown) {
+    for (const h of this.drawnItems.shown) {
       this.buriedPointLog({ key: 'o_bb_my_feature_report_app', module_id: 'R1', module_name: '特色提报页', house_id: h.houseId === null ? '' : String(h.houseId) }, { isExposure: true });
     }
   }

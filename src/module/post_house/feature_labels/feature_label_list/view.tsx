@@ -11,7 +11,7 @@ import { LNStateEmptyView } from '../../../../widget/state_view';
 import { LNStateViewType } from '../../../../net/state_view_type';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { WarnIcon } from '../../../../widget/icons/feature_label_icons';
-import { capList, LNListCapNote } from '../../../../widget/list_cap';
+import { LNListCapNote } from '../../../../widget/list_cap';
 import { shownText } from '../../../../utils/shown_text';
 import type { FeatureLabelHouseItem } from './entity';
 import { onInitSearch } from './effect';
@@ -25,7 +25,7 @@ export function buildFeatureLabelHouseListView(context: BuildContext, p: LNFeatu
 
 function FeatureLabelHouseListView({ context, p }: { context: BuildContext; p: LNFeatureLabelListProvider }): ReactNode {
   const ui = useMemo(() => makePageUi(context), [context]);
-  const items = capList(p.items);
+  const items = p.drawnItems;
   return (
     <KeyBoradView
       child={

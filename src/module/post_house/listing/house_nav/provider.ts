@@ -3,6 +3,7 @@ import { OnceGuard } from '../../../../providers/page_actions';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNLifeCycle } from '../../../../utils/lifecycle_bus';
 import { globalGetHotelId } from '../../../../host/plugin_tool';
+import { capList, type CappedList } from '../../../../widget/list_cap';
 import { kEditProcessCode, type GuidePageModelsEntity, type LNBottomInfoEntity, type LNPostHouseNavEntity } from './entity';
 import { backRefresh } from './effect';
 import { reportLeave } from './report';
@@ -74,6 +75,11 @@ export class HouseNavProvider extends LunoaChangeNotifier {
 
   get selectedTabBottomInfo(): LNBottomInfoEntity | null {
     return this.selectedTabData?.bottomInfo ?? null;
+  }
+
+  /** The tabs the page draws (a long list, its first ones), and what their video exposures go by. */
+  get drawnTabs(): CappedList<GuidePageModelsEntity> {
+    return capList(this.navEntity?.guidePageModels);
   }
 
   get guidePageModelsLength(): number {

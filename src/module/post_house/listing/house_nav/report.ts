@@ -47,8 +47,9 @@ export function videoStepStatus(tab: GuidePageModelsEntity): number | null {
   return step.status ?? -1;
 }
 
+/** The video step's status of each tab the page draws. */
 export function reportVideoLog(state: HouseNavProvider): void {
-  for (const tab of state.navEntity?.guidePageModels ?? []) {
+  for (const tab of state.drawnTabs.shown) {
     const status = videoStepStatus(tab);
     if (status === null) continue;
     reportHelperLog(

@@ -93,7 +93,7 @@ function _getTabLabelWidget(tab: GuidePageModelsEntity): ReactNode {
 function _getTabBarWidget(state: HouseNavProvider): ReactNode {
   if (state.guidePageModelsLength < 2) return null;
   const e = state.navEntity;
-  const tabs = capList(e?.guidePageModels);
+  const tabs = state.drawnTabs;
   return (
     <>
       <div role="tablist" className={styles.tabs}>

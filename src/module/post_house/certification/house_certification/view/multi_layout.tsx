@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LNSliverForm } from '../../../../../base/view/form/lnsliver_form';
 import { AssetImage } from '../../../../../widget/image/assets';
+import { LNListCapNote } from '../../../../../widget/list_cap';
 import type { HouseCredentialItemEntity } from '../entity';
 import * as act from '../effect';
 import type { CertificationUi } from '../effect';
@@ -42,7 +43,7 @@ function UploadModeSection({ ui, state }: { ui: CertificationUi; state: State })
   );
 }
 
-function TabBar({ state, list }: { state: State; list: HouseCredentialItemEntity[] }): ReactNode {
+function TabBar({ state, list }: { state: State; list: readonly HouseCredentialItemEntity[] }): ReactNode {
   return (
     <div className={styles.tabBar} role="tablist" data-testid="set-tabs">
       {list.map((item, i) => (
@@ -64,6 +65,7 @@ function TabBar({ state, list }: { state: State; list: HouseCredentialItemEntity
 
 export function TotalMultiInventoryWidget({ ui, state, list }: { ui: CertificationUi; state: State; list: HouseCredentialItemEntity[] }): ReactNode {
   const separate = state.isMultiHouseSeparateUpload;
+  const sets = state.drawnSets;
   return (
     <div className={shared.column}>
       <HouseCertificationAuditTipsWidget state={state} />
@@ -73,9 +75,14 @@ export function TotalMultiInventoryWidget({ ui, state, list }: { ui: Certificati
             <TitleTips state={state} report={false} />
             <UploadModeSection ui={ui} state={state} />
             <div className={shared.separator} />
-            {separate ? <TabBar state={state} list={list} /> : null}
+            {separate ? <TabBar state={state} list={sets.shown} /> : null}
             {separate ? (
-              list.map((item, i) => <SingleInventoryContentWidget key={i} ui={ui} state={state} item={item} index={i} isShowHouseNumber customTitle="" />)
+              <>
+                {sets.shown.map((item, i) => (
+                  <SingleInventoryContentWidget key={i} ui={ui} state={state} item={item} index={i} isShowHouseNumber customTitle="" />
+                ))}
+                <LNListCapNote shown={sets.shown.length} hidden={sets.hidden} />
+              </>
             ) : (
               <SingleInventoryContentWidget ui={ui} state={state} item={list[0]} index={0} isShowHouseNumber={false} customTitle="房屋资质信息" />
             )}
