@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Fragment } from 'react';
+import { element } from './element';
 import { render } from '@testing-library/react';
 import { kMaxFieldTextLength, kMaxShownTextLength } from '../shown_text';
 
@@ -72,5 +74,16 @@ describe('JSX draws no text beyond the shown limit', () => {
     expect(container.querySelector('style')!.textContent).toBe(css);
     expect(container.querySelector('b')!.textContent).toBe('短');
     expect(container.querySelector('i')!.textContent).toBe('12345');
+  });
+});
+
+describe('element, for code without JSX', () => {
+  it('clamps its texts and takes its children as a fixed list (no key warning)', () => {
+    const errors: unknown[] = [];
+    const spy = vi.spyOn(console, 'error').mockImplementation((...a) => void errors.push(a));
+    const { container } = render(element('p', null, long, element('b', null, 'x'), element(Fragment, null, 'y', 'z')));
+    spy.mockRestore();
+    expect(textLengths(container)).toEqual([shown.length, 1, 1, 1]);
+    expect(errors).toEqual([]);
   });
 });

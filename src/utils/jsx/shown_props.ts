@@ -13,7 +13,7 @@ const kCodeElements = new Set(['style', 'script']);
 type Props = Record<string, unknown>;
 
 /** Children with every text longer than the shown limit clamped; the same value when none is. */
-function shownChildren(children: unknown): unknown {
+export function shownChildren(children: unknown): unknown {
   if (typeof children === 'string') return shownText(children);
   if (!Array.isArray(children)) return children;
   let out: unknown[] | null = null;
