@@ -75,8 +75,9 @@ function growTexts(n: number): void {
  * Runs in the page: what long texts do to the layout of the module's screen. A short label of
  * the page's own (2 to 8 units) broken onto more than two lines, as a long text beside squeezes
  * it; an enabled control squeezed to under 8 px wide; a text that runs past the screen's edge
- * where nothing but a page-wide box cuts it (a one-line text ending in "…" is cut by its own box;
- * a strip that scrolls sideways brings its texts in).
+ * where nothing but a page-wide box cuts it (a one-line text ending in "…" is cut by its own box,
+ * as is a line its own block cuts with `text-overflow: ellipsis`; a strip that scrolls sideways
+ * brings its texts in).
  */
 function layoutFaults(): string[] {
   const out: string[] = [];
@@ -100,12 +101,17 @@ function layoutFaults(): string[] {
     let left = -Infinity;
     let right = Infinity;
     let scrolls = false;
+    let inline = true;
     for (let a: Element | null = el; a && a.id !== 'sim-screen'; a = a.parentElement) {
       const box = a.getBoundingClientRect();
-      const overflow = getComputedStyle(a).overflowX;
+      const style = getComputedStyle(a);
+      const overflow = style.overflowX;
       // A strip that scrolls sideways brings its texts in.
       if (/auto|scroll/.test(overflow) && a.scrollWidth > a.clientWidth + 1) scrolls = true;
-      if (overflow !== 'visible' && box.width < screen.width - 1) {
+      // The text's own block that cuts its line with a drawn "…" marks the cut, page-wide or not.
+      const ellipsis = inline && style.display !== 'inline' && style.textOverflow === 'ellipsis';
+      if (style.display !== 'inline') inline = false;
+      if (overflow !== 'visible' && (box.width < screen.width - 1 || ellipsis)) {
         left = Math.max(left, box.left);
         right = Math.min(right, box.right);
       }

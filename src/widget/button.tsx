@@ -93,8 +93,10 @@ LNButton.text = function text(onPressed: (() => void) | null, title: string, o: 
       minHeight={o.minHeight}
       minWidth={o.minWidth}
       padding={o.padding}
+      style={{ maxWidth: '100%' }}
     >
-      <span style={ts}>{title}</span>
+      {/* One line: a long label is cut rather than growing the button over the page. */}
+      <span style={{ ...ts, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
     </LNButton>
   );
 };

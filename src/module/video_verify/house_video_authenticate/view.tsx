@@ -137,8 +137,9 @@ function BottomBar({ ui, state }: { ui: VideoPageUi; state: LNHouseVideoAuthenti
         style={{ width: '100%', color: '#FFFFFF', fontSize: 16, fontWeight: 500 }}
         onPressed={() => void onBottomBtnPressed(ui, state)}
         disabledOnPressed={() => onDisabledPressed(ui, state)}
+        padding="0 16px"
       >
-        {state.bottomBtnText}
+        <span className={styles.bottomLabel}>{state.bottomBtnText}</span>
       </LNButton>
     </div>
   );

@@ -66,7 +66,7 @@ function LabelWidget({ state, kind }: { state: HouseCheckInGuideProvider; kind: 
           <path d="M2 5.5 L4.5 8 L9 3" fill="none" stroke="#39AC73" strokeWidth="1.4" />
         </svg>
       ) : null}
-      {s.scoreDesc ?? ''}
+      <span className={styles.labelText}>{s.scoreDesc ?? ''}</span>
     </span>
   );
 }

@@ -80,14 +80,12 @@ export function OrderListTabBarWidget(p: OrderListTabBarProps): ReactNode {
           return (
             <button key={i} type="button" role="tab" aria-selected={i === selected} className={styles.tab} onClick={() => select(i)}>
               <span className={styles.tabLabel} style={{ fontWeight: i === selected ? 600 : 400 }}>
-                <span className={styles.labelText}>
-                  {t.title}
-                  {count !== '' ? (
-                    <span className={styles.badge} data-testid="tab-badge">
-                      {count}
-                    </span>
-                  ) : null}
-                </span>
+                <span className={styles.labelText}>{t.title}</span>
+                {count !== '' ? (
+                  <span className={styles.badge} data-testid="tab-badge">
+                    {count}
+                  </span>
+                ) : null}
               </span>
               {i === selected ? <i className={styles.indicator} /> : null}
             </button>

@@ -54,7 +54,7 @@ export function HouseVideoPanelWidget(p: PanelProps & { kinds: readonly LNVideoT
           }}
         >
           <span className={styles.panelName}>{shownText(panel.panelName)}</span>
-          {count > 0 ? <span className={styles.panelName}>{`(${count})`}</span> : <span className={styles.badge}>待拍摄</span>}
+          {count > 0 ? <span className={styles.panelCount}>{`(${count})`}</span> : <span className={styles.badge}>待拍摄</span>}
           <span className={styles.expand}>
             {expanded ? '收起' : '展开'}
             <AssetImage name={expanded ? 'images/shoot_arrow_up.png' : 'images/shoot_arrow_down.png'} width={12} height={12} />

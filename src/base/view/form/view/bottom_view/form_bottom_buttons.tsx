@@ -26,7 +26,7 @@ export function LNFormFieldBottomButton(p: LNFormFieldBottomButtonProps): ReactN
         borderRadius={6}
         style={{ width: '100%', height: '100%' }}
       >
-        <span style={{ ...LNTextStyle.medium(16), color: '#FFFFFF' }}>{p.title}</span>
+        <span className={styles.label} style={{ ...LNTextStyle.medium(16), color: '#FFFFFF' }}>{p.title}</span>
       </LNButton>
     </div>
   );
@@ -62,7 +62,7 @@ export function LNFormFieldBottomLRButton(p: LNFormFieldBottomLRButtonProps): Re
             border={`0.5px solid ${kMainOrange}`}
             style={{ flex: '1 1 0', minWidth: 0 }}
           >
-            <span style={{ ...LNTextStyle.medium(17), color: kMainOrange }}>{p.leftTitle ?? '保存并退出'}</span>
+            <span className={styles.label} style={{ ...LNTextStyle.medium(17), color: kMainOrange }}>{p.leftTitle ?? '保存并退出'}</span>
           </LNButton>
         )}
         <LNButton
@@ -75,7 +75,7 @@ export function LNFormFieldBottomLRButton(p: LNFormFieldBottomLRButtonProps): Re
           disabledBackgroundColor="rgba(255, 118, 50, 0.5)"
           style={{ flex: '1 1 0', minWidth: 0 }}
         >
-          <span style={{ ...LNTextStyle.medium(17), color: '#FFFFFF' }}>{p.rightTitle}</span>
+          <span className={styles.label} style={{ ...LNTextStyle.medium(17), color: '#FFFFFF' }}>{p.rightTitle}</span>
         </LNButton>
       </div>
     </div>

@@ -33,10 +33,10 @@ export function SingleChoiceButton(p: SingleChoiceButtonProps): ReactNode {
       aria-checked={p.isSelected}
       aria-disabled={!p.enabled || undefined}
       onClick={p.onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: 0, border: 0, background: 'transparent', cursor: p.enabled ? 'pointer' : 'default' }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 'none', maxWidth: '100%', padding: 0, border: 0, background: 'transparent', textAlign: 'left', cursor: p.enabled ? 'pointer' : 'default' }}
     >
       <AssetImage name={img} width={20} height={20} />
-      <span style={style}>{p.title}</span>
+      <span style={{ ...style, minWidth: 0 }}>{p.title}</span>
     </button>
   );
 }
@@ -81,7 +81,8 @@ export function SingleChoiceView<T>(p: SingleChoiceViewProps<T>): ReactNode {
     />
   );
   return (
-    <div role="radiogroup" style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
+    // Beside a long title the options go under each other, each whole.
+    <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', columnGap: 24, rowGap: 8, minWidth: 0 }}>
       {option(p.leftTitle, p.leftValue)}
       {option(p.rightTitle, p.rightValue)}
     </div>

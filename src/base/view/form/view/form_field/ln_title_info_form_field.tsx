@@ -20,7 +20,7 @@ export function LNTitleInfoFormField(p: {
       needBottomLine={p.needBottomLine}
       padding={p.padding}
       crossAxisAlignment={p.crossAxisAlignment ?? 'end'}
-      rightView={p.rightText != null ? <span style={grey}>{p.rightText}</span> : null}
+      rightView={p.rightText != null ? <span className={styles.unit} style={grey}>{p.rightText}</span> : null}
       child={
         <span className={styles.value} style={grey}>
           {p.info ?? ''}

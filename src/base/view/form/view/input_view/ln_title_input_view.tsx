@@ -6,6 +6,7 @@ import { LNEnsureVisibleWhenFocused } from '../../../../../widget/keyboard/lnens
 import { hideKeyboard } from '../../keyboard';
 import { LNLeftTitleFormField } from '../form_field/ln_left_title_form_field';
 import { LNTextController, LNTextField } from './ln_text_field';
+import fieldStyles from '../form_field/form_field.module.css';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone';
 
@@ -90,7 +91,7 @@ export function LNTitleInputView(p: LNTitleInputViewProps): ReactNode {
         needBottomLine={p.needBottomLine ?? true}
         padding={p.containerPadding ?? EdgeInsets.only({ left: 15, top: 16, right: 15, bottom: 18 })}
         crossAxisAlignment={p.crossAxisAlignment ?? 'end'}
-        rightView={p.rightText ? <span style={LNTextStyle.medium(16, { color: '#333333' })}>{p.rightText}</span> : null}
+        rightView={p.rightText ? <span className={fieldStyles.unit} style={LNTextStyle.medium(16, { color: '#333333' })}>{p.rightText}</span> : null}
         error={error}
         child={
           <LNTextField

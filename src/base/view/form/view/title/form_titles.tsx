@@ -1,20 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { LNTextStyle, type TextStyle } from '../../../../../utils/text_style';
+import styles from './form_titles.module.css';
 
 /** The left title of a field row: the title (or its widget) and a trailing widget 4 to its right. */
 export function LNFormFieldLeftTitle(p: { title?: string | null; titleWidget?: ReactNode; trailing?: ReactNode; titleId?: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: 'none', minWidth: 0 }}>
+    <div className={styles.leftTitle}>
       {p.titleWidget != null ? (
         <span id={p.titleId} style={{ display: 'contents' }}>
           {p.titleWidget}
         </span>
       ) : (
-        <span id={p.titleId} style={{ ...LNTextStyle.regular({ fontSize: 16, color: '#666666', height: 1.2 }), whiteSpace: 'nowrap' }}>
+        <span id={p.titleId} className={styles.leftTitleText} style={LNTextStyle.regular({ fontSize: 16, color: '#666666', height: 1.2 })}>
           {p.title ?? ''}
         </span>
       )}
-      {p.trailing != null ? <span style={{ marginLeft: 4, display: 'inline-flex', alignItems: 'center' }}>{p.trailing}</span> : null}
+      {p.trailing != null ? <span className={styles.trailing}>{p.trailing}</span> : null}
     </div>
   );
 }

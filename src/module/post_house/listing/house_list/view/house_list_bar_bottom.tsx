@@ -50,8 +50,10 @@ export function HouseListTabBarItemWidget(p: {
         {p.label}
       </span>
       {p.badgeText !== '' ? (
-        <span data-testid="tab-badge" className={[styles.badge, n < 4 ? styles.circle : styles.rounded].join(' ')} style={{ left, background: p.badgeColor }}>
-          {p.badgeText}
+        <span className={styles.badgeSlot} style={{ '--badge-left': `${left}px` } as CSSProperties}>
+          <span data-testid="tab-badge" className={[styles.badge, n < 4 ? styles.circle : styles.rounded].join(' ')} style={{ background: p.badgeColor }}>
+            {p.badgeText}
+          </span>
         </span>
       ) : null}
       <span className={styles.indicator}>{p.indicator}</span>

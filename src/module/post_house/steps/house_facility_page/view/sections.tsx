@@ -195,7 +195,9 @@ function Group({ ui, state, group, rows: shown }: { ui: FacilityUi; state: LNHou
   return (
     <section className={styles.card} aria-label={group.groupName ?? ''}>
       <button type="button" className={styles.groupHeader} aria-expanded={open} onClick={() => changeExpand(state, group.groupName)}>
-        <span style={LNTextStyle.medium(16, { color: '#333333' })}>{shownText(group.groupName)}</span>
+        <span className={styles.groupName} style={LNTextStyle.medium(16, { color: '#333333' })}>
+          {shownText(group.groupName)}
+        </span>
         <span className={styles.tag}>选填</span>
         <span className={styles.count} style={LNTextStyle.regular({ fontSize: 13, color: '#999999' })}>
           {count < 1 ? '请选择' : `已选择${count}项`}
