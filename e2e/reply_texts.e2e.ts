@@ -5,7 +5,7 @@ import { openHost, pageErrors, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 import { kMaxShownTextLength } from '../src/utils/shown_text';
 import { atRest, closeAll, pool, tableRoutes, type RouteEntry } from './route_sweep';
-import { hostPool, type Host } from './reply_sweep';
+import { firstReplies, hostPool, longestTasks, watchLongTasks, type Host } from './reply_sweep';
 
 // Every route's first open with every text of every good server reply, and of every host answer,
 // 100 KB long (each text repeated to 102,400 UTF-16 units): the page draws no text node and no
@@ -32,8 +32,9 @@ interface Outcome {
   /** The longest drawn text attribute (placeholder, title, alt, aria-label…), and where. */
   readonly longestAttribute: number;
   readonly attributeAt: string;
-  /** The longest task from the open until the page was at rest (with the host's own work on the grown replies: for the table only). */
+  /** The longest task of the module, and of the simulated host building the grown answers, from the open until the page was at rest. */
   readonly longestTaskMs: number;
+  readonly hostTaskMs: number;
   /** What the long texts did to the page's layout (`layoutFaults`). */
   readonly layout: string[];
   /** Whether a reply or answer was lengthened at all. */
@@ -41,9 +42,11 @@ interface Outcome {
   readonly errors: string[];
 }
 
-/** Runs in the page: from now on every text of a good reply and of a host answer is `n` units long; long tasks are timed from now. */
+/** Runs in the page: from now on every text of a good reply and of a host answer is `n` units long. */
 function growTexts(n: number): void {
-  const w = window as unknown as { lnGrown: number; lnLongestTask: number; lnTaskObserver?: PerformanceObserver };
+  const w = window as unknown as { lnGrown: number; lnLongTasks?: { hostAt(t: number): void } };
+  // The simulated host's own task (building an answer: the app does it outside the web view) is told from the module's.
+  const hostTask = () => w.lnLongTasks?.hostAt(performance.now());
   const long = (s: string) => (s === '' ? '长' : s).repeat(Math.ceil(n / Math.max(1, s.length))).slice(0, n);
   const grow = (v: unknown): unknown => {
     if (typeof v === 'string') return long(v);
@@ -56,19 +59,14 @@ function growTexts(n: number): void {
     const e = (typeof env === 'string' ? JSON.parse(env) : env) as { errorCode?: unknown; content?: unknown } | null;
     if (e === null || typeof e !== 'object' || e.errorCode !== 0) return env;
     w.lnGrown++;
+    hostTask();
     return { ...e, content: grow(e.content) };
   });
   window.lnHost.mapAnswers((answer) => {
     w.lnGrown++;
+    hostTask();
     return grow(answer);
   });
-  w.lnLongestTask = 0;
-  const since = performance.now();
-  w.lnTaskObserver?.disconnect();
-  w.lnTaskObserver = new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.startTime >= since) w.lnLongestTask = Math.max(w.lnLongestTask, e.duration);
-  });
-  w.lnTaskObserver.observe({ type: 'longtask', buffered: true });
 }
 
 /**
@@ -132,8 +130,8 @@ function layoutFaults(): string[] {
 }
 
 /** Runs in the page: the longest text node and drawn text attribute under `#lnroot`, and the longest task so far. */
-function measureTexts(): Omit<Outcome, 'route' | 'errors' | 'layout'> {
-  const w = window as unknown as { lnGrown: number; lnLongestTask: number };
+function measureTexts(): Omit<Outcome, 'route' | 'errors' | 'layout' | 'longestTaskMs' | 'hostTaskMs'> {
+  const w = window as unknown as { lnGrown: number };
   const root = document.getElementById('lnroot')!;
   const where = (el: Element | null, text: string) => {
     if (!el) return '';
@@ -160,16 +158,18 @@ function measureTexts(): Omit<Outcome, 'route' | 'errors' | 'layout'> {
       }
     }
   }
-  return { longestText, textAt, longestAttribute, attributeAt, longestTaskMs: Math.round(w.lnLongestTask), grown: w.lnGrown };
+  return { longestText, textAt, longestAttribute, attributeAt, grown: w.lnGrown };
 }
 
 async function openLong(host: Host, entry: RouteEntry): Promise<Outcome> {
   const { page } = host;
   await page.evaluate(() => window.lnHost.reset());
   await page.evaluate(growTexts, kLong);
+  await page.evaluate(watchLongTasks);
   await page.evaluate(([r, a]) => window.lnHost.open(r, a), [entry.route, entry.args] as const);
   await atRest(page);
-  const seen = { ...(await page.evaluate(measureTexts)), layout: await page.evaluate(layoutFaults) };
+  const tasks = await page.evaluate(longestTasks);
+  const seen = { ...(await page.evaluate(measureTexts)), layout: await page.evaluate(layoutFaults), longestTaskMs: tasks.module, hostTaskMs: tasks.host };
   await closeAll(page);
   await page.evaluate(() => {
     window.lnHost.mapReplies(null);
@@ -197,27 +197,23 @@ const hugeTexts: HugeText[] = [
 
 /** Runs in the page: the text at `c` is `n` units long from now on; long tasks are timed from now. */
 function hugeText([c, n]: readonly [HugeText, number]): void {
-  const w = window as unknown as { lnLongestTask: number; lnTaskObserver?: PerformanceObserver };
+  const w = window as unknown as { lnLongTasks?: { hostAt(t: number): void } };
+  const hostTask = () => w.lnLongTasks?.hostAt(performance.now());
   const text = '长'.repeat(n);
   if (c.answer) window.lnHost.answer(c.answer.channel, c.answer.method, text);
   if (c.reply) {
     const { apiPath, at } = c.reply;
     window.lnHost.mapReplies((env, path) => {
       if (path !== apiPath) return env;
+      hostTask();
       const e = structuredClone(typeof env === 'string' ? JSON.parse(env) : env) as Record<string, unknown>;
-      let o = e;
-      for (const k of at.slice(0, -1)) o = o[k] as Record<string, unknown>;
-      o[at[at.length - 1]] = text;
+      let o: unknown = e;
+      for (const k of at.slice(0, -1)) o = o !== null && typeof o === 'object' ? (o as Record<string, unknown>)[k] : undefined;
+      if (o === null || typeof o !== 'object') return env;
+      (o as Record<string, unknown>)[at[at.length - 1]] = text;
       return e;
     });
   }
-  w.lnLongestTask = 0;
-  const since = performance.now();
-  w.lnTaskObserver?.disconnect();
-  w.lnTaskObserver = new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.startTime >= since) w.lnLongestTask = Math.max(w.lnLongestTask, e.duration);
-  });
-  w.lnTaskObserver.observe({ type: 'longtask', buffered: true });
 }
 
 describe(`one text of ${kHuge.toLocaleString('en')} units`, () => {
@@ -227,13 +223,15 @@ describe(`one text of ${kHuge.toLocaleString('en')} units`, () => {
       const base = inject('baseUrl');
       const entry = (await tableRoutes(browser, base)).find((r) => r.route === c.route)!;
       const page = await openHost(browser, base, '?route=hatch/no_such_page');
-      await page.evaluate(hugeText, [c, kHuge] as const);
+          await page.evaluate(hugeText, [c, kHuge] as const);
+      await page.evaluate(watchLongTasks);
       await lnHost.open(page, c.route, entry.args);
       await atRest(page);
+      const tasks = await page.evaluate(longestTasks);
       const seen = await page.evaluate(measureTexts);
       expect(seen.longestText).toBe(kMaxDrawn);
       expect(await page.evaluate(layoutFaults)).toEqual([]);
-      expect(seen.longestTaskMs).toBeLessThanOrEqual(kMaxTaskMs);
+      expect(tasks.module).toBeLessThanOrEqual(kMaxTaskMs);
       expect(pageErrors(page)).toEqual([]);
     });
   }
@@ -274,6 +272,10 @@ describe(`every text of every reply and host answer, ${kLong / 1024} KB long`, (
     expect(outcomes.filter((o) => o.layout.length > 0).map((o) => `${o.route}: ${o.layout.join(', ')}`)).toEqual([]);
   });
 
+  test(`no task of the module runs over ${kMaxTaskMs} ms`, () => {
+    expect(outcomes.filter((o) => o.longestTaskMs > kMaxTaskMs).map((o) => `${o.route}: ${o.longestTaskMs} ms`)).toEqual([]);
+  });
+
   test('no uncaught error', () => {
     expect(outcomes.flatMap((o) => o.errors.map((e) => `${o.route}: ${e}`))).toEqual([]);
   });
@@ -300,5 +302,55 @@ describe('what a page sends keeps the text it read', () => {
       )
       .toEqual([clause.length]);
     expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+// TEXTS_EACH=1 (a long run, not in `npm test`): every text of the replies of every route's first
+// open, one at a time 5,000,000 units long (lists through their first element); no task of the
+// module over a second. TEXTS_ROUTES limits the routes, TEXTS_OUT writes every case's figures.
+describe.runIf(process.env.TEXTS_EACH)(`every text of every first reply alone, ${kHuge.toLocaleString('en')} units long`, () => {
+  type Key = string | number;
+  const textsIn = (v: unknown, at: Key[]): Key[][] => {
+    if (typeof v === 'string') return [at];
+    if (Array.isArray(v)) return v.length === 0 ? [] : textsIn(v[0], [...at, 0]);
+    if (v !== null && typeof v === 'object') return Object.entries(v).flatMap(([k, x]) => textsIn(x, [...at, k]));
+    return [];
+  };
+  const slow: string[] = [];
+
+  beforeAll(async () => {
+    const base = inject('baseUrl');
+    const only = process.env.TEXTS_ROUTES ? new Set(process.env.TEXTS_ROUTES.split(',').map((s) => s.trim())) : null;
+    const routes = (await tableRoutes(browser, base)).filter((r) => !only || only.has(r.route));
+    const hosts = hostPool(browser, base);
+    const cases = (
+      await pool(routes, kPool, (entry) =>
+        hosts.with(async (h) => {
+          const { replies } = await firstReplies(h, entry);
+          const found = Object.entries(replies).flatMap(([apiPath, env]) => textsIn((env as { content?: unknown } | null)?.content, ['content']).map((at) => ({ entry, apiPath, at })));
+          return { result: found, keep: true };
+        }),
+      )
+    ).flat();
+    const figures = await pool(cases, kPool, (c) =>
+      hosts.with(async ({ page, errors }) => {
+        await page.evaluate(() => window.lnHost.reset());
+        await page.evaluate(hugeText, [{ route: c.entry.route, reply: { apiPath: c.apiPath, at: c.at.map(String) } }, kHuge] as const);
+        await page.evaluate(watchLongTasks);
+        await page.evaluate(([r, a]) => window.lnHost.open(r, a), [c.entry.route, c.entry.args] as const);
+        await atRest(page);
+        const tasks = await page.evaluate(longestTasks);
+        await closeAll(page);
+        const name = `${c.entry.route} ${c.apiPath} ${c.at.join('.')}`;
+        if (tasks.module > kMaxTaskMs) slow.push(`${name}: ${tasks.module} ms`);
+        return { result: { name, ...tasks, errors: [...errors] }, keep: errors.length === 0 };
+      }),
+    );
+    await hosts.close();
+    if (process.env.TEXTS_OUT) writeFileSync(process.env.TEXTS_OUT, JSON.stringify(figures, null, 1));
+  }, 3_600_000);
+
+  test(`no task of the module runs over ${kMaxTaskMs} ms`, () => {
+    expect(slow).toEqual([]);
   });
 });
