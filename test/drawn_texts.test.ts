@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { textWritesPastRuntime } from './drawn_texts';
@@ -30,7 +30,9 @@ describe('texts the module draws', () => {
       ].join('\n'),
     );
     writeFileSync(join(root, 'module/pragma.tsx'), '/** @jsxImportSource react */\nexport const x = 1;\n');
-    expect(textWritesPastRuntime(root)).toEqual([
+    const found = textWritesPastRuntime(root);
+    rmSync(root, { recursive: true, force: true });
+    expect(found).toEqual([
       'module/page.tsx:1 imports createElement from react',
       'module/page.tsx:3 imports react/jsx-runtime',
       'module/page.tsx:5 sets textContent',
