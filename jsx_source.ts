@@ -10,14 +10,18 @@ const runtimes: Record<string, string> = {
   [`${kJsxSource}/jsx-dev-runtime`]: fileURLToPath(new URL('./src/utils/jsx/jsx_dev_runtime.ts', import.meta.url)),
 };
 
-/** React with JSX compiled against the module's runtime, and the resolver of that runtime. */
-export function reactWithShownTexts(): Plugin[] {
-  const resolver: Plugin = {
+/** Finds the module's runtime for code compiled against it (also where a test imports a .tsx file). */
+export function jsxSourceResolver(): Plugin {
+  return {
     name: 'ln-jsx-source',
     enforce: 'pre',
     resolveId(id) {
       return runtimes[id] ?? null;
     },
   };
-  return [resolver, ...(react({ jsxImportSource: kJsxSource }) as Plugin[])];
+}
+
+/** React with JSX compiled against the module's runtime, and the resolver of that runtime. */
+export function reactWithShownTexts(): Plugin[] {
+  return [jsxSourceResolver(), ...(react({ jsxImportSource: kJsxSource }) as Plugin[])];
 }

@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { jsxSourceResolver } from './jsx_source.ts';
 
 export default defineConfig({
+  // A test may read a constant from a .tsx file of the module.
+  plugins: [jsxSourceResolver()],
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

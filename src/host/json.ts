@@ -86,109 +86,14 @@ function holdsUnsafeInteger(value: unknown): boolean {
   return false;
 }
 
-/** The escape, in JSON text, of the marker (U+0000) that starts a text standing for an integer beyond 2^53. */
-const kMarkEscape = '\\u0000';
-
-const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
-
-/**
- * The JSON text (valid, as the engine's parse found it) with each integer beyond 2^53 outside
- * text values written as a text of the marker and its digits; null when it holds none. A plain
- * scan, linear in the text: a pattern over one long text value (a whole reply carried as a
- * string) would overflow the engine's regex stack.
- */
-function markLongIntegers(text: string): { text: string; marked: number } | null {
-  const n = text.length;
-  const parts: string[] = [];
-  let from = 0;
-  let i = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === 0x22) {
-      // Skip the text value: its end is the next quote not escaped by an odd run of backslashes.
-      let j = i + 1;
-      for (;;) {
-        const q = text.indexOf('"', j);
-        if (q < 0) return null;
-        let b = q - 1;
-        while (b > i && text.charCodeAt(b) === 0x5c) b--;
-        j = q + 1;
-        if ((q - 1 - b) % 2 === 0) break;
-      }
-      i = j;
-    } else if (c === 0x2d || isDigit(c)) {
-      const start = i;
-      if (c === 0x2d) i++;
-      const digits = i;
-      while (i < n && isDigit(text.charCodeAt(i))) i++;
-      const end = i;
-      let integer = true;
-      if (i < n && text.charCodeAt(i) === 0x2e) {
-        integer = false;
-        for (i++; i < n && isDigit(text.charCodeAt(i)); ) i++;
-      }
-      if (i < n && (text.charCodeAt(i) | 0x20) === 0x65) {
-        integer = false;
-        i++;
-        if (i < n && (text.charCodeAt(i) === 0x2b || text.charCodeAt(i) === 0x2d)) i++;
-        while (i < n && isDigit(text.charCodeAt(i))) i++;
-      }
-      if (integer && end - digits >= 16 && isUnsafeIntegerText(text.slice(start, end))) {
-        parts.push(text.slice(from, start), '"', kMarkEscape, text.slice(start, end), '"');
-        from = end;
-      }
-    } else {
-      i++;
-    }
-  }
-  if (parts.length === 0) return null;
-  parts.push(text.slice(from));
-  return { text: parts.join(''), marked: (parts.length - 1) / 5 };
-}
-
-/** Turns the marked texts of `markLongIntegers` back into bigint values, in place; stops once all `marked` are found. */
-function reviveMarked(value: unknown, marked: number): unknown {
-  const read = (x: unknown) => (typeof x === 'string' && x.charCodeAt(0) === 0 ? (marked--, BigInt(x.slice(1))) : x);
-  const top = read(value);
-  const stack: unknown[] = [top];
-  while (stack.length > 0 && marked > 0) {
-    const v = stack.pop();
-    if (typeof v !== 'object' || v === null) continue;
-    if (Array.isArray(v)) {
-      for (let i = 0; i < v.length; i++) {
-        const x = v[i];
-        if (typeof x === 'string') v[i] = read(x);
-        else if (typeof x === 'object' && x !== null) stack.push(x);
-      }
-    } else {
-      const o = v as Record<string, unknown>;
-      for (const k in o) {
-        const x = o[k];
-        if (typeof x === 'string') o[k] = read(x);
-        else if (typeof x === 'object' && x !== null) stack.push(x);
-      }
-    }
-  }
-  return top;
-}
-
 /**
  * Reads again, exactly, a text whose engine parse (`parsed`) holds an integer beyond 2^53: the
- * engine's parser on the text with those integers marked as texts, then the marks made bigint
- * again. A text that already holds the marker (an escaped U+0000) goes to the engine's parser
- * with source text or the lossless reader.
+ * engine's parser with each number's source text, or the lossless reader on engines without it.
  */
 function parseExact(text: string, parsed: unknown): unknown {
-  if (text.includes(kMarkEscape)) {
-    if (jsonSourceSupported) return parseJsonWithSource(text);
-    // Not ready yet (nothing should read before the start-up): digits beyond 2^53 may round.
-    return lossless ? lossless(text) : parsed;
-  }
-  const marked = markLongIntegers(text);
-  if (marked === null) return parsed;
-  const v: unknown = JSON.parse(marked.text);
-  if (kMaybeProto.test(text)) dropProtoKeys(v);
-  return reviveMarked(v, marked.marked);
+  if (jsonSourceSupported) return parseJsonWithSource(text);
+  // Not ready yet (nothing should read before the start-up): digits beyond 2^53 may round.
+  return lossless ? lossless(text) : parsed;
 }
 
 /**
