@@ -1,6 +1,7 @@
 // Sample pictures drawn once into a bitmap (a PNG address): a page shows them as plain
 // images, not as a drawing document each. Without a canvas (unit tests) the drawing's
-// SVG text stands in.
+// SVG text stands in. The simulated host serves every picture this way: it asks no other
+// host for one.
 
 const drawn = new Map<string, string>();
 
@@ -23,8 +24,76 @@ export function rasterPicture(key: string, w: number, h: number, draw: (ctx: Can
     draw(c.ctx);
     url = c.canvas.toDataURL('image/png');
   } else {
-    url = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg());
+    url = kSvgPrefix + encodeURIComponent(svg());
   }
   drawn.set(key, url);
   return url;
+}
+
+const kSvgPrefix = 'data:image/svg+xml;charset=utf-8,';
+
+/**
+ * A sample photo: a house under the sky in the colours of `hue`, with `label` written above it
+ * (a listing's cover, a room, a document, a banner). Drawn on first use, so replies draw
+ * their pictures when they are asked for, not when the host starts.
+ */
+export function samplePhoto(label: string, hue: number, w = 240, h = 180): string {
+  const sky = `hsl(${hue},55%,78%)`;
+  const hill = `hsl(${hue},40%,52%)`;
+  const wall = `hsl(${hue},30%,92%)`;
+  const roof = `hsl(${(hue + 20) % 360},55%,42%)`;
+  const size = Math.max(10, Math.round(Math.min(w, h) / 8));
+  const house = { x: w * 0.3, y: h * 0.45, w: w * 0.4, h: h * 0.4 };
+  return rasterPicture(
+    `photo:${hue}:${label}:${w}x${h}`,
+    w,
+    h,
+    (ctx) => {
+      ctx.fillStyle = sky;
+      ctx.fillRect(0, 0, w, h);
+      ctx.fillStyle = hill;
+      ctx.beginPath();
+      ctx.moveTo(0, h);
+      ctx.lineTo(0, h * 0.7);
+      ctx.quadraticCurveTo(w / 2, h * 0.5, w, h * 0.72);
+      ctx.lineTo(w, h);
+      ctx.fill();
+      ctx.fillStyle = wall;
+      ctx.fillRect(house.x, house.y, house.w, house.h);
+      ctx.fillStyle = roof;
+      ctx.beginPath();
+      ctx.moveTo(house.x - w * 0.05, house.y);
+      ctx.lineTo(w / 2, house.y - h * 0.22);
+      ctx.lineTo(house.x + house.w + w * 0.05, house.y);
+      ctx.fill();
+      ctx.fillStyle = '#ffffff';
+      ctx.font = `${size}px sans-serif`;
+      ctx.textAlign = 'center';
+      ctx.fillText(label, w / 2, size * 1.4);
+    },
+    () =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+      `<rect width="${w}" height="${h}" fill="${sky}"/>` +
+      `<path d="M0 ${h}V${h * 0.7}Q${w / 2} ${h * 0.5} ${w} ${h * 0.72}V${h}Z" fill="${hill}"/>` +
+      `<rect x="${house.x}" y="${house.y}" width="${house.w}" height="${house.h}" fill="${wall}"/>` +
+      `<path d="M${house.x - w * 0.05} ${house.y}L${w / 2} ${house.y - h * 0.22}L${house.x + house.w + w * 0.05} ${house.y}Z" fill="${roof}"/>` +
+      `<text x="${w / 2}" y="${size * 1.4}" font-size="${size}" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`,
+  );
+}
+
+/** A data address up to its comma: the kind of picture and how its data is written. */
+const head = (url: string): string => url.slice(0, url.indexOf(',') + 1);
+
+/**
+ * The domain that sample replies put before their picture paths (`staticUrl`, `picDomain`…):
+ * the head of a drawn picture's data address, so that the page's domain + path is the whole picture.
+ */
+export function samplePictureDomain(): string {
+  return head(samplePhoto('', 0, 1, 1));
+}
+
+/** `samplePhoto` as a path under `samplePictureDomain()`. */
+export function samplePhotoPath(label: string, hue: number, w?: number, h?: number): string {
+  const url = samplePhoto(label, hue, w, h);
+  return url.slice(head(url).length);
 }
