@@ -63,6 +63,11 @@ describe('every route', () => {
     expect(found).toEqual([]);
   });
 
+  test('no text drawn against the screen\'s left or right edge', () => {
+    const found = visits.flatMap((v) => v.seen.edges.map((e) => `${where(v)} ${e}`));
+    expect(found).toEqual([]);
+  });
+
   test('every page shows text beyond its app bar', () => {
     const found = visits.filter((v) => !v.closed && v.seen.texts.length === 0 && !meantEmpty.has(v.route) && !searchFirst.has(v.route)).map(where);
     expect(found).toEqual([]);
@@ -70,6 +75,11 @@ describe('every route', () => {
 
   test('no uncaught error or React warning', () => {
     const found = visits.flatMap((v) => v.console.map((c) => `${where(v)} ${c}`));
+    expect(found).toEqual([]);
+  });
+
+  test('nothing is asked of the network outside the simulated host', () => {
+    const found = visits.flatMap((v) => v.outside.map((u) => `${where(v)} ${u}`));
     expect(found).toEqual([]);
   });
 
