@@ -115,6 +115,9 @@ export async function pool<T, R>(items: readonly T[], size: number, job: (item: 
   return out;
 }
 
+/** A server notice on its run over a page's title (it leaves the document once it has run). */
+const kRibbon = '#lnroot [data-testid="ribbon"]';
+
 /**
  * Opens routes one after another in one simulated host (one module, as the app runs its
  * pages) in one state on one phone: each waits until it is at rest, is inspected, and is
@@ -175,8 +178,8 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
       let seen = await page.evaluate(inspectPage);
       // A ribbon runs once as a page opens (some five seconds) and then gives way to the page's own
       // title: the page is seen while it runs and once more after, and what either shows counts.
-      if (await ribbonRunning(page)) {
-        await page.waitForFunction(() => document.querySelector('#lnroot [data-testid="ribbon"]') === null, null, { timeout: 15_000 });
+      if (await page.evaluate((sel) => document.querySelector(sel) !== null, kRibbon)) {
+        await page.waitForFunction((sel) => document.querySelector(sel) === null, kRibbon, { timeout: 15_000 });
         await atRest(page);
         const after = await page.evaluate(inspectPage);
         seen = { ...after, blocked: [...new Set([...seen.blocked, ...after.blocked])], edges: [...new Set([...seen.edges, ...after.edges])] };
@@ -202,11 +205,6 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
   } finally {
     await context.close();
   }
-}
-
-/** Whether a ribbon is on its run on the screen. */
-function ribbonRunning(page: Page): Promise<boolean> {
-  return page.evaluate(() => document.querySelector('#lnroot [data-testid="ribbon"]') !== null);
 }
 
 /** Closes every page on the host's stack, top first, and waits until the screen holds none of them (nor a toast). */
@@ -307,7 +305,8 @@ export function longestText(selector: string): LongestText {
 
 /**
  * What the page on top shows, judged in the page: enabled controls that are covered at their
- * centre or cannot be brought on screen, visible texts outside the app bar, retry controls.
+ * centre or cannot be brought on screen, visible texts outside the app bar, texts against the
+ * screen's side edges, retry controls.
  */
 function inspectPage(): Seen {
   /** How near the screen's side edges a text may come. */
@@ -429,14 +428,14 @@ function inspectPage(): Seen {
   // reached by scrolling down is still checked where it lies.
   const edges: string[] = [];
   const screenBox = screen.getBoundingClientRect();
-  const module = document.getElementById('lnroot') ?? screen;
+  const drawnByModule = document.getElementById('lnroot') ?? screen;
   const sideways = (el: Element) => {
     for (let a: Element | null = el; a && a !== screen; a = a.parentElement) {
       if (/auto|scroll/.test(getComputedStyle(a).overflowX) && a.scrollWidth > a.clientWidth + 1) return true;
     }
     return false;
   };
-  const textWalker = document.createTreeWalker(module, NodeFilter.SHOW_TEXT);
+  const textWalker = document.createTreeWalker(drawnByModule, NodeFilter.SHOW_TEXT);
   for (let n = textWalker.nextNode(); n && edges.length < 12; n = textWalker.nextNode()) {
     const t = n.textContent?.trim();
     const parent = n.parentElement;
