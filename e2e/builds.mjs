@@ -51,11 +51,16 @@ export function staleBuilds(at) {
   });
 }
 
-/** Writes the builds that are missing or stale, one after another; throws when one fails. */
+/**
+ * Writes the builds that are missing or stale, one after another; throws when one fails. The
+ * scripts run as from a shell: the test runner's NODE_ENV and its own variables would make the
+ * bundler write a development build.
+ */
 export function ensureBuilds(root) {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => k !== 'NODE_ENV' && !k.startsWith('VITEST')));
   for (const b of staleBuilds(root)) {
     console.log(`${b.dir}/ ${b.why}: npm run ${b.script}`);
-    const run = spawnSync('npm', ['run', b.script], { cwd: root, stdio: 'inherit', shell: process.platform === 'win32' });
+    const run = spawnSync('npm', ['run', b.script], { cwd: root, env, stdio: 'inherit', shell: process.platform === 'win32' });
     if (run.status !== 0) throw new Error(`npm run ${b.script} failed; the browser tests run on ${b.dir}/ (npm run build, npm run build:sim, npm run build:sim-dev)`);
   }
 }

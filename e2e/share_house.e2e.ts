@@ -127,6 +127,7 @@ describe('share poster', () => {
     await page.context().route(kCover, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: red, headers: { 'access-control-allow-origin': '*' } }));
     // Another origin's permission only: the picture shows but may not be read back.
     await page.context().route(plain, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: red, headers: { 'access-control-allow-origin': 'https://elsewhere.example' } }));
+    await lnHost.reply(page, kApi, { errorCode: 0, content: { coverImageUrl: kCover } });
     await open(page);
     await page.getByText('- 分享到 -').waitFor();
     await page.getByRole('button', { name: '朋友圈' }).click();
