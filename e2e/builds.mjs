@@ -4,11 +4,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-/** Each build: its folder, its page and the npm script that writes it. */
+/** Each build: its folder, its page, the npm script that writes it and the folders of its code (the production module holds no dev/). */
 export const kBuilds = [
-  { dir: 'dist', page: 'index.html', script: 'build' },
-  { dir: 'dist-sim', page: 'dev/shell/index.html', script: 'build:sim' },
-  { dir: 'dist-sim-dev', page: 'dev/shell/index.html', script: 'build:sim-dev' },
+  { dir: 'dist', page: 'index.html', script: 'build', code: ['src'] },
+  { dir: 'dist-sim', page: 'dev/shell/index.html', script: 'build:sim', code: ['src', 'dev'] },
+  { dir: 'dist-sim-dev', page: 'dev/shell/index.html', script: 'build:sim-dev', code: ['src', 'dev'] },
 ];
 
 /** Top-level files a build reads besides src/ and dev/: its configs and plugins, the page, the locked packages. */
@@ -24,11 +24,11 @@ function eachFile(dir, f) {
   }
 }
 
-/** The newest file a build is made of, and its path from the root. */
-function newestSource(root) {
+/** The newest file a build of the code in `folders` is made of, and its path from the root. */
+function newestSource(root, folders) {
   let newest = { ms: 0, path: '' };
   const take = (ms, path) => void (ms > newest.ms && (newest = { ms, path: relative(root, path) }));
-  for (const d of ['src', 'dev']) eachFile(join(root, d), (ms, path, name) => !isTest(name) && take(ms, path));
+  for (const d of folders) eachFile(join(root, d), (ms, path, name) => !isTest(name) && take(ms, path));
   for (const e of readdirSync(root, { withFileTypes: true })) if (e.isFile() && isTopSource(e.name)) take(statSync(join(root, e.name)).mtimeMs, join(root, e.name));
   return newest;
 }
@@ -43,10 +43,10 @@ function builtAt(dir) {
 /** The builds to write again, each with why: missing, or older than a file it is made of. */
 export function staleBuilds(at) {
   const root = resolve(at);
-  const source = newestSource(root);
   return kBuilds.flatMap((b) => {
     const dir = join(root, b.dir);
     if (!existsSync(join(dir, b.page))) return [{ ...b, why: 'is not built yet' }];
+    const source = newestSource(root, b.code);
     return builtAt(dir) < source.ms ? [{ ...b, why: `is older than ${source.path}` }] : [];
   });
 }

@@ -40,7 +40,7 @@ describe('sold orders of a day', () => {
     }
     await expect.poll(() => opened(page)).toEqual([
       'lunoa://go/morder?orderNumber=2026122700000001',
-      expect.stringMatching(/^lunoa:\/\/go\/immessage\?chatID=chat-1&newChatId=nc-1&hotelId=660001&name=%E6%9E%97%E6%99%93&avatar=data%3Aimage%2F[^&]+&unitId=880001&unitID=880001$/),
+      expect.stringMatching(/^lunoa:\/\/go\/immessage\?chatID=chat-1&newChatId=nc-1&hotelId=660001&name=%E6%9E%97%E6%99%93&avatar=blob%3A[^&]+&unitId=880001&unitID=880001$/),
       'lunoa://go/KNotifyOrderMakePhone?orderNumber=2026122700000001',
     ]);
     expect(pageErrors(page)).toEqual([]);

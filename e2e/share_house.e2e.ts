@@ -65,7 +65,7 @@ describe('share poster', () => {
 
     await page.getByRole('button', { name: '微信好友' }).click();
     await expect.poll(async () => (await callsOf(page, 'share_to_wechat_channel')).map((c) => c.args)).toEqual([
-      { coverImageUrl: expect.stringMatching(/^data:image\//), shareUrl: 'pages/house/detail?houseGuid=sim-house-001&from=share' },
+      { coverImageUrl: expect.stringMatching(/^blob:/), shareUrl: 'pages/house/detail?houseGuid=sim-house-001&from=share' },
     ]);
     await page.getByRole('button', { name: '朋友圈' }).click();
     await page.getByRole('button', { name: '保存二维码图片' }).click();

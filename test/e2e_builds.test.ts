@@ -40,9 +40,14 @@ describe('the builds the browser tests run on', () => {
     expect(stale()).toEqual(['dist: is not built yet', 'dist-sim-dev: is not built yet']);
   });
 
-  it.each([['src/app/page.tsx'], ['dev/host/samples/orders.ts'], ['chunk_groups.ts'], ['package-lock.json']])('a build older than %s is built again', (path) => {
+  it.each([['src/app/page.tsx'], ['chunk_groups.ts'], ['package-lock.json']])('a build older than %s is built again', (path) => {
     file(path, 1);
     expect(stale()).toEqual(['dist', 'dist-sim', 'dist-sim-dev'].map((d) => `${d}: is older than ${path}`));
+  });
+
+  it('the simulated host is built again after a change in dev/, the production module is not', () => {
+    file('dev/host/samples/orders.ts', 1);
+    expect(stale()).toEqual(['dist-sim: is older than dev/host/samples/orders.ts', 'dist-sim-dev: is older than dev/host/samples/orders.ts']);
   });
 
   it('a build counts from its oldest file (the bundler empties its folder first)', () => {

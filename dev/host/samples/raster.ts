@@ -1,7 +1,9 @@
-// Sample pictures drawn once into a bitmap (a PNG address): a page shows them as plain
-// images, not as a drawing document each. Without a canvas (unit tests) the drawing's
-// SVG text stands in. The simulated host serves every picture this way: it asks no other
-// host for one.
+// Sample pictures drawn once into a bitmap and kept at a blob address of this document: a
+// page shows them as plain images, not as a drawing document each, and a reply names each by a
+// short address, as a picture server's would be (a list of thousands of entries stays as large
+// as the server's). Without a canvas (unit tests, a test's own process) the drawing's SVG text
+// stands in, as a data address. The simulated host serves every picture this way: it asks no
+// other host for one.
 
 const drawn = new Map<string, string>();
 
@@ -14,6 +16,13 @@ function canvas2d(w: number, h: number): { canvas: HTMLCanvasElement; ctx: Canva
   return ctx ? { canvas, ctx } : null;
 }
 
+/** The bitmap at a blob address of its own, made at once (a canvas gives its blob only later). */
+function blobAddress(canvas: HTMLCanvasElement): string {
+  const png = canvas.toDataURL('image/png');
+  const bytes = Uint8Array.from(atob(png.slice(png.indexOf(',') + 1)), (c) => c.charCodeAt(0));
+  return URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
+}
+
 /** The picture `draw` makes on a w×h bitmap, once per key; `svg` gives the same picture as SVG text. */
 export function rasterPicture(key: string, w: number, h: number, draw: (ctx: CanvasRenderingContext2D) => void, svg: () => string): string {
   const known = drawn.get(key);
@@ -22,15 +31,13 @@ export function rasterPicture(key: string, w: number, h: number, draw: (ctx: Can
   let url: string;
   if (c) {
     draw(c.ctx);
-    url = c.canvas.toDataURL('image/png');
+    url = blobAddress(c.canvas);
   } else {
-    url = kSvgPrefix + encodeURIComponent(svg());
+    url = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg());
   }
   drawn.set(key, url);
   return url;
 }
-
-const kSvgPrefix = 'data:image/svg+xml;charset=utf-8,';
 
 /**
  * A sample photo: a house under the sky in the colours of `hue`, with `label` written above it
@@ -81,19 +88,20 @@ export function samplePhoto(label: string, hue: number, w = 240, h = 180): strin
   );
 }
 
-/** A data address up to its comma: the kind of picture and how its data is written. */
-const head = (url: string): string => url.slice(0, url.indexOf(',') + 1);
+/** Where a picture's address splits into a domain and a path: after a blob address's origin, or a data address's comma. */
+const splitAt = (url: string): number => (url.startsWith('blob:') ? url.lastIndexOf('/') + 1 : url.indexOf(',') + 1);
 
 /**
  * The domain that sample replies put before their picture paths (`staticUrl`, `picDomain`…):
- * the head of a drawn picture's data address, so that the page's domain + path is the whole picture.
+ * the head of a drawn picture's address, so that the page's domain + path is the whole picture.
  */
 export function samplePictureDomain(): string {
-  return head(samplePhoto('', 0, 1, 1));
+  const url = samplePhoto('', 0, 1, 1);
+  return url.slice(0, splitAt(url));
 }
 
 /** `samplePhoto` as a path under `samplePictureDomain()`. */
 export function samplePhotoPath(label: string, hue: number, w?: number, h?: number): string {
   const url = samplePhoto(label, hue, w, h);
-  return url.slice(head(url).length);
+  return url.slice(splitAt(url));
 }
