@@ -18,8 +18,8 @@ const stale = () => (staleBuilds(root) as { dir: string; why: string }[]).map((b
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'ln-builds-'));
   file('src/main.tsx', 30);
-  file('dev/host/install.ts', 30);
-  file('vite.config.ts', 30);
+  file('dev/host/install.ts', 31);
+  file('vite.config.ts', 32);
   for (const [dir, page] of [['dist', 'index.html'], ['dist-sim', 'dev/shell/index.html'], ['dist-sim-dev', 'dev/shell/index.html']]) {
     file(`${dir}/${page}`, 10);
     file(`${dir}/assets/app.js`, 10);
