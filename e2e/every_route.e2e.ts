@@ -11,6 +11,10 @@ import { emulatedPhone, failureWords, phones, pool, tableRoutes, visitRoutes, ty
 // a bounded pool of simulated hosts, each opening a run of routes one after another (as the
 // app does); each route opened once per state and phone. axe-core runs on the sample state
 // at 375 px. The development build of React runs here, so its warnings reach the console.
+// Each visit records every request the page makes outside the simulated host (it draws its
+// sample pictures itself), and every visible text closer than a few pixels to the screen's left
+// or right edge, by the text's own line boxes cut to what clips them (a strip that scrolls
+// sideways is meant to run to the edge); a page with a ribbon is seen again once it has run.
 // SWEEP_OUT=<file> writes what every visit saw; while mending a page, SWEEP_ROUTES (a comma
 // list of routes) opens only those.
 
@@ -63,6 +67,11 @@ describe('every route', () => {
     expect(found).toEqual([]);
   });
 
+  test('no text drawn against the screen\'s left or right edge', () => {
+    const found = visits.flatMap((v) => v.seen.edges.map((e) => `${where(v)} ${e}`));
+    expect(found).toEqual([]);
+  });
+
   test('every page shows text beyond its app bar', () => {
     const found = visits.filter((v) => !v.closed && v.seen.texts.length === 0 && !meantEmpty.has(v.route) && !searchFirst.has(v.route)).map(where);
     expect(found).toEqual([]);
@@ -70,6 +79,11 @@ describe('every route', () => {
 
   test('no uncaught error or React warning', () => {
     const found = visits.flatMap((v) => v.console.map((c) => `${where(v)} ${c}`));
+    expect(found).toEqual([]);
+  });
+
+  test('nothing is asked of the network outside the simulated host', () => {
+    const found = visits.flatMap((v) => v.outside.map((u) => `${where(v)} ${u}`));
     expect(found).toEqual([]);
   });
 

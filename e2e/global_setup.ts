@@ -1,8 +1,11 @@
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 // @ts-expect-error plain JS module
 import { startServer } from './server.mjs';
 // @ts-expect-error plain JS module
 import { chromiumPath } from './chromium.mjs';
+// @ts-expect-error plain JS module
+import { ensureBuilds } from './builds.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -12,8 +15,9 @@ declare module 'vitest' {
   }
 }
 
-/** Serves the built simulated host for every browser test file. */
+/** Serves the built simulated host for every browser test file, building first what is missing or stale. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  ensureBuilds(join(import.meta.dirname, '..'));
   // finds the browser (and unpacks the bundled one) once, before the test files start
   console.log(`browser tests use ${chromiumPath()}`);
   const server = (await startServer('dist-sim')) as { url: string; close(): Promise<void> };

@@ -40,7 +40,7 @@ describe('sold orders of a day', () => {
     }
     await expect.poll(() => opened(page)).toEqual([
       'lunoa://go/morder?orderNumber=2026122700000001',
-      'lunoa://go/immessage?chatID=chat-1&newChatId=nc-1&hotelId=660001&name=%E6%9E%97%E6%99%93&avatar=https%3A%2F%2Fpic.lunoa.com%2Fsim%2Favatar%2F1.jpg&unitId=880001&unitID=880001',
+      expect.stringMatching(/^lunoa:\/\/go\/immessage\?chatID=chat-1&newChatId=nc-1&hotelId=660001&name=%E6%9E%97%E6%99%93&avatar=blob%3A[^&]+&unitId=880001&unitID=880001$/),
       'lunoa://go/KNotifyOrderMakePhone?orderNumber=2026122700000001',
     ]);
     expect(pageErrors(page)).toEqual([]);

@@ -180,6 +180,14 @@ describe('the production build in an app of its own', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('a route the table lacks opens the update page and names the route once on the console', async () => {
+    const { page, consoleLines } = await openApp({ route: 'hatch/no_such_route', args: {}, replies: {} });
+    await page.getByText(/请您升级到最新版App操作/).waitFor();
+    await page.waitForFunction(() => document.readyState === 'complete');
+    expect(consoleLines).toEqual(['warning: Lunoa: no page for the route "hatch/no_such_route"; the update page shows instead']);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('opened with no bridge, it says so once on the console', async () => {
     const { page, consoleLines } = await openApp(null);
     await expect.poll(() => consoleLines.filter((l) => l.includes('lnbridge'))).toHaveLength(1);

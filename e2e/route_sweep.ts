@@ -47,6 +47,8 @@ export interface Visit {
   readonly seen: Seen;
   /** Uncaught errors, and console errors and warnings. */
   readonly console: string[];
+  /** Addresses the page asked the network for outside the simulated host's origin. */
+  readonly outside: string[];
   /** Server calls the page made. */
   readonly serverCalls: number;
   /** Whether a failure message appeared at any time (a toast counts). */
@@ -74,6 +76,8 @@ export interface Seen {
   texts: string[];
   /** Names of visible retry controls. */
   retries: string[];
+  /** Visible texts of the module drawn against the screen's left or right edge. */
+  edges: string[];
   /** Whether a leading back control is shown. */
   canLeave: boolean;
   /** The route of the container on top. */
@@ -111,6 +115,9 @@ export async function pool<T, R>(items: readonly T[], size: number, job: (item: 
   return out;
 }
 
+/** A server notice on its run over a page's title (it leaves the document once it has run). */
+const kRibbon = '#lnroot [data-testid="ribbon"]';
+
 /**
  * Opens routes one after another in one simulated host (one module, as the app runs its
  * pages) in one state on one phone: each waits until it is at rest, is inspected, and is
@@ -127,10 +134,16 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
   try {
     const page = await context.newPage();
     let consoleLines: string[] = [];
+    let outside: string[] = [];
+    const origin = new URL(baseUrl).origin;
     page.on('pageerror', (e) => consoleLines.push('uncaught: ' + String(e).split('\n')[0]));
     page.on('console', (m) => {
-      // The browser's own network lines (sample pictures on hosts a test machine cannot reach) are no error of the page.
-      if ((m.type() === 'error' || m.type() === 'warning') && !m.text().startsWith('Failed to load resource')) consoleLines.push(`console.${m.type()}: ${m.text().split('\n')[0].slice(0, 300)}`);
+      if (m.type() === 'error' || m.type() === 'warning') consoleLines.push(`console.${m.type()}: ${m.text().split('\n')[0].slice(0, 300)}`);
+    });
+    // The simulated host serves everything a page shows (pictures drawn in place): nothing comes from elsewhere.
+    page.on('request', (r) => {
+      const url = r.url();
+      if (!url.startsWith('data:') && new URL(url.startsWith('blob:') ? url.slice(5) : url).origin !== origin) outside.push(`${r.resourceType()} ${url.slice(0, 200)}`);
     });
     await page.addInitScript((words) => {
       const w = window as unknown as { lnMutations: number; lnSawFailure: boolean };
@@ -154,6 +167,7 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
     for (const entry of entries) {
       const t0 = Date.now();
       consoleLines = [];
+      outside = [];
       await page.evaluate(() => {
         window.lnHost.reset();
         (window as unknown as { lnSawFailure: boolean }).lnSawFailure = false;
@@ -161,7 +175,15 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
       if (state !== 'sample') await setState(page, state);
       const id = await page.evaluate(([r, a]) => window.lnHost.open(r, a), [entry.route, entry.args] as const);
       await atRest(page);
-      const seen = await page.evaluate(inspectPage);
+      let seen = await page.evaluate(inspectPage);
+      // A ribbon runs once as a page opens (some five seconds) and then gives way to the page's own
+      // title: the page is seen while it runs and once more after, and what either shows counts.
+      if (await page.evaluate((sel) => document.querySelector(sel) !== null, kRibbon)) {
+        await page.waitForFunction((sel) => document.querySelector(sel) === null, kRibbon, { timeout: 15_000 });
+        await atRest(page);
+        const after = await page.evaluate(inspectPage);
+        seen = { ...after, blocked: [...new Set([...seen.blocked, ...after.blocked])], edges: [...new Set([...seen.edges, ...after.edges])] };
+      }
       const widths = await page.evaluate(() => ({
         page: document.documentElement.scrollWidth,
         viewport: window.innerWidth,
@@ -177,7 +199,7 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
         id,
       );
       await closeAll(page);
-      visits.push({ route: entry.route, state, phone, seen, console: consoleLines, serverCalls, sawFailure, closed, axe, ms: Date.now() - t0, widths });
+      visits.push({ route: entry.route, state, phone, seen, console: consoleLines, outside, serverCalls, sawFailure, closed, axe, ms: Date.now() - t0, widths });
     }
     return visits;
   } finally {
@@ -283,9 +305,12 @@ export function longestText(selector: string): LongestText {
 
 /**
  * What the page on top shows, judged in the page: enabled controls that are covered at their
- * centre or cannot be brought on screen, visible texts outside the app bar, retry controls.
+ * centre or cannot be brought on screen, visible texts outside the app bar, texts against the
+ * screen's side edges, retry controls.
  */
 function inspectPage(): Seen {
+  /** How near the screen's side edges a text may come. */
+  const kEdgeInset = 4;
   const screen = document.getElementById('sim-screen') ?? document.body;
   const vw = screen.clientWidth;
   const vh = screen.clientHeight;
@@ -397,10 +422,61 @@ function inspectPage(): Seen {
     if (v && shown(f) && !f.closest('header')) texts.push(v.slice(0, 40));
   }
 
+  // Texts against the screen's side edges: each line of a visible text node (its Range rects, not
+  // its element's box), cut to what the boxes that clip it sideways let show. A text that scrolls
+  // sideways (a strip whose content runs out at the edge) is meant to meet the edge; a text only
+  // reached by scrolling down is still checked where it lies.
+  const edges: string[] = [];
+  const screenBox = screen.getBoundingClientRect();
+  const drawnByModule = document.getElementById('lnroot') ?? screen;
+  const sideways = (el: Element) => {
+    for (let a: Element | null = el; a && a !== screen; a = a.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(a).overflowX) && a.scrollWidth > a.clientWidth + 1) return true;
+    }
+    return false;
+  };
+  const textWalker = document.createTreeWalker(drawnByModule, NodeFilter.SHOW_TEXT);
+  for (let n = textWalker.nextNode(); n && edges.length < 12; n = textWalker.nextNode()) {
+    const t = n.textContent?.trim();
+    const parent = n.parentElement;
+    if (!t || !parent || parent.closest('style, script') || !shown(parent) || sideways(parent)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    for (const line of range.getClientRects()) {
+      let left = Math.max(line.left, screenBox.left);
+      let right = Math.min(line.right, screenBox.right);
+      let top = line.top;
+      let bottom = line.bottom;
+      // A box that scrolls up and down shows each of its texts in turn, whatever clips around it;
+      // one that only clips, inside it, hides what it cuts.
+      let scrolls = false;
+      for (let a: Element | null = parent; a && a !== screen; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        const box = a.getBoundingClientRect();
+        if (s.overflowX !== 'visible') {
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
+        if (/auto|scroll/.test(s.overflowY)) scrolls = true;
+        else if (s.overflowY !== 'visible' && !scrolls) {
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+      }
+      if (right - left < 1 || bottom - top < 1) continue;
+      const fromLeft = left - screenBox.left;
+      const fromRight = screenBox.right - right;
+      if (fromLeft < kEdgeInset || fromRight < kEdgeInset) {
+        edges.push(`"${t.slice(0, 30)}" in ${describe(parent)} at ${fromLeft < kEdgeInset ? `${Math.round(fromLeft)} px from the left` : `${Math.round(fromRight)} px from the right`}`);
+        break;
+      }
+    }
+  }
+
   const controls = [...scope.querySelectorAll(controlSelector)].filter((el) => shown(el) && !disabled(el));
   const retries = controls.map((el) => ((el as HTMLElement).innerText || el.getAttribute('aria-label') || '').trim()).filter((t) => /重试|刷新|重新加载|再试|重新/.test(t));
   const canLeave = controls.some((el) => el.closest('header') !== null);
-  return { blocked, texts, retries, canLeave, topRoute: top?.getAttribute('data-route') ?? null };
+  return { blocked, texts, retries, edges, canLeave, topRoute: top?.getAttribute('data-route') ?? null };
 }
 
 /** Serious and critical WCAG 2.1 A/AA findings inside `include` (the phone screen by default). */

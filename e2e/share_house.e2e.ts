@@ -10,7 +10,7 @@ const kApi = 'merchant-web/bcapp/partner/queryHouseShareInfo';
 const kRoute = 'hatch/share_house_page';
 const kCover = 'https://img.lunoa.com/house/sim-house-001/cover.jpg';
 
-/** The sample pictures' server is not reachable from the tests: its pictures fail at once. */
+/** The platform's picture server is not reachable from the tests: pictures named on it fail at once (the sample's are drawn). */
 async function host(): Promise<Page> {
   const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
   await page.context().route('https://img.lunoa.com/**', (route) => route.abort());
@@ -65,7 +65,7 @@ describe('share poster', () => {
 
     await page.getByRole('button', { name: '微信好友' }).click();
     await expect.poll(async () => (await callsOf(page, 'share_to_wechat_channel')).map((c) => c.args)).toEqual([
-      { coverImageUrl: kCover, shareUrl: 'pages/house/detail?houseGuid=sim-house-001&from=share' },
+      { coverImageUrl: expect.stringMatching(/^blob:/), shareUrl: 'pages/house/detail?houseGuid=sim-house-001&from=share' },
     ]);
     await page.getByRole('button', { name: '朋友圈' }).click();
     await page.getByRole('button', { name: '保存二维码图片' }).click();
@@ -127,6 +127,7 @@ describe('share poster', () => {
     await page.context().route(kCover, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: red, headers: { 'access-control-allow-origin': '*' } }));
     // Another origin's permission only: the picture shows but may not be read back.
     await page.context().route(plain, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: red, headers: { 'access-control-allow-origin': 'https://elsewhere.example' } }));
+    await lnHost.reply(page, kApi, { errorCode: 0, content: { coverImageUrl: kCover } });
     await open(page);
     await page.getByText('- 分享到 -').waitFor();
     await page.getByRole('button', { name: '朋友圈' }).click();

@@ -63,7 +63,7 @@ describe('video verification page', () => {
       type: 2,
       videoUrlList: [
         {
-          frontCoverUrl: 'https://pic.lunoa.sim/video/unittruth/indoor_1.jpg',
+          frontCoverUrl: expect.stringMatching(/^blob:/),
           originUrl: 'https://pic.lunoa.sim/video/unittruth/indoor_1.mp4',
           encodeUrl: 'https://pic.lunoa.sim/video/unittruth/indoor_1_h264.mp4',
           duration: '96',

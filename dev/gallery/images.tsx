@@ -12,6 +12,7 @@ import { LNSingleImageUploadWidget } from '../../src/widget/photo_upload/single_
 import type { LNUploadStateFlags } from '../../src/widget/photo_upload/upload_controllers';
 import type { GallerySection } from './sections';
 import { box, btn, gallerySection, log, picture, row, wideRow } from './kit';
+import { samplePhotoPath, samplePictureDomain } from '../host/samples/raster';
 
 function ImageDemo(): ReactNode {
   const pic =
@@ -27,7 +28,7 @@ function ImageDemo(): ReactNode {
         <LNImage url="" fit="cover" placeholder="images/house_placeholder_icon.png" />
       </div>
       <div style={cell}>
-        <LNImage url="https://127.0.0.1:1/missing.png" fit="cover" placeholder="images/default_avatar_icon.png" />
+        <LNImage url="data:image/png;base64,bm90IGEgcGljdHVyZQ==" fit="cover" placeholder="images/default_avatar_icon.png" />
       </div>
       <div style={cell}>
         <LNImage url="" fit="cover" placeholder="" />
@@ -70,7 +71,7 @@ const flagName = (f: LNUploadStateFlags) => (f.isUploading ? 'uploading' : f.isU
 function PhotoUploadDemo(): ReactNode {
   // One stream per page, shared by every upload widget on it.
   const [stream] = useState(openUploadStream);
-  const [items] = useState<LNPhotoUploadItemEntity[]>(() => [LNPhotoUploadItemEntity.fromJson({ uploadState: 0, picDomain: 'https://pic.lunoa.sim/', pictureUrl: 'certificates/stored.jpg' })]);
+  const [items] = useState<LNPhotoUploadItemEntity[]>(() => [LNPhotoUploadItemEntity.fromJson({ uploadState: 0, picDomain: samplePictureDomain(), pictureUrl: samplePhotoPath('已上传', 200, 160, 120) })]);
   const [single] = useState(() => LNPhotoUploadItemEntity.fromJson({ uploadState: 0 }));
   const [lines, setLines] = useState<string[]>([]);
   const say = (t: string) => setLines((l) => [...l.slice(-5), t]);

@@ -4,10 +4,12 @@
  * events on "lnupload_file_channel" until they complete.
  */
 import type { JsonValue } from '../../src/host/json';
+import { samplePhotoPath, samplePictureDomain } from './samples/raster';
 type Emit = (channel: string, event: unknown) => void;
 type ItemMap = { [key: string]: JsonValue };
 
-const kDomain = 'https://pic.lunoa.sim/';
+/** The colour of the n-th picked photo, and of its uploaded pictures. */
+const hueOf = (n: number) => (n * 67) % 360;
 
 export class SimPhotos {
   /** How many photos a pick gives (at most the asked count). */
@@ -24,7 +26,7 @@ export class SimPhotos {
   ) {}
 
   private picture(n: number): string {
-    const hue = (n * 67) % 360;
+    const hue = hueOf(n);
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120">` +
       `<rect width="160" height="120" fill="hsl(${hue},60%,72%)"/>` +
@@ -99,14 +101,15 @@ export class SimPhotos {
     const steps: ItemMap[] = [];
     for (const p of [0.2, 0.4, 0.6, 0.8, 1.0]) steps.push({ ...base, uploadState: 2, progress: p });
     const dir = subfolder || 'files';
+    // The stored file's path, as the page saves it; its small and large pictures are drawn under the host's own domain.
     steps.push({
       ...base,
       uploadState: 0,
       progress: 1.0,
-      picDomain: kDomain,
+      picDomain: samplePictureDomain(),
       pictureUrl: `${dir}/sim_${n}.jpg`,
-      smallPicURL: `${dir}/sim_${n}_s.jpg`,
-      largePicUrl: `${dir}/sim_${n}_l.jpg`,
+      smallPicURL: samplePhotoPath(String(n), hueOf(n), 160, 120),
+      largePicUrl: samplePhotoPath(String(n), hueOf(n), 640, 480),
     });
     const timers = steps.map((e, i) => setTimeout(() => this.emit(channel, e), delayMs + (i + 1) * this.stepMs));
     this.timers.set(path, timers);

@@ -95,10 +95,10 @@ w.lnDebug = {
         return new DayModel(y, m, n, String(n), true, false);
       }) as never,
     ),
-  /** Every route of the table with the arguments the debug list opens it with. */
+  /** Every route of the table with the arguments the debug list opens it with (their pictures drawn by the host). */
   routes: async () => {
-    const { debugSampleArgs } = await import('../../src/app/routes/debug_table');
-    return kAllPages().map((p) => ({ route: p.routeName, args: p.sampleArgs ?? debugSampleArgs(p.routeName) }));
+    const [{ debugSampleArgs }, { withSamplePictures }] = await Promise.all([import('../../src/app/routes/debug_table'), import('../host/samples/debug_pictures')]);
+    return kAllPages().map((p) => ({ route: p.routeName, args: withSamplePictures(p.routeName, p.sampleArgs ?? debugSampleArgs(p.routeName)) }));
   },
   /** The reply reader in use, and the lossless one it replaces where the engine allows. */
   json: { read: parseJson, lossless: parseJsonLossless },

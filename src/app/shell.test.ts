@@ -5,7 +5,7 @@ import { LNEnv } from '../utils/ln_env';
 import { LunoaLifecycleObserver } from '../router/lifecycle_observer';
 import { hexToColor, hexToColorOr } from '../utils/hex_to_color';
 import { kAllPages, kAllRouteBuilder, tryDecode } from './routes/route_table';
-import { Router404Interceptor } from './router_404_interceptor';
+import { Router404Interceptor, unknownRouteLine } from './router_404_interceptor';
 import { LNDataSaveManager } from '../utils/data_save_manager';
 import { installTestHost, flushHost } from '../../test/sim';
 import { preferences } from '../utils/preferences';
@@ -41,15 +41,26 @@ describe('route table', () => {
     expect(names.at(-1)).toBe('hatch/demo');
   });
 
-  it('the interceptor adds an unknown name once and names an empty one', () => {
-    const i = new Router404Interceptor();
-    const seen: string[] = [];
-    i.onPush({ name: 'hatch/unknown_x', arguments: null }, (o) => seen.push(o.name));
-    expect(kAllRouteBuilder().has('hatch/unknown_x')).toBe(true);
-    const before = kAllRouteBuilder().get('hatch/unknown_x');
-    i.onPush({ name: 'hatch/unknown_x', arguments: null }, (o) => seen.push(o.name));
-    expect(kAllRouteBuilder().get('hatch/unknown_x')).toBe(before);
-    expect(seen).toEqual(['hatch/unknown_x', 'hatch/unknown_x']);
+  it('the interceptor adds an unknown name once; each open of one says which name on the console', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const i = new Router404Interceptor();
+      const seen: string[] = [];
+      i.onPush({ name: 'hatch/unknown_x', arguments: null }, (o) => seen.push(o.name));
+      expect(kAllRouteBuilder().has('hatch/unknown_x')).toBe(true);
+      const before = kAllRouteBuilder().get('hatch/unknown_x');
+      i.onPush({ name: 'hatch/unknown_x', arguments: null }, (o) => seen.push(o.name));
+      expect(kAllRouteBuilder().get('hatch/unknown_x')).toBe(before);
+      // the table's own routes, the update page among them, say nothing
+      i.onPush({ name: 'hatch/404_base_page', arguments: null }, (o) => seen.push(o.name));
+      i.onPush({ name: 'hatch/demo', arguments: null }, (o) => seen.push(o.name));
+      expect(seen).toEqual(['hatch/unknown_x', 'hatch/unknown_x', 'hatch/404_base_page', 'hatch/demo']);
+      expect(warn.mock.calls).toEqual([[unknownRouteLine('hatch/unknown_x')], [unknownRouteLine('hatch/unknown_x')]]);
+      expect(unknownRouteLine('hatch/unknown_x')).toBe('Lunoa: no page for the route "hatch/unknown_x"; the update page shows instead');
+      expect(unknownRouteLine('x'.repeat(5000)).length).toBeLessThan(300);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { addSamples } from './index';
+import { samplePhoto } from './raster';
 
 // The booking settings of each sample listing, its cancellation rules and guest
 // requirements. Saves are kept, so a page opened again shows them. The check of the
@@ -51,15 +52,15 @@ function ruleConfigs(current: number | null): Json[] {
       tabSelect: true,
       type: 1,
       imageOptions: [
-        option(1, `入住前${code === 1 ? 1 : 3}天18点前可免费取消，之后取消扣除首晚房费`, `${code === 1 ? 1 : 3}天18点前`, 'https://img.lunoa.com/sample/rule_first_night.png', true, special(false), '推荐'),
-        option(2, `入住前${code === 1 ? 2 : 5}天18点前可免费取消，之后取消扣除首晚房费`, `${code === 1 ? 2 : 5}天18点前`, 'https://img.lunoa.com/sample/rule_first_night_2.png', false, special(true)),
+        option(1, `入住前${code === 1 ? 1 : 3}天18点前可免费取消，之后取消扣除首晚房费`, `${code === 1 ? 1 : 3}天18点前`, samplePhoto('扣除首晚', 25, 320, 160), true, special(false), '推荐'),
+        option(2, `入住前${code === 1 ? 2 : 5}天18点前可免费取消，之后取消扣除首晚房费`, `${code === 1 ? 2 : 5}天18点前`, samplePhoto('扣除首晚', 45, 320, 160), false, special(true)),
       ],
     },
     {
       name: '扣除全部房费',
       tabSelect: false,
       type: 2,
-      imageOptions: [option(3, '入住前7天18点前可免费取消，之后取消扣除全部房费', '7天18点前', 'https://img.lunoa.com/sample/rule_all.png', true, null)],
+      imageOptions: [option(3, '入住前7天18点前可免费取消，之后取消扣除全部房费', '7天18点前', samplePhoto('扣除全部', 5, 320, 160), true, null)],
     },
   ];
   const rule = (code: number, name: string, tips: string | null) => ({

@@ -1,10 +1,10 @@
 import { addSamples } from './index';
+import { samplePhoto, samplePhotoPath, samplePictureDomain } from './raster';
 
 // The check-in guide of the sample listings: the hub's document, the room, mode,
 // explanation and other-matters editors (saves are kept), and the two entry lists.
 
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
-const kPic = 'https://img.lunoa.com/';
 
 interface Room {
   landlordId: number;
@@ -64,15 +64,15 @@ const kModeDesc = (code: number | null) => kModes.find((m) => m.code === code)?.
 function guideDocument(guid: string): Record<string, unknown> {
   return {
     previewUrl: '',
-    staticUrl: kPic,
+    staticUrl: samplePictureDomain(),
     houseInfo: {
       houseGuid: guid,
       houseName: '西湖边·云栖公寓 湖景大床房 近地铁',
       houseNumber: 'LN66001',
-      coverPicUrl: 'sample/house_cover_1.jpg',
-      largeCoverPicUrl: 'sample/house_cover_1_large.jpg',
-      smallCoverPicUrl: 'sample/house_cover_1_small.jpg',
-      staticUrl: kPic,
+      coverPicUrl: samplePhotoPath('云栖公寓', 200),
+      largeCoverPicUrl: samplePhotoPath('云栖公寓', 200, 480, 360),
+      smallCoverPicUrl: samplePhotoPath('云栖公寓', 200, 120, 90),
+      staticUrl: samplePictureDomain(),
       houseDesc: '整租·1室1厅1卫·可住2人',
       instanceCount: store.rooms.length,
       houseExplanation: { checkinExplained: store.checkinExplained, checkinMode: store.checkinMode, checkinModeExplain: store.checkinModeExplain, checkinModeOptions: kModes },
@@ -145,7 +145,7 @@ function guideDocument(guid: string): Record<string, unknown> {
     headerModule: {
       scoreTips: '完善信息再得40分，可解锁接单后自动发送指引',
       highlightText: '接单后自动发送指引',
-      logo: 'sample/icon_score.png',
+      logo: samplePhotoPath('分', 30, 48, 48),
       ruleUrl: 'https://m.lunoa.com/checkin/rules',
       toImproveScore: '40',
       houseExplanation: null,
@@ -160,7 +160,7 @@ function listing(i: number): Record<string, unknown> {
   const guid = `sim-house-${String(i).padStart(3, '0')}`;
   const rejected = i % 5 === 0;
   return {
-    smallCoverPicUrl: `${kPic}sample/house_cover_${(i % 6) + 1}_small.jpg`,
+    smallCoverPicUrl: samplePhoto(`房源${(i % 6) + 1}`, (i % 6) * 55, 120, 90),
     houseGuid: guid,
     houseName: ['西湖边·云栖公寓 湖景大床房', '灵隐寺旁 禅意民宿 双床房', '钱江新城 高层江景两居', '河坊街 老城区loft', '滨江 地铁口精装一居'][i % 5] + ` ${i}号`,
     houseDesc: ['整租·1室0厅1卫·可住2人', '整租·2室1厅1卫·可住4人', '单间·1室0厅1卫·可住2人'][i % 3],

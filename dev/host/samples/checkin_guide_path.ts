@@ -1,11 +1,12 @@
 import { addSamples } from './index';
+import { samplePhotoPath, samplePictureDomain } from './raster';
 
 // Arrival routes of the sample listing: one passed online-template route, one own-photo
 // route under audit, one rejected own-photo route, and a new route. Saves, drafts and
 // deletes are kept for the session.
 
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
-const kPic = 'https://img.lunoa.com/';
+// PDFs are opened by the host, never fetched here.
 const kPdf = 'https://file.lunoa.com/';
 
 const option = (code: number, name: string, limit: number, remark: string, extend: Record<string, number>) => ({
@@ -32,18 +33,18 @@ const kConfig = {
 const step = (i: number, nodeName: string, desc: string, lat: number, lng: number) => ({
   nodeName,
   desc,
-  originalPictureUrl: `checkin/way/step_${i}_l.jpg`,
-  pictureUrl: `checkin/way/step_${i}.jpg`,
+  originalPictureUrl: samplePhotoPath(`第${i}步`, 90 + i * 40, 480, 360),
+  pictureUrl: samplePhotoPath(`第${i}步`, 90 + i * 40),
   latitude: lat,
   longitude: lng,
   auditResult: '审核通过',
   auditStatus: 2,
 });
 
-const photo = (i: number, auditStatus: number, auditResult: string | null) => ({ imageUrl: `checkin/photo/route_${i}.jpg`, desc: null, auditResult, auditStatus });
+const photo = (i: number, auditStatus: number, auditResult: string | null) => ({ imageUrl: samplePhotoPath(`路线图${i}`, 160 + i * 50), desc: null, auditResult, auditStatus });
 
 const way = (o: Record<string, unknown>) => ({
-  pictureStaticUrl: kPic,
+  pictureStaticUrl: samplePictureDomain(),
   pdfStaticUrl: kPdf,
   hotelId: 10086,
   houseId: 66001,
@@ -61,11 +62,21 @@ const way = (o: Record<string, unknown>) => ({
 
 type Doc = { houseWay: Record<string, unknown>; houseWayConfig: unknown };
 
-const store = new Map<string, Doc>();
+const kept = new Map<string, Doc>();
 const drafts = new Map<string, Doc>();
 let nextNumber = 4;
+let seeded = false;
 
-function seed(): void {
+/** The kept routes, the sample ones drawn on first use. */
+function routes(): Map<string, Doc> {
+  if (!seeded) {
+    seeded = true;
+    seed(kept);
+  }
+  return kept;
+}
+
+function seed(store: Map<string, Doc>): void {
   store.set('WAY20261201', {
     houseWay: way({
       wayNumber: 'WAY20261201',
@@ -113,7 +124,6 @@ function seed(): void {
     houseWayConfig: kConfig,
   });
 }
-seed();
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const copy = <T,>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -123,7 +133,7 @@ function newRoute(houseGuid: string): Doc {
 }
 
 function detail(p: Record<string, unknown>): Doc {
-  const doc = store.get(str(p.wayNumber));
+  const doc = routes().get(str(p.wayNumber));
   return doc ? copy(doc) : newRoute(str(p.houseGuid));
 }
 
@@ -142,7 +152,7 @@ addSamples({
     const w = copy((p.houseWay ?? {}) as Record<string, unknown>);
     const number = str(w.wayNumber) || `WAY2026120${nextNumber++}`;
     drafts.delete(str(w.wayNumber));
-    store.set(number, { houseWay: { ...w, wayNumber: number, status: 1, auditResult: '审核中', remark: '路线审核中，预计1个工作日内完成', remarkUrl: null }, houseWayConfig: kConfig });
+    routes().set(number, { houseWay: { ...w, wayNumber: number, status: 1, auditResult: '审核中', remark: '路线审核中，预计1个工作日内完成', remarkUrl: null }, houseWayConfig: kConfig });
     return ok({ toast: '', previewLink: `https://m.lunoa.com/checkin/route/preview?wayNumber=${number}` });
   },
   'merchant-web/bcunit/houseCheckin/checkSensitiveWord': (p: Record<string, unknown>) => {
@@ -151,7 +161,7 @@ addSamples({
     return ok({ sensitiveResult: hit ? `“${hit}”为敏感词，请修改` : '' });
   },
   'merchant-web/bcunit/houseCheckin/deleteHouseWay': (p: Record<string, unknown>) => {
-    store.delete(str(p.wayNumber));
+    routes().delete(str(p.wayNumber));
     drafts.delete(str(p.wayNumber));
     return ok(null);
   },

@@ -1,4 +1,5 @@
 import { addSamples } from './index';
+import { samplePhotoPath, samplePictureDomain } from './raster';
 
 // The property certification record of each sample listing. A save is kept, so the page shows it when opened again.
 
@@ -7,9 +8,9 @@ const saved = new Map<string, Record<string, unknown>>();
 
 const option = (value: number, label: string, extra: Record<string, unknown> = {}) => ({ value, label, desc: null, tips: null, otherTips: null, isDefault: false, ...extra });
 const rule = (text: string | null, example = 'https://m.lunoa.com/help/qualification-example') => ({ example, minImageHeight: 600, minImageWidth: 800, maxImageMegabytes: 20, numLimit: 6, text });
-const pic = (n: number) => ({ pictureUrl: `/qualification/sample_${n}.jpg`, thumbUrl_1: `/qualification/sample_${n}_s.jpg`, thumbUrl_2: `/qualification/sample_${n}_l.jpg`, index: n });
+const pic = (n: number) => ({ pictureUrl: samplePhotoPath(`合同${n}`, n * 120), thumbUrl_1: samplePhotoPath(`合同${n}`, n * 120, 120, 90), thumbUrl_2: samplePhotoPath(`合同${n}`, n * 120, 480, 360), index: n });
 
-const config = {
+const config = () => ({
   leaserIdCardTypeOptions: [option(1, '身份证', { isDefault: true }), option(2, '其他证件', { tips: '护照、港澳通行证等请选择其他证件' })],
   renterIdCardTypeOptions: [option(1, '身份证', { isDefault: true }), option(2, '其他证件')],
   managementTypeOptions: [option(1, '我是经营者', { desc: '租赁房屋用于经营', isDefault: true }), option(2, '我是业主', { desc: '房屋产权归我所有' })],
@@ -23,8 +24,8 @@ const config = {
   propertyOwnerConfig: rule('请上传产权人身份证正反面'),
   ownerIdCardTypeOptions: [option(1, '身份证', { isDefault: true }), option(2, '营业执照', { tips: '公司产权请填写统一社会信用代码' })],
   riskWarning: '当前城市产权信息为选填，补充后可提升审核通过率',
-  staticUrl: 'https://img.lunoa.com',
-};
+  staticUrl: samplePictureDomain(),
+});
 
 function num(guid: string): number {
   return Number(/^sim-house-(\d+)$/.exec(guid)?.[1] ?? 0);
@@ -40,7 +41,7 @@ export function sampleCertificationRecord(guid: string): Record<string, unknown>
     totalStep: 6,
     currentStep: 3,
     customerServiceUrl: 'lunoa://go/customer_service?scene=qualification',
-    config,
+    config: config(),
     houseCredentialList: [
       {
         managementType: 1,

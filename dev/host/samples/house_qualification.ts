@@ -1,4 +1,5 @@
 import { addSamples } from './index';
+import { samplePhotoPath, samplePictureDomain } from './raster';
 
 // The listing qualification record of each sample listing (identity card, lease contract). A save is kept.
 
@@ -11,8 +12,8 @@ export function sampleQualificationRecord(guid: string): Record<string, unknown>
   return {
     cityAddress: '北京市朝阳区',
     configList: [
-      { introduce: ['上传房产证首页及房屋信息页', '信息需清晰可辨'], samplePictures: [{ pictureUrl: '/qualification/sample_house.jpg' }], title: '房产证', type: 1 },
-      { introduce: ['上传租赁合同首页、房屋信息页及签字页'], samplePictures: [{ pictureUrl: '/qualification/sample_contract.jpg' }], title: '租赁合同', type: 2 },
+      { introduce: ['上传房产证首页及房屋信息页', '信息需清晰可辨'], samplePictures: [{ pictureUrl: samplePhotoPath('房产证示例', 20) }], title: '房产证', type: 1 },
+      { introduce: ['上传租赁合同首页、房屋信息页及签字页'], samplePictures: [{ pictureUrl: samplePhotoPath('租赁合同示例', 200) }], title: '租赁合同', type: 2 },
     ],
     pictures: [],
     expirationDateString: '2028-06-30',
@@ -27,10 +28,10 @@ export function sampleQualificationRecord(guid: string): Record<string, unknown>
     merchantQualificationType: 2,
     nextJumpUrl: null,
     processCode: edit ? 3 : 1,
-    qualificationPictures: [{ pictureUrl: '/qualification/contract_1.jpg', thumbUrl_1: '/qualification/contract_1_s.jpg', thumbUrl_2: '/qualification/contract_1_l.jpg' }],
+    qualificationPictures: [{ pictureUrl: samplePhotoPath('租赁合同', 210), thumbUrl_1: samplePhotoPath('租赁合同', 210, 120, 90), thumbUrl_2: samplePhotoPath('租赁合同', 210, 480, 360) }],
     rejectReason: null,
     agreementDetailUrl: 'https://m.lunoa.com/agreement/face-auth',
-    staticUrl: 'https://img.lunoa.com',
+    staticUrl: samplePictureDomain(),
     minImageHeight: 600,
     minImageWidth: 800,
   };
@@ -61,12 +62,12 @@ export function sampleOverseasQualificationRecord(guid: string): Record<string, 
     certifyingAuthority: null,
     mailCode: '144-0052',
     email: null,
-    qualificationPictures: [{ pictureUrl: '/overseas/licence_1.jpg' }],
+    qualificationPictures: [{ pictureUrl: samplePhotoPath('営業許可', 100) }],
     pictures: [
-      { picType: 1, pictureUrl: '/overseas/passport_1.jpg', thumbUrl_1: '/overseas/passport_1_s.jpg' },
-      { picType: 3, pictureUrl: '/overseas/selfie_1.jpg', thumbUrl_1: '/overseas/selfie_1_s.jpg' },
+      { picType: 1, pictureUrl: samplePhotoPath('护照', 240), thumbUrl_1: samplePhotoPath('护照', 240, 120, 90) },
+      { picType: 3, pictureUrl: samplePhotoPath('本人照片', 330), thumbUrl_1: samplePhotoPath('本人照片', 330, 120, 90) },
     ],
-    staticUrl: 'https://img.lunoa.com',
+    staticUrl: samplePictureDomain(),
     minImageHeight: 600,
     minImageWidth: 800,
     maxImageMegabytes: 20,

@@ -1,4 +1,5 @@
 import { addSamples } from './index';
+import { samplePhoto } from './raster';
 
 // Whole-rent and sublet linking: the lists follow the links and unlinks made since the host page loaded.
 
@@ -38,7 +39,7 @@ function sublets(whole: string): Sublet[] {
   return list;
 }
 
-const item = (s: Sublet) => ({ houseInfo: s.info, picUrl: `https://img.lunoa.com/sample/relate_${s.id}.jpg`, houseName: s.name, houseId: s.id, houseGuid: s.guid, bedroomCount: s.bedrooms, isSelected: false });
+const item = (s: Sublet) => ({ houseInfo: s.info, picUrl: samplePhoto(s.name.slice(0, 4), (s.id * 47) % 360), houseName: s.name, houseId: s.id, houseGuid: s.guid, bedroomCount: s.bedrooms, isSelected: false });
 
 function relateData(params: Json): Json {
   const whole = guidOf(params);
@@ -46,7 +47,7 @@ function relateData(params: Json): Json {
   return ok({
     unRelates: list.filter((s) => !s.linked).map(item),
     relateds: list.filter((s) => s.linked).map(item),
-    detail: { houseInfo: kWhole.info, picUrl: 'https://img.lunoa.com/sample/relate_whole.jpg', houseName: kWhole.name, houseId: 990100, houseGuid: whole, bedroomCount: kWhole.bedrooms, isSelected: null },
+    detail: { houseInfo: kWhole.info, picUrl: samplePhoto('整套', 200), houseName: kWhole.name, houseId: 990100, houseGuid: whole, bedroomCount: kWhole.bedrooms, isSelected: null },
     relateDescription: 'https://m.lunoa.com/help/house_relate',
   });
 }

@@ -1,4 +1,5 @@
 import { addSamples } from './index';
+import { samplePictureDomain } from './raster';
 
 // The host certification record: a mainland identity card not yet face-verified, individual small-scale trade.
 
@@ -20,7 +21,7 @@ export function sampleLandlordCertification(houseGuid: string): Record<string, u
     ],
     idCardPictures: [],
     merchantCredentialTypeEditEnable: true,
-    staticUrl: 'https://img.lunoa.com',
+    staticUrl: samplePictureDomain(),
     qualificationPictures: [],
     needRelativeCertificate: true,
     relativeCertificatePictures: [],

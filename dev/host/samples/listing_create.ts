@@ -1,4 +1,5 @@
 import { addSamples } from './index';
+import { samplePhoto } from './raster';
 
 // Starting a listing (posting guide, copying, importing, the retention page) and the
 // single-part pages: beds, sublet bedrooms, the name and location checks.
@@ -6,7 +7,6 @@ import { addSamples } from './index';
 type Json = Record<string, unknown>;
 
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
-const kPic = 'https://img.lunoa.com/sample/';
 
 const sizes = [
   { display: '2*2m', enumValue: 1, index: 0, maxNumber: 5, minNumber: 1, remark: null, child: null },
@@ -50,7 +50,7 @@ function cloneCard(i: number): Json {
   const names = ['西湖边的小院', '灵隐寺旁禅意民宿', '钱江新城江景公寓', '龙井村茶园小屋', '河坊街古韵两居', '千岛湖湖景别墅'];
   return {
     createTime: 1700000000000 + i * 86_400_000,
-    headPicUrl: `${kPic}clone_${(i % 6) + 1}.jpg`,
+    headPicUrl: samplePhoto(`房源${(i % 6) + 1}`, (i % 6) * 55),
     houseGuid: `sim-clone-${String(i + 1).padStart(3, '0')}`,
     houseName: `${names[i % names.length]}${i >= names.length ? ` ${Math.floor(i / names.length) + 1}号` : ''}`,
     houseResource: 1,
@@ -94,13 +94,13 @@ addSamples({
   'merchant-web/v2/app/house/queryBedInfo': ok(bedCatalogue),
   'merchant-web/v2/app/splitRent/queryGuideHouseInfo': guideHouseInfo,
   'merchant-web/v2/app/splitRent/saveGuideHouseInfo': saveGuideHouseInfo,
-  'merchant-web/v4/app/house/queryAppHouseGuide': ok({
+  'merchant-web/v4/app/house/queryAppHouseGuide': () => ok({
     title: '发布房源前，请准备以下材料',
     subTitle: '准备齐全后，平均10分钟即可完成发布',
     guideModels: [
-      { title: '房东资质', subTitle: '本人身份证件，用于实名认证', tip: '境外房东可使用护照', url: `${kPic}guide_id.jpg` },
-      { title: '房源照片', subTitle: '至少5张清晰的房源实拍照片', tip: '', url: `${kPic}guide_photo.jpg` },
-      { title: '房屋证明', subTitle: '房产证或租赁合同', tip: '部分城市需提供备案证明', url: `${kPic}guide_cert.jpg` },
+      { title: '房东资质', subTitle: '本人身份证件，用于实名认证', tip: '境外房东可使用护照', url: samplePhoto('身份证件', 210) },
+      { title: '房源照片', subTitle: '至少5张清晰的房源实拍照片', tip: '', url: samplePhoto('房源照片', 30) },
+      { title: '房屋证明', subTitle: '房产证或租赁合同', tip: '部分城市需提供备案证明', url: samplePhoto('房屋证明', 120) },
     ],
     agreementUrl: 'https://m.lunoa.com/modules?id=T20220101agreement',
     agreementTip: '《栎屿房东服务协议》',

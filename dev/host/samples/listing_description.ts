@@ -1,5 +1,6 @@
 import { addSamples } from './index';
 import { findSampleListing } from './listing';
+import { samplePhotoPath, samplePictureDomain } from './raster';
 
 // The description step of each sample listing, the sensitive-word check, the
 // generated names and the one-sentence selling points. Saves are kept.
@@ -7,14 +8,13 @@ import { findSampleListing } from './listing';
 type Json = Record<string, unknown>;
 
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
-const kStatic = 'https://img.lunoa.com/';
 
 const sellingPointClauses = ['推窗见海，躺在床上看日出', '步行5分钟到地铁站，出行方便', '可做饭的大厨房，适合家庭出游', '管家24小时在线，入住无忧'];
 
 function feature(title: string, desc: string, pictures: string[]): Json {
   return {
     featureDesc: desc,
-    featurePictures: pictures.map((p, index) => ({ index, domain: '', pictureUrl: p, smallPicUrl: p, largePicUrl: p, pictureExplain: title, source: 1, sourceDesc: '房东上传', pictureGuid: `pic-${p}`, pictureName: p })),
+    featurePictures: pictures.map((p, index) => ({ index, domain: '', pictureUrl: p, smallPicUrl: p, largePicUrl: p, pictureExplain: title, source: 1, sourceDesc: '房东上传', pictureGuid: `pic-${title}-${index}`, pictureName: `${title}${index + 1}.jpg` })),
     featureTitle: title,
     checkInfoTitle: null,
     checkInfoDesc: null,
@@ -59,7 +59,7 @@ function newRecord(guid: string, audited: boolean, name: string): Json {
     appealStatus: null,
     appealUrl: null,
     maxHouseNameLength: 50,
-    staticUrl: kStatic,
+    staticUrl: samplePictureDomain(),
     commentSellingPoint: {
       title: '一句话卖点',
       text: '用一句话告诉房客房源最大的亮点',
@@ -85,7 +85,7 @@ function newRecord(guid: string, audited: boolean, name: string): Json {
         { desc: '阳台正对大海，可以看日出。', templateName: '海景', title: '海景阳台' },
         { desc: '厨房配有燃气灶、冰箱和全套厨具。', templateName: '厨房', title: '可做饭' },
       ],
-      houseFeatures: audited ? [feature('海景阳台', '阳台正对大海，可以看日出。', ['house/feature_sea.jpg'])] : [],
+      houseFeatures: audited ? [feature('海景阳台', '阳台正对大海，可以看日出。', [samplePhotoPath('海景阳台', 195)])] : [],
     },
     topRightButtonUrl: 'lunoa://go/customer_service?from=house_desc',
     topRightButtonType: 0,

@@ -1,16 +1,18 @@
 import { addSamples } from './index';
+import { samplePhoto } from './raster';
 
 // The sold orders of a day and the two calculators in the simulated server.
 
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
-const pic = (name: string) => `https://pic.lunoa.com/sim/${name}.jpg`;
+/** A listing's picture, by its number. */
+const housePic = (id: number) => samplePhoto(`房源${id % 10}`, (id % 10) * 70);
 
 function order(n: number, o: Record<string, unknown>) {
   return {
     orderId: 70000 + n,
     orderNumber: 2026122700000000 + n,
     channelName: '栎屿',
-    userAvatar: pic(`avatar/${n}`),
+    userAvatar: samplePhoto('客', n * 100, 64, 64),
     orderGuestName: '客人',
     orderCheckStatus: '待入住',
     orderGuestCount: 2,
@@ -31,7 +33,7 @@ function order(n: number, o: Record<string, unknown>) {
 }
 
 addSamples({
-  'vanto/b/app/calendar/getDailyOrderlist': ok({
+  'vanto/b/app/calendar/getDailyOrderlist': () => ok({
     orderList: [
       {
         daily: '2026-12-30',
@@ -51,10 +53,10 @@ addSamples({
 const calcLink = (houseId: number, minPrice: number) =>
   `lunoa://go/lnhost?container=hatch/calculate_price&houseId=${houseId}&checkInDate=2026-12-30&checkOutDate=2027-01-01&minPrice=${minPrice}&maxPrice=${minPrice}`;
 
-const calcHouses = [
-  { active: true, defaultPicture: pic('house/880001'), houseId: 880001, houseName: '山海间·海景大床房', info: ['整租', '1室1厅', '可住2人'], navigateUrl: calcLink(880001, 50) },
-  { active: true, defaultPicture: pic('house/880002'), houseId: 880002, houseName: '山海间·家庭套房', info: ['整租', '2室1厅', '可住4人'], navigateUrl: calcLink(880002, 120) },
-  { active: true, defaultPicture: pic('house/880003'), houseId: 880003, houseName: '半山小院·独栋', info: ['整租', '3室2厅', '可住6人'], navigateUrl: calcLink(880003, 260) },
+const calcHouses = () => [
+  { active: true, defaultPicture: housePic(880001), houseId: 880001, houseName: '山海间·海景大床房', info: ['整租', '1室1厅', '可住2人'], navigateUrl: calcLink(880001, 50) },
+  { active: true, defaultPicture: housePic(880002), houseId: 880002, houseName: '山海间·家庭套房', info: ['整租', '2室1厅', '可住4人'], navigateUrl: calcLink(880002, 120) },
+  { active: true, defaultPicture: housePic(880003), houseId: 880003, houseName: '半山小院·独栋', info: ['整租', '3室2厅', '可住6人'], navigateUrl: calcLink(880003, 260) },
 ];
 
 const kBasePrice = 500;
@@ -91,14 +93,14 @@ function calculationPage(params: Record<string, unknown>) {
         },
       };
     }),
-    house: { active: true, defaultPicture: pic('house/880001'), houseId: params.houseId, houseName: '山海间·海景大床房', info: ['1室1厅 · 可住2人', '今日价格 ¥500'], basePrice: kBasePrice },
+    house: { active: true, defaultPicture: housePic(880001), houseId: params.houseId, houseName: '山海间·海景大床房', info: ['1室1厅 · 可住2人', '今日价格 ¥500'], basePrice: kBasePrice },
     tip: '活动价仅在活动售卖期内生效',
   });
 }
 
 addSamples({
   'vanto/b/app/price/gethouselist': (params: Record<string, unknown>) =>
-    ok({ houses: params.pageIndex === 0 ? calcHouses : [], hasMore: false, totalCount: calcHouses.length, introduction: { enabled: true, navigateUrl: 'https://m.lunoa.com/help/promotion-calculator', text: '说明' } }),
+    ok({ houses: params.pageIndex === 0 ? calcHouses() : [], hasMore: false, totalCount: calcHouses().length, introduction: { enabled: true, navigateUrl: 'https://m.lunoa.com/help/promotion-calculator', text: '说明' } }),
   'vanto/b/app/price/calculationpage': calculationPage,
   'vanto/b/app/price/register': (params: Record<string, unknown>) => {
     const items = Array.isArray(params.items) ? (params.items as { activityId?: unknown }[]) : [];
@@ -153,7 +155,7 @@ function incomeCalculation(params: Record<string, unknown>) {
   const pad = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   return ok({
     originTotalPrice: `¥${base}`,
-    housePic: pic('house/880001'),
+    housePic: housePic(880001),
     houseName: '山海间·海景大床房',
     mhouseInfo: '整租 · 1室1厅 · 可住2人',
     houseUnitId: params.houseId,

@@ -1,4 +1,5 @@
 import { addSamples } from './index';
+import { samplePhoto } from './raster';
 
 // Price tracking in the simulated server: the tracked competitors are kept, so choosing
 // competitors, stopping one and setting the price change what the next load answers.
@@ -88,7 +89,7 @@ function candidatePage(params: Record<string, unknown>) {
     desc: c.desc,
     type: c.type,
     isSelect: source === 1 ? (c.dataId === 101 ? 1 : 0) : tracked.has(c.dataId) || hotelPicks.has(c.dataId) ? 1 : 0,
-    logoUrl: `https://pic.lunoa.com/sim/compete/${c.dataId}.jpg`,
+    logoUrl: samplePhoto(c.name.slice(0, 2), (c.dataId * 37) % 360, 120, 120),
     name: c.name,
     price: `¥${c.price}起`,
     calculationPrice: c.price,
@@ -142,7 +143,7 @@ addSamples({
       name: '山海间·海景大床房',
       price: `今日价格 ¥${ownBase}`,
       uniqid: 880001,
-      logoUrl: 'https://pic.lunoa.com/sim/house/880001.jpg',
+      logoUrl: samplePhoto('房源1', 70, 120, 120),
       entryList: [
         { key: 1, value: '周末', isSelected: false },
         { key: 2, value: '工作日', isSelected: false },

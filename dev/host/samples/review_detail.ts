@@ -118,6 +118,7 @@ export function commentDetailReply(params: Record<string, unknown>) {
         imageThumbnailUrls: thumbs,
         imageUrls: thumbs,
         time: '2024-05-04',
+        // the videos play in the host's player: the page never fetches them
         videoList: [
           { url: 'https://video.lunoa.com/comment/700100-1.mp4', imageUrl: picture(10, '视频1') },
           { url: 'https://video.lunoa.com/comment/700100-2.mp4', imageUrl: picture(330, '视频2') },

@@ -1,4 +1,5 @@
 import { addSamples } from './index';
+import { samplePhoto } from './raster';
 
 // The store information of the settings pages. A save changes what the next load answers.
 
@@ -7,7 +8,7 @@ const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content })
 function sampleHotelInfo(): Record<string, unknown> {
   return {
     storeName: '山海间民宿',
-    storeImageUrl: 'https://pic.lunoa.com/sim/store/cover.jpg',
+    storeImageUrl: samplePhoto('山海间民宿', 160),
     operationEmail: 'service@shanhaijian.example.com',
     alternatePhone: null,
     auditRejectReason: null,

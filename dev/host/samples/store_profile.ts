@@ -1,4 +1,5 @@
 import { addSamples } from './index';
+import { samplePhoto, samplePictureDomain } from './raster';
 
 // The store profile of the sample account and the photo examples. A save is kept.
 
@@ -9,7 +10,7 @@ export function sampleStoreProfile(): Json {
   return {
     hotelName: '栎屿·江景民宿',
     logoUrl: '',
-    staticUrl: 'https://img.lunoa.com/',
+    staticUrl: samplePictureDomain(),
     firstHouse: 0,
     isActive: 1,
     hotelNameEng: 'Lunoa River Stay',
@@ -30,13 +31,13 @@ export function samplePhotoExample(): Json {
       typeName: '卧室',
       topicText: '卧室怎么拍？',
       samplePictureDetails: [
-        { hotelName: '栎屿·江景民宿', pictureUrl: 'https://img.lunoa.com/sample/bedroom_1.jpg', typeName: '卧室', sourcePrompt: '图片来源：栎屿·江景民宿' },
-        { hotelName: '山间小院', pictureUrl: 'https://img.lunoa.com/sample/bedroom_2.jpg', typeName: '卧室', sourcePrompt: '图片来源：山间小院' },
+        { hotelName: '栎屿·江景民宿', pictureUrl: samplePhoto('卧室示例1', 30, 320, 240), typeName: '卧室', sourcePrompt: '图片来源：栎屿·江景民宿' },
+        { hotelName: '山间小院', pictureUrl: samplePhoto('卧室示例2', 90, 320, 240), typeName: '卧室', sourcePrompt: '图片来源：山间小院' },
       ],
     },
     shootTipsVos: [
-      { pictureList: ['https://img.lunoa.com/sample/tip_light_bad.jpg', 'https://img.lunoa.com/sample/tip_light_good.jpg'], promptText: '打开所有灯光，拉开窗帘，让光线更充足', title: '技巧一：光线充足' },
-      { pictureList: ['https://img.lunoa.com/sample/tip_angle.jpg'], promptText: '站在房间角落，镜头齐腰高，拍出空间感', title: '技巧二：选好角度' },
+      { pictureList: [samplePhoto('光线不足', 230), samplePhoto('光线充足', 50)], promptText: '打开所有灯光，拉开窗帘，让光线更充足', title: '技巧一：光线充足' },
+      { pictureList: [samplePhoto('选好角度', 140)], promptText: '站在房间角落，镜头齐腰高，拍出空间感', title: '技巧二：选好角度' },
     ],
   };
 }

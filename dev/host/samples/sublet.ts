@@ -1,4 +1,5 @@
 import { addSamples } from './index';
+import { samplePhoto } from './raster';
 
 // The split-rent guide and the selling-point feedback.
 
@@ -12,7 +13,7 @@ function room(guid: string, i: number, name: string, toiletType: number, area: n
     toiletType,
     singleArea: area,
     subHouseDesc: '单间',
-    subHouseFirstImg: `https://img.lunoa.com/sample/sublet_room_${i}.jpg`,
+    subHouseFirstImg: samplePhoto(`房间${i}`, i * 90),
     subHouseName: name,
     splitRentHouseGuid: sub,
     priceStatus: priced,
@@ -25,7 +26,7 @@ function supplyInfo(params: Json): Json {
   const guid = typeof params.houseGuid === 'string' && params.houseGuid ? params.houseGuid : 'sim-house-001';
   return ok({
     titleDesc: '您的房源已拆分为2个单间，完善每个房间的信息后即可发布，分租可以增加收入哦~',
-    titleImg: 'https://img.lunoa.com/sample/sublet_title.png',
+    titleImg: samplePhoto('分租', 25, 102, 102),
     merchantHomeScheme: 'lunoa://go/merchant_home?index=1',
     rentSubmitSuccessScheme: 'lunoa://go/lnhost?container=hatch/house_list&houseActive=2',
     urgeStaySchema: 'lunoa://go/lnhost?container=hatch/urgeStay_info&present=true&houseGuid=' + encodeURIComponent(guid) + '&processCode=1',
@@ -43,8 +44,8 @@ addSamples({
     return ok({
       buttonText: '开始分租',
       jumpScheme: 'lunoa://go/lnhost?container=hatch/sublet_house_resource&houseGuid=' + encodeURIComponent(guid),
-      specifyInfoUrl: 'https://img.lunoa.com/sample/sublet_guide.png',
-      supplyCountUrl: 'https://img.lunoa.com/sample/sublet_count.png',
+      specifyInfoUrl: samplePhoto('分租说明', 25, 345, 472),
+      supplyCountUrl: samplePhoto('可分租数量', 45, 238, 146),
     });
   },
   'merchant-web/v2/app/comment/submitfeedback': ok({}),

@@ -1,21 +1,23 @@
 import { addSamples } from './index';
+import { samplePhoto } from './raster';
 
 // The video verification page in the simulated server: one listing with its indoor,
 // outdoor, equipment and feature-label panels. The save keeps the videos it got, so a
 // reload shows them; the distance check passes.
 
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
-const pic = (path: string) => `https://pic.lunoa.sim/${path}`;
+// Videos play in the host's player, which is given their addresses: the page never fetches them.
+const video = (path: string) => `https://pic.lunoa.sim/${path}`;
 const web = (path: string) => `https://m.lunoa.com/${path}`;
 
 const guide = (name: string) => ({
-  videoGuide: [{ url: pic(`video/guide_${name}.mp4`), frontCoverUrl: pic(`video/guide_${name}.jpg`), desc: ['拍摄', '教程'] }],
+  videoGuide: [{ url: video(`video/guide_${name}.mp4`), frontCoverUrl: samplePhoto(`${name}教程`, 20), desc: ['拍摄', '教程'] }],
   picGuide: [
-    { url: pic(`video/sample_${name}_1.jpg`), frontCoverUrl: null, desc: ['示例1'] },
-    { url: pic(`video/sample_${name}_2.jpg`), frontCoverUrl: null, desc: ['示例2'] },
+    { url: samplePhoto(`${name}示例1`, 100), frontCoverUrl: null, desc: ['示例1'] },
+    { url: samplePhoto(`${name}示例2`, 160), frontCoverUrl: null, desc: ['示例2'] },
   ],
   guideUrl: web(`qvpro/video/guide?kind=${name}`),
-  contents: [{ title: '拍摄要点', content: '从门口开始，依次拍摄客厅、卧室、卫生间和厨房', picGuide: [{ url: pic(`video/tip_${name}.jpg`), desc: '保持横屏' }] }],
+  contents: [{ title: '拍摄要点', content: '从门口开始，依次拍摄客厅、卧室、卫生间和厨房', picGuide: [{ url: samplePhoto(`${name}要点`, 220), desc: '保持横屏' }] }],
 });
 
 /** The videos of each kind code as last saved. */
@@ -36,11 +38,11 @@ const kind = (type: number, typeName: string, guideText: string, videos: unknown
   ...extra,
 });
 
-const savedIndoor = [
+const savedIndoor = () => [
   {
-    frontCoverUrl: pic('video/unittruth/indoor_1.jpg'),
-    originUrl: pic('video/unittruth/indoor_1.mp4'),
-    encodeUrl: pic('video/unittruth/indoor_1_h264.mp4'),
+    frontCoverUrl: samplePhoto('室内视频', 40),
+    originUrl: video('video/unittruth/indoor_1.mp4'),
+    encodeUrl: video('video/unittruth/indoor_1_h264.mp4'),
     duration: '96',
     captureTime: '2026-12-20 14:12:09',
     tag: '',
@@ -66,7 +68,7 @@ export const videoDetail = () => ({
     houseInfoDesc: null,
     houseResource: 1,
     instanceCount: 2,
-    headPicUrl: pic('house/123/cover.jpg'),
+    headPicUrl: samplePhoto('湖景大床房', 190),
     houseScore: '4.9分',
     city: '杭州',
     tips: '实拍认证',
@@ -99,7 +101,7 @@ export const videoDetail = () => ({
       panelType: 1,
       panelExpand: true,
       videoAuditStatus: 1,
-      panelItemList: [kind(2, '室内', '请从入户门开始，连续拍摄房屋内部', savedIndoor)],
+      panelItemList: [kind(2, '室内', '请从入户门开始，连续拍摄房屋内部', savedIndoor())],
     },
     {
       panelName: '室外实拍',

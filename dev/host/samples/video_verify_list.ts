@@ -1,11 +1,11 @@
 import { addSamples } from './index';
+import { samplePhoto } from './raster';
 
 // The listings-to-film list in the simulated server: 45 listings waiting for their
 // video and 3 filmed, in pages of the asked size; the second sort order is by the
 // last change, newest first.
 
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
-const pic = (path: string) => `https://pic.lunoa.sim/${path}`;
 const web = (path: string) => `https://m.lunoa.com/${path}`;
 
 const kCities = ['杭州', '成都', '厦门', '大理', '青岛'];
@@ -14,7 +14,7 @@ const kNames = ['湖景大床房', '宽窄巷子旁两居', '鼓浪屿海景套�
 function item(n: number, filmed: boolean) {
   const houseId = (filmed ? 2000 : 1000) + n;
   return {
-    headPicUrl: pic(`house/${houseId}/cover.jpg`),
+    headPicUrl: samplePhoto(kNames[n % 5], (n % 5) * 70),
     houseName: `${kCities[n % 5]}·${kNames[n % 5]} ${n + 1}号`,
     statusDesc: filmed ? '审核中' : n % 4 === 0 ? '已驳回' : '待拍摄',
     statusDescBgColor: filmed ? '#39AC73' : n % 4 === 0 ? '#F54A45' : '#FF6E16',
@@ -33,20 +33,22 @@ function item(n: number, filmed: boolean) {
   };
 }
 
-const lists = { 1: Array.from({ length: 45 }, (_, i) => item(i, false)), 2: Array.from({ length: 3 }, (_, i) => item(i, true)) };
+let drawnLists: Record<1 | 2, ReturnType<typeof item>[]> | null = null;
+/** The two lists, their pictures drawn on first use. */
+const lists = () => (drawnLists ??= { 1: Array.from({ length: 45 }, (_, i) => item(i, false)), 2: Array.from({ length: 3 }, (_, i) => item(i, true)) });
 
 addSamples({
   '/merchant-web/app/qvpro/verify/getHouseList': (p: Record<string, unknown>) => {
     const tab = p.tabType === 2 ? 2 : 1;
     const page = typeof p.pageNumber === 'number' && p.pageNumber > 0 ? p.pageNumber : 1;
     const size = typeof p.pageSize === 'number' && p.pageSize > 0 ? p.pageSize : 20;
-    const all = p.sortType === 2 ? [...lists[tab]].reverse() : lists[tab];
+    const all = p.sortType === 2 ? [...lists()[tab]].reverse() : lists()[tab];
     return ok({
       title: '房屋实拍',
       waitShootTabText: '待拍摄',
       haveShootTabText: '已拍摄',
-      waitShootCount: lists[1].length,
-      haveShootCount: lists[2].length,
+      waitShootCount: lists()[1].length,
+      haveShootCount: lists()[2].length,
       result: all.slice((page - 1) * size, page * size),
     });
   },

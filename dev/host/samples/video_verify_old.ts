@@ -1,16 +1,18 @@
 import { addSamples } from './index';
+import { samplePhoto } from './raster';
 
 // The older video verification page in the simulated server: a listing in review with
 // its indoor and outdoor videos, read-only until "修改视频" reopens them. Saves of a
 // kind are kept, so a reload shows them.
 
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
-const pic = (path: string) => `https://pic.lunoa.sim/${path}`;
+// Videos play in the host's player, which is given their addresses: the page never fetches them.
+const clip = (path: string) => `https://pic.lunoa.sim/${path}`;
 const web = (path: string) => `https://m.lunoa.com/${path}`;
 
 const saved = new Map<number, unknown[]>();
 
-const video = (name: string) => ({ frontCoverUrl: pic(`video/unittruth/${name}.jpg`), originUrl: pic(`video/unittruth/${name}.mp4`), encodeUrl: pic(`video/unittruth/${name}_h264.mp4`), duration: '62' });
+const video = (name: string, label: string) => ({ frontCoverUrl: samplePhoto(label, 40), originUrl: clip(`video/unittruth/${name}.mp4`), encodeUrl: clip(`video/unittruth/${name}_h264.mp4`), duration: '62' });
 
 const kind = (type: number, typeName: string, guideText: string, videos: unknown[], limitDistanceCheck: boolean) => ({
   type,
@@ -21,17 +23,17 @@ const kind = (type: number, typeName: string, guideText: string, videos: unknown
   videoLimitHeight: 1280,
   videoLimitWidth: 720,
   guideText,
-  videoGuide: [{ url: pic(`video/sample_${type}.mp4`), frontCoverUrl: pic(`video/sample_${type}.jpg`), desc: ['视频样例', '30秒'] }],
+  videoGuide: [{ url: clip(`video/sample_${type}.mp4`), frontCoverUrl: samplePhoto(`${typeName}样例`, 20), desc: ['视频样例', '30秒'] }],
   picGuide: [
-    { url: pic(`video/pic_${type}_1.jpg`), frontCoverUrl: null, desc: ['门口'] },
-    { url: pic(`video/pic_${type}_2.jpg`), frontCoverUrl: null, desc: ['客厅'] },
+    { url: samplePhoto('门口', 100), frontCoverUrl: null, desc: ['门口'] },
+    { url: samplePhoto('客厅', 160), frontCoverUrl: null, desc: ['客厅'] },
   ],
   limitDistanceCheck,
   videoUrlList: saved.get(type) ?? videos,
 });
 
 export const oldVideoDetail = () => ({
-  headPicUrl: pic('house/123/cover.jpg'),
+  headPicUrl: samplePhoto('湖景大床房', 190),
   houseId: 123,
   houseInfoDesc: '整套·2室1厅·可住4人',
   houseName: '西湖边·湖景大床房 近断桥',
@@ -44,7 +46,7 @@ export const oldVideoDetail = () => ({
   checkStatus: 6,
   checkStatusStr: '验真中',
   checkStatusText: '视频已提交，平台将在5个工作日内完成审核',
-  videoList: [kind(0, '室内空间', '从入户门开始，依次拍摄各个房间', [video('old_indoor_1')], false), kind(1, '室外空间', '拍摄楼栋外观与入口', [video('old_outdoor_1')], true)],
+  videoList: [kind(0, '室内空间', '从入户门开始，依次拍摄各个房间', [video('old_indoor_1', '室内视频')], false), kind(1, '室外空间', '拍摄楼栋外观与入口', [video('old_outdoor_1', '室外视频')], true)],
   allowRephotograph: true,
   protocolSigned: true,
   protocolUrl: web('qvpro/protocol?houseId=123'),

@@ -14,17 +14,15 @@ export interface LNRibbonTitleAreaWidgetProps {
   onRibbonTap?: (() => void) | null;
 }
 
-/** A page's title block that gives way to the ribbon while it runs, then fades in. */
+/** A page's title block, inset as the page's form is, that gives way to the ribbon (the full width) while it runs, then fades in. */
 export function LNRibbonTitleAreaWidget(p: LNRibbonTitleAreaWidgetProps): ReactNode {
   const [fixed] = useState(() => ({ title: p.title, subTitle: p.subTitle ?? '', ribbonTitle: p.ribbonTitle ?? '', ribbonSubTitle: p.ribbonSubTitle, ribbonPicUrl: p.ribbonPicUrl, showRibbon: p.showRibbon }));
   const [opacity, setOpacity] = useState(fixed.showRibbon ? 0 : 1);
   const [done, setDone] = useState(false);
 
-  const block = <LNTitleBlock title={fixed.title} subTitle={fixed.subTitle} opacity={opacity} />;
-  if (!fixed.showRibbon) return block;
   return (
     <div className={styles.area}>
-      {!done ? (
+      {fixed.showRibbon && !done ? (
         <div className={styles.ribbonSlot}>
           <LNRibbonAnimationWidget
             title={fixed.ribbonTitle}
@@ -39,7 +37,7 @@ export function LNRibbonTitleAreaWidget(p: LNRibbonTitleAreaWidgetProps): ReactN
           />
         </div>
       ) : null}
-      {block}
+      <LNTitleBlock title={fixed.title} subTitle={fixed.subTitle} opacity={opacity} />
     </div>
   );
 }

@@ -72,7 +72,7 @@ export const CalendarItemWidget = memo(function CalendarItemWidget({
               onClick={() => onTap(d.year, d.month, d.dayNum)}
             >
               {mark ? <span className={styles.mark}>{mark === 'start' ? '开始' : '结束'}</span> : null}
-              <span className={styles.dayText}>{d.holidayInfo !== '' ? d.holidayInfo : d.day}</span>
+              <span className={d.holidayInfo !== '' ? `${styles.dayText} ${styles.holiday}` : styles.dayText}>{d.holidayInfo !== '' ? d.holidayInfo : d.day}</span>
             </button>
           );
         })}

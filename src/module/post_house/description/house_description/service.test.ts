@@ -33,7 +33,7 @@ describe('description services on the sample server', () => {
     expect(saved).toBe(LNStateViewType.normal);
     const [, again] = await getHouseDescription(null, 'sim-house-002', 1);
     expect(again?.houseName).toBe('海景阳台两居');
-    expect(again?.showVo?.houseFeatures?.[0].featurePictures?.[0]).toMatchObject({ index: 0, pictureUrl: 'house/feature_sea.jpg' });
+    expect(again?.showVo?.houseFeatures?.[0].featurePictures?.[0]).toMatchObject({ index: 0, pictureUrl: e!.showVo!.houseFeatures![0].featurePictures![0].pictureUrl });
   });
 
   it('generated names come from the whole envelope; a reply without content gives no list', async () => {
