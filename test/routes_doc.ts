@@ -10,11 +10,11 @@ const kKinds: Record<ArgKind, string> = {
   text: 'a JSON text; a number given is read as its digits (`12` as `"12"`)',
   integer:
     'a JSON integer (a count, a flag or a choice); a text in integer syntax (`"12"`, `"-3"`) is read as that integer. ' +
-    'An integer beyond 2^53, as bare digits or as a text, reads as missing, never as another number (a development build says so on the console)',
+    'An integer beyond 2^53, as bare digits or as a text, reads as missing, never as another number (the console says so in every build)',
   id:
     'a JSON integer that names a thing (a listing, a room, a unit, a chat) or goes to the server, read exactly within signed 64 bits: ' +
     'beyond 2^53 as bare digits, which the module sends on as bare digits. A text in integer syntax is read as that integer; ' +
-    'beyond 64 bits (2^63 and more) it reads as missing (a development build says so on the console)',
+    'beyond 64 bits (2^63 and more) it reads as missing (the console says so in every build)',
   flag: '`true` or `false`',
   list: 'a JSON list',
   map: 'a JSON object',

@@ -52,7 +52,7 @@ describe('integer and id arguments', () => {
     warn = spy;
     const v = (parseJson(`{"v":${json}}`) as { v: unknown }).v;
     const r = ints.read({ count: v, houseId: v, unitId: v });
-    return { ...r, lines: spy.mock.calls.map((c) => String(c[0]).replace(/^argument "(\w+)".*/, '$1')) };
+    return { ...r, lines: spy.mock.calls.map((c) => String(c[0]).replace(/^Lunoa: the route argument "(\w+)".*/, '$1')) };
   }
 
   it.each([

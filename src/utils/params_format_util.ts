@@ -61,6 +61,8 @@ function integerOf(v: unknown): number | bigint | null {
 }
 
 /** The console line for an integer a reader drops as beyond what it holds. */
+/** Says, in every build, which argument the app gave an integer too large for it; a long value is left out. */
 function beyond(key: string, v: unknown, bound: string): void {
-  logger.warn(`argument "${key}": ${typeof v === 'string' ? JSON.stringify(v) : String(v)} lies beyond ${bound} and reads as missing`);
+  const text = typeof v === 'string' ? JSON.stringify(v) : String(v);
+  logger.notice(`Lunoa: the route argument "${key}"${text.length <= 40 ? ` (${text})` : ''} lies beyond ${bound} and reads as missing`);
 }
