@@ -1,14 +1,10 @@
 import { fieldText, shownText } from '../shown_text';
 
 /** Text attributes a host element draws or speaks: clamped like its text. */
-const kTextAttributes = ['placeholder', 'title', 'alt', 'aria-label', 'aria-description', 'aria-roledescription', 'aria-valuetext', 'aria-placeholder'] as const;
+const kTextAttributes = ['placeholder', 'title', 'alt', 'aria-label', 'aria-roledescription', 'aria-valuetext'];
 
-/** Elements whose `value` the host edits: shown within the field's bound. */
-const kFields = new Set(['input', 'textarea']);
-const kFieldValues = ['value', 'defaultValue'] as const;
-
-/** Elements whose text is code of our own, never shown. */
-const kCodeElements = new Set(['style', 'script']);
+/** What a text field shows of the value the host edits: within the field's bound. */
+const kFieldValues = ['value', 'defaultValue'];
 
 type Props = Record<string, unknown>;
 
@@ -16,15 +12,11 @@ type Props = Record<string, unknown>;
 export function shownChildren(children: unknown): unknown {
   if (typeof children === 'string') return shownText(children);
   if (!Array.isArray(children)) return children;
-  let out: unknown[] | null = null;
-  for (let i = 0; i < children.length; i++) {
-    const c: unknown = children[i];
-    const s = typeof c === 'string' || Array.isArray(c) ? shownChildren(c) : c;
-    if (s !== c) {
-      out ??= children.slice();
-      out[i] = s;
-    }
-  }
+  let out: unknown[] | undefined;
+  children.forEach((c: unknown, i) => {
+    const s = shownChildren(c);
+    if (s !== c) (out ??= children.slice())[i] = s;
+  });
   return out ?? children;
 }
 
@@ -35,32 +27,16 @@ export function shownChildren(children: unknown): unknown {
  * are passed whole.
  */
 export function shownProps(type: unknown, props: Props | null | undefined): Props | null | undefined {
-  if (props == null) return props;
-  let out: Props | null = null;
-  const host = typeof type === 'string';
-  if (host && kCodeElements.has(type)) return props;
-  const children = props.children;
-  if (children != null && typeof children !== 'number' && typeof children !== 'boolean') {
-    const shown = shownChildren(children);
-    if (shown !== children) out = { ...props, children: shown };
-  }
-  if (host) {
-    for (const name of kTextAttributes) {
-      const v = props[name];
-      if (typeof v === 'string') {
-        const shown = shownText(v);
-        if (shown !== v) (out ??= { ...props })[name] = shown;
-      }
-    }
-    if (kFields.has(type)) {
-      for (const name of kFieldValues) {
-        const v = props[name];
-        if (typeof v === 'string') {
-          const shown = fieldText(v);
-          if (shown !== v) (out ??= { ...props })[name] = shown;
-        }
-      }
-    }
+  // Style sheets and scripts are code of our own, never shown.
+  if (props == null || type === 'style' || type === 'script') return props;
+  let out: Props | undefined;
+  const set = (name: string, v: unknown) => {
+    if (v !== props[name]) (out ??= { ...props })[name] = v;
+  };
+  set('children', shownChildren(props.children));
+  if (typeof type === 'string') {
+    for (const name of kTextAttributes) if (typeof props[name] === 'string') set(name, shownText(props[name]));
+    if (type === 'input' || type === 'textarea') for (const name of kFieldValues) if (typeof props[name] === 'string') set(name, fieldText(props[name]));
   }
   return out ?? props;
 }
