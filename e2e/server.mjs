@@ -18,7 +18,8 @@ const types = {
 
 export function startServer(root, { port = 0, host = '127.0.0.1', prefix = '', seen = null } = {}) {
   const base = resolve(root);
-  const server = http.createServer(async (req, res) => {
+  // A page opened by its address carries its arguments there: a debug row's drawn pictures make it long.
+  const server = http.createServer({ maxHeaderSize: 4 * 1024 * 1024 }, async (req, res) => {
     let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     seen?.push(path);
     if (prefix) {
