@@ -1,5 +1,5 @@
 import { addSamples } from './index';
-import { rasterPicture } from './raster';
+import { pictureAt, svgText } from './raster';
 
 // The host's guest reviews in the simulated server: four tabs with badges, filter chips on
 // "全部", a rate card, a banner, a daily guide, invitations and the AI assistant's entry.
@@ -12,31 +12,14 @@ function picture(hue: number, label: string, w = 120, h = 120): string {
   const ground = `hsl(${hue},55%,70%)`;
   const figure = `hsl(${hue},60%,88%)`;
   const fontSize = Math.round(h / 9);
-  return rasterPicture(
+  return pictureAt(
     `review:${hue}:${label}:${w}x${h}`,
-    w,
-    h,
-    (ctx) => {
-      ctx.fillStyle = ground;
-      ctx.fillRect(0, 0, w, h);
-      ctx.fillStyle = figure;
-      ctx.beginPath();
-      ctx.arc(w / 2, h * 0.4, Math.min(w, h) * 0.2, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.beginPath();
-      ctx.roundRect(w * 0.22, h * 0.66, w * 0.56, h * 0.34, Math.min(w * 0.2, h * 0.17));
-      ctx.fill();
-      ctx.fillStyle = '#fff';
-      ctx.font = `${fontSize}px sans-serif`;
-      ctx.textAlign = 'center';
-      ctx.fillText(label, w / 2, h * 0.95);
-    },
     () =>
       `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
       `<rect width="${w}" height="${h}" fill="${ground}"/>` +
       `<circle cx="${w / 2}" cy="${h * 0.4}" r="${Math.min(w, h) * 0.2}" fill="${figure}"/>` +
       `<rect x="${w * 0.22}" y="${h * 0.66}" width="${w * 0.56}" height="${h * 0.34}" rx="${w * 0.2}" fill="${figure}"/>` +
-      `<text x="${w / 2}" y="${h * 0.95}" font-size="${fontSize}" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`,
+      `<text x="${w / 2}" y="${h * 0.95}" font-size="${fontSize}" text-anchor="middle" fill="#fff" font-family="sans-serif">${svgText(label)}</text></svg>`,
   );
 }
 
