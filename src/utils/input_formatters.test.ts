@@ -44,6 +44,19 @@ describe('LNLengthLimitingTextInputFormatter', () => {
     expect(f.formatEditUpdate(empty, composing)).toBe(composing);
     expect(f.formatEditUpdate(empty, { ...composing, composing: null })).toEqual(val('ab你', 3));
   });
+
+  // [old, new with its caret, what the field keeps with its caret]: the limit is 5.
+  it.each([
+    ['a paste in the middle keeps the text after it', 'abcd', val('aXYZbcd', 4), val('aXbcd', 2)],
+    ['a pair is not split where the paste is cut', 'abcd', val('a😀😀bcd', 5), val('a😀bcd', 3)],
+    ['typing at the limit is refused', 'abcde', val('abcdef', 6), val('abcde', 5)],
+    ['past the limit, a deletion is applied as made', 'abcdefgh', val('bcdefgh', 0), val('bcdefgh', 0)],
+    ['past the limit, a shorter replacement is applied as made', 'abcdefgh', val('aXefgh', 2), val('aXefgh', 2)],
+    ['past the limit, typing is refused', 'abcdefgh', val('abcdefghi', 9), val('abcdefgh', 8)],
+    ['past the limit, a longer replacement keeps the length', 'abcdefgh', val('aXYZcdefgh', 4), val('aXcdefgh', 2)],
+  ])('%s', (_, old, typed, kept) => {
+    expect(new LNLengthLimitingTextInputFormatter(5).formatEditUpdate(val(old), typed)).toEqual(kept);
+  });
 });
 
 describe('LNZeroTextInputFormatter', () => {

@@ -15,7 +15,8 @@ export const kMaxFieldTextLength = 10 * kMaxShownTextLength;
 
 /**
  * The value a text field shows: at most `kMaxFieldTextLength` units, cut before a surrogate pair
- * (no "…": the shown text is what the host edits). The field keeps the whole value until an edit.
+ * (no "…": the shown text is what the host edits). The field keeps what lies beyond and joins
+ * it to every edit, so an edit changes only what the host edited.
  */
 export function fieldText(text: string): string {
   return text.length <= kMaxFieldTextLength ? text : text.slice(0, cutAt(text, kMaxFieldTextLength));
@@ -36,4 +37,21 @@ export function shownText(text: string | null | undefined, max = kMaxShownTextLe
   if (text == null) return '';
   if (text.length <= max) return text;
   return text.slice(0, cutAt(text, max)) + '…';
+}
+
+/** How many units of `text` a field shows when it is given `text` whole: `fieldText`'s length. */
+export function fieldShownLength(text: string): number {
+  return text.length <= kMaxFieldTextLength ? text.length : cutAt(text, kMaxFieldTextLength);
+}
+
+/**
+ * How many units of `whole` a field shows after an edit that left `elText` in the element. The
+ * element keeps its text while that is still the start of the value and reaches the bound (it
+ * grew only by what the host put in); one that fell short of the bound, or no longer starts the
+ * value, shows the value up to the bound again.
+ */
+export function shownAfterEdit(whole: string, elText: string): number {
+  const bound = fieldShownLength(whole);
+  if (elText.length >= bound && elText.length <= whole.length && whole.startsWith(elText)) return elText.length;
+  return bound;
 }

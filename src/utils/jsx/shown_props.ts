@@ -1,10 +1,7 @@
-import { fieldText, shownText } from '../shown_text';
+import { shownText } from '../shown_text';
 
 /** Text attributes a host element draws or speaks: clamped like its text. */
 const kTextAttributes = ['placeholder', 'title', 'alt', 'aria-label', 'aria-roledescription', 'aria-valuetext'];
-
-/** What a text field shows of the value the host edits: within the field's bound. */
-const kFieldValues = ['value', 'defaultValue'];
 
 type Props = Record<string, unknown>;
 
@@ -22,9 +19,8 @@ export function shownChildren(children: unknown): unknown {
 
 /**
  * The props an element is made with, its drawn texts clamped to the shown limit (`shownText`):
- * the text children of every element, and the text attributes of host elements; a text field's
- * `value` and `defaultValue` within the field's bound (`fieldText`). The props a component reads
- * are passed whole.
+ * the text children of every element, and the text attributes of host elements. The props a
+ * component reads are passed whole, and so is a text field's value (`shownType` draws it).
  */
 export function shownProps(type: unknown, props: Props | null | undefined): Props | null | undefined {
   // Style sheets and scripts are code of our own, never shown.
@@ -36,7 +32,6 @@ export function shownProps(type: unknown, props: Props | null | undefined): Prop
   set('children', shownChildren(props.children));
   if (typeof type === 'string') {
     for (const name of kTextAttributes) if (typeof props[name] === 'string') set(name, shownText(props[name]));
-    if (type === 'input' || type === 'textarea') for (const name of kFieldValues) if (typeof props[name] === 'string') set(name, fieldText(props[name]));
   }
   return out ?? props;
 }

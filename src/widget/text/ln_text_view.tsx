@@ -1,6 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LNTextStyle, type TextStyle } from '../../utils/text_style';
 import { LNEnsureVisibleWhenFocused } from '../keyboard/lnensurevisiblewhenfocused';
+import { limitedEdit } from '../../utils/input_formatters';
 
 export interface LNTextViewProps {
   hintStyle?: TextStyle | null;
@@ -23,17 +24,13 @@ export function codePointCount(text: string): number {
   return n;
 }
 
-/** The first `max` code points of `text`. */
-export function limitCodePoints(text: string, max: number): string {
-  if (codePointCount(text) <= max) return text;
-  return Array.from(text).slice(0, Math.max(0, max)).join('');
-}
-
 /** A multi-line input with a hint and a code-point limit; its counter turns red at the limit. */
 export function LNTextView(p: LNTextViewProps): ReactNode {
   const focusNode = useRef<HTMLTextAreaElement>(null);
-  const [text, setText] = useState(() => limitCodePoints(p.value ?? '', p.maxLength));
+  const [text, setText] = useState(p.value ?? '');
   const composing = useRef(false);
+  // The text before the input method's: what it commits is limited against it.
+  const committed = useRef(text);
   const count = codePointCount(text);
   const atLimit = count >= p.maxLength;
   const typed: TextStyle = p.textStyle ?? { ...LNTextStyle.mediumWithTextBaseline(p.textColor ?? '#2D2D2D', p.fontSize ?? 24) };
@@ -41,10 +38,13 @@ export function LNTextView(p: LNTextViewProps): ReactNode {
   const hintId = useId();
 
   const change = (raw: string) => {
-    // An input method's text is cut only once it has been committed.
-    const next = composing.current ? raw : limitCodePoints(raw, p.maxLength);
+    // An input method's text is cut only once it has been committed; only what the host put in
+    // is cut, so a stored text past the limit may shorten but never grows.
+    if (composing.current) return setText(raw);
+    const next = limitedEdit(p.maxLength, committed.current, raw).text;
+    committed.current = next;
     setText(next);
-    if (!composing.current) p.onChanged(next);
+    p.onChanged(next);
   };
 
   // Grows with its lines up to maxLines.

@@ -1,5 +1,6 @@
 
 import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { limitedEdit } from '../../../../utils/input_formatters';
 import type { BuildContext } from '../../../../providers/build_context';
 import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
@@ -25,10 +26,14 @@ export function SubletHouseInputView(p: { onChanged: (t: string) => void; hintTe
   const [text, setText] = useState(p.value);
   const ref = useRef<HTMLInputElement>(null);
   const composing = useRef(false);
+  // The text before the input method's: what it commits is limited against it.
+  const committed = useRef(text);
   const change = (t: string) => {
-    const cut = composing.current ? t : t.slice(0, p.maxLength);
+    if (composing.current) return setText(t);
+    const cut = limitedEdit(p.maxLength, committed.current, t).text;
+    committed.current = cut;
     setText(cut);
-    if (!composing.current) p.onChanged(cut);
+    p.onChanged(cut);
   };
   return (
     <span className={styles.inputWrap}>

@@ -72,17 +72,42 @@ describe('LNFormTextView counter', () => {
   });
 });
 
-describe('LNFormTextView given a value past its bound', () => {
-  it('shows the first units and keeps the whole value until an edit; an edit is of what it shows and grows it no further', () => {
+describe('LNFormTextView given a value past what it shows or past its limit', () => {
+  const K = kMaxFieldTextLength;
+  const long = 'a' + 'b'.repeat(K - 1) + 'c'.repeat(4998);
+  const shown = long.slice(0, K);
+  const over = 'o'.repeat(800);
+  /** Puts `text` in the area with the caret at `caret` (its end when left out), as typing does. */
+  const edit = (text: string, caret = text.length) => {
+    const el = area();
+    el.value = text;
+    el.setSelectionRange(caret, caret);
+    fireEvent.input(el);
+  };
+  // [what, stored, limit, edits, the value the page keeps, what the area shows]
+  it.each<[string, string, number, (() => void)[], string, string]>([
+    ['typed at the start', long, 30_000, [() => edit('N' + shown, 1)], 'N' + long, 'N' + shown],
+    ['typed at the end of what it shows', long, 30_000, [() => edit(shown + 'N')], shown + 'N' + long.slice(K), shown + 'N'],
+    ['the first deleted: the area shows up to its bound again', long, 30_000, [() => edit(shown.slice(1), 0)], long.slice(1), long.slice(1, K + 1)],
+    ['the first deleted and typed back', long, 30_000, [() => edit(shown.slice(1), 0), () => edit('a' + area().value, 1)], long, long.slice(0, K + 1)],
+    ['all it shows deleted: the rest comes into view', long, 30_000, [() => edit('', 0)], long.slice(K), long.slice(K)],
+    ['past its limit, the last deleted', over, 300, [() => edit(over.slice(1))], over.slice(1), over.slice(1)],
+    ['past its limit, typing is refused', over, 300, [() => edit(over + 'N')], over, over],
+    ['past its limit, a paste in the middle is refused', over, 300, [() => edit(over.slice(0, 5) + 'NN' + over.slice(5), 7)], over, over],
+  ])('%s: nothing lost that the host did not delete', (_, stored, maxLength, edits, kept, inArea) => {
     changes = [];
-    const long = '房'.repeat(1_000_000);
-    render(<TextPage initial={long} />);
-    const shown = long.slice(0, kMaxFieldTextLength);
-    expect(area().value).toBe(shown);
-    fireEvent.input(area(), { target: { value: shown + '好' } });
-    expect([changes, area().value]).toEqual([[], shown]);
-    fireEvent.input(area(), { target: { value: '好' + shown.slice(1) } });
-    expect(changes).toEqual(['好' + shown.slice(1)]);
+    render(<TextPage initial={stored} maxLength={maxLength} />);
+    expect(area().value).toBe(stored.slice(0, K));
+    for (const e of edits) e();
+    expect([changes.at(-1) ?? stored, area().value, counter()]).toEqual([kept, inArea, `${kept.length}/${maxLength}`]);
+  });
+
+  it('a value of millions of units: an edit keeps all but what it deleted', () => {
+    changes = [];
+    const huge = '房'.repeat(5_000_000);
+    render(<TextPage initial={huge} />);
+    edit(area().value.slice(1), 0);
+    expect([changes.map((c) => c.length), area().value.length]).toEqual([[huge.length - 1], K]);
   });
 });
 

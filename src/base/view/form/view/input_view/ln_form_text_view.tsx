@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { LNLengthLimitingTextInputFormatter } from '../../../../../utils/input_formatters';
+import { LNLengthLimitingTextInputFormatter, limitedEdit } from '../../../../../utils/input_formatters';
 import { LNTextStyle } from '../../../../../utils/text_style';
 import { EdgeInsets } from '../../edge_insets';
 import { LNCard } from '../../../../../widget/button';
@@ -77,10 +77,7 @@ export function LNFormTextView(p: LNFormTextViewProps): ReactNode {
     let next = cur.slice(0, caret) + ins + cur.slice(caret);
     let at = caret + ins.length;
     const needSub = p.isNeedSubString ?? true;
-    if (p.maxLength != null && next.length > p.maxLength && needSub) {
-      next = next.slice(0, p.maxLength);
-      if (at > p.maxLength) at = p.maxLength;
-    }
+    if (p.maxLength != null && needSub) ({ text: next, selection: { start: at } } = limitedEdit(p.maxLength, cur, next, at));
     controller.setText(next, at);
     keep(next);
     remembered.current = null;

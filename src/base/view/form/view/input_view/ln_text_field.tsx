@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FormEvent, type ReactNode } from 'react';
 import { applyFormatters, type EditingValue, type TextInputFormatter, type TextSelection } from '../../../../../utils/input_formatters';
 import styles from './ln_text_field.module.css';
-import { fieldText, kMaxFieldTextLength } from '../../../../../utils/shown_text';
+import { fieldShownLength, shownAfterEdit } from '../../../../../utils/shown_text';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -11,6 +11,8 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
  */
 export class LNTextController {
   private _text: string;
+  /** The units of the text the element shows: a start of the text, the rest kept beyond it. */
+  private _shownLength: number;
   selection: TextSelection;
   /** @internal */
   el: FieldElement | null = null;
@@ -21,7 +23,8 @@ export class LNTextController {
 
   constructor(text = '', caret: 'end' | 'unset' = 'end') {
     this._text = text;
-    const at = caret === 'end' ? fieldText(text).length : -1;
+    this._shownLength = fieldShownLength(text);
+    const at = caret === 'end' ? this._shownLength : -1;
     this.selection = { start: at, end: at };
   }
 
@@ -29,9 +32,12 @@ export class LNTextController {
     return this._text;
   }
 
-  /** The text as the element shows it (`fieldText`): a longer text is kept whole until an edit. */
+  /**
+   * The text as the element shows it: at most about `kMaxFieldTextLength` units (`fieldText`).
+   * What lies beyond is kept and joined to every edit.
+   */
   get shown(): string {
-    return fieldText(this._text);
+    return this._shownLength === this._text.length ? this._text : this._text.slice(0, this._shownLength);
   }
 
   get value(): EditingValue {
@@ -41,6 +47,7 @@ export class LNTextController {
   /** Sets the text with a collapsed caret (`-1` leaves it unset). */
   setText(text: string, caret: number = text.length): void {
     this._text = text;
+    this._shownLength = fieldShownLength(text);
     const shown = this.shown;
     const at = Math.min(caret, shown.length);
     this.selection = { start: at, end: at };
@@ -59,29 +66,32 @@ export class LNTextController {
     this.selection = { start: el.selectionStart, end: el.selectionEnd };
   }
 
-  /** @internal an edit typed into the element. */
+  /** @internal an edit typed into the element: the whole text with that edit, formatted. */
   applyEdit(formatters: readonly TextInputFormatter[]): boolean {
     const el = this.el;
     if (!el) return false;
-    const len = el.value.length;
+    const typed = el.value;
+    const len = typed.length;
+    // The edit is of the shown text: what lay beyond it stays after it.
+    const beyond = this._shownLength === this._text.length ? '' : this._text.slice(this._shownLength);
     const next: EditingValue = {
-      text: el.value,
+      text: beyond === '' ? typed : typed + beyond,
       selection: { start: el.selectionStart ?? len, end: el.selectionEnd ?? len },
       composing: null,
     };
-    // The edit is of the text as shown: what lay beyond it is left with the old text.
-    const old: EditingValue = { ...this.value, text: this.shown };
-    const formatted = formatters.length ? applyFormatters(formatters, old, next) : next;
-    // No edit grows a field past what it shows.
-    const f = formatted.text.length > kMaxFieldTextLength ? old : formatted;
-    if (f.text !== el.value) {
-      el.value = f.text;
-      const s = Math.max(0, Math.min(f.selection.start, f.text.length));
-      const e = Math.max(0, Math.min(f.selection.end, f.text.length));
+    const old = this.value;
+    const f = formatters.length ? applyFormatters(formatters, old, next) : next;
+    const shownLength = shownAfterEdit(f.text, typed);
+    if (shownLength !== len || (f !== next && f.text !== next.text)) {
+      const s = Math.max(0, Math.min(f.selection.start, shownLength));
+      const e = Math.max(0, Math.min(f.selection.end, shownLength));
+      const shown = f.text.slice(0, shownLength);
+      if (shown !== typed) el.value = shown;
       el.setSelectionRange(s, e);
     }
     const changed = f.text !== old.text;
-    if (changed) this._text = f.text;
+    this._text = f.text;
+    this._shownLength = shownLength;
     this.selection = { start: el.selectionStart ?? f.selection.start, end: el.selectionEnd ?? f.selection.end };
     return changed;
   }

@@ -5,9 +5,13 @@ import { useChanged } from '../../../../../providers/view_update';
 
 const kLimit = 200;
 
-/** Whether `text` fits the limit, counted in code points. */
-export function fitsLimit(text: string, max = kLimit): boolean {
-  return Array.from(text).length <= max;
+/**
+ * Whether an edit from `before` to `text` fits the limit, counted in code points: a text stored
+ * past the limit may shorten, never grow.
+ */
+export function fitsLimit(text: string, before = '', max = kLimit): boolean {
+  const n = Array.from(text).length;
+  return n <= max || n <= Array.from(before).length;
 }
 
 /** A borderless multi-line remark box with a 200-character limit and its counter. */
@@ -23,8 +27,9 @@ export function LNFormNoBgTextView(p: {
   const beforeComposing = useRef<string | null>(null);
   // An edit past the limit is refused as a whole, so no typed text is ever cut off.
   const commit = (next: string) => {
-    if (!fitsLimit(next)) {
-      setValue(beforeComposing.current ?? value);
+    const before = beforeComposing.current ?? value;
+    if (!fitsLimit(next, before)) {
+      setValue(before);
       return;
     }
     setValue(next);
