@@ -79,6 +79,16 @@ describe('LNTextView', () => {
     expect(onChanged).toHaveBeenLastCalledWith('你好吗');
   });
 
+  it('a stored text past the limit is kept whole: it may shorten, never grow', () => {
+    const { box, counter, onChanged } = setup(5, '一二三四五六七');
+    expect([box.value, counter.textContent]).toEqual(['一二三四五六七', '7/5']);
+    fireEvent.change(box, { target: { value: '一二三四五六' } });
+    expect(onChanged).toHaveBeenLastCalledWith('一二三四五六');
+    fireEvent.change(box, { target: { value: '一二三新四五六' } });
+    expect([box.value, counter.textContent]).toEqual(['一二三四五六', '6/5']);
+    expect(onChanged).toHaveBeenLastCalledWith('一二三四五六');
+  });
+
   it('starts with its value, and Enter takes the focus away', () => {
     const { box, counter } = setup(300, '已有内容');
     expect(counter.textContent).toBe('4/300');

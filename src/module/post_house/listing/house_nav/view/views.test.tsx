@@ -74,6 +74,22 @@ describe('borderless text view', () => {
   });
 });
 
+describe('borderless text view given a text past its limit', () => {
+  it('shows it whole; an edit that shortens it is kept, one that lengthens it refused', () => {
+    const onChange = vi.fn();
+    const stored = '字'.repeat(250);
+    render(<LNFormNoBgTextView text={stored} onChange={onChange} />);
+    const field = screen.getByLabelText('请描述您遇到的问题') as HTMLTextAreaElement;
+    expect(field.value).toBe(stored);
+    expect(screen.getByText('250/200')).toBeTruthy();
+    fireEvent.change(field, { target: { value: stored.slice(1) } });
+    expect(onChange).toHaveBeenLastCalledWith(stored.slice(1));
+    fireEvent.change(field, { target: { value: '新' + stored.slice(1) } });
+    expect([field.value, onChange.mock.calls.length]).toEqual([stored.slice(1), 1]);
+    expect(screen.getByText('249/200')).toBeTruthy();
+  });
+});
+
 describe('borderless text view while an input method composes', () => {
   it('shows the composition as it goes and checks the limit when it ends', () => {
     const onChange = vi.fn();
