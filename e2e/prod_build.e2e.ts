@@ -61,7 +61,7 @@ describe('production build (dist/)', () => {
     expect(circles).toEqual([]);
   });
 
-  it('holds no simulated host, no sample data and no source maps', () => {
+  it('holds no simulated host, none of its sample replies and no source maps', () => {
     const markers = ['lnHost', '模拟', 'SimHost', 'installSimHost', 'lnsim.env', 'sample_server', 'dev/host', 'dev/shell', 'dev/test_pages', 'sim-store-guid', 'sample-urs', 'addSamples', 'lifecycle_probe', 'tracker_probe'];
     const found: string[] = [];
     for (const f of files(dist)) {
@@ -87,18 +87,24 @@ const kSwitches = {
  * A native app of the Android kind, written from docs/embedding.md: its JavaScript interface
  * `lnbridge` exists before the module's first script, it answers every call (null where a call
  * carries nothing), answers server calls with the envelope as JSON text, and opens `route` once
- * the module is ready.
+ * the module is ready. `lnSession` records both ways in order: `→ channel.method`, `← id` or `← command`.
  */
 function androidApp(setup: { route: string; args: Record<string, unknown>; replies: Record<string, unknown>; nullAnswers?: boolean }): void {
-  const w = window as unknown as { lnbridge: unknown; lnbridgeReceive(text: string): void; lnCalls: string[]; lnErrorReports: unknown[] };
+  const w = window as unknown as { lnbridge: unknown; lnbridgeReceive(text: string): void; lnCalls: string[]; lnSession: string[]; lnErrorReports: unknown[] };
   w.lnCalls = [];
+  w.lnSession = [];
   w.lnErrorReports = [];
-  const post = (msg: unknown) => setTimeout(() => w.lnbridgeReceive(JSON.stringify(msg)), 0);
+  const post = (msg: Record<string, unknown>) =>
+    setTimeout(() => {
+      w.lnSession.push(`← ${String(msg.command ?? msg.id)}`);
+      w.lnbridgeReceive(JSON.stringify(msg));
+    }, 0);
   const info = { platform: 'android', pid: 'p', cid: 'c', userId: 'u', gid: 'g', uid: 'u', sessionId: 's', vid: '9.9.0', osversion: '14', model: 'Phone', isDebug: false, BUILD_TAG: 'b', systemFPS: 60.0, isOversea: false, brand: 'Brand' };
   w.lnbridge = {
     postMessage(text: string) {
       const { id, channel, method, args } = JSON.parse(text) as { id: number; channel: string; method: string; args: { type?: string } | null };
       w.lnCalls.push(`${channel}.${method}`);
+      w.lnSession.push(`→ ${channel}.${method}`);
       if (channel === 'error_report') w.lnErrorReports.push(args);
       let result: unknown = null;
       if (channel === 'system_info_channel') result = setup.nullAnswers ? null : info;
@@ -154,6 +160,11 @@ describe('the production build in an app of its own', () => {
     expect(calls[0]).toBe('lncontainer.ready');
     expect(calls).toContain('system_info_channel.systemInfo');
     expect(calls).toContain('lnnetwork.fetch');
+    // systemInfo goes out with ready, before any answer, and the page calls nothing until it is answered
+    const session = await page.evaluate(() => (window as unknown as { lnSession: string[] }).lnSession);
+    expect(session.slice(0, 5)).toEqual(['→ lncontainer.ready', '→ system_info_channel.systemInfo', '← 1', '← open', '← 2']);
+    // the debug rows and the debug page stay unfetched
+    expect(asked.filter((p) => /\/(app|debug_home|debug_table)-/.test(p))).toEqual([]);
   });
 
   it.each([
