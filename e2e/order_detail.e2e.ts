@@ -377,3 +377,30 @@ describe('a late answer to a closed order detail', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+describe('an order number beyond 64 bits', () => {
+  it.each(['99999999999999999999', '"99999999999999999999"'])('opened with orderNumber %s, the page opens as with none: the console says so, and no call carries it', async (no) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    const lines: string[] = [];
+    page.on('console', (m) => void (m.text().includes('orderNumber') && lines.push(`${m.type()}: ${m.text()}`)));
+    // the open command's JSON as an app writes it: the number as bare digits (or as a text)
+    await page.evaluate((n) => window.lnHost.open('hatch/order_detail', { orderID: 'x', orderNumber: n.startsWith('"') ? n.slice(1, -1) : BigInt(n) }), no);
+    await page.getByTestId('section-order-info').waitFor();
+    // the sample server's order for no number
+    await page.getByText(`栎屿民宿订单号：${sampleNo(4)}`).waitFor();
+    const sent = await page.evaluate(() =>
+      window.lnHost
+        .calls({ channel: 'lnnetwork' })
+        .map((c) => c.args as { type: string; parameters: { id?: unknown; orderNo?: unknown } })
+        .filter((a) => a.type === 'vanto/b/app/order/detail')
+        .map((a) => `${String(a.parameters.id)} ${typeof a.parameters.orderNo} ${String(a.parameters.orderNo)}`),
+    );
+    expect(sent).toEqual(['x number 0']);
+    const carrying = await page.evaluate(() =>
+      window.lnHost.calls().filter((c) => JSON.stringify(c.args, (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v)).includes('99999999999999999999')),
+    );
+    expect(carrying).toEqual([]);
+    expect(lines).toEqual([`warning: Lunoa: the route argument "orderNumber" (${no}) lies beyond signed 64 bits and reads as missing`]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

@@ -1,13 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { kContentSecurityPolicy } from '../csp';
-import { collectPageErrors, pageErrors, phoneViewport, useBrowser } from './browser';
-// @ts-expect-error plain JS module
-import { startServer } from './server.mjs';
-
-const dist = join(import.meta.dirname, '..', 'dist');
+import { pageErrors, useBrowser } from './browser';
+import { kAppFolder, kDist as dist, openBuiltApp, useAppServer, type AppSetup } from './android_app';
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((n) => {
@@ -74,73 +71,19 @@ describe('production build (dist/)', () => {
   });
 });
 
-/** Where an app serves its bundled files from: a folder, never the root of its origin. */
-const kAppFolder = '/app/assets/www';
-
 /** The switches of the notification page, as the server answers them. */
 const kSwitches = {
   options: [{ field: 'order', fieldName: '订单通知', labels: [{ field: 'order_new', label: '新订单语音提醒', switchOn: true }] }],
   introduction: '开启后，有新订单时将通过通知提醒您',
 };
 
-/**
- * A native app of the Android kind, written from docs/embedding.md: its JavaScript interface
- * `lnbridge` exists before the module's first script, it answers every call (null where a call
- * carries nothing), answers server calls with the envelope as JSON text, and opens `route` once
- * the module is ready. `lnSession` records both ways in order: `→ channel.method`, `← id` or `← command`.
- */
-function androidApp(setup: { route: string; args: Record<string, unknown>; replies: Record<string, unknown>; nullAnswers?: boolean }): void {
-  const w = window as unknown as { lnbridge: unknown; lnbridgeReceive(text: string): void; lnCalls: string[]; lnSession: string[]; lnErrorReports: unknown[] };
-  w.lnCalls = [];
-  w.lnSession = [];
-  w.lnErrorReports = [];
-  const post = (msg: Record<string, unknown>) =>
-    setTimeout(() => {
-      w.lnSession.push(`← ${String(msg.command ?? msg.id)}`);
-      w.lnbridgeReceive(JSON.stringify(msg));
-    }, 0);
-  const info = { platform: 'android', pid: 'p', cid: 'c', userId: 'u', gid: 'g', uid: 'u', sessionId: 's', vid: '9.9.0', osversion: '14', model: 'Phone', isDebug: false, BUILD_TAG: 'b', systemFPS: 60.0, isOversea: false, brand: 'Brand' };
-  w.lnbridge = {
-    postMessage(text: string) {
-      const { id, channel, method, args } = JSON.parse(text) as { id: number; channel: string; method: string; args: { type?: string } | null };
-      w.lnCalls.push(`${channel}.${method}`);
-      w.lnSession.push(`→ ${channel}.${method}`);
-      if (channel === 'error_report') w.lnErrorReports.push(args);
-      let result: unknown = null;
-      if (channel === 'system_info_channel') result = setup.nullAnswers ? null : info;
-      else if (channel === 'system_notification' && method === 'isOpen') result = setup.nullAnswers ? null : 1;
-      else if (channel === 'lnnetwork') result = JSON.stringify(setup.replies[args?.type ?? ''] ?? { errorCode: 404, errorMessage: 'no such path', content: null });
-      post({ id, result });
-      if (channel === 'lncontainer' && method === 'ready') post({ command: 'open', uniqueId: 'a1', route: setup.route, args: setup.args, present: false, opaque: true, animated: false });
-    },
-  };
-}
-
 describe('the production build in an app of its own', () => {
   let browser: Browser;
   useBrowser((b) => (browser = b));
-  let server: { url: string; close(): Promise<void> };
-  beforeAll(async () => {
-    server = (await startServer(dist, { prefix: kAppFolder })) as typeof server;
-  });
-  afterAll(() => server?.close());
+  const serverUrl = useAppServer();
 
   /** Opens dist/ from the app's folder; records every request that failed or was not found, and the console. */
-  async function openApp(app: Parameters<typeof androidApp>[0] | null, userAgent?: string) {
-    const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN', userAgent });
-    const page = await context.newPage();
-    const failed: string[] = [];
-    const asked: string[] = [];
-    const consoleLines: string[] = [];
-    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
-    page.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText}`));
-    page.on('response', (r) => void (r.status() >= 400 && failed.push(`${r.url()} ${r.status()}`)));
-    page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
-    collectPageErrors(page);
-    if (app) await page.addInitScript(androidApp, app);
-    await page.goto(`${server.url}${kAppFolder}/index.html`);
-    return { page, failed, asked, consoleLines };
-  }
+  const openApp = (app: AppSetup | null, userAgent?: string) => openBuiltApp(browser, serverUrl(), app, { userAgent });
 
   it('runs from a folder: every file loads from beside index.html, and a page draws its server reply', async () => {
     const { page, failed, asked } = await openApp({

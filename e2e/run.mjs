@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { bundledAvailable, chromiumBrowser } from './chromium.mjs';
 
 /** The files that hold pages and parts to code that fails to load. */
-export const lateCodeFiles = ['e2e/engine.e2e.ts', 'e2e/late_code.e2e.ts', 'e2e/parts_on_use.e2e.ts'];
+export const lateCodeFiles = ['e2e/engine.e2e.ts', 'e2e/late_code.e2e.ts', 'e2e/lossless_reader.e2e.ts', 'e2e/parts_on_use.e2e.ts'];
 
 const args = process.argv.slice(2);
 const vitest = (extra, env = {}) =>

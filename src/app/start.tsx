@@ -62,7 +62,8 @@ export async function mainProd(rootEl: HTMLElement): Promise<void> {
   bridge.installReceiver();
   bridge.connectNative();
   // Before the first host call: engines without source text in JSON.parse read replies losslessly.
-  await ensureJsonReader().catch(() => logger.warn('lossless JSON reader did not load'));
+  // A failed load says so itself; a reply that needs the reader loads it again.
+  await ensureJsonReader().catch(() => undefined);
   // "ready" goes out first: the host's commands wait until start-up is done.
   bridge.watchCommands(loadOpenedCode);
   // Before "ready": the host pushes its holiday data as soon as it hears it.

@@ -1,4 +1,5 @@
 import { isUnsafeIntegerText } from './integer_text';
+import { logger } from '../utils/logger';
 
 /** JSON value as the bridge carries it: integers beyond 2^53 are bigint. */
 export type JsonValue = null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
@@ -6,6 +7,8 @@ export type JsonValue = null | boolean | number | bigint | string | JsonValue[] 
 // The lossless reader is for engines whose parser does not hand its reviver the source
 // text; it loads before the bridge starts (see `ensureJsonReader`) only on those engines.
 let lossless: ((text: string) => unknown) | null = null;
+/** The reader's load on its way (or done); cleared when it fails, so the next need loads again. */
+let losslessLoad: Promise<void> | null = null;
 
 type SourceReviver = (this: unknown, key: string, value: unknown, context?: { source?: string }) => unknown;
 
@@ -92,8 +95,17 @@ function holdsUnsafeInteger(value: unknown): boolean {
  */
 function parseExact(text: string, parsed: unknown): unknown {
   if (jsonSourceSupported) return parseJsonWithSource(text);
-  // Not ready yet (nothing should read before the start-up): digits beyond 2^53 may round.
-  return lossless ? lossless(text) : parsed;
+  if (lossless) return lossless(text);
+  // Not in (its load failed): digits beyond 2^53 may round this time; the next read may have it.
+  void ensureJsonReader().catch(() => undefined);
+  return parsed;
+}
+
+/** The engine's parse of `text`, and whether it must be read again exactly. */
+function parseFirst(text: string): [unknown, boolean] {
+  const v: unknown = JSON.parse(text);
+  if (kMaybeProto.test(text)) dropProtoKeys(v);
+  return [v, kLongDigits.test(text) && holdsUnsafeInteger(v)];
 }
 
 /**
@@ -103,16 +115,42 @@ function parseExact(text: string, parsed: unknown): unknown {
  * double may have lost some) is it read again, exactly.
  */
 export function parseJson(text: string): unknown {
-  const v: unknown = JSON.parse(text);
-  if (kMaybeProto.test(text)) dropProtoKeys(v);
-  if (!kLongDigits.test(text) || !holdsUnsafeInteger(v)) return v;
+  const [v, again] = parseFirst(text);
+  return again ? parseExact(text, v) : v;
+}
+
+/** Whether `parseJson` reads every integer exactly now: the engine gives source text, or the lossless reader is in. */
+export function exactJsonReady(): boolean {
+  return jsonSourceSupported || lossless !== null;
+}
+
+/**
+ * `parseJson` for a reader that can wait (a server reply): where the text needs the lossless
+ * reader and it is not in, loads it first (again, after a failed load). Rejects when it does not load.
+ */
+export async function parseJsonLoading(text: string): Promise<unknown> {
+  const [v, again] = parseFirst(text);
+  if (!again) return v;
+  await ensureJsonReader();
   return parseExact(text, v);
 }
 
-/** Loads the lossless reader where this engine needs it; the start-up awaits it before the bridge runs. */
-export async function ensureJsonReader(): Promise<void> {
-  if (jsonSourceSupported || lossless) return;
-  lossless = (await import('./json_lossless')).parseJsonLossless;
+/**
+ * Loads the lossless reader where this engine needs it; the start-up awaits it before the bridge
+ * runs. A failed load says so and rejects; the next call loads again.
+ */
+export function ensureJsonReader(): Promise<void> {
+  if (exactJsonReady()) return Promise.resolve();
+  return (losslessLoad ??= import('./json_lossless').then(
+    (m) => {
+      lossless = m.parseJsonLossless;
+    },
+    (e: unknown) => {
+      losslessLoad = null;
+      logger.notice(`lossless JSON reader did not load: ${e instanceof Error ? e.message : String(e)}`);
+      throw e;
+    },
+  ));
 }
 
 /** Writes JSON text; bigint values (and exact numbers kept as text) are written as bare digits. */

@@ -1,5 +1,5 @@
 import { MethodChannel, PlatformException, kMessageTooLong } from '../host/method_channel';
-import { isPlainMap, parseJson } from '../host/json';
+import { exactJsonReady, isPlainMap, parseJson, parseJsonLoading } from '../host/json';
 import { LNResponseEntity } from './ln_response_entity';
 import { checkReplyText, checkReplyValues, refuseUnread } from './reply_limits';
 import { logger } from '../utils/logger';
@@ -83,7 +83,8 @@ export class LNHttp {
       if (apart) await nextTask();
       checkReplyText(answer);
       if (apart) await nextTask();
-      const json = parseJson(answer);
+      // Without the exact reader in, a reply waits for it (loaded again after a failed load).
+      const json = exactJsonReady() ? parseJson(answer) : await parseJsonLoading(answer);
       if (!isPlainMap(json)) throw new TypeError('reply is not a map');
       if (apart) await nextTask();
       checkReplyValues(json);

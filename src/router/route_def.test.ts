@@ -90,6 +90,24 @@ describe('integer and id arguments', () => {
     expect(typeof r.houseId).toBe(typeof id);
   });
 
+  it('every id argument of the route table reads an integer beyond 64 bits, bare or as text, as missing, and says so', () => {
+    const astray: string[] = [];
+    for (const p of kAllPages()) {
+      for (const [key, field] of Object.entries(p.route?.fields ?? {})) {
+        if (field.kind !== 'id') continue;
+        const missing = stringifyJson(field.read({}, key));
+        for (const json of ['9223372036854775808', '"9223372036854775808"', '99999999999999999999', '"-99999999999999999999"']) {
+          const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
+          const got = stringifyJson(field.read(parseJson(`{"${key}":${json}}`) as Record<string, unknown>, key));
+          const said = spy.mock.calls.filter((c) => String(c[0]).includes(`"${key}"`)).length;
+          spy.mockRestore();
+          if (got !== missing || said !== 1) astray.push(`${p.routeName} ${key} ${json}: ${got}, ${said} console lines`);
+        }
+      }
+    }
+    expect(astray).toEqual([]);
+  });
+
   it('an id beyond 2^53 goes on as bare digits, in the argument map and in the link, and reads back exactly', () => {
     const id = 9007199254740993n;
     const text = stringifyJson(ints.params({ houseId: id }));

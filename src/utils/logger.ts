@@ -18,7 +18,8 @@ export const logger = {
   },
   /**
    * A warning for the app team, printed in production too: a short text about what the app
-   * itself asked for (a route name), never a reply, a body or a person's data.
+   * itself asked for (a route name) or the module's own code, never a reply, a body or a
+   * person's data.
    */
   notice(message: string): void {
     console.warn(message);

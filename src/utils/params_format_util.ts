@@ -54,7 +54,7 @@ export class LNParamsFormatUtil {
 }
 
 /** The integer a value holds: an integral number, a bigint, a text in integer syntax (any size); else null. */
-function integerOf(v: unknown): number | bigint | null {
+export function integerOf(v: unknown): number | bigint | null {
   if (typeof v === 'number') return Number.isInteger(v) ? v : null;
   if (typeof v === 'bigint') return v;
   return typeof v === 'string' ? parseIntText(v) : null;

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { flushHost, installTestHost, ok, paramsOf } from '../../../../test/sim';
 import type { SimHost } from '../../../../dev/host/sim_host';
 import { z } from '../../../net/model';
+import { parseJson } from '../../../host/json';
 import { LNStateViewType } from '../../../net/state_view_type';
 import { ButtonsModelSchema, CheckInManagementModelSchema, readOrderDetailModel, type ButtonsModel } from './entity';
 import { LNOrderDetailProvider } from './provider';
@@ -49,6 +50,23 @@ describe('order detail arguments and load', () => {
     const sent = host.calls({ channel: 'error_report' }).map((c) => (c.args as { mainReason: string; mainReasonParams: string }).mainReasonParams);
     expect(sent).toEqual(reports);
   });
+
+  it.each(['99999999999999999999', '"99999999999999999999"', '9223372036854775808', '"-9223372036854775809"'])(
+    'an order number beyond 64 bits (%s) reads as missing: the console says so, nothing is reported, the load asks for 0',
+    async (no) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      // the open command's JSON as the app writes it
+      const s = page(parseJson(`{"orderID":"a","orderNumber":${no}}`) as Record<string, unknown>);
+      const lines = warn.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('route argument'));
+      warn.mockRestore();
+      expect(s.orderNumber).toBe(0);
+      expect(lines).toEqual([`Lunoa: the route argument "orderNumber" (${no}) lies beyond signed 64 bits and reads as missing`]);
+      host.reply(kOrderDetailApi, ok({ orderNo: '1' }));
+      await onLoadOrderDetail(s);
+      expect(paramsOf(host, kOrderDetailApi)).toEqual([{ id: 'a', orderNo: 0 }]);
+      expect(host.calls({ channel: 'error_report' })).toEqual([]);
+    },
+  );
 
   it('sends the id as text and the number as an integer; actions use the loaded number', async () => {
     host.reply(kOrderDetailApi, ok({ orderNo: '8800' }));

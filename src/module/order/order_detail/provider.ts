@@ -46,17 +46,12 @@ export class LNOrderDetailProvider extends LunoaChangeNotifier {
   override initState(): void {
     const a = orderDetailRoute.read(this.params);
     this.orderID = a.orderID;
-    const raw = a.orderNumber;
-    if (raw === undefined || raw === null) {
-      this.orderNumber = 0;
-    } else {
-      const parsed = typeof raw === 'number' && Number.isSafeInteger(raw) ? raw : typeof raw === 'bigint' ? raw : orderNoValue(typeof raw === 'string' ? raw.trim() : null);
-      if (parsed === null) {
-        const id = this.params && Object.prototype.hasOwnProperty.call(this.params, 'orderID') ? String(this.params.orderID) : 'null';
-        void ReportHelper.slientErrorReport('OrderDetailPageThrowFormatException', `入参：orderID=${id},orderNumber=${String(raw)}`);
-      }
-      this.orderNumber = parsed ?? 0;
+    const no = a.orderNumber;
+    if (typeof no === 'string') {
+      const id = this.params && Object.prototype.hasOwnProperty.call(this.params, 'orderID') ? String(this.params.orderID) : 'null';
+      void ReportHelper.slientErrorReport('OrderDetailPageThrowFormatException', `入参：orderID=${id},orderNumber=${no}`);
     }
+    this.orderNumber = no === undefined || typeof no === 'string' ? 0 : no;
     this.npsScoreIndex = -1;
     this.npsPlaceholder = kDefaultNpsPlaceholder;
   }

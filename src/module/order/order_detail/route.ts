@@ -1,4 +1,6 @@
 import { argOf, defineRoute } from '../../../router/route_def';
+import type { Id } from '../../../utils/int64_text';
+import { LNParamsFormatUtil, integerOf } from '../../../utils/params_format_util';
 
 /** Any value but null as its text; the empty text otherwise. */
 function anyText(map: Record<string, unknown> | null, key: string): string {
@@ -8,9 +10,16 @@ function anyText(map: Record<string, unknown> | null, key: string): string {
   return '';
 }
 
-/** The raw value (the page parses and reports it); undefined when absent. */
-function raw(map: Record<string, unknown> | null, key: string): unknown {
-  return map && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+/**
+ * The order number as an id; undefined when absent or beyond what an id holds (the id reader
+ * says so on the console). A value that holds no integer comes as its text, which the page reports.
+ */
+function orderNumberOf(map: Record<string, unknown> | null, key: string): Id | string | undefined {
+  const v = map && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+  if (v == null) return undefined;
+  const id = LNParamsFormatUtil.getIdParams(map, key, null);
+  if (id !== null) return id;
+  return integerOf(v) === null ? String(v) : undefined;
 }
 
 /** One order of the host with its sections and buttons. */
@@ -18,5 +27,5 @@ export const orderDetailRoute = defineRoute('hatch/order_detail', {
   /** The order id, as text. */
   orderID: argOf('text', anyText),
   /** The order number: a number or its text. */
-  orderNumber: argOf<unknown>('id', raw),
+  orderNumber: argOf('id', orderNumberOf),
 });
