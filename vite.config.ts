@@ -23,6 +23,8 @@ export default defineConfig({
   plugins: [...reactWithShownTexts(), devShell(), cspPlugin(), retryImportPlugin(), chunkGroups()],
   // Every file is named relative to index.html, so the build runs from any folder the app serves it from.
   base: './',
+  // The optimizer scans from the build's input alone unless told: also the pages the dev server serves.
+  optimizeDeps: { entries: ['index.html', 'dev/shell/*.html'] },
   server: {
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),
