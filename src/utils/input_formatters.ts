@@ -1,4 +1,5 @@
 import { parseInt64 } from './int64_text';
+import { isHistoryEdit } from './field_history';
 
 export interface TextRange {
   start: number;
@@ -81,14 +82,15 @@ function insertedRange(before: string, after: string): TextRange {
  * Limits what is typed or pasted to `maxLength` code points. Only what the edit puts in is cut,
  * never the text the field held: a value already past the limit (stored before the limit was
  * lowered) may be shortened as the host likes but not lengthened. While an input method is
- * composing the value passes unchanged; the field formats again on compositionend.
+ * composing the value passes unchanged; the field formats again on compositionend. An undo or
+ * redo passes whole: it gives back what the field held.
  */
 export class LNLengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number | null) {}
 
   formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue {
     const max = this.maxLength;
-    if (max == null || !(max > 0) || isComposing(newValue)) return newValue;
+    if (max == null || !(max > 0) || isComposing(newValue) || isHistoryEdit()) return newValue;
     const next = newValue.text;
     // Code points are never more than units.
     if (next.length <= max) return newValue;

@@ -2,6 +2,7 @@
 // what lies beyond is kept and joined to every edit, so an edit changes only what the host edited.
 import { createElement, useCallback, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
 import { fieldShownLength, shownAfterEdit } from '../shown_text';
+import { afterPageEdit, caretAfter, FieldHistory, type FieldSnap, type HistoryStep } from '../field_history';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 type Props = Record<string, unknown>;
@@ -26,6 +27,17 @@ interface FieldState {
   edit: Edit | null;
   /** A handler is running with the element's value read whole. */
   wholeRead: boolean;
+  history: FieldHistory | null;
+  unbind: (() => void) | null;
+  /** What the element held before the host's last edit and after it, with their carets. */
+  before: Caret | null;
+  typed: Caret | null;
+}
+
+interface Caret {
+  text: string;
+  start: number;
+  end: number;
 }
 
 /** The `value` accessor the element reads through: its own (React's tracker) or its prototype's. */
@@ -39,6 +51,84 @@ function valueDescriptor(el: FieldElement): PropertyDescriptor {
 
 function selectionOf(el: FieldElement, len: number): [number, number] {
   return [el.selectionStart ?? len, el.selectionEnd ?? len];
+}
+
+/** The element's own text, past any accessor put on the element itself. */
+const protoValue = (el: FieldElement) => valueDescriptor(Object.getPrototypeOf(el) as FieldElement);
+const elText = (el: FieldElement) => protoValue(el).get!.call(el) as string;
+
+function caretOf(el: FieldElement): Caret {
+  const text = elText(el);
+  const [start, end] = selectionOf(el, text.length);
+  return { text, start, end };
+}
+
+/**
+ * The caret after the page took the host's edit: where it was before the edit when the page
+ * refused it, beside the same text when it kept part of it (the element's own refill moves it
+ * to the end).
+ */
+function keepCaret(s: FieldState): void {
+  const el = s.el;
+  const t = s.typed;
+  if (!el || !t || el.ownerDocument.activeElement !== el) return;
+  const now = elText(el);
+  if (now === t.text) return;
+  const b = s.before;
+  const [start, end] = b && now === b.text ? [b.start, b.end] : [caretAfter(t.text, t.start, now), caretAfter(t.text, t.end, now)];
+  if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
+}
+
+/** Undo and redo of the field, and its caret at a limit: listens while the element is there. */
+function bindField(s: FieldState, el: FieldElement): () => void {
+  const history = (s.history ??= new FieldHistory({
+    snap: (): FieldSnap | null => {
+      const e = s.el;
+      if (!e) return null;
+      const c = caretOf(e);
+      return { text: c.text + s.tail, start: c.start, end: c.end };
+    },
+    restore: (snap: FieldSnap, inputType: HistoryStep) => {
+      const e = s.el;
+      if (!e) return;
+      const n = fieldShownLength(snap.text);
+      const shown = snap.text.slice(0, n);
+      const at = (i: number) => Math.max(0, Math.min(i, n));
+      s.tail = snap.text.slice(n);
+      s.typed = s.before = null;
+      // Through React's own accessor first, so it hears a change even when the shown part is the same.
+      e.value = shown === '' ? ' ' : '';
+      protoValue(e).set!.call(e, shown);
+      e.setSelectionRange(at(snap.start), at(snap.end));
+      e.dispatchEvent(new InputEvent('input', { bubbles: true, inputType }));
+      if (e.selectionStart !== at(snap.start) || e.selectionEnd !== at(snap.end)) e.setSelectionRange(at(snap.start), at(snap.end));
+    },
+  }));
+  const noteBefore = (e: Event) => {
+    if (!(e as InputEvent).isComposing || e.type === 'compositionstart') s.before = caretOf(el);
+  };
+  const noteTyped = (e: Event) => {
+    if (e.type === 'input' && (e as InputEvent).isComposing) return;
+    s.typed = caretOf(el);
+  };
+  const unbind = history.bind(el);
+  // Once the page has taken the edit (and drawn what it kept).
+  const unbindAfter = afterPageEdit(el, () => {
+    keepCaret(s);
+    s.typed = null;
+  });
+  el.addEventListener('beforeinput', noteBefore);
+  el.addEventListener('compositionstart', noteBefore);
+  el.addEventListener('input', noteTyped);
+  el.addEventListener('compositionend', noteTyped);
+  return () => {
+    unbind();
+    unbindAfter();
+    el.removeEventListener('beforeinput', noteBefore);
+    el.removeEventListener('compositionstart', noteBefore);
+    el.removeEventListener('input', noteTyped);
+    el.removeEventListener('compositionend', noteTyped);
+  };
 }
 
 /**
@@ -88,7 +178,7 @@ function setRef<T>(ref: Ref<T> | undefined, v: T | null): void {
 
 function firstState(given: string): FieldState {
   const shownLength = fieldShownLength(given);
-  return { el: null, whole: given, shownLength, tail: given.slice(shownLength), edit: null, wholeRead: false };
+  return { el: null, whole: given, shownLength, tail: given.slice(shownLength), edit: null, wholeRead: false, history: null, unbind: null, before: null, typed: null };
 }
 
 function shownField(tag: 'input' | 'textarea') {
@@ -103,24 +193,27 @@ function shownField(tag: 'input' | 'textarea') {
     let shownLength = s.shownLength;
     if (controlled && given !== s.whole) shownLength = s.edit?.whole === given ? shownAfterEdit(given, s.edit.elText) : fieldShownLength(given);
     const tail = controlled ? given.slice(shownLength) : s.tail;
-    const refilled = controlled && s.edit?.whole === given && s.edit.elText.length !== shownLength ? s.edit : null;
 
     useLayoutEffect(() => {
       if (controlled) {
+        // A value the page put in, not after an edit of the host's: the field's history ends there.
+        if (given !== s.whole && !s.edit) s.history?.clear();
         s.whole = given;
         s.shownLength = shownLength;
         s.tail = tail;
       }
       s.edit = null;
-      // The element was filled again up to its bound: the caret stays where the host left it.
-      const el = s.el;
-      if (refilled && el && el.ownerDocument.activeElement === el) el.setSelectionRange(Math.min(refilled.start, shownLength), Math.min(refilled.end, shownLength));
+      keepCaret(s);
     });
 
     const out: Props = { ...props, [name]: shownLength === given.length ? given : given.slice(0, shownLength) };
     const userRef = props.ref as Ref<FieldElement> | undefined;
     out.ref = useCallback(
       (el: FieldElement | null) => {
+        if (el !== s.el) {
+          s.unbind?.();
+          s.unbind = el ? bindField(s, el) : null;
+        }
         s.el = el;
         setRef(userRef, el);
       },

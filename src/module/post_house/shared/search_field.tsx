@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { LNLengthLimitingTextInputFormatter } from '../../../utils/input_formatters';
 import { useChanged } from '../../../providers/view_update';
 
@@ -25,12 +25,21 @@ function atEnd(text: string) {
   return { text, selection: { start: text.length, end: text.length }, composing: null };
 }
 
+/** What the element holds, with its caret. */
+function typed(el: HTMLInputElement) {
+  const n = el.value.length;
+  return { text: el.value, selection: { start: el.selectionStart ?? n, end: el.selectionEnd ?? n }, composing: null };
+}
+
 /**
  * A one-line search field of at most 50 characters; the keyboard's key searches. The limit
- * waits for an input method's composition to end, so a half-typed word is never cut.
+ * waits for an input method's composition to end, so a half-typed word is never cut, and the
+ * page hears the text once it is committed.
  */
 export function SearchField(p: SearchFieldProps): ReactNode {
   const [value, setValue] = useState(() => kLimit.formatEditUpdate(atEnd(''), atEnd(p.text)).text);
+  // The text before an input method's: what it commits is limited against it.
+  const beforeComposing = useRef<string | null>(null);
   if (useChanged(p.text) && p.text !== value) setValue(p.text);
   useImperativeHandle(p.ref, () => ({ clearText: () => setValue('') }), []);
   return (
@@ -43,20 +52,25 @@ export function SearchField(p: SearchFieldProps): ReactNode {
       autoComplete={p.autoComplete}
       value={value}
       onChange={(e) => {
-        const el = e.target;
-        const composing = (e.nativeEvent as InputEvent).isComposing === true;
-        const next = composing
-          ? el.value
-          : kLimit.formatEditUpdate(atEnd(value), { text: el.value, selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length }, composing: null }).text;
+        const before = beforeComposing.current;
+        if (before !== null || (e.nativeEvent as InputEvent).isComposing === true) {
+          // The field shows what is being composed; the page hears what is committed.
+          setValue(e.target.value);
+          return;
+        }
+        const next = kLimit.formatEditUpdate(atEnd(value), typed(e.target)).text;
         setValue(next);
         p.onChange(next);
       }}
+      onCompositionStart={() => {
+        beforeComposing.current = value;
+      }}
       onCompositionEnd={(e) => {
-        const next = kLimit.formatEditUpdate(atEnd(value), atEnd(e.currentTarget.value)).text;
-        if (next !== e.currentTarget.value) {
-          setValue(next);
-          p.onChange(next);
-        }
+        const before = beforeComposing.current ?? value;
+        beforeComposing.current = null;
+        const next = kLimit.formatEditUpdate(atEnd(before), typed(e.currentTarget)).text;
+        setValue(next);
+        p.onChange(next);
       }}
       onKeyDown={(e) => {
         if (e.key === 'Enter' && !e.nativeEvent.isComposing) {

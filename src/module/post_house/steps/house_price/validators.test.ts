@@ -167,6 +167,9 @@ describe('amounts as typed', () => {
     ['a third decimal is refused', '1.25', '1.255', '1.25'],
     ['the whole part is held to the maximum digits', '99999', '999999', '99999'],
     ['letters are dropped', '12', '12a', '12'],
+    ['a paste past the digits is cut to them', '', '7'.repeat(30_000), '77777'],
+    ['a paste into a text keeps what fits of it', '1.5', '1' + '2'.repeat(9) + '.5', '12222.5'],
+    ['a pasted amount with a third decimal keeps two', '', '12.345', '12.34'],
   ])('%s', (_name, from, to, expected) => {
     expect(edit(new AmountInputFormatter(5), from, to)).toBe(expected);
   });

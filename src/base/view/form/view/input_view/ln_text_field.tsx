@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FormEvent,
 import { applyFormatters, type EditingValue, type TextInputFormatter, type TextSelection } from '../../../../../utils/input_formatters';
 import styles from './ln_text_field.module.css';
 import { fieldShownLength, shownAfterEdit } from '../../../../../utils/shown_text';
+import { FieldHistory, type FieldSnap } from '../../../../../utils/field_history';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -20,6 +21,20 @@ export class LNTextController {
   composing = false;
   /** @internal told after the text was replaced from outside (the field sizes itself again). */
   onReplaced: (() => void) | null = null;
+  /** @internal told after an undo or redo put an earlier text back. */
+  onRestored: (() => void) | null = null;
+  /** @internal the field's undo and redo: what it held before and after each edit. */
+  readonly history = new FieldHistory({
+    snap: () => {
+      const el = this.el;
+      if (!el) return null;
+      return { text: this._text, start: el.selectionStart ?? this.selection.start, end: el.selectionEnd ?? this.selection.end };
+    },
+    restore: (s: FieldSnap) => {
+      this.put(s.text, s.start, s.end);
+      this.onRestored?.();
+    },
+  });
 
   constructor(text = '', caret: 'end' | 'unset' = 'end') {
     this._text = text;
@@ -44,18 +59,24 @@ export class LNTextController {
     return { text: this._text, selection: { ...this.selection }, composing: null };
   }
 
-  /** Sets the text with a collapsed caret (`-1` leaves it unset). */
+  /** Sets the text with a collapsed caret (`-1` leaves it unset); the field's history ends there. */
   setText(text: string, caret: number = text.length): void {
+    this.history.clear();
+    if (this.put(text, caret, caret)) this.onReplaced?.();
+  }
+
+  /** The text and selection as given, the element following; false without an element. */
+  private put(text: string, start: number, end: number): boolean {
     this._text = text;
     this._shownLength = fieldShownLength(text);
     const shown = this.shown;
-    const at = Math.min(caret, shown.length);
-    this.selection = { start: at, end: at };
+    const at = (i: number) => Math.min(i, shown.length);
+    this.selection = { start: at(start), end: at(end) };
     const el = this.el;
-    if (!el) return;
+    if (!el) return false;
     if (el.value !== shown) el.value = shown;
-    if (at >= 0) el.setSelectionRange(at, at);
-    this.onReplaced?.();
+    if (start >= 0) el.setSelectionRange(at(start), at(end));
+    return true;
   }
 
   /** @internal the caret as the element has it now (while it is the focused one). */
@@ -156,7 +177,9 @@ export function LNTextField(p: LNTextFieldProps): ReactNode {
     if (!el) return;
     c.el = el;
     if (el.value !== c.shown) el.value = c.shown;
+    const unbind = c.history.bind(el);
     return () => {
+      unbind();
       if (c.el === el) c.el = null;
     };
   }, [c]);
@@ -195,8 +218,13 @@ export function LNTextField(p: LNTextFieldProps): ReactNode {
     c.onReplaced = () => {
       if (sized.current !== null) grow();
     };
+    c.onRestored = () => {
+      latest.current.onChanged?.(c.text);
+      grow();
+    };
     return () => {
       c.onReplaced = null;
+      c.onRestored = null;
     };
   }, [c]); // eslint-disable-line react-hooks/exhaustive-deps
 

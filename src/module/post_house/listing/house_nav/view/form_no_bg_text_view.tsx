@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LNEnsureVisibleFocusView } from '../../../../../widget/keyboard/lnensure_visible_focus_view';
 import styles from './house_nav_cell.module.css';
 import { useChanged } from '../../../../../providers/view_update';
+import { isHistoryEdit } from '../../../../../utils/field_history';
 
 const kLimit = 200;
 
@@ -28,7 +29,7 @@ export function LNFormNoBgTextView(p: {
   // An edit past the limit is refused as a whole, so no typed text is ever cut off.
   const commit = (next: string) => {
     const before = beforeComposing.current ?? value;
-    if (!fitsLimit(next, before)) {
+    if (!isHistoryEdit() && !fitsLimit(next, before)) {
       setValue(before);
       return;
     }

@@ -2,8 +2,8 @@ import type { EditingValue, TextInputFormatter } from '../../../../../utils/inpu
 
 /**
  * Amount input: digits and at most one decimal point with up to two decimals, at most
- * `intDigits` digits before the point. Other characters are dropped; an edit that breaks
- * the shape is refused.
+ * `intDigits` digits before the point. Other characters are dropped; of an edit that breaks
+ * the shape only what fits is kept (a paste past the digits is cut), and a key is refused.
  */
 export class AmountInputFormatter implements TextInputFormatter {
   constructor(
@@ -13,13 +13,34 @@ export class AmountInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue {
     if (newValue.composing && newValue.composing.end > newValue.composing.start) return newValue;
-    const kept = newValue.text.replace(this.allowDecimal ? /[^0-9.]/g : /[^0-9]/g, '');
-    const [whole, fraction, ...rest] = kept.split('.');
-    if (rest.length > 0 || whole.length > this.intDigits || (fraction !== undefined && fraction.length > 2)) {
-      // A text that already broke the shape (a longer server value) may still be shortened.
-      return kept.length < oldValue.text.length ? this.at(newValue, kept) : oldValue;
+    const kept = this.keep(newValue.text);
+    if (this.fits(kept)) return this.at(newValue, kept);
+    // A text that already broke the shape (a longer server value) may still be shortened.
+    if (kept.length < oldValue.text.length) return this.at(newValue, kept);
+    // What the edit put in is cut to what fits (a paste past the digits), or refused.
+    const before = oldValue.text;
+    const after = newValue.text;
+    let p = 0;
+    while (p < before.length && p < after.length && before[p] === after[p]) p++;
+    let s = 0;
+    while (s < before.length - p && s < after.length - p && before[before.length - 1 - s] === after[after.length - 1 - s]) s++;
+    const head = this.keep(after.slice(0, p));
+    const tail = this.keep(after.slice(after.length - s));
+    const put = this.keep(after.slice(p, after.length - s)).slice(0, amountMaxLength(this.intDigits));
+    for (let n = put.length - 1; n > 0; n--) {
+      const text = head + put.slice(0, n) + tail;
+      if (this.fits(text)) return { text, selection: { start: head.length + n, end: head.length + n }, composing: null };
     }
-    return this.at(newValue, kept);
+    return oldValue;
+  }
+
+  private keep(text: string): string {
+    return text.replace(this.allowDecimal ? /[^0-9.]/g : /[^0-9]/g, '');
+  }
+
+  private fits(text: string): boolean {
+    const [whole, fraction, ...rest] = text.split('.');
+    return rest.length === 0 && whole.length <= this.intDigits && (fraction === undefined || fraction.length <= 2);
   }
 
   private at(v: EditingValue, text: string): EditingValue {
