@@ -46,31 +46,48 @@ function stepOfKey(e: KeyboardEvent): HistoryStep | null {
 
 const isStep = (t: string): t is HistoryStep => t === 'historyUndo' || t === 'historyRedo';
 
-const afterEdits = new WeakMap<EventTarget, Set<() => void>>();
+const afterEdits = new WeakMap<EventTarget, () => void>();
 
 function onEdit(e: Event): void {
-  const fs = afterEdits.get(e.target!);
-  if (!fs || (e.type === 'input' && (e as InputEvent).isComposing)) return;
+  const f = afterEdits.get(e.target!);
   // After what the page's own handlers put in the task's microtasks (React draws there).
-  queueMicrotask(() => fs.forEach((f) => f()));
+  if (f && !(e.type === 'input' && (e as InputEvent).isComposing)) queueMicrotask(f);
 }
 
 /**
  * Calls `f` once the page has heard an edit of `el` and drawn what it kept of it: the page's
  * handlers sit on the document's root, below the window, so the window hears the edit after them.
  */
-export function afterPageEdit(el: HTMLElement, f: () => void): () => void {
-  if (!afterEdits.has(el)) {
-    if (!afterEdits.has(window)) {
-      afterEdits.set(window, new Set());
-      window.addEventListener('input', onEdit);
-      window.addEventListener('compositionend', onEdit);
-    }
-    afterEdits.set(el, new Set());
+function afterPageEdit(el: HTMLElement, f: () => void): () => void {
+  if (!afterEdits.has(window)) {
+    afterEdits.set(window, f);
+    window.addEventListener('input', onEdit);
+    window.addEventListener('compositionend', onEdit);
   }
-  const fs = afterEdits.get(el)!;
-  fs.add(f);
-  return () => fs.delete(f);
+  afterEdits.set(el, f);
+  return () => afterEdits.get(el) === f && afterEdits.delete(el);
+}
+
+const kEvents = ['keydown', 'beforeinput', 'input', 'compositionstart', 'compositionend'];
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+/** The `value` accessor `o` reads through: its own, or the nearest of its prototypes'. */
+export function valueDescriptor(o: object): PropertyDescriptor {
+  for (let p: object | null = o; p; p = Object.getPrototypeOf(p)) {
+    const d = Object.getOwnPropertyDescriptor(p, 'value');
+    if (d) return d;
+  }
+  throw new Error('a field without a value');
+}
+
+/** The element's own value accessor, past any put on the element itself (React's, or a field's). */
+export const protoValue = (el: FieldElement): PropertyDescriptor => valueDescriptor(Object.getPrototypeOf(el) as object);
+
+/** What the element holds, with its selection. */
+function shownOf(el: FieldElement): FieldSnap {
+  const text = protoValue(el).get!.call(el) as string;
+  return { text, start: el.selectionStart ?? text.length, end: el.selectionEnd ?? text.length };
 }
 
 export class FieldHistory {
@@ -85,8 +102,16 @@ export class FieldHistory {
   /** The run the last step belongs to, and where its caret ended. */
   private run = '';
   private runAt = -1;
+  private el: FieldElement | null = null;
+  /** What the element held before the host's last edit and after it (`keepCaret`). */
+  private shownBefore: FieldSnap | null = null;
+  private typed: FieldSnap | null = null;
 
-  constructor(private readonly host: HistoryHost) {}
+  /** With `keepCaret`, the field's caret stays put where its page refuses or cuts an edit. */
+  constructor(
+    private readonly host: HistoryHost,
+    private readonly keepCaret = false,
+  ) {}
 
   /** Forgets every step (the value was replaced from outside). */
   clear(): void {
@@ -97,59 +122,82 @@ export class FieldHistory {
   }
 
   /** Listens to the edits of `el`; gives the function that stops it. */
-  bind(el: HTMLInputElement | HTMLTextAreaElement): () => void {
-    const off = (e: Event) => el.readOnly || el.disabled || e.defaultPrevented;
-    const onKey = (e: KeyboardEvent) => {
-      const step = e.isComposing || off(e) ? null : stepOfKey(e);
-      if (!step) return;
-      e.preventDefault();
-      this.step(step);
-    };
-    const onBefore = (e: InputEvent) => {
-      if (restoring || off(e)) return;
-      if (isStep(e.inputType)) {
-        // An engine that does not let it be cancelled applies its own; the field's own follows.
-        if (!e.cancelable) {
-          this.native = this.host.snap();
-          return;
-        }
-        e.preventDefault();
-        this.step(e.inputType);
-      } else if (!this.composing && !e.isComposing) {
-        this.before ??= this.host.snap();
-        this.kind = e.inputType;
-      }
-    };
-    const onInput = (e: Event) => {
-      const t = (e as InputEvent).inputType ?? '';
-      if (restoring || !isStep(t)) return;
-      const cur = this.native;
-      this.native = null;
-      if (cur) this.step(t, cur);
-    };
-    const onCompStart = () => {
-      this.composing = true;
-      this.before = this.host.snap();
-      this.kind = 'insertCompositionText';
-    };
-    const onCompEnd = () => {
-      this.composing = false;
-    };
-    const on: HTMLElement = el;
-    on.addEventListener('keydown', onKey);
-    on.addEventListener('beforeinput', onBefore);
-    on.addEventListener('input', onInput);
-    on.addEventListener('compositionstart', onCompStart);
-    on.addEventListener('compositionend', onCompEnd);
-    const offAfter = afterPageEdit(el, () => this.settle());
+  bind(el: FieldElement): () => void {
+    this.el = el;
+    const on = (e: Event) => this.on(el, e);
+    kEvents.forEach((t) => el.addEventListener(t, on));
+    const offAfter = afterPageEdit(el, () => {
+      this.settle();
+      this.caret();
+      this.typed = null;
+    });
     return () => {
       offAfter();
-      on.removeEventListener('keydown', onKey);
-      on.removeEventListener('beforeinput', onBefore);
-      on.removeEventListener('input', onInput);
-      on.removeEventListener('compositionstart', onCompStart);
-      on.removeEventListener('compositionend', onCompEnd);
+      kEvents.forEach((t) => el.removeEventListener(t, on));
+      if (this.el === el) this.el = null;
     };
+  }
+
+  private on(el: FieldElement, e: Event): void {
+    if (restoring || el.readOnly || el.disabled || e.defaultPrevented) return;
+    const ie = e as InputEvent & KeyboardEvent;
+    const t = ie.inputType;
+    switch (e.type) {
+      case 'keydown': {
+        const step = ie.isComposing ? null : stepOfKey(ie);
+        if (step) {
+          e.preventDefault();
+          this.step(step);
+        }
+        return;
+      }
+      case 'compositionstart':
+        this.composing = true;
+        this.before = this.host.snap();
+        this.kind = 'insertCompositionText';
+        this.shownBefore = shownOf(el);
+        return;
+      case 'compositionend':
+        this.composing = false;
+        this.typed = shownOf(el);
+        return;
+      case 'beforeinput':
+        if (isStep(t)) {
+          // An engine that does not let it be cancelled applies its own; the field's own follows.
+          if (!ie.cancelable) this.native = this.host.snap();
+          else {
+            e.preventDefault();
+            this.step(t);
+          }
+        } else if (!this.composing && !ie.isComposing) {
+          this.before ??= this.host.snap();
+          this.kind = t;
+          this.shownBefore = shownOf(el);
+        }
+        return;
+      case 'input':
+        if (isStep(t)) {
+          const cur = this.native;
+          this.native = null;
+          if (cur) this.step(t, cur);
+        } else if (!ie.isComposing) this.typed = shownOf(el);
+    }
+  }
+
+  /**
+   * The caret after the page took the host's edit: where it was before the edit when the page
+   * refused it, beside the same text when it kept part of it (setting the element's text moves
+   * the caret to its end).
+   */
+  caret(): void {
+    const el = this.el;
+    const t = this.typed;
+    if (!this.keepCaret || !el || !t || el.ownerDocument.activeElement !== el) return;
+    const now = shownOf(el).text;
+    if (now === t.text) return;
+    const b = this.shownBefore;
+    const [start, end] = b && now === b.text ? [b.start, b.end] : [caretAfter(t.text, t.start, now), caretAfter(t.text, t.end, now)];
+    if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
   }
 
   private settle(): void {
@@ -188,7 +236,7 @@ export class FieldHistory {
     if (!target || !cur) return false;
     to.push(cur);
     this.run = '';
-    this.before = null;
+    this.before = this.typed = this.shownBefore = null;
     restoring = true;
     try {
       this.host.restore(target, step);

@@ -2,7 +2,7 @@
 // what lies beyond is kept and joined to every edit, so an edit changes only what the host edited.
 import { createElement, useCallback, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
 import { fieldShownLength, shownAfterEdit } from '../shown_text';
-import { afterPageEdit, caretAfter, FieldHistory, type FieldSnap, type HistoryStep } from '../field_history';
+import { FieldHistory, protoValue, valueDescriptor, type FieldSnap, type HistoryStep } from '../field_history';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 type Props = Record<string, unknown>;
@@ -29,54 +29,10 @@ interface FieldState {
   wholeRead: boolean;
   history: FieldHistory | null;
   unbind: (() => void) | null;
-  /** What the element held before the host's last edit and after it, with their carets. */
-  before: Caret | null;
-  typed: Caret | null;
-}
-
-interface Caret {
-  text: string;
-  start: number;
-  end: number;
-}
-
-/** The `value` accessor the element reads through: its own (React's tracker) or its prototype's. */
-function valueDescriptor(el: FieldElement): PropertyDescriptor {
-  for (let o: object | null = el; o; o = Object.getPrototypeOf(o)) {
-    const d = Object.getOwnPropertyDescriptor(o, 'value');
-    if (d) return d;
-  }
-  throw new Error('a field without a value');
 }
 
 function selectionOf(el: FieldElement, len: number): [number, number] {
   return [el.selectionStart ?? len, el.selectionEnd ?? len];
-}
-
-/** The element's own text, past any accessor put on the element itself. */
-const protoValue = (el: FieldElement) => valueDescriptor(Object.getPrototypeOf(el) as FieldElement);
-const elText = (el: FieldElement) => protoValue(el).get!.call(el) as string;
-
-function caretOf(el: FieldElement): Caret {
-  const text = elText(el);
-  const [start, end] = selectionOf(el, text.length);
-  return { text, start, end };
-}
-
-/**
- * The caret after the page took the host's edit: where it was before the edit when the page
- * refused it, beside the same text when it kept part of it (the element's own refill moves it
- * to the end).
- */
-function keepCaret(s: FieldState): void {
-  const el = s.el;
-  const t = s.typed;
-  if (!el || !t || el.ownerDocument.activeElement !== el) return;
-  const now = elText(el);
-  if (now === t.text) return;
-  const b = s.before;
-  const [start, end] = b && now === b.text ? [b.start, b.end] : [caretAfter(t.text, t.start, now), caretAfter(t.text, t.end, now)];
-  if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
 }
 
 /** Undo and redo of the field, and its caret at a limit: listens while the element is there. */
@@ -85,50 +41,26 @@ function bindField(s: FieldState, el: FieldElement): () => void {
     snap: (): FieldSnap | null => {
       const e = s.el;
       if (!e) return null;
-      const c = caretOf(e);
-      return { text: c.text + s.tail, start: c.start, end: c.end };
+      const text = protoValue(e).get!.call(e) as string;
+      const [start, end] = selectionOf(e, text.length);
+      return { text: text + s.tail, start, end };
     },
     restore: (snap: FieldSnap, inputType: HistoryStep) => {
       const e = s.el;
       if (!e) return;
       const n = fieldShownLength(snap.text);
       const shown = snap.text.slice(0, n);
-      const at = (i: number) => Math.max(0, Math.min(i, n));
+      const select = () => e.setSelectionRange(Math.min(snap.start, n), Math.min(snap.end, n));
       s.tail = snap.text.slice(n);
-      s.typed = s.before = null;
       // Through React's own accessor first, so it hears a change even when the shown part is the same.
       e.value = shown === '' ? ' ' : '';
       protoValue(e).set!.call(e, shown);
-      e.setSelectionRange(at(snap.start), at(snap.end));
+      select();
       e.dispatchEvent(new InputEvent('input', { bubbles: true, inputType }));
-      if (e.selectionStart !== at(snap.start) || e.selectionEnd !== at(snap.end)) e.setSelectionRange(at(snap.start), at(snap.end));
+      select();
     },
-  }));
-  const noteBefore = (e: Event) => {
-    if (!(e as InputEvent).isComposing || e.type === 'compositionstart') s.before = caretOf(el);
-  };
-  const noteTyped = (e: Event) => {
-    if (e.type === 'input' && (e as InputEvent).isComposing) return;
-    s.typed = caretOf(el);
-  };
-  const unbind = history.bind(el);
-  // Once the page has taken the edit (and drawn what it kept).
-  const unbindAfter = afterPageEdit(el, () => {
-    keepCaret(s);
-    s.typed = null;
-  });
-  el.addEventListener('beforeinput', noteBefore);
-  el.addEventListener('compositionstart', noteBefore);
-  el.addEventListener('input', noteTyped);
-  el.addEventListener('compositionend', noteTyped);
-  return () => {
-    unbind();
-    unbindAfter();
-    el.removeEventListener('beforeinput', noteBefore);
-    el.removeEventListener('compositionstart', noteBefore);
-    el.removeEventListener('input', noteTyped);
-    el.removeEventListener('compositionend', noteTyped);
-  };
+  }, true));
+  return history.bind(el);
 }
 
 /**
@@ -178,7 +110,7 @@ function setRef<T>(ref: Ref<T> | undefined, v: T | null): void {
 
 function firstState(given: string): FieldState {
   const shownLength = fieldShownLength(given);
-  return { el: null, whole: given, shownLength, tail: given.slice(shownLength), edit: null, wholeRead: false, history: null, unbind: null, before: null, typed: null };
+  return { el: null, whole: given, shownLength, tail: given.slice(shownLength), edit: null, wholeRead: false, history: null, unbind: null };
 }
 
 function shownField(tag: 'input' | 'textarea') {
@@ -203,7 +135,7 @@ function shownField(tag: 'input' | 'textarea') {
         s.tail = tail;
       }
       s.edit = null;
-      keepCaret(s);
+      s.history?.caret();
     });
 
     const out: Props = { ...props, [name]: shownLength === given.length ? given : given.slice(0, shownLength) };
