@@ -6,8 +6,9 @@ import { useBrowser } from './browser';
 import { atRest, closeAll, pool, tableRoutes, type RouteEntry } from './route_sweep';
 
 // Every route of the route table, opened with its debug row's arguments while every server
-// reply fails with one message: what its load shows, against the lists of docs/embedding.md
-// ("Server replies"), which say which pages show the server's message and which their own text.
+// reply fails with one message, against two lists of docs/embedding.md: what a failed load
+// shows ("Server replies": the server's message or the page's own text), and the routes that
+// need a see-through container ("Containers": those drawn on the see-through page root).
 
 let browser: Browser;
 useBrowser((b) => (browser = b));
@@ -15,9 +16,13 @@ useBrowser((b) => (browser = b));
 /** The failed replies' message: found nowhere else. */
 const kMessage = '服务器说：此房源已锁定Q7';
 
-/** The lists of docs/embedding.md, in their order: the routes each names. */
+const doc = readFileSync(join(import.meta.dirname, '..', 'docs', 'embedding.md'), 'utf8').split('\n');
+
+/** The routes named in backticks. */
+const routesIn = (text: string) => [...text.matchAll(/`(hatch\/[\w-]+)`/g)].map((m) => m[1]);
+
+/** The error-view lists of docs/embedding.md, in their order: the routes each names. */
 function documentedLists(): string[][] {
-  const doc = readFileSync(join(import.meta.dirname, '..', 'docs', 'embedding.md'), 'utf8').split('\n');
   const start = doc.findIndex((l) => l.includes("A page's load shows the page's error view"));
   const items: string[] = [];
   for (const line of doc.slice(start + 2)) {
@@ -25,7 +30,14 @@ function documentedLists(): string[][] {
     else if (line.startsWith('    ') && items.length) items[items.length - 1] += line;
     else break;
   }
-  return items.map((item) => [...item.matchAll(/`(hatch\/[\w-]+)`/g)].map((m) => m[1]));
+  return items.map(routesIn);
+}
+
+/** The routes docs/embedding.md says need a see-through container: its paragraph up to the first full stop after the list. */
+function documentedSeeThrough(): string[] {
+  const start = doc.findIndex((l) => l.startsWith('These routes draw a dim or a sheet'));
+  const text = doc.slice(start, start + 6).join(' ');
+  return routesIn(text.slice(text.indexOf('true):'), text.indexOf('. The module')));
 }
 
 interface Seen {
@@ -35,18 +47,25 @@ interface Seen {
   text: string;
   /** Every toast that showed. */
   toasts: string[];
+  /** Whether the see-through page root was drawn in the route's container. */
+  seeThrough: boolean;
 }
 
 async function visit(entries: RouteEntry[]): Promise<Seen[]> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.addInitScript(() => {
-    const w = window as unknown as { lnToasts: string[] };
+    const w = window as unknown as { lnToasts: string[]; lnSeeThrough: string[] };
     w.lnToasts = [];
+    w.lnSeeThrough = [];
     new MutationObserver(() => {
       for (const t of document.querySelectorAll('[role=status]')) {
         const text = (t.textContent ?? '').trim();
         if (text && !w.lnToasts.includes(text)) w.lnToasts.push(text);
+      }
+      for (const t of document.querySelectorAll('[data-testid="transparent-page"]')) {
+        const route = t.closest('[data-container]')?.getAttribute('data-route');
+        if (route && !w.lnSeeThrough.includes(route)) w.lnSeeThrough.push(route);
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
@@ -58,11 +77,12 @@ async function visit(entries: RouteEntry[]): Promise<Seen[]> {
     await page.evaluate((message) => {
       window.lnHost.reset();
       (window as unknown as { lnToasts: string[] }).lnToasts = [];
+      (window as unknown as { lnSeeThrough: string[] }).lnSeeThrough = [];
       window.lnHost.mapReplies(() => ({ errorCode: 500, errorMessage: message, content: null }));
     }, kMessage);
     await page.evaluate(([r, a]) => window.lnHost.open(r, a), [e.route, e.args] as const);
     await atRest(page);
-    const seen = await page.evaluate(() => {
+    const seen = await page.evaluate((route) => {
       const drawn = [...document.querySelectorAll('[data-container]')].filter((c) => c.getAttribute('aria-hidden') !== 'true');
       const top = drawn[drawn.length - 1] as HTMLElement | undefined;
       const copy = top?.cloneNode(true) as HTMLElement | undefined;
@@ -71,8 +91,9 @@ async function visit(entries: RouteEntry[]): Promise<Seen[]> {
         calls: window.lnHost.calls({ channel: 'lnnetwork' }).length,
         text: top ? (copy?.textContent ?? '') : '',
         toasts: (window as unknown as { lnToasts: string[] }).lnToasts,
+        seeThrough: (window as unknown as { lnSeeThrough: string[] }).lnSeeThrough.includes(route),
       };
-    });
+    }, e.route);
     out.push({ route: e.route, ...seen });
     await closeAll(page);
   }
@@ -86,12 +107,21 @@ beforeAll(async () => {
   const routes = await tableRoutes(browser, inject('baseUrl'));
   const runs: RouteEntry[][] = [];
   for (let i = 0; i < routes.length; i += 15) runs.push(routes.slice(i, i + 15));
-  // Pages that ask the server nothing as they open have no load to fail.
-  seen = (await pool(runs, 6, visit)).flat().filter((s) => s.calls > 0);
+  seen = (await pool(runs, 6, visit)).flat();
 }, 600_000);
+
+describe('the routes that need a see-through container', () => {
+  it('are those docs/embedding.md lists', () => {
+    const listed = documentedSeeThrough();
+    expect(listed.length).toBeGreaterThan(0);
+    expect(seen.filter((s) => s.seeThrough).map((s) => s.route).sort()).toEqual([...listed].sort());
+  });
+});
 
 describe('a failed load: the error views docs/embedding.md lists', () => {
   const [message, reload, [orderListIm, merchantProfile], rest] = documentedLists();
+  // Pages that ask the server nothing as they open have no load to fail.
+  const loads = () => seen.filter((s) => s.calls > 0);
 
   it('has its four lists', () => {
     expect(message.length).toBeGreaterThan(0);
@@ -101,12 +131,12 @@ describe('a failed load: the error views docs/embedding.md lists', () => {
   });
 
   it('the pages that show the server\'s message are those listed', () => {
-    expect(seen.filter((s) => s.text.includes(kMessage)).map((s) => s.route).sort()).toEqual([...message].sort());
+    expect(loads().filter((s) => s.text.includes(kMessage)).map((s) => s.route).sort()).toEqual([...message].sort());
   });
 
   it('the pages with their own text show it, and never the message', () => {
     const wrong: string[] = [];
-    for (const s of seen) {
+    for (const s of loads()) {
       if (message.includes(s.route)) continue;
       const want = reload.includes(s.route)
         ? s.text.includes('加载失败，请刷新重试') && s.text.includes('刷新')
