@@ -36,7 +36,7 @@ function documentedLists(): string[][] {
 /** The routes docs/embedding.md says need a see-through container: its paragraph up to the first full stop after the list. */
 function documentedSeeThrough(): string[] {
   const start = doc.findIndex((l) => l.startsWith('These routes draw a dim or a sheet'));
-  const text = doc.slice(start, start + 6).join(' ');
+  const text = doc.slice(start, start + 7).join(' ');
   return routesIn(text.slice(text.indexOf('true):'), text.indexOf('. The module')));
 }
 
