@@ -153,4 +153,27 @@ describe('the production build in an app of its own', () => {
     await page.waitForFunction(() => document.readyState === 'complete');
     expect(consoleLines).toEqual([line]);
   });
+
+  it('opened with no bridge, it defines no lnbridgeReceive, sends nothing and opens no page; a bridge added later is not seen', async () => {
+    const { page, consoleLines } = await openApp(null);
+    await expect.poll(() => consoleLines.filter((l) => l.includes('lnbridge'))).toHaveLength(1);
+    await page.waitForFunction(() => document.readyState === 'complete');
+    // a bridge the app adds only now, and an open it tries to send
+    await page.evaluate(() => {
+      const w = window as unknown as { lnbridge: unknown; lnLateCalls: string[]; lnbridgeReceive?: (text: string) => void };
+      w.lnLateCalls = [];
+      w.lnbridge = { postMessage: (text: string) => w.lnLateCalls.push(text) };
+      w.lnbridgeReceive?.(JSON.stringify({ command: 'open', uniqueId: 'a1', route: 'hatch/notification_setting_page', args: {}, present: false, opaque: true, animated: false }));
+    });
+    await new Promise((r) => setTimeout(r, 1000));
+    const seen = await page.evaluate(() => ({
+      receive: 'lnbridgeReceive' in window,
+      containers: document.querySelectorAll('[data-container]').length,
+      root: document.getElementById('lnroot')?.childElementCount ?? -1,
+      late: (window as unknown as { lnLateCalls: string[] }).lnLateCalls,
+    }));
+    expect(seen).toEqual({ receive: false, containers: 0, root: 0, late: [] });
+    expect(consoleLines.filter((l) => l.includes('lnbridge'))).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

@@ -9,12 +9,12 @@ export const kRoutesDocCommand = 'npm run docs:routes';
 const kKinds: Record<ArgKind, string> = {
   text: 'a JSON text; a number given is read as its digits (`12` as `"12"`)',
   integer:
-    'a JSON integer (a count, a flag or a choice); a text in integer syntax (`"12"`, `"-3"`) is read as that integer. ' +
-    'An integer beyond 2^53, as bare digits or as a text, reads as missing, never as another number (the console says so in every build)',
+    'a JSON integer (a count, a flag or a choice) within 2^53, or a text in integer syntax (`"12"`, `" -3 "`, `"0x1F"`), read as that integer. ' +
+    'One beyond 2^53, as bare digits or as a text, reads as missing (the console says so in every build)',
   id:
-    'a JSON integer that names a thing (a listing, a room, a unit, a chat) or goes to the server, read exactly within signed 64 bits: ' +
-    'beyond 2^53 as bare digits, which the module sends on as bare digits. A text in integer syntax is read as that integer; ' +
-    'beyond 64 bits (2^63 and more) it reads as missing (the console says so in every build)',
+    'a JSON integer that names a thing (a listing, a room, a unit, a chat) or goes to the server, or a text in integer syntax, ' +
+    'read exactly within signed 64 bits (−2^63 to 2^63 − 1): beyond 2^53 as bare digits, which the module sends on as bare digits. ' +
+    'One beyond signed 64 bits reads as missing (the console says so in every build)',
   flag: '`true` or `false`',
   list: 'a JSON list',
   map: 'a JSON object',
@@ -64,10 +64,17 @@ export async function routesDoc(): Promise<string> {
     'route files, never this one.',
     '',
     'No argument is required: one left out, or one of another type, reads as the value under',
-    '"if missing" ("—": the page gets no value and decides itself). A type names the JSON value to send,',
-    'and says what a value of another type does:',
+    '"if missing" ("—": the page gets no value and decides itself). An id left out or read as missing',
+    'is that value, and the page sends it where it would send the id: `0` for `houseId`, and for',
+    '`orderNumber` of `hatch/order_detail`. A type names the JSON value to send, and says what a value of another type does:',
     '',
     ...Object.entries(kKinds).map(([k, d]) => `- ${k}: ${d}`),
+    '',
+    'Integer syntax, for a text given as an integer or an id: white space around it is ignored (what',
+    'JavaScript\'s `\\s` matches, and U+0085); then an optional sign, `+` or `-`; then decimal digits, or',
+    '`0x` (a small x) and hexadecimal digits (`0`–`9`, `a`–`f` or `A`–`F`). Nothing else reads: no blank',
+    'inside, no decimal point or exponent, no `0X`, no empty text. The value must lie within 2^53 for an',
+    'integer and within signed 64 bits for an id.',
     '',
     'Where an argument\'s reader departs from that, its type says so in brackets, as found by reading',
     'such a value (a number for a text; the text `"12"` for an integer or an id; 2^53 + 1 for an integer; 2^63 − 1 for an id).',

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost } from '../../test/sim';
@@ -89,5 +91,19 @@ describe('a host answer of any size', () => {
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.getAllByText(kBadAnswerText)).toHaveLength(1);
     expect(reports()).toHaveLength(1);
+  });
+});
+
+describe('docs/embedding.md', () => {
+  it('gives the error_report message the module sends for an unreadable answer: mainReasonParams a JSON text', async () => {
+    const doc = readFileSync(join(__dirname, '../../docs/embedding.md'), 'utf8');
+    const example = doc.split('\n').find((l) => l.startsWith('{') && l.includes('"error_report"'));
+    expect(example).toBeDefined();
+    const said = parseJson(example!) as { channel: string; method: string; args: { mainReason: string; mainReasonParams: unknown } };
+    expect(typeof said.args.mainReasonParams).toBe('string');
+    host.answer('system_notification', 'isOpen', null);
+    await expect(new MethodChannel('system_notification').invoke('isOpen')).rejects.toThrow();
+    const sent = host.calls({ channel: 'error_report', method: 'slientReport' });
+    expect(sent.map((c) => ({ channel: c.channel, method: c.method, args: c.args }))).toEqual([{ channel: said.channel, method: said.method, args: said.args }]);
   });
 });

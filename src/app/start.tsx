@@ -56,11 +56,15 @@ function loadOpenedCode(cmd: HostCommand): void {
   kAllPagesMap().get(cmd.route)?.builder.loadCode?.().promise.catch(() => undefined);
 }
 
-/** The production start routine. */
+/**
+ * The production start routine. Without a bridge it stops at once, after its one console line:
+ * no `lnbridgeReceive`, nothing sent, no page.
+ */
 export async function mainProd(rootEl: HTMLElement): Promise<void> {
+  bridge.connectNative();
+  if (!bridge.hasTransport()) return;
   installBadAnswerHandler();
   bridge.installReceiver();
-  bridge.connectNative();
   // Before the first host call: engines without source text in JSON.parse read replies losslessly.
   // A failed load says so itself; a reply that needs the reader loads it again.
   await ensureJsonReader().catch(() => undefined);

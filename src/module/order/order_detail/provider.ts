@@ -51,7 +51,7 @@ export class LNOrderDetailProvider extends LunoaChangeNotifier {
       const id = this.params && Object.prototype.hasOwnProperty.call(this.params, 'orderID') ? String(this.params.orderID) : 'null';
       void ReportHelper.slientErrorReport('OrderDetailPageThrowFormatException', `入参：orderID=${id},orderNumber=${no}`);
     }
-    this.orderNumber = no === undefined || typeof no === 'string' ? 0 : no;
+    this.orderNumber = typeof no === 'string' ? 0 : no;
     this.npsScoreIndex = -1;
     this.npsPlaceholder = kDefaultNpsPlaceholder;
   }

@@ -11,15 +11,16 @@ function anyText(map: Record<string, unknown> | null, key: string): string {
 }
 
 /**
- * The order number as an id; undefined when absent or beyond what an id holds (the id reader
- * says so on the console). A value that holds no integer comes as its text, which the page reports.
+ * The order number as an id; 0 when absent or beyond what an id holds (the id reader says so on
+ * the console), which the page sends as it is. A value that holds no integer comes as its text,
+ * which the page reports (and then sends 0).
  */
-function orderNumberOf(map: Record<string, unknown> | null, key: string): Id | string | undefined {
+function orderNumberOf(map: Record<string, unknown> | null, key: string): Id | string {
   const v = map && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-  if (v == null) return undefined;
+  if (v == null) return 0;
   const id = LNParamsFormatUtil.getIdParams(map, key, null);
   if (id !== null) return id;
-  return integerOf(v) === null ? String(v) : undefined;
+  return integerOf(v) === null ? String(v) : 0;
 }
 
 /** One order of the host with its sections and buttons. */
