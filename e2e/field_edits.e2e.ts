@@ -179,6 +179,11 @@ describe('undo and redo give back what the field held', () => {
     await select(f.box, 10);
     await f.box.press('Backspace');
     await holds(f, stored.slice(0, 9) + stored.slice(10));
+    // Changed: the page asks.
+    await lnHost.back(f.page);
+    await f.page.getByText('确认退出吗？').waitFor();
+    await f.page.getByRole('button', { name: '再想想', exact: true }).click();
+    await f.page.getByText('确认退出吗？').waitFor({ state: 'detached' });
     await undo(f.box);
     await holds(f, stored);
     await lnHost.back(f.page);
