@@ -11,13 +11,41 @@ const runtimes: Record<string, { file: string; wraps: string }> = {
   [`${kJsxSource}/jsx-dev-runtime`]: { file: fileURLToPath(new URL('./src/utils/jsx/jsx_dev_runtime.ts', import.meta.url)), wraps: 'react/jsx-dev-runtime' },
 };
 
-/** Finds the module's runtime for code compiled against it (also where a test imports a .tsx file). */
+/** The module that hands the text field component to the runtimes (`src/utils/jsx/fields.ts`). */
+export const kFieldsSource = `${kJsxSource}/fields`;
+const kFieldsFile = fileURLToPath(new URL('./src/utils/jsx/fields.ts', import.meta.url));
+const posixPath = (file: string) => file.replaceAll('\\', '/');
+/** The field component's own files, which import no field component. */
+const kFieldFiles = [kFieldsFile, ...['field_type.ts', 'shown_field.ts'].map((f) => fileURLToPath(new URL(`./src/utils/jsx/${f}`, import.meta.url)))].map(posixPath);
+
+/**
+ * Whether a module's source may draw a text field: a JSX `<input>` or `<textarea>`, or either
+ * name as a quoted text (a tag chosen at run time, an `element('input', …)`) but for one that
+ * follows a comma or a bracket (a list of event names, a later argument). Generous: a module it
+ * takes wrongly only loads the field component with it.
+ */
+export function drawsField(code: string): boolean {
+  return /<(?:input|textarea)[\s/>]|(?<![[,]\s*)(["'`])(?:input|textarea)\1/.test(code);
+}
+
+/**
+ * Finds the module's runtime for code compiled against it (also where a test imports a .tsx
+ * file), and has every module that may draw a text field import the field component
+ * (`kFieldsSource`): the runtimes draw a text field with it once it is in, and it is not in the
+ * start-up file, which draws no field. The import goes at the end of the module (imports run
+ * before the module's code wherever they stand), so its lines keep their places.
+ */
 export function jsxSourceResolver(): Plugin {
   return {
     name: 'ln-jsx-source',
     enforce: 'pre',
     resolveId(id) {
-      return runtimes[id]?.file ?? null;
+      return id === kFieldsSource ? kFieldsFile : (runtimes[id]?.file ?? null);
+    },
+    transform(code, id) {
+      const file = posixPath(id.replace(/[?#].*$/, ''));
+      if (!/\.[cm]?[jt]sx?$/.test(file) || /[\\/]node_modules[\\/]/.test(file) || kFieldFiles.includes(file) || !drawsField(code)) return null;
+      return { code: `${code}\nimport ${JSON.stringify(kFieldsSource)};\n`, map: null };
     },
   };
 }

@@ -14,8 +14,8 @@ import { analyze } from 'eslint-scope';
  * So every later chunk (one that may load after start-up) is built twice:
  * - `name.js`, loaded first: the bundler's own code, static imports and all, so a page's chunks
  *   arrive, link and run in one go as the engine does it best. Its `import()` calls of later chunks go
- *   through one loader, `__lnI(path, import.meta.url)`, and its first statement tells the loader that
- *   its code runs (`__lnI.r`).
+ *   through one loader, `__lnI(path, import.meta.url)` (a path the chunk's preload list holds taken
+ *   from there, `preloadList`), and its first statement tells the loader that its code runs (`__lnI.r`).
  * - `name.r.js` (`retryFileName`), loaded only once a load has failed: every static import of a
  *   later chunk becomes an `__lnI` call, all of them (with the later chunks below them, so the engine
  *   is asked for the whole graph at once) awaited together at its top.
@@ -204,6 +204,30 @@ function freshName(code: string, taken: Set<string>, prefix = '__lnR'): string {
   }
 }
 
+/**
+ * The preload list the bundler writes at the top of a chunk that loads code by `import()`
+ * (`const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=[…])))=>i.map(i=>d[i]);`): every file
+ * an `import()` of the chunk preloads, itself included, each as the call names it. An `import()`
+ * whose path the list holds names it by its place there (`__vite__mapDeps([n])[0]`, the same text),
+ * so each file's hashed name is written once in the chunk; null where the chunk has no such list.
+ */
+export function preloadList(code: string): Map<string, number> | null {
+  const m = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);/.exec(code);
+  if (!m) return null;
+  let files: unknown;
+  try {
+    files = JSON.parse(m[1]);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(files)) return null;
+  const out = new Map<string, number>();
+  files.forEach((f, n) => {
+    if (typeof f === 'string' && !out.has(f)) out.set(f, n);
+  });
+  return out;
+}
+
 /** What the rewrite makes of the built chunks. */
 export interface Rewritten {
   /** The new code of each chunk it changed: the file loaded first. */
@@ -312,13 +336,15 @@ export function rewriteChunkImports(chunks: Readonly<Record<string, ChunkIn>>): 
     const awaits =
       (all.length ? `const[${names.join(',')}]=await __lnI.a(${JSON.stringify(all)},import.meta.url);` : '') + (bindings.length ? `const ${bindings.join(',')};` : '');
 
+    const listed = code.includes('__vite__mapDeps') ? preloadList(code) : null;
     walk(ast, (n) => {
       if (n.type !== 'ImportExpression') return;
       const source = n.source as Node & { value?: unknown; quasis?: { value: { cooked: string } }[]; expressions?: unknown[] };
       const spec = source.type === 'Literal' ? source.value : source.type === 'TemplateLiteral' && source.expressions?.length === 0 ? source.quasis?.[0]?.value.cooked : null;
       // a chunk of the start-up is in already: the engine hands it over as it is
       if (!isRelative(spec) || !later(resolveIn(name, spec), name)) return;
-      calls.push({ start: n.start, end: n.end, text: `__lnI(${JSON.stringify(spec)},import.meta.url)` });
+      const at = listed?.get(spec);
+      calls.push({ start: n.start, end: n.end, text: `__lnI(${at === undefined ? JSON.stringify(spec) : `__vite__mapDeps([${at}])[0]`},import.meta.url)` });
     });
 
     let next = applyEdits(code, calls);

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { kLoaderHelper, retryFileName, rewriteChunkImports, startupChunks, type ChunkIn } from '../retry_import';
+import { kLoaderHelper, preloadList, retryFileName, rewriteChunkImports, startupChunks, type ChunkIn } from '../retry_import';
 
 const chunk = (code: string, imports: string[] = [], isEntry = false, dynamicImports: string[] = []): ChunkIn => ({ code, imports, isEntry, dynamicImports });
 
@@ -76,6 +76,25 @@ describe('imports of later chunks go through the loader', () => {
     );
     expect(retry.get('side.js')).toBe('__lnI.r(import.meta.url);globalThis.side=1;');
     expect(retry.get('lib.js')).toBe('const[__lnM0]=await __lnI.a(["./deep.js"],import.meta.url);const {z:Z}=__lnM0;__lnI.r(import.meta.url);export const t=1,q=2,d=Z;export{d as default,t as "odd-name"};');
+  });
+
+  it('an import() of a file its chunk preloads names it by its place in the preload list, so its hashed name is written once', () => {
+    const list = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./page.js","./lib.js","./page.css"])))=>i.map(i=>d[i]);';
+    const listed = {
+      ...chunks,
+      'index.js': chunk(
+        `${list}import{a as e}from"./rt.js";const p=()=>e(()=>import("./page.js"),__vite__mapDeps([0,1,2]),import.meta.url),q=()=>import("./late.js");`,
+        ['rt.js'],
+        true,
+        ['page.js', 'late.js'],
+      ),
+    };
+    expect(rewriteChunkImports(listed).code.get('index.js')).toBe(
+      `${kLoaderHelper}${list}import{a as e}from"./rt.js";const p=()=>e(()=>__lnI(__vite__mapDeps([0])[0],import.meta.url),__vite__mapDeps([0,1,2]),import.meta.url),q=()=>__lnI("./late.js",import.meta.url);`,
+    );
+    expect(preloadList(list)).toEqual(new Map([['./page.js', 0], ['./lib.js', 1], ['./page.css', 2]]));
+    // a list written otherwise is not read: the paths stay as they are
+    expect(preloadList(`const __vite__mapDeps=(i)=>i;${list}`)).toBe(null);
   });
 
   it('refuses a later chunk that reassigns a binding another later chunk awaits, and minds shadowing', () => {

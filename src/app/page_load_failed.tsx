@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBuildContext } from '../providers/build_context';
 import { LNNavigator } from '../router/ln_navigator';
 import { LNErrorBack, LNErrorPage } from '../report/error_page';
-import { LNStateLoadingView } from '../widget/state_view';
+import { LNStateLoadingView } from '../widget/state_loading';
 import { kPartLoadFailed } from '../widget/load_failed';
 
 /**

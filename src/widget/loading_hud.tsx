@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScopeContext, useScopeWith, type BuildContext } from '../providers/build_context';
-import { LNLoadingView } from './state_view';
+import { LNLoadingView } from './state_loading';
 import styles from './loading_hud.module.css';
 
 const LOADING_HUD_TOKEN = Symbol('LNLoadingHUD');

@@ -2,62 +2,15 @@ import { isValidElement, useImperativeHandle, useLayoutEffect, useRef, useState,
 import { LNTextStyle, type TextStyle } from '../utils/text_style';
 import { LNButton } from './button';
 import { AssetImage } from './image/assets';
-import { LNGifImage } from './image/ln_gif_image';
+import { FitDown, LNStateLoadingView } from './state_loading';
 import { LNStateViewType } from '../net/state_view_type';
 import { useUpdateView } from '../providers/view_update';
 import styles from './state_view.module.css';
 import { LNColors } from '../utils/tokens';
 import { shownText } from '../utils/shown_text';
 
-/** Places its content centred (or at the top, `marginTop` down) and scales it down, never up, to fit. */
-function FitDown({ children, marginTop }: { children: ReactNode; marginTop?: number | null }): ReactNode {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
-      const ow = o.clientWidth;
-      const oh = o.clientHeight - (marginTop ?? 0);
-      const iw = i.offsetWidth;
-      const ih = i.offsetHeight;
-      if (!ow || !oh || !iw || !ih) return setScale(1);
-      setScale(Math.min(1, ow / iw, oh / ih));
-    };
-    const ro = new ResizeObserver(measure);
-    ro.observe(o);
-    ro.observe(i);
-    return () => ro.disconnect();
-  }, [marginTop]);
-  const top = marginTop != null;
-  return (
-    <div ref={outer} className={[styles.fit, top ? styles.fitTop : styles.fitCentre].join(' ')} style={top ? { paddingTop: marginTop, boxSizing: 'border-box' } : undefined}>
-      <div ref={inner} className={styles.fitInner} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
-/** The 90 x 90 white loading box. */
-export function LNLoadingView(): ReactNode {
-  return (
-    <div className={styles.loadingBox} role="progressbar" aria-label="加载中" aria-busy="true">
-      <LNGifImage assetName="images/lnViewDefaultloading.gif" duration={800} frameCount={5} />
-    </div>
-  );
-}
-
-/** A transparent area with the loading box in its centre. */
-export function LNStateLoadingView(): ReactNode {
-  return (
-    <FitDown>
-      <LNLoadingView />
-    </FitDown>
-  );
-}
+// The loading views are drawn before a page's code is in: they live apart, in the start-up file.
+export { LNLoadingView, LNStateLoadingView } from './state_loading';
 
 export interface LNStateEmptyViewProps {
   title?: string | null;

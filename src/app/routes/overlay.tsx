@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LNLoadingHUD } from '../../widget/loading_hud';
-import { LNLoadingView } from '../../widget/state_view';
+import { LNLoadingView } from '../../widget/state_loading';
 
 /** The page in the loading overlay with the standard loading box. */
 export function LoadingOverlay({ children }: { children?: ReactNode }): ReactNode {

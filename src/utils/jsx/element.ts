@@ -1,6 +1,6 @@
 import { createElement, type ElementType, type ReactElement, type ReactNode } from 'react';
 import { shownChildren, shownProps } from './shown_props';
-import { shownType } from './shown_field';
+import { shownType } from './field_type';
 
 /** `createElement` for code without JSX: its drawn texts clamped as JSX clamps them. */
 export function element<P extends object>(type: ElementType<P>, props: P | null = null, ...children: ReactNode[]): ReactElement {

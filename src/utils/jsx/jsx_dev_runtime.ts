@@ -3,7 +3,7 @@
 import { Fragment, jsxDEV as reactJsxDEV, type JSXSource } from 'react/jsx-dev-runtime';
 import type { ElementType, Key, ReactElement } from 'react';
 import { shownProps } from './shown_props';
-import { shownType } from './shown_field';
+import { shownType } from './field_type';
 
 export { Fragment };
 export type { JSX } from 'react/jsx-dev-runtime';

@@ -4,7 +4,7 @@
 import { Fragment, jsx as reactJsx, jsxs as reactJsxs } from 'react/jsx-runtime';
 import type { ElementType, Key, ReactElement } from 'react';
 import { shownProps } from './shown_props';
-import { shownType } from './shown_field';
+import { shownType } from './field_type';
 
 export { Fragment };
 export type { JSX } from 'react/jsx-runtime';
