@@ -1,24 +1,27 @@
 import { posix } from 'node:path';
-import type { Plugin, Rolldown } from 'vite';
+import { minifySync, type Plugin, type Rolldown } from 'vite';
 
 type Info = Pick<Rolldown.ModuleInfo, 'isEntry' | 'code' | 'importedIds' | 'dynamicallyImportedIds' | 'dynamicImporters'>;
 
-/** Bytes of source a page may load, in all, for code in shared chunks it does not use. */
-const kSpareBytes = 30000;
-/** Source bytes of a page's first load (about 40 KB gzip once built) that leave it no spare: a page near it loads nothing it does not use. */
-export const kOwnBytes = 200000;
+// Sizes are of code once minified (`minifiedLength`): unlike source, whose comments and
+// spacing vary from file to file, it keeps near one ratio to the gzip a page downloads (about 3:1).
+
+/** Bytes a page may load, in all, for code in shared chunks it does not use. */
+const kSpareBytes = 12000;
+/** A page's first load (about 40 KB gzip once built) that leaves it no spare: a page near it loads nothing it does not use. */
+export const kOwnBytes = 124000;
 /**
- * What one more file costs a page, in source bytes of code: a file adds its gzip overhead (the
+ * What one more file costs a page, in bytes of code: a file adds its gzip overhead (the
  * compressor starts afresh, the file names its imports and exports) and a request, and a page
  * that loads fewer, larger files comes out smaller than the code they hold would say. Tuned
  * against the bench with the two figures above.
  */
-export const kFileBytes = 6000;
+export const kFileBytes = 4000;
 /**
  * What a page's first load may weigh, counting its own code, the code it loads and does not use,
- * and `kFileBytes` a file: about 30 KB gzip once built.
+ * and `kFileBytes` a file: about 30 KB gzip once built (tuned against the bench too).
  */
-export const kLineBytes = 262000;
+export const kLineBytes = 170000;
 /** A shared chunk this small may join one of another kind that loads with it. */
 const kTinyBytes = 2 * kFileBytes;
 
@@ -81,7 +84,12 @@ export function besideParts(id: string, i: Pick<Info, 'code' | 'dynamicallyImpor
  * to none, for a page whose own code comes near `kOwnBytes`), each file a join saves it counting
  * as `kFileBytes` it may spend. A tiny chunk then joins one of another kind the same way.
  */
-export function planChunks(listed: readonly string[], info: (id: string) => Info | null): Map<string, string | null> {
+export function planChunks(
+  listed: readonly string[],
+  info: (id: string) => Info | null,
+  /** A module's weight in the chunk that holds it. */
+  sizeOf = (id: string) => info(id)?.code?.length ?? 0,
+): Map<string, string | null> {
   // The bundler lists modules in the order they finished loading, which varies from build to build.
   const ids = [...listed].sort();
   const all = new Set(ids);
@@ -199,7 +207,7 @@ export function planChunks(listed: readonly string[], info: (id: string) => Info
     if (!c) byKey.set(key, (c = { kind, name: '', modules: [], parts: [{ reach: r, bytes: 0, modules: [] }], reach: new Set(r), deps: new Set() }));
     c.modules.push(m);
     c.parts[0].modules.push(m);
-    c.parts[0].bytes += info(m)?.code?.length ?? 0;
+    c.parts[0].bytes += sizeOf(m);
     clusterOf.set(m, c);
   }
   const clusters = new Set(byKey.values());
@@ -242,12 +250,12 @@ export function planChunks(listed: readonly string[], info: (id: string) => Info
     for (const e of c.reach) for (const p of firstBy[e]) out.add(p);
     return out;
   };
-  // A page's own code, in source bytes (libraries are left out).
+  // A page's own code (libraries are left out).
   const own = dynamic.map(() => 0);
   for (const [m, r] of reach) {
     if (/[\\/]node_modules[\\/]/.test(m)) continue;
     const pages = new Set([...r].flatMap((e) => [...firstBy[e]]));
-    for (const p of pages) own[p] += info(m)?.code?.length ?? 0;
+    for (const p of pages) own[p] += sizeOf(m);
   }
   const spareOf = own.map((o) => Math.min(kSpareBytes, Math.max(0, kOwnBytes - o)));
   /** A chunk and every chunk it imports, at any depth. */
@@ -263,7 +271,7 @@ export function planChunks(listed: readonly string[], info: (id: string) => Info
     return out;
   };
   const inSpare = (p: number, cost: number) => cost <= 0 || spareUsed[p] + cost <= spareOf[p];
-  /** What a join costs each page that loads either chunk, in source bytes; null when some page cannot pay. */
+  /** What a join costs each page that loads either chunk; null when some page cannot pay. */
   const costs = (a: Cluster, b: Cluster, fits = inSpare): Map<number, number> | null => {
     const all = [...new Set([...below(a), ...below(b)])].filter((d) => d.parts.length > 0).map((d) => ({ d, pages: pagesOf(d) }));
     const [pa, pb] = [pagesOf(a), pagesOf(b)];
@@ -449,6 +457,15 @@ export function planChunks(listed: readonly string[], info: (id: string) => Info
   return names;
 }
 
+/** A module's code once minified: what it adds to a chunk, near enough to its weight once compressed. */
+export function minifiedLength(code: string): number {
+  try {
+    return minifySync('module.js', code, { compress: true, mangle: true }).code.length;
+  } catch {
+    return code.length;
+  }
+}
+
 /**
  * Shared code in a few chunks per route, grouped by what it is (the form framework, the
  * shared widgets, an area's shared pieces), instead of one chunk per set of pages that share
@@ -474,7 +491,13 @@ export function chunkGroups(): Plugin {
       // The bundler builds a module's info afresh on each call, and the plan asks for each one many times.
       const infos = new Map<string, Info | null>();
       const info = (id: string) => (infos.has(id) ? infos.get(id)! : infos.set(id, this.getModuleInfo(id)).get(id)!);
-      names = planChunks([...this.getModuleIds()], info);
+      const sizes = new Map<string, number>();
+      const sizeOf = (id: string) => {
+        let n = sizes.get(id);
+        if (n === undefined) sizes.set(id, (n = minifiedLength(info(id)?.code ?? '')));
+        return n;
+      };
+      names = planChunks([...this.getModuleIds()], info, sizeOf);
     },
   };
 }

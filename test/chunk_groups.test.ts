@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { besideParts, kFileBytes, kLineBytes, kOwnBytes, planChunks } from '../chunk_groups';
+import { besideParts, kFileBytes, kLineBytes, kOwnBytes, minifiedLength, planChunks } from '../chunk_groups';
 
 interface Mod {
   entry?: boolean;
@@ -11,7 +11,7 @@ interface Mod {
 }
 
 /** A module graph as the bundler describes it, from a table of modules. */
-function graph(mods: Record<string, Mod>) {
+function graph(mods: Record<string, Mod>, sizeOf?: (id: string) => number) {
   const dynamicImporters = new Map<string, string[]>();
   for (const [id, m] of Object.entries(mods)) for (const d of m.dynamic ?? []) dynamicImporters.set(d, [...(dynamicImporters.get(d) ?? []), id]);
   const info = (id: string) => {
@@ -19,7 +19,7 @@ function graph(mods: Record<string, Mod>) {
     if (!m) return null;
     return { isEntry: m.entry ?? false, code: (m.code ?? '') + 'x'.repeat(m.bytes ?? 100), importedIds: m.imports ?? [], dynamicallyImportedIds: m.dynamic ?? [], dynamicImporters: dynamicImporters.get(id) ?? [] };
   };
-  return planChunks(Object.keys(mods), info);
+  return planChunks(Object.keys(mods), info, sizeOf && ((id) => (mods[id] ? sizeOf(info(id)!.code) : 0)));
 }
 
 const pageA = '/r/src/module/order/a/page.tsx';
@@ -71,6 +71,17 @@ describe('the chunk plan', () => {
     const names = graph(mods);
     expect(new Set([names.get(x), names.get(y)])).toEqual(new Set(['forms', 'forms2']));
     expect([...graph(Object.fromEntries(Object.entries(mods).reverse()))].sort()).toEqual([...names].sort());
+  });
+
+  it('weighs a module by its code once minified, not by its comments and spacing', () => {
+    expect(minifiedLength(`/** ${'A long note. '.repeat(100)} */\nexport function add(first, second) {\n  return first + second;\n}\n`)).toBeLessThan(60);
+    // The same two pieces as above, big in source only: one chunk costs no page much.
+    const x = '/r/src/base/view/form/x.tsx';
+    const y = '/r/src/base/view/form/y.tsx';
+    const piece = (name: string) => ({ code: `// ${'note '.repeat(8000)}\nexport const ${name} = () => 1;\n`, bytes: 0 });
+    const mods: Record<string, Mod> = { ...app, [pageA]: { imports: [x] }, [pageB]: { imports: [x, y] }, [pageC]: { imports: [y] }, [x]: piece('x'), [y]: piece('y') };
+    expect(graph(mods).get(x)).not.toBe(graph(mods).get(y));
+    expect(graph(mods, minifiedLength).get(x)).toBe(graph(mods, minifiedLength).get(y));
   });
 
   it('groups shared code by what it is, joining pieces while no page loads much it does not use', () => {
