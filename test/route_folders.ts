@@ -12,7 +12,7 @@ function sourcesOf(...tops: string[]): { file: string; text: string }[] {
 
 const kDefine = /\bexport\s+const\s+(\w+)\s*=\s*defineRoute\(\s*(['"`])(.*?)\2/g;
 
-export interface RouteHome {
+interface RouteHome {
   /** The file whose defineRoute names the route. */
   readonly file: string;
   /** The constant it exports the route as. */
@@ -51,7 +51,7 @@ function loadedFrom(tables: readonly { file: string; text: string }[], exportNam
 }
 
 /** Where a route of the table is defined; throws for one no source defines. */
-export function routeHome(name: string): RouteHome {
+function routeHome(name: string): RouteHome {
   const home = routeHomes().get(name);
   if (!home) throw new Error(`route "${name}": no source exports its defineRoute`);
   return home;
