@@ -2,6 +2,7 @@ import { routeIndexGroups } from '../dev/host/route_index';
 import { kAllPagesMap } from '../src/app/routes/route_table';
 import { stringifyJson } from '../src/host/json';
 import type { ArgField, ArgKind } from '../src/router/route_def';
+import { codeLine, hostOnlyRoutes } from './route_folders';
 
 /** The command that writes docs/routes.md anew. */
 export const kRoutesDocCommand = 'npm run docs:routes';
@@ -81,6 +82,11 @@ export async function routesDoc(): Promise<string> {
     '',
     '"Sample" is what the simulated host opens the route with from its index.',
     '',
+    '"Code" is the route\'s folder: the folder of the `route.ts` whose `defineRoute` call names the route',
+    '(`grep -rl "defineRoute(\'<route>\'" src` finds the same file). A route defined elsewhere names the',
+    'file that defines it, and the folder its page is loaded from. The routes only the simulated host',
+    'adds come last, each with the file that adds it.',
+    '',
   ];
   for (const group of await routeIndexGroups()) {
     out.push(`## ${group.title}`, '');
@@ -88,6 +94,7 @@ export async function routesDoc(): Promise<string> {
       const fields = pages.get(row.route)?.route?.fields;
       if (!fields) throw new Error(`${row.route}: its row in the route table carries no route definition`);
       out.push(`### ${row.route === '' ? '"" (the empty name)' : '`' + row.route + '`'} ${row.title}`, '');
+      out.push(codeLine(row.route), '');
       const keys = Object.keys(fields);
       if (keys.length === 0) out.push('No arguments.', '');
       else {
@@ -98,5 +105,7 @@ export async function routesDoc(): Promise<string> {
       if (row.args && Object.keys(row.args).length > 0) out.push(`Sample: \`${stringifyJson(row.args)}\``, '');
     }
   }
+  out.push('## Routes only the simulated host adds', '', 'For the browser tests and the widget gallery: none is in the route table, the index or the module\'s', 'own build.', '');
+  out.push('| route | defined in |', '|---|---|', ...hostOnlyRoutes().map((r) => `| \`${r.route}\` | \`${r.file}\` |`), '');
   return out.join('\n');
 }
