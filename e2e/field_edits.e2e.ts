@@ -110,6 +110,67 @@ const fields: Record<string, Opener> = {
     };
     return { page, box, search };
   },
+  // The review assistant's question (50), sent in the assistant's address.
+  'hatch/comment_manager': async (stored) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    // No daily guide over the page.
+    await page.evaluate(() => {
+      const d = new Date();
+      localStorage.setItem(`comment_guide_times_${d.getFullYear()}_${d.getMonth() + 1}_${d.getDate()}`, '9');
+    });
+    await lnHost.open(page, 'hatch/comment_manager');
+    await page.getByRole('button', { name: '点评助手' }).click();
+    const box = page.getByTestId('ai-sheet').getByRole('textbox', { name: '点评问题' });
+    await box.waitFor();
+    if (stored !== '') await box.fill(stored);
+    const save = async () => {
+      await page.getByTestId('ai-sheet').getByRole('button', { name: '发送' }).click();
+      const asked = async () => (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => new URL((c.args as { url: string }).url).searchParams.get('landlordlevelpro'));
+      await expect.poll(async () => (await asked()).length).toBeGreaterThan(0);
+      return (await asked()).at(-1) ?? '';
+    };
+    return { page, box, save };
+  },
+  // A feature label's typed value (10), saved with the labels.
+  'hatch/house_feature_label_detail': async (stored) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.open(page, 'hatch/house_feature_label_detail', { houseId: 84 });
+    const panel = page.locator('[role=tabpanel]:not([hidden]):not([aria-hidden=true])');
+    await panel.getByRole('checkbox', { name: '投影仪', exact: true }).click();
+    const box = panel.getByRole('textbox', { name: '请输入投影仪名称' });
+    await box.waitFor();
+    if (stored !== '') await box.fill(stored);
+    const save = async () => {
+      await page.getByRole('button', { name: '提交审核', exact: true }).click({ force: true });
+      await page.getByRole('button', { name: '提交', exact: true }).click();
+      const path = 'merchant-web/house/attribute/saveMerchantSubHouseAttribute';
+      await expect.poll(async () => (await lnHost.apiCalls(page, path)).length).toBe(1);
+      let value: unknown;
+      JSON.stringify((await lnHost.apiCalls(page, path))[0], (_k, v: { attributeName?: string; attributeValue?: unknown }) => {
+        if (v?.attributeName === '投影仪') value = v.attributeValue;
+        return v;
+      });
+      return value as string;
+    };
+    return { page, box, save };
+  },
+  // An order's refusal reason (100), sent as the refusal's remark.
+  'hatch/order_list_im': async (stored) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.open(page, 'hatch/order_list_im', { unitID: '880001', chatID: 'chat-guest-01' });
+    await page.getByTestId('im-order').first().getByRole('button', { name: '拒绝订单' }).click();
+    await page.getByRole('radio', { name: '其他原因' }).click();
+    const box = page.getByRole('textbox', { name: '拒单原因' });
+    await box.waitFor();
+    if (stored !== '') await box.fill(stored);
+    const save = async () => {
+      await page.getByRole('button', { name: '确认拒绝' }).click();
+      const path = 'v1/confirmorder';
+      await expect.poll(async () => (await lnHost.apiCalls(page, path)).length).toBe(1);
+      return String((await lnHost.apiCalls(page, path))[0].remark);
+    };
+    return { page, box, save };
+  },
 };
 
 const value = (box: Locator) => box.inputValue();
@@ -226,6 +287,9 @@ describe('the caret at a limit', () => {
     ['hatch/sublet_house_resource', 20],
     ['hatch/house_location_address_search', 50],
     ['hatch/order_search', 50],
+    ['hatch/comment_manager', 50],
+    ['hatch/house_feature_label_detail', 10],
+    ['hatch/order_list_im', 100],
   ];
 
   it.each(cases)('"%s" (%i): a key refused at the limit, then a Backspace, keep to the caret', async (route, limit) => {
@@ -265,16 +329,19 @@ describe('the caret at a limit', () => {
     expect(pageErrors(f.page)).toEqual([]);
   });
 
-  // [page, how]: 60 emoji are 120 units; the limit counts code points.
-  const emoji: Array<[string, 'insert' | 'paste']> = [
-    ['hatch/order_search', 'insert'],
-    ['hatch/order_search', 'paste'],
-    ['hatch/house_location_address_search', 'paste'],
+  // [page, limit, how]: ten emoji past the limit, each two units; the limit counts code points.
+  const emoji: Array<[string, number, 'insert' | 'paste']> = [
+    ['hatch/order_search', 50, 'insert'],
+    ['hatch/order_search', 50, 'paste'],
+    ['hatch/house_location_address_search', 50, 'paste'],
+    ['hatch/comment_manager', 50, 'paste'],
+    ['hatch/house_feature_label_detail', 10, 'paste'],
+    ['hatch/order_list_im', 100, 'paste'],
   ];
 
-  it.each(emoji)('"%s": 60 emoji put in (%s) keep 50, and the page searches with them', async (route, how) => {
-    const f = await fields[route]('', 50);
-    const put = '😀'.repeat(60);
+  it.each(emoji)('"%s" (%i): emoji put in (%s) past the limit keep as many, and the page sends them', async (route, limit, how) => {
+    const f = await fields[route]('', limit);
+    const put = '😀'.repeat(limit + 10);
     await select(f.box, 0);
     if (how === 'insert') await f.page.keyboard.insertText(put);
     else {
@@ -282,10 +349,10 @@ describe('the caret at a limit', () => {
       await f.page.evaluate((t) => navigator.clipboard.writeText(t), put);
       await f.box.press('Control+v');
     }
-    const want = '😀'.repeat(50);
+    const want = '😀'.repeat(limit);
     await holds(f, want);
     expect(await caret(f.box)).toEqual([want.length, want.length]);
-    expect(await f.search!()).toBe(want);
+    expect(await (f.search ?? f.save)!()).toBe(want);
     expect(pageErrors(f.page)).toEqual([]);
   });
 
