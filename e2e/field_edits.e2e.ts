@@ -17,6 +17,8 @@ interface Field {
   counter?: (n: number) => string;
   /** Saves and gives what the save sent, where the test saves. */
   save?: () => Promise<string>;
+  /** Submits the field and gives the keyword the page searched with, where it searches. */
+  search?: () => Promise<string | undefined>;
 }
 
 type Opener = (stored: string, limit: number) => Promise<Field>;
@@ -81,7 +83,93 @@ const fields: Record<string, Opener> = {
     await lnHost.open(page, 'hatch/house_location_address_search', { keyWord: stored });
     const box = page.getByRole('searchbox', { name: '查找街道/小区等' });
     await box.waitFor();
-    return { page, box };
+    const search = async () => {
+      await box.press('Enter');
+      const path = 'merchant-web/v2/app/house/location/querySuggestLocation';
+      await expect.poll(async () => (await lnHost.apiCalls(page, path)).length).toBeGreaterThan(0);
+      return (await lnHost.apiCalls(page, path)).map((p) => String(p.keyWord)).at(-1);
+    };
+    return { page, box, search };
+  },
+  // The order search's keyword (50).
+  'hatch/order_search': async (stored) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.open(page, 'hatch/order_search', {});
+    const box = page.getByRole('searchbox', { name: '搜索条件' });
+    // The page focuses its field a moment after it opens.
+    await expect.poll(() => box.evaluate((el) => el === document.activeElement)).toBe(true);
+    if (stored !== '') await box.fill(stored);
+    const search = async () => {
+      await box.press('Enter');
+      const sent = async () =>
+        (await lnHost.calls(page, { channel: 'lnnetwork', method: 'fetch' }))
+          .map((c) => c.args as { type?: string; parameters?: { keyword?: string } })
+          .filter((a) => a.type === 'vanto/b/app/order/searchOrders');
+      await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
+      return (await sent()).at(-1)?.parameters?.keyword;
+    };
+    return { page, box, search };
+  },
+  // The review assistant's question (50), sent in the assistant's address.
+  'hatch/comment_manager': async (stored) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    // No daily guide over the page.
+    await page.evaluate(() => {
+      const d = new Date();
+      localStorage.setItem(`comment_guide_times_${d.getFullYear()}_${d.getMonth() + 1}_${d.getDate()}`, '9');
+    });
+    await lnHost.open(page, 'hatch/comment_manager');
+    await page.getByRole('button', { name: '点评助手' }).click();
+    const box = page.getByTestId('ai-sheet').getByRole('textbox', { name: '点评问题' });
+    await box.waitFor();
+    if (stored !== '') await box.fill(stored);
+    const save = async () => {
+      await page.getByTestId('ai-sheet').getByRole('button', { name: '发送' }).click();
+      const asked = async () => (await lnHost.calls(page, { channel: 'lnrouter', method: 'openUrl' })).map((c) => new URL((c.args as { url: string }).url).searchParams.get('landlordlevelpro'));
+      await expect.poll(async () => (await asked()).length).toBeGreaterThan(0);
+      return (await asked()).at(-1) ?? '';
+    };
+    return { page, box, save };
+  },
+  // A feature label's typed value (10), saved with the labels.
+  'hatch/house_feature_label_detail': async (stored) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.open(page, 'hatch/house_feature_label_detail', { houseId: 84 });
+    const panel = page.locator('[role=tabpanel]:not([hidden]):not([aria-hidden=true])');
+    await panel.getByRole('checkbox', { name: '投影仪', exact: true }).click();
+    const box = panel.getByRole('textbox', { name: '请输入投影仪名称' });
+    await box.waitFor();
+    if (stored !== '') await box.fill(stored);
+    const save = async () => {
+      await page.getByRole('button', { name: '提交审核', exact: true }).click({ force: true });
+      await page.getByRole('button', { name: '提交', exact: true }).click();
+      const path = 'merchant-web/house/attribute/saveMerchantSubHouseAttribute';
+      await expect.poll(async () => (await lnHost.apiCalls(page, path)).length).toBe(1);
+      let value: unknown;
+      JSON.stringify((await lnHost.apiCalls(page, path))[0], (_k, v: { attributeName?: string; attributeValue?: unknown }) => {
+        if (v?.attributeName === '投影仪') value = v.attributeValue;
+        return v;
+      });
+      return value as string;
+    };
+    return { page, box, save };
+  },
+  // An order's refusal reason (100), sent as the refusal's remark.
+  'hatch/order_list_im': async (stored) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.open(page, 'hatch/order_list_im', { unitID: '880001', chatID: 'chat-guest-01' });
+    await page.getByTestId('im-order').first().getByRole('button', { name: '拒绝订单' }).click();
+    await page.getByRole('radio', { name: '其他原因' }).click();
+    const box = page.getByRole('textbox', { name: '拒单原因' });
+    await box.waitFor();
+    if (stored !== '') await box.fill(stored);
+    const save = async () => {
+      await page.getByRole('button', { name: '确认拒绝' }).click();
+      const path = 'v1/confirmorder';
+      await expect.poll(async () => (await lnHost.apiCalls(page, path)).length).toBe(1);
+      return String((await lnHost.apiCalls(page, path))[0].remark);
+    };
+    return { page, box, save };
   },
 };
 
@@ -198,6 +286,10 @@ describe('the caret at a limit', () => {
     ['hatch/evaluate_to_owner', 300],
     ['hatch/sublet_house_resource', 20],
     ['hatch/house_location_address_search', 50],
+    ['hatch/order_search', 50],
+    ['hatch/comment_manager', 50],
+    ['hatch/house_feature_label_detail', 10],
+    ['hatch/order_list_im', 100],
   ];
 
   it.each(cases)('"%s" (%i): a key refused at the limit, then a Backspace, keep to the caret', async (route, limit) => {
@@ -226,6 +318,44 @@ describe('the caret at a limit', () => {
     expect(pageErrors(f.page)).toEqual([]);
   });
 
+  it.each(cases)('"%s" (%i): an input method\'s commit refused at the limit keeps the text and the caret', async (route, limit) => {
+    const stored = letters(limit);
+    const f = await fields[route](stored, limit);
+    await holds(f, stored);
+    await select(f.box, 5);
+    await commitIme(f.page, '中文');
+    await holds(f, stored);
+    expect(await caret(f.box)).toEqual([5, 5]);
+    expect(pageErrors(f.page)).toEqual([]);
+  });
+
+  // [page, limit, how]: ten emoji past the limit, each two units; the limit counts code points.
+  const emoji: Array<[string, number, 'insert' | 'paste']> = [
+    ['hatch/order_search', 50, 'insert'],
+    ['hatch/order_search', 50, 'paste'],
+    ['hatch/house_location_address_search', 50, 'paste'],
+    ['hatch/comment_manager', 50, 'paste'],
+    ['hatch/house_feature_label_detail', 10, 'paste'],
+    ['hatch/order_list_im', 100, 'paste'],
+  ];
+
+  it.each(emoji)('"%s" (%i): emoji put in (%s) past the limit keep as many, and the page sends them', async (route, limit, how) => {
+    const f = await fields[route]('', limit);
+    const put = '😀'.repeat(limit + 10);
+    await select(f.box, 0);
+    if (how === 'insert') await f.page.keyboard.insertText(put);
+    else {
+      await f.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await f.page.evaluate((t) => navigator.clipboard.writeText(t), put);
+      await f.box.press('Control+v');
+    }
+    const want = '😀'.repeat(limit);
+    await holds(f, want);
+    expect(await caret(f.box)).toEqual([want.length, want.length]);
+    expect(await (f.search ?? f.save)!()).toBe(want);
+    expect(pageErrors(f.page)).toEqual([]);
+  });
+
   it('the address search sends no keyword past 50 after a commit at the limit', async () => {
     const stored = letters(50);
     const f = await fields['hatch/house_location_address_search'](stored, 50);
@@ -251,6 +381,43 @@ describe('the caret at a limit', () => {
     await f.box.press('Backspace');
     await holds(f, stored.slice(0, 99) + stored.slice(100));
     expect(await caret(f.box)).toEqual([99, 99]);
+  });
+});
+
+describe('a number field refuses a character other than its own where the caret is', () => {
+  const openers: Record<string, (page: Page) => Promise<Locator>> = {
+    'hatch/house_price': async (page) => {
+      await lnHost.open(page, 'hatch/house_price', { houseGuid: 'sim-house-001' });
+      return page.getByRole('textbox', { name: '周日-周四', exact: true });
+    },
+    'hatch/calculate_price': async (page) => {
+      await lnHost.open(page, 'hatch/calculate_price', { houseId: 59428, checkInDate: '2020-10-20', checkOutDate: '2020-10-22', minPrice: '50', maxPrice: '50' });
+      return page.getByRole('textbox', { name: '期望售卖价格' });
+    },
+  };
+  // [page, how the letter comes]
+  const cases: Array<[string, 'key' | 'input method']> = [
+    ['hatch/house_price', 'key'],
+    ['hatch/house_price', 'input method'],
+    ['hatch/calculate_price', 'key'],
+    ['hatch/calculate_price', 'input method'],
+  ];
+
+  it.each(cases)('"%s": "12", caret at 1, a letter by %s refused, then "9" gives "192"', async (route, how) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    const box = await openers[route](page);
+    await box.waitFor();
+    await box.fill('12');
+    await expect.poll(() => value(box)).toBe('12');
+    await select(box, 1);
+    if (how === 'key') await box.press('Q');
+    else await commitIme(page, 'ab');
+    await expect.poll(() => value(box)).toBe('12');
+    expect(await caret(box)).toEqual([1, 1]);
+    await box.press('9');
+    await expect.poll(() => value(box)).toBe('192');
+    expect(await caret(box)).toEqual([2, 2]);
+    expect(pageErrors(page)).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { keyboardInset, onMetricsChanged } from '../../../../widget/keyboard/key
 import { showOverlay } from '../../../../widget/overlay/overlay_stack';
 import { showToast } from '../../../../widget/toast/lntoast';
 import { LNScreen } from '../../../../utils/screen';
+import { useLimitedEdits } from '../../../../widget/text/limited_edits';
 import styles from './ai.module.css';
 import { capList, LNListCapNote } from '../../../../widget/list_cap';
 
@@ -31,6 +32,7 @@ function _AICommentPopGuideContent({ questions, onQuestionSelected, close }: { q
   const [selectedQuestion, setSelected] = useState('');
   const { shown, hidden } = capList(questions);
   const [text, setText] = useState('');
+  const edits = useLimitedEdits(50, text, setText, setText);
   const [inset, setInset] = useState(() => keyboardInset());
   useEffect(() => onMetricsChanged(() => setInset(keyboardInset())), []);
 
@@ -89,9 +91,8 @@ function _AICommentPopGuideContent({ questions, onQuestionSelected, close }: { q
             className={styles.field}
             aria-label="点评问题"
             placeholder="点击此处查询更多点评问题"
-            maxLength={50}
             value={text}
-            onChange={(e) => setText(e.target.value)}
+            {...edits}
           />
           <button type="button" className={styles.send} onClick={() => _handleQuestionClick(text.trim(), true)}>
             发送

@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../../providers/build_context';
 import { LNSingleSelectDialog } from '../../../../widget/dialog/single_select_dialog';
 import { overlayOf } from '../../../../widget/overlay/overlay_stack';
 import { showToast } from '../../../../widget/toast/lntoast';
+import { useLimitedEdits } from '../../../../widget/text/limited_edits';
 import type { LNOrderRejectionReasonEntity } from '../entity';
 import type { RefuseDraft } from '../provider';
 import styles from './order_list_im.module.css';
@@ -69,6 +70,8 @@ export class RefuseDialogState {
 
 function RefuseExtra({ st }: { st: RefuseDialogState }): ReactNode {
   useSyncExternalStore(st.subscribe, st.getVersion);
+  const setText = (t: string) => st.setText(t);
+  const edits = useLimitedEdits(100, st.text, setText, setText);
   return (
     <div className={styles.refuseExtra}>
       {st.isCustom ? (
@@ -77,9 +80,8 @@ function RefuseExtra({ st }: { st: RefuseDialogState }): ReactNode {
           aria-label="拒单原因"
           placeholder="请输入拒单原因"
           rows={2}
-          maxLength={100}
           value={st.text}
-          onChange={(e) => st.setText(e.target.value)}
+          {...edits}
         />
       ) : null}
       {st.isCloseRoom ? <div className={styles.closeRoom}>*拒单后，订单日期内房态将会被关闭</div> : null}

@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useLimitedEdits } from '../../../../widget/text/limited_edits';
 import styles from './order_search.module.css';
 
 export interface ConditionSearchBarHandle {
@@ -15,7 +16,10 @@ export interface ConditionSearchBarProps {
   handle?: Ref<ConditionSearchBarHandle>;
 }
 
-/** The keyword field: follows a page-side change of its value, keeps the caret otherwise. */
+/**
+ * The keyword field, of at most 50 characters: follows a page-side change of its value, keeps the
+ * caret otherwise. The page hears an input method's text once it is committed.
+ */
 export function ConditionSearchBarWidget(p: ConditionSearchBarProps): ReactNode {
   const [text, setText] = useState(p.value);
   // State, not a ref: a render React throws away and renders again sees the change again.
@@ -32,6 +36,11 @@ export function ConditionSearchBarWidget(p: ConditionSearchBarProps): ReactNode 
     },
     blur: () => input.current?.blur(),
   }));
+  const edits = useLimitedEdits(50, text, setText, (v) => {
+    setText(v);
+    setLastSeen(v.trim());
+    p.onChanged(v);
+  });
   useEffect(() => {
     const t = setTimeout(() => input.current?.focus(), 500);
     return () => clearTimeout(t);
@@ -44,18 +53,12 @@ export function ConditionSearchBarWidget(p: ConditionSearchBarProps): ReactNode 
       enterKeyHint="search"
       aria-label="搜索条件"
       placeholder="搜索客人姓名/订单号等"
-      maxLength={50}
       readOnly={!p.enable}
       value={text}
       onClick={() => {
         if (!p.enable) p.onTextFieldTap();
       }}
-      onChange={(e) => {
-        const v = e.target.value;
-        setText(v);
-        setLastSeen(v.trim());
-        p.onChanged(v);
-      }}
+      {...edits}
       onKeyDown={(e) => {
         if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
           e.preventDefault();

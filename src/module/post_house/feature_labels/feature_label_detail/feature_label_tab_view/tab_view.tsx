@@ -16,6 +16,7 @@ import styles from './tab_view.module.css';
 import { useChanged } from '../../../../../providers/view_update';
 import { LNListCapNote } from '../../../../../widget/list_cap';
 import { shownText } from '../../../../../utils/shown_text';
+import { useLimitedEdits } from '../../../../../widget/text/limited_edits';
 
 const kErrorRed = '#D32E2E';
 
@@ -284,12 +285,17 @@ function PicRow(o: { p: FeatureLabelDetailTabProvider; a: FeatureLabelItemAttrib
 }
 
 /**
- * The small text field of a text-valued label; a new value from outside replaces the text. A
- * read-only field draws the value clamped; one the host edits keeps the value it was given.
+ * The small text field of a text-valued label, of at most 10 characters; a new value from outside
+ * replaces the text. A read-only field draws the value clamped; one the host edits keeps the value
+ * it was given. The page hears an input method's text once it is committed.
  */
 export function FeatureLabelTextFieldWidget(p: { onChanged: (t: string) => void; value: string | null; hintText: string; readOnly: boolean }): ReactNode {
   const [text, setText] = useState(p.value ?? '');
   if (useChanged(p.value) && text !== (p.value ?? '')) setText(p.value ?? '');
+  const edits = useLimitedEdits(10, text, setText, (t) => {
+    setText(t);
+    p.onChanged(t);
+  });
   return (
     <input
       className={styles.textField}
@@ -297,13 +303,8 @@ export function FeatureLabelTextFieldWidget(p: { onChanged: (t: string) => void;
       placeholder={p.hintText}
       aria-label={p.hintText}
       readOnly={p.readOnly}
-      maxLength={10}
       enterKeyHint="done"
-      onChange={(e) => {
-        const t = e.target.value;
-        setText(t);
-        p.onChanged(t);
-      }}
+      {...edits}
       onKeyDown={(e) => {
         if (e.key === 'Enter') e.currentTarget.blur();
       }}

@@ -1,4 +1,4 @@
-import type { EditingValue, TextInputFormatter } from '../../../../../utils/input_formatters';
+import { AllowCharsTextInputFormatter, isComposing, type EditingValue, type TextInputFormatter } from '../../../../../utils/input_formatters';
 
 /**
  * Amount input: digits and at most one decimal point with up to two decimals, at most
@@ -6,17 +6,22 @@ import type { EditingValue, TextInputFormatter } from '../../../../../utils/inpu
  * the shape only what fits is kept (a paste past the digits is cut), and a key is refused.
  */
 export class AmountInputFormatter implements TextInputFormatter {
+  /** Drops the other characters, the caret staying beside the same ones. */
+  private readonly chars: AllowCharsTextInputFormatter;
+
   constructor(
     readonly intDigits: number,
     readonly allowDecimal = true,
-  ) {}
+  ) {
+    this.chars = new AllowCharsTextInputFormatter(allowDecimal ? /[0-9.]/ : /[0-9]/);
+  }
 
   formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue {
-    if (newValue.composing && newValue.composing.end > newValue.composing.start) return newValue;
-    const kept = this.keep(newValue.text);
-    if (this.fits(kept)) return this.at(newValue, kept);
+    if (isComposing(newValue)) return newValue;
+    const kept = this.chars.formatEditUpdate(oldValue, newValue);
+    if (this.fits(kept.text)) return kept;
     // A text that already broke the shape (a longer server value) may still be shortened.
-    if (kept.length < oldValue.text.length) return this.at(newValue, kept);
+    if (kept.text.length < oldValue.text.length) return kept;
     // What the edit put in is cut to what fits (a paste past the digits), or refused.
     const before = oldValue.text;
     const after = newValue.text;
@@ -41,11 +46,6 @@ export class AmountInputFormatter implements TextInputFormatter {
   private fits(text: string): boolean {
     const [whole, fraction, ...rest] = text.split('.');
     return rest.length === 0 && whole.length <= this.intDigits && (fraction === undefined || fraction.length <= 2);
-  }
-
-  private at(v: EditingValue, text: string): EditingValue {
-    if (text === v.text) return v;
-    return { text, selection: { start: text.length, end: text.length }, composing: null };
   }
 }
 
