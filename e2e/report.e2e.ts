@@ -32,6 +32,34 @@ describe('report test page', () => {
     await page.context().close();
   });
 
+  it('the layout notice of a ResizeObserver that grows its own element is no crash; real errors beside it still are', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/report_test');
+    await page.getByText('异常上报', { exact: true }).waitFor();
+    await page.evaluate(() => {
+      const w = window as unknown as { notices: boolean[] };
+      w.notices = [];
+      // after the module's own hook: records whether it kept the notice quiet
+      window.addEventListener('error', (ev) => {
+        if (ev.error == null && ev.message.startsWith('ResizeObserver loop')) w.notices.push(ev.defaultPrevented);
+      });
+      const box = document.body.appendChild(document.createElement('div'));
+      box.style.height = '1px';
+      let grown = 0;
+      new ResizeObserver(() => {
+        if (grown++ < 20) box.style.height = `${grown + 1}px`;
+      }).observe(box);
+    });
+    await page.waitForFunction(() => (window as unknown as { notices: boolean[] }).notices.length >= 5);
+    await page.getByRole('button', { name: '上报Hatch框架运行时异常' }).click();
+    await page.evaluate(() => void Promise.reject(new Error('rejected')));
+    await expect.poll(async () => (await crashes(page)).length).toBeGreaterThanOrEqual(2);
+    // the notices fired before and between the two errors
+    expect((await crashes(page)).map((r) => r.message)).toEqual(['Error: report test', 'Error: rejected']);
+    const notices = await page.evaluate(() => (window as unknown as { notices: boolean[] }).notices);
+    expect(notices.every((quiet) => quiet)).toBe(true);
+    await page.context().close();
+  });
+
   it('the build crash shows the error page, is reported as a crash, and 返回 closes the container', async () => {
     const page = await openHost(browser, inject('baseUrl'), '?route=hatch/report_test');
     await page.getByText('异常上报', { exact: true }).waitFor();

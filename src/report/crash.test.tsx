@@ -7,7 +7,7 @@ import { containerRouter } from '../router/container_router';
 import '../router/ln_navigator';
 import { ContainerContext } from '../providers/build_context';
 import { buildCrashReport, frameText } from './crash_report';
-import { LNCrashManager } from './crash_manager';
+import { isLayoutNotice, LNCrashManager } from './crash_manager';
 import { PageErrorBoundary } from './page_error_boundary';
 
 let host: SimHost;
@@ -61,6 +61,7 @@ describe('crash guard', () => {
     const rejection = Object.assign(new Event('unhandledrejection'), { reason: 'no stack' });
     window.dispatchEvent(rejection);
     window.dispatchEvent(new Event('error')); // a resource error is not a script error
+    window.dispatchEvent(new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.', error: null }));
     await flushHost(10);
     expect(crashes().map((c) => [c.message, c.exceptionType])).toEqual([
       ['Error: start failed', 'exception'],
@@ -76,6 +77,23 @@ describe('crash guard', () => {
     await flushHost(10);
     expect(crashes()).toHaveLength(1);
   });
+});
+
+describe('layout notices', () => {
+  const loop = 'ResizeObserver loop completed with undelivered notifications.';
+  const limit = 'ResizeObserver loop limit exceeded';
+  it.each([
+    ['the notice, error null', { message: loop, error: null }, true],
+    ['the notice, no error given', { message: loop }, true],
+    ['the older notice', { message: limit }, true],
+    ['with "Uncaught " before it', { message: `Uncaught ${loop}` }, true],
+    ['without its full stop', { message: loop.slice(0, -1) }, true],
+    ['an Error thrown with the notice text', { message: limit, error: new Error(limit) }, false],
+    ['a text thrown with the notice text', { message: `Uncaught ${loop}`, error: loop }, false],
+    ['another message without an error', { message: 'Script error.', error: null }, false],
+    ['the notice text inside a longer message', { message: `${loop} (retry)`, error: null }, false],
+    ['an empty message', { message: '' }, false],
+  ] as const)('%s', (_, init, notice) => expect(isLayoutNotice(new ErrorEvent('error', init))).toBe(notice));
 });
 
 describe('error boundary', () => {

@@ -4,6 +4,20 @@ import { MHatchLibCrashmonitor, stackOf } from './crash_report';
 
 let hooked = false;
 
+// What engines say when ResizeObserver callbacks left changes for the next frame (older engines: the second)
+const layoutNotices = new Set(['ResizeObserver loop completed with undelivered notifications', 'ResizeObserver loop limit exceeded']);
+
+/**
+ * The engine's notice that layout took another pass: an ErrorEvent with no error value and one of
+ * the notice texts (an engine may put "Uncaught " before it). A value thrown by script, whatever
+ * its message, is an error.
+ */
+export function isLayoutNotice(ev: ErrorEvent): boolean {
+  if (ev.error !== null && ev.error !== undefined) return false;
+  const text = String(ev.message).trim().replace(/^Uncaught\s+/, '').replace(/\.$/, '');
+  return layoutNotices.has(text);
+}
+
 function report(error: unknown, building: boolean): void {
   void MHatchLibCrashmonitor.instance.reportError(error, stackOf(error), building);
 }
@@ -15,7 +29,8 @@ function installErrorHooks(w: Window): void {
   w.addEventListener('error', (ev: ErrorEvent) => {
     // resource load failures are not script errors
     if (!(ev instanceof ErrorEvent)) return;
-    report(ev.error ?? ev.message, false);
+    // quiet in production like an error, but no crash
+    if (!isLayoutNotice(ev)) report(ev.error ?? ev.message, false);
     if (!logger.enabled) ev.preventDefault();
   });
   w.addEventListener('unhandledrejection', (ev: PromiseRejectionEvent) => {
