@@ -69,3 +69,84 @@ describe('page containers', () => {
     await page.context().close();
   });
 });
+
+/** Hands the host a link through the bridge, as the module's `lnrouter` `openUrl` does. */
+const handLink = (page: Page, url: string, params: Record<string, unknown> | null = null) =>
+  page.evaluate(
+    ([u, p]) => {
+      const w = window as unknown as { lnbridge: { postMessage(text: string): void }; lnLinkIds?: number };
+      w.lnLinkIds = (w.lnLinkIds ?? 900_000) + 1;
+      w.lnbridge.postMessage(JSON.stringify({ id: w.lnLinkIds, channel: 'lnrouter', method: 'openUrl', args: p ? { url: u, params: p } : { url: u } }));
+    },
+    [url, params] as const,
+  );
+
+/** The model of the guest-post rejection sheet, as its opener writes it into `jsonData`. */
+const kRejectModel = { title: '驳回原因', tip: '请先与达人沟通 再确认驳回', btns: [{ type: 0, title: '驳回', url: '' }], oNoStr: '9120240601000000001' };
+
+describe('module links the host opens', () => {
+  const probe = 'dev/lifecycle_probe';
+  it.each([
+    {
+      name: 'the container key names the route; every other key is a text argument; no flags give the defaults',
+      url: `lunoa://go/lnhost?container=${encodeURIComponent(probe)}&n=7&note=a%26b%3Dc`,
+      params: null,
+      route: probe,
+      args: { n: '7', note: 'a&b=c' },
+      flags: { present: false, opaque: true, animated: true },
+      shows: 'probe 7',
+    },
+    {
+      name: 'the https form; the flags are read from the query and stay arguments',
+      url: `https://m.lunoa.com/go/lnhost?container=${probe}&present=true&animated=false&opaque=false&n=3`,
+      params: null,
+      route: probe,
+      args: { present: 'true', animated: 'false', opaque: 'false', n: '3' },
+      flags: { present: true, opaque: false, animated: false },
+      shows: 'probe 3',
+    },
+    {
+      name: 'a flag other than true or false is its default',
+      url: `lunoa://go/lnhost?container=${probe}&present=1&opaque=0&animated=no&n=2`,
+      params: null,
+      route: probe,
+      args: { present: '1', opaque: '0', animated: 'no', n: '2' },
+      flags: { present: false, opaque: true, animated: true },
+      shows: 'probe 2',
+    },
+    {
+      name: 'the params map lies over the query, with its own JSON types, flags too',
+      url: `lunoa://go/lnhost?container=${probe}&n=1&opaque=false&n=9`,
+      params: { n: 4, present: true, opaque: true },
+      route: probe,
+      args: { n: 4, opaque: true, present: true },
+      flags: { present: true, opaque: true, animated: true },
+      shows: 'probe 4',
+    },
+    {
+      name: 'jsonData as the module writes it reaches the page as its JSON text, and a + in the query is a space',
+      url: `lunoa://go/lnhost?container=hatch/post_audit_reject&present=true&animated=false&opaque=false&jsonData=${encodeURIComponent(JSON.stringify(kRejectModel)).replace(/%20/g, '+')}`,
+      params: null,
+      route: 'hatch/post_audit_reject',
+      args: { present: 'true', animated: 'false', opaque: 'false', jsonData: JSON.stringify(kRejectModel) },
+      flags: { present: true, opaque: false, animated: false },
+      shows: '请先与达人沟通 再确认驳回',
+    },
+  ])('$name', async ({ url, params, route, args, flags, shows }) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await page.getByText('检查更新').waitFor();
+    // a link whose query does not decode opens nothing
+    await handLink(page, `lunoa://go/lnhost?container=${probe}&n=%E4`);
+    await handLink(page, url, params);
+    await page.getByText(shows, { exact: true }).waitFor();
+    const stack = await lnHost.stack(page);
+    expect(stack.map((e) => e.route)).toEqual(['hatch/no_such_page', route]);
+    const top = stack.at(-1)!;
+    expect({ args: top.args, flags: top.flags, native: top.native }).toEqual({ args, flags, native: false });
+    // the container is the host's own: its id, drawn see-through when not opaque, and no `opened` for it
+    const container = page.locator(`[data-container="${top.id}"]`);
+    expect(await container.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(flags.opaque ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0)');
+    expect(await lnHost.calls(page, { channel: 'lncontainer', method: 'opened' })).toEqual([]);
+    await page.context().close();
+  });
+});
