@@ -150,3 +150,70 @@ describe('module links the host opens', () => {
     await page.context().close();
   });
 });
+
+describe('what the module tells the host about its own containers', () => {
+  const kHub = 'hatch/merchant_profile_setting';
+  const kHubReply = 'vanto/b/app/hotel/gethotelinfo';
+  const kLoadFailed = '数据加载失败，请稍后再试！';
+  const closes = async (page: Page) => ({
+    pageback: (await lnHost.calls(page, { channel: 'lnback', method: 'pageback' })).map((c) => c.args),
+    closed: (await lnHost.calls(page, { channel: 'lncontainer', method: 'closed' })).map((c) => c.args),
+  });
+
+  it('opened goes out before the container is in the document; the container then stays empty and white over the page beneath until the page\'s code is in', async () => {
+    const page = await openHost(browser, inject('baseUrl'), `?route=${kHub}`);
+    await page.getByRole('button', { name: /联系电话\s*13800000000/ }).waitFor();
+    // what the document holds as `opened` is posted
+    await page.evaluate(() => {
+      const w = window as unknown as { lnbridge: { postMessage(text: string): void }; lnAtOpened: Array<{ route: string; inDocument: boolean }> };
+      w.lnAtOpened = [];
+      const post = w.lnbridge.postMessage;
+      w.lnbridge.postMessage = (text: string) => {
+        const m = JSON.parse(text) as { channel: string; method: string; args: { uniqueId: string; route: string } };
+        if (m.channel === 'lncontainer' && m.method === 'opened') {
+          const inDocument = [...document.querySelectorAll<HTMLElement>('[data-container]')].some((e) => e.dataset.container === m.args.uniqueId);
+          w.lnAtOpened.push({ route: m.args.route, inDocument });
+        }
+        post(text);
+      };
+    });
+    // the page's code waits until the test lets it come
+    const held: Array<{ continue(): Promise<void> }> = [];
+    let holding = true;
+    await page.context().route(/\.js(\?|$)/, (r) => void (holding ? held.push(r) : r.continue()));
+    await page.getByRole('button', { name: /^新消息通知/ }).click();
+    const container = page.locator('[data-route="hatch/notification_setting_page"]');
+    await container.waitFor({ state: 'attached' });
+    expect(await page.evaluate(() => (window as unknown as { lnAtOpened: unknown[] }).lnAtOpened)).toEqual([{ route: 'hatch/notification_setting_page', inDocument: false }]);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    expect(await container.evaluate((el) => [el.childElementCount, getComputedStyle(el).backgroundColor])).toEqual([0, 'rgb(255, 255, 255)']);
+    expect(await page.locator(`[data-route="${kHub}"]`).getAttribute('aria-hidden')).toBe('true');
+    holding = false;
+    for (const r of held.splice(0)) await r.continue();
+    await container.getByRole('heading', { name: '新消息通知' }).waitFor();
+    await page.context().close();
+  });
+
+  it('a page that closes itself on top: lnback pageback with its id, and no closed', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.fail(page, kHubReply, 'down');
+    const id = await lnHost.open(page, kHub, {});
+    await page.getByText(kLoadFailed).waitFor();
+    await expect.poll(async () => (await lnHost.stack(page)).map((e) => e.route)).toEqual(['hatch/no_such_page']);
+    expect(await closes(page)).toEqual({ pageback: [{ uniqueId: id }], closed: [] });
+    await page.context().close();
+  });
+
+  it('a page that closes itself below another: lncontainer closed with its id, and no pageback', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    await lnHost.hold(page, kHubReply, { errorCode: 500, errorMessage: 'down', content: null });
+    const id = await lnHost.open(page, kHub, {});
+    await expect.poll(() => lnHost.held(page, kHubReply)).toBe(1);
+    await lnHost.open(page, 'dev/lifecycle_probe', {});
+    await lnHost.release(page, kHubReply);
+    await expect.poll(async () => (await lnHost.stack(page)).map((e) => e.route)).toEqual(['hatch/no_such_page', 'dev/lifecycle_probe']);
+    expect(await closes(page)).toEqual({ pageback: [], closed: [{ uniqueId: id }] });
+    await page.getByText('probe 1').waitFor();
+    await page.context().close();
+  });
+});
