@@ -102,6 +102,16 @@ describe('integer and id arguments', () => {
     expect(spy.mock.calls.map((c) => String(c[0]))).toEqual(lines);
   });
 
+  it('says on the console what docs/embedding.md quotes for a count of 2^53', () => {
+    const doc = readFileSync(join(__dirname, '../../docs/embedding.md'), 'utf8').replace(/\s+/g, ' ');
+    const quoted = /`(Lunoa: the route argument "minPrice" [^`]*)`/.exec(doc)?.[1];
+    const minPrice = kAllPages().find((p) => p.routeName === 'hatch/calculate_price')!.route!.fields.minPrice;
+    const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = spy;
+    expect(minPrice.read(parseJson('{"minPrice":9007199254740992}') as Record<string, unknown>, 'minPrice')).toBe(0);
+    expect(spy.mock.calls.map((c) => String(c[0]))).toEqual([quoted]);
+  });
+
   it('an id that came as a double beyond the bound: the console line names it', () => {
     const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
     warn = spy;
