@@ -293,10 +293,27 @@ describe('listing overview step', () => {
     await page.getByText('当前页面尚未保存，是否放弃所做的更改？').waitFor();
     await page.getByRole('button', { name: '继续编辑' }).click();
     expect(await lnHost.stack(page)).toHaveLength(1);
+    const step = (await top(page))!.id;
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '放弃更改' }).click();
     await expect.poll(() => lnHost.stack(page)).toHaveLength(0);
     expect(await fetches(page, kSave)).toHaveLength(0);
+    // its links' pages had covered it (each sent a hide): its back closes only its own container
+    const backs = (await lnHost.calls(page, { channel: 'lnback', method: 'pageback' })).map((c) => c.args as { uniqueId: string } | null);
+    expect(backs.filter((a) => a === null || a.uniqueId === step)).toEqual([{ uniqueId: step }]);
+  });
+
+  it('its own back after its appeal link went out and no page covered it: pageback null first, then its own', async () => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    // the host takes the link and opens nothing over the step
+    await lnHost.answer(page, 'lnrouter', 'openUrl', null);
+    const step = await lnHost.open(page, 'hatch/upload_house_info', { houseGuid: 'sim-house-002', showAlert: '1' });
+    await expect.poll(async () => (await opened(page)).filter((u) => u.startsWith('lunoa://go/openPostHouseAlert?'))).toHaveLength(1);
+    await page.getByText('设置一下您的房源类型').waitFor();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await lnHost.stack(page)).map((e) => e.route)).toEqual(['hatch/no_such_page']);
+    expect((await lnHost.calls(page, { channel: 'lnback', method: 'pageback' })).map((c) => c.args)).toEqual([null, { uniqueId: step }]);
+    expect(pageErrors(page)).toEqual([]);
   });
 });
 

@@ -10,8 +10,8 @@ export const kRoutesDocCommand = 'npm run docs:routes';
 const kKinds: Record<ArgKind, string> = {
   text: 'a JSON text; a number given is read as its digits (`12` as `"12"`)',
   integer:
-    'a JSON integer (a count, a flag or a choice) within 2^53, or a text in integer syntax (`"12"`, `" -3 "`, `"0x1F"`), read as that integer. ' +
-    'One beyond 2^53, as bare digits or as a text, reads as missing (the console says so in every build)',
+    'a JSON integer (a count, a flag or a choice) within ±(2^53 − 1), or a text in integer syntax (`"12"`, `" -3 "`, `"0x1F"`), read as that integer. ' +
+    'One beyond (from ±2^53 on), as bare digits or as a text, reads as missing (the console says so in every build)',
   id:
     'a JSON integer that names a thing (a listing, a room, a unit, a chat) or goes to the server, or a text in integer syntax, ' +
     'read exactly within signed 64 bits (−2^63 to 2^63 − 1): beyond 2^53 as bare digits, which the module sends on as bare digits. ' +
@@ -74,7 +74,7 @@ export async function routesDoc(): Promise<string> {
     'Integer syntax, for a text given as an integer or an id: white space around it is ignored (what',
     'JavaScript\'s `\\s` matches, and U+0085); then an optional sign, `+` or `-`; then decimal digits, or',
     '`0x` (a small x) and hexadecimal digits (`0`–`9`, `a`–`f` or `A`–`F`). Nothing else reads: no blank',
-    'inside, no decimal point or exponent, no `0X`, no empty text. The value must lie within 2^53 for an',
+    'inside, no decimal point or exponent, no `0X`, no empty text. The value must lie within ±(2^53 − 1) for an',
     'integer and within signed 64 bits for an id.',
     '',
     'Where an argument\'s reader departs from that, its type says so in brackets, as found by reading',

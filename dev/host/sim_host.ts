@@ -8,12 +8,15 @@ import { sampleHolidays } from './sim_holidays';
 import { pngSize, posterPictureProblem } from './sim_poster';
 import { config } from '../../src/utils/config';
 import { containerElement } from '../../src/utils/container_element';
+import { flagOf, parseUrlParameters } from '../../src/router/url_params';
 
 export interface StackEntry {
   id: string;
   route: string;
   args: Record<string, unknown> | null;
   native: boolean;
+  /** A module page's container flags, as the host opened it or the module told it (`opened`). */
+  flags?: ContainerFlags;
   /** The route result a module page this native page opened closed with. */
   result?: unknown;
 }
@@ -72,24 +75,21 @@ export const defaultEnv: Env = {
   brand: 'SimBrand',
 };
 
-/** Splits "lunoa://go/lnhost?container=…&k=v" into path and decoded query. */
-function parseLink(url: string): { base: string; query: Record<string, string> } {
+/**
+ * Splits a link into its path and its query, decoded as the module reads a link's query
+ * (`+` a space, the first of a repeated key); null when the query does not decode.
+ */
+function parseLink(url: string): { base: string; query: Record<string, string> } | null {
   const q = url.indexOf('?');
-  const base = q < 0 ? url : url.slice(0, q);
-  const query: Record<string, string> = {};
-  if (q >= 0) {
-    for (const part of url.slice(q + 1).split('&')) {
-      if (!part) continue;
-      const eq = part.indexOf('=');
-      const k = decodeURIComponent(eq < 0 ? part : part.slice(0, eq));
-      const v = decodeURIComponent(eq < 0 ? '' : part.slice(eq + 1));
-      if (!(k in query)) query[k] = v;
-    }
+  try {
+    return { base: q < 0 ? url : url.slice(0, q), query: parseUrlParameters(url) };
+  } catch {
+    return null;
   }
-  return { base, query };
 }
 
-const flag = (v: unknown, dflt: boolean) => (v === undefined ? dflt : v === true || v === 'true' || v === '1');
+/** A container flag of a module link: `true`/`false` (or the texts); anything else, also none, the default. */
+const flag = (v: unknown, dflt: boolean) => flagOf(v) ?? dflt;
 
 /**
  * Plays the native app: answers every channel, serves the server replies from
@@ -210,7 +210,7 @@ export class SimHost {
       },
       opened: (a) => {
         const below = this.top();
-        this.stackList.push({ id: a.uniqueId, route: a.route, args: a.args, native: false });
+        this.stackList.push({ id: a.uniqueId, route: a.route, args: a.args, native: false, flags: { present: a.present, opaque: a.opaque, animated: a.animated } });
         if (below?.native) this.ui?.render(this.stackList);
         this.ui?.render(this.stackList);
         return null;
@@ -360,9 +360,16 @@ export class SimHost {
     return null;
   }
 
-  /** Handles a link the module handed to the router. */
+  /**
+   * Handles a link the module handed to the router. A module link ("…go/lnhost?container=…")
+   * opens that route in a new container: every other key of its query as a text argument, the
+   * params map over them, and the flags read from those arguments. A link whose query does not
+   * decode opens nothing.
+   */
   private openUrl(url: string, params: Record<string, unknown> | null): void {
-    const { base, query } = parseLink(url);
+    const link = parseLink(url);
+    if (!link) return;
+    const { base, query } = link;
     if ((base === 'lunoa://go/lnhost' || base === `${config.appLinkHttpsHost}go/lnhost`) && query.container !== undefined) {
       const { container, ...query_ } = query;
       const rest = { ...query_, ...(params ?? {}) };
@@ -398,8 +405,9 @@ export class SimHost {
       const id = `h${this.nextHostId++}`;
       const top = this.top();
       if (top?.native) this.ui?.render(this.stackList);
-      this.stackList.push({ id, route, args, native: false });
-      this.command({ command: 'open', uniqueId: id, route, args, present: flags.present ?? false, opaque: flags.opaque ?? true, animated: flags.animated ?? true });
+      const full: ContainerFlags = { present: flags.present ?? false, opaque: flags.opaque ?? true, animated: flags.animated ?? true };
+      this.stackList.push({ id, route, args, native: false, flags: full });
+      this.command({ command: 'open', uniqueId: id, route, args, ...full });
       this.ui?.render(this.stackList);
       return this.whenDrawn(id).then(() => id);
     };

@@ -1,16 +1,11 @@
 import { containerRouter, setCloseContainerHook, type ArgMap, type PageContainer } from './container_router';
 import { LNBack, backPageByNumber, getStack, openUrl, openUrlWithCallBack, stillOpens } from './native_router';
+import { flagOf } from './url_params';
 import { LNEnv } from '../utils/ln_env';
 import { appLink, config } from '../utils/config';
 import { pageClosed } from '../utils/link_gate';
 import { logger } from '../utils/logger';
 import type { BuildContext } from '../providers/build_context';
-
-function flagOf(v: unknown): boolean | undefined {
-  if (v === true || v === 'true') return true;
-  if (v === false || v === 'false') return false;
-  return undefined;
-}
 
 /** The merchant home link of the host app, on its tab 4. */
 export function merchantHomeLink(): string {

@@ -90,6 +90,35 @@ describe('integer and id arguments', () => {
     expect(typeof r.houseId).toBe(typeof id);
   });
 
+  it.each([
+    ['9007199254740991', []],
+    ['-9007199254740991', []],
+    ['9007199254740992', ['Lunoa: the route argument "count" (9007199254740992) lies beyond ±(2^53 − 1) and reads as missing']],
+    ['"-9007199254740992"', ['Lunoa: the route argument "count" ("-9007199254740992") lies beyond ±(2^53 − 1) and reads as missing']],
+  ])('the console line for the count %s names the bound the reader applies', (json, lines) => {
+    const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = spy;
+    ints.read({ count: (parseJson(`{"v":${json}}`) as { v: unknown }).v });
+    expect(spy.mock.calls.map((c) => String(c[0]))).toEqual(lines);
+  });
+
+  it('says on the console what docs/embedding.md quotes for a count of 2^53', () => {
+    const doc = readFileSync(join(__dirname, '../../docs/embedding.md'), 'utf8').replace(/\s+/g, ' ');
+    const quoted = /`(Lunoa: the route argument "minPrice" [^`]*)`/.exec(doc)?.[1];
+    const minPrice = kAllPages().find((p) => p.routeName === 'hatch/calculate_price')!.route!.fields.minPrice;
+    const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = spy;
+    expect(minPrice.read(parseJson('{"minPrice":9007199254740992}') as Record<string, unknown>, 'minPrice')).toBe(0);
+    expect(spy.mock.calls.map((c) => String(c[0]))).toEqual([quoted]);
+  });
+
+  it('an id that came as a double beyond the bound: the console line names it', () => {
+    const spy = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = spy;
+    expect(ints.read({ houseId: 2 ** 53 }).houseId).toBe(-1);
+    expect(spy.mock.calls.map((c) => String(c[0]))).toEqual(['Lunoa: the route argument "houseId" (9007199254740992) lies beyond ±(2^53 − 1) as a double and reads as missing']);
+  });
+
   it('every id argument of the route table reads an integer beyond 64 bits, bare or as text, as missing, and says so', () => {
     const astray: string[] = [];
     for (const p of kAllPages()) {

@@ -32,8 +32,8 @@ export function argOptText(): ArgField<string | null> {
 }
 
 /**
- * A count, flag or choice: an integer within 2^53, or a text of one in integer syntax;
- * anything else, also an integer beyond 2^53, gives `defaultValue`.
+ * A count, flag or choice: an integer within ±(2^53 − 1), or a text of one in integer syntax;
+ * anything else, also an integer beyond (from ±2^53 on), gives `defaultValue`.
  */
 export function argInt(defaultValue = 0): ArgField<number> {
   return { kind: 'integer', read: (m, k) => LNParamsFormatUtil.getIntParams(m, k, { defaultValue }) };

@@ -17,3 +17,13 @@ export function parseUrlParameters(link: string): Record<string, string> {
   }
   return out;
 }
+
+/**
+ * A container flag as a link's query or an argument map carries it: `true` or "true", `false` or
+ * "false"; anything else is no value (the flag's default).
+ */
+export function flagOf(v: unknown): boolean | undefined {
+  if (v === true || v === 'true') return true;
+  if (v === false || v === 'false') return false;
+  return undefined;
+}

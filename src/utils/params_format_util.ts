@@ -11,6 +11,9 @@ function lookup(map: ParamsMap | null | undefined, key: string): unknown {
   return hasOwn(map, key) ? map[key] : undefined;
 }
 
+/** The bound of the integer reader as the console names it: every integer a double holds exactly. */
+const kSafeBound = '±(2^53 − 1)';
+
 /** Typed reads of route argument maps; any other kind of value gives the default. */
 export class LNParamsFormatUtil {
   /** Text as is; an integral number as "12", any other number as its shortest form ("12.5"). */
@@ -24,8 +27,8 @@ export class LNParamsFormatUtil {
   }
 
   /**
-   * An integer within 2^53, or a text of one in integer syntax; else the default. An integer
-   * beyond 2^53 (a bigint, an integral double, a text) is no value either, never a rounded one,
+   * An integer within ±(2^53 − 1), or a text of one in integer syntax; else the default. An
+   * integer beyond (a bigint, an integral double, a text) is no value either, never a rounded one,
    * and the console says so.
    */
   static getIntParams<D extends number | null = number>(map: ParamsMap | null | undefined, key: string, o: { defaultValue?: D } = {}): number | D {
@@ -34,7 +37,7 @@ export class LNParamsFormatUtil {
     const n = integerOf(v);
     if (n === null) return defaultValue;
     if (typeof n === 'number' ? Number.isSafeInteger(n) : isSafeBig(n)) return Number(n);
-    beyond(key, v, '2^53');
+    beyond(key, v, kSafeBound);
     return defaultValue;
   }
 
@@ -48,7 +51,7 @@ export class LNParamsFormatUtil {
     const id = readId(v);
     if (id !== null) return id;
     const n = integerOf(v);
-    if (n !== null) beyond(key, v, typeof n === 'number' ? '2^53 as a double' : 'signed 64 bits');
+    if (n !== null) beyond(key, v, typeof n === 'number' ? `${kSafeBound} as a double` : 'signed 64 bits');
     return defaultValue;
   }
 }
