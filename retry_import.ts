@@ -30,6 +30,12 @@ import { analyze } from 'eslint-scope';
  * once; a failure that comes from a chunk it imports (or from code that threw) is passed on, so a
  * failed load costs one retry per chunk, not one per chunk on its way.
  *
+ * The bundler's preload helper asks the loader under which URL it preloads a script (`__lnI.p`,
+ * `preloadThroughLoader`): until a load has failed, the file as it is; from then on the retry file
+ * under the URL the loader will ask for it, and nothing for a chunk that is in or on its way, whose
+ * code ran, or that belongs to the start-up (each chunk that puts the loader in tells it which, `__lnI.s`),
+ * nor while first files are still on their way. So after a failure each file is fetched once.
+ *
  * Chunks of the start-up (the entries and what they import statically) are built once and keep
  * their static imports: they are in before anything loads later. Awaited imports hand over the
  * values the exporting chunk holds once it has run; the build fails if a later chunk exports a
@@ -37,11 +43,12 @@ import { analyze } from 'eslint-scope';
  */
 export const kLoaderHelper =
   'self.__lnI=self.__lnI||((c,r,f,d,o)=>{let v=0;const w=(u)=>Promise.allSettled([...o]).then(()=>r.has(u)?import(u):g(u,1)),' +
-  'g=(u,a)=>{const n=f.get(u)|0,h=u.replace(/\\.js$/,".r.js")+(n?"?retry="+n:"");return import(h).catch((e)=>{' +
+  'y=(u,n)=>u.replace(/\\.js$/,".r.js")+(n?"?retry="+n:""),g=(u,a)=>{const n=f.get(u)|0,h=y(u,n);return import(h).catch((e)=>{' +
   'const x=Object(e)===e;if(!r.has(h)){f.set(u,n+1);if(a&&!(x&&d.has(e)))return g(u,0)}x&&d.add(e);throw e})},' +
   'l=(s,b)=>{const u=new URL(s,b).href;let p=c.get(u);if(!p){if(v||r.has(u))p=r.has(u)?import(u):w(u);else{const q=import(u),z=()=>o.delete(q);' +
   'o.add(q);q.then(z,z);p=q.catch((e)=>{if(r.has(u))throw e;v=1;return w(u)})}c.set(u,p);p.catch(()=>c.delete(u))}return p};' +
-  'l.r=(h)=>{r.add(h)};l.a=(s,b)=>Promise.all(s.map((x)=>l(x,b)));return l})(new Map,new Set,new Map,new WeakSet,new Set);';
+  'l.r=(h)=>{r.add(h)};l.s=(s,b)=>{for(const x of s)r.add(new URL(x,b).href)};l.a=(s,b)=>Promise.all(s.map((x)=>l(x,b)));' +
+  'l.p=(u)=>v?o.size||c.has(u)||r.has(u)?"":y(u,f.get(u)|0):u;return l})(new Map,new Set,new Map,new WeakSet,new Set);';
 
 /** The file a later chunk is asked for by once a load has failed. */
 export const retryFileName = (file: string): string => file.replace(/\.js$/, '.r.js');
@@ -259,6 +266,9 @@ export function rewriteChunkImports(chunks: Readonly<Record<string, ChunkIn>>): 
     for (const t of targets) visit(t);
     return out;
   };
+  /** The loader, told which chunks are in before `name` runs (itself among them): their code ran from their only file. */
+  const loaderIn = (name: string) =>
+    `${kLoaderHelper}__lnI.s(${JSON.stringify([...startup.get(name)!].map((n) => relativeSpec(name, n)))},import.meta.url);`;
   const out = new Map<string, string>();
   const retry = new Map<string, string>();
   /** The names each later chunk's awaited importers take from it. */
@@ -275,7 +285,7 @@ export function rewriteChunkImports(chunks: Readonly<Record<string, ChunkIn>>): 
       if (later(name, name)) {
         out.set(name, `__lnI.r(import.meta.url);${code}`);
         retry.set(name, `__lnI.r(import.meta.url);${code}`);
-      } else if (chunk.isEntry) out.set(name, kLoaderHelper + code);
+      } else if (chunk.isEntry) out.set(name, loaderIn(name) + code);
       continue;
     }
     const ast = parse(name, code);
@@ -352,7 +362,7 @@ export function rewriteChunkImports(chunks: Readonly<Record<string, ChunkIn>>): 
       next = `__lnI.r(import.meta.url);${next}`;
       retry.set(name, `${awaits}__lnI.r(import.meta.url);${applyEdits(code, [...edits, ...calls])}`);
     }
-    if (chunk.isEntry || (!later(name, name) && next.includes('__lnI('))) next = kLoaderHelper + next;
+    if (chunk.isEntry || (!later(name, name) && next.includes('__lnI('))) next = loaderIn(name) + next;
     if (next !== code) out.set(name, next);
   }
 
@@ -365,10 +375,29 @@ export function rewriteChunkImports(chunks: Readonly<Record<string, ChunkIn>>): 
   return { code: out, retry };
 }
 
+/** Where the bundler's preload helper has the URL of a file it is about to preload. */
+const kPreloadAt = /\bconst isCss = isCssPreloadUrl\(dep\);/;
+
+/**
+ * The bundler's preload helper (the `<link rel=modulepreload>` it adds for an `import()`'s files), made
+ * to preload each script under the URL the loader will ask (`__lnI.p`): until a load has failed the
+ * file as it is; from then on its retry file, or nothing for a chunk the loader will not ask for.
+ */
+export function preloadThroughLoader(code: string): string {
+  const at = kPreloadAt.exec(code);
+  if (!at) throw new Error("the bundler's preload helper no longer reads as the chunk loader expects: its preloads would fetch files the loader does not use");
+  const end = at.index + at[0].length;
+  return `${code.slice(0, end)}if(!isCss&&self.__lnI){const h=__lnI.p(dep.href);if(!h)return;dep.href=h}${code.slice(end)}`;
+}
+
 export function retryImportPlugin(): Plugin {
   return {
     name: 'ln-retry-import',
     apply: 'build',
+    transform: {
+      filter: { id: /^\0vite\/preload-helper\.js$/ },
+      handler: (code) => preloadThroughLoader(code),
+    },
     // last, after hashing and after the preload lists are written, so the chunk names in the code are final
     generateBundle: {
       order: 'post',

@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { failChunks, openHost, pageErrors, settled, useBrowser } from './browser';
 import { lnHost } from './lnhost';
 
@@ -168,6 +168,58 @@ describe('a page loaded on a retry is part of the one app', () => {
     await lnHost.back(page);
     await expect.poll(() => top(page)).toBe('hatch/house_list');
     await expect.poll(async () => (await netCalls(page, kList)).length).toBeGreaterThan(before);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** The scripts the page asks for while `act` runs and until the page is at rest: file names, with their query. */
+async function scriptsAsked(page: Page, act: () => Promise<void>): Promise<string[]> {
+  const asked: string[] = [];
+  const onRequest = (r: Request) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('.js')) asked.push(url.pathname.slice(url.pathname.lastIndexOf('/') + 1) + url.search);
+  };
+  page.on('request', onRequest);
+  try {
+    await act();
+    await settled(page);
+  } finally {
+    page.off('request', onRequest);
+  }
+  return asked;
+}
+
+/** The chunk a script file holds: its first file and its retry file, under any query, name one chunk. */
+const chunkOf = (file: string) => file.replace(/(\.r)?\.js(\?.*)?$/, '');
+const isRetryFile = (file: string) => /\.r\.js(\?|$)/.test(file);
+
+describe('a page opened after a failed load', () => {
+  it.each([
+    { name: 'with no failed load before: its first files', before: async () => undefined, retryFiles: false },
+    {
+      name: "after a page's code failed and loaded on its retry: its retry files",
+      before: async (page: Page) => {
+        await openOnRetry(page, 'hatch/comment_manager');
+        await page.getByRole('tab', { name: /全部/ }).waitFor();
+      },
+      retryFiles: true,
+    },
+  ])('$name, each fetched once', async ({ before, retryFiles }) => {
+    const page = await blankHost();
+    await before(page);
+    await settled(page);
+    const asked = await scriptsAsked(page, async () => {
+      await lnHost.open(page, 'hatch/order_detail', { orderID: 'id-4', orderNumber: sampleNo(4) });
+      await page.getByTestId('section-order-info').waitFor();
+    });
+    const twice = [...new Set(asked.map(chunkOf))].map((c) => asked.filter((f) => chunkOf(f) === c)).filter((files) => files.length > 1);
+    expect(twice).toEqual([]);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((f) => isRetryFile(f) !== retryFiles)).toEqual([]);
+    // asked side by side, as preloads, not one after the other as each file's imports come in
+    const preloaded = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) => l.href));
+    expect(asked.filter((f) => !preloaded.some((h) => h.endsWith('/' + f)))).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });

@@ -51,8 +51,8 @@ describe('imports of later chunks go through the loader', () => {
   };
   const { code: out, retry } = rewriteChunkImports(chunks);
 
-  it('an entry gets the loader and its dynamic imports call it', () => {
-    expect(out.get('index.js')).toBe(`${kLoaderHelper}import{a as e}from"./rt.js";const p=()=>__lnI("./page.js",import.meta.url);e(p);`);
+  it('an entry gets the loader, told the chunks of its start-up, and its dynamic imports call it', () => {
+    expect(out.get('index.js')).toBe(`${kLoaderHelper}__lnI.s(["./index.js","./rt.js"],import.meta.url);import{a as e}from"./rt.js";const p=()=>__lnI("./page.js",import.meta.url);e(p);`);
     expect(out.has('rt.js')).toBe(false);
     expect(retry.has('index.js') || retry.has('rt.js')).toBe(false);
   });
@@ -90,7 +90,7 @@ describe('imports of later chunks go through the loader', () => {
       ),
     };
     expect(rewriteChunkImports(listed).code.get('index.js')).toBe(
-      `${kLoaderHelper}${list}import{a as e}from"./rt.js";const p=()=>e(()=>__lnI(__vite__mapDeps([0])[0],import.meta.url),__vite__mapDeps([0,1,2]),import.meta.url),q=()=>__lnI("./late.js",import.meta.url);`,
+      `${kLoaderHelper}__lnI.s(["./index.js","./rt.js"],import.meta.url);${list}import{a as e}from"./rt.js";const p=()=>e(()=>__lnI(__vite__mapDeps([0])[0],import.meta.url),__vite__mapDeps([0,1,2]),import.meta.url),q=()=>__lnI("./late.js",import.meta.url);`,
     );
     expect(preloadList(list)).toEqual(new Map([['./page.js', 0], ['./lib.js', 1], ['./page.css', 2]]));
     // a list written otherwise is not read: the paths stay as they are
@@ -121,9 +121,11 @@ describe('a failed load loads again, and no chunk runs twice', () => {
           `import{bus as b}from"./bus.js";${count('index')}` +
             'const f=await import("./first.js").then((m)=>m.show());' +
             'const open=()=>import("./page.js").then((m)=>m.show(),(e)=>"failed");' +
-            'const a=await open();globalThis.makeLib();const b2=await open();const c=await open();' +
+            // what the preload helper is told to preload for each file, before and after the failure
+            'const pre=()=>["./lib.js","./page.js","./other.js","./common.js","./first.js","./bus.js","./index.js"].map((n)=>__lnI.p(new URL(n,import.meta.url).href).replace(/^.*\\//,"")||null);' +
+            'const p0=pre(),a=await open(),p1=pre();globalThis.makeLib();const b2=await open();const c=await open();' +
             'const d=await import("./other.js").then((m)=>m.show());' +
-            'console.log(JSON.stringify({f,a,b:b2,c,d,ran:globalThis.ran,same:b.n}));',
+            'console.log(JSON.stringify({f,a,b:b2,c,d,ran:globalThis.ran,same:b.n,p0,p1}));',
           ['bus.js'],
           true,
           ['first.js', 'page.js', 'other.js'],
@@ -156,6 +158,9 @@ describe('a failed load loads again, and no chunk runs twice', () => {
         d: 'lib',
         ran: { bus: 1, index: 1, first: 1, common: 1, page: 1, other: 1, lib: 1 },
         same: 4,
+        p0: ['lib.js', 'page.js', 'other.js', 'common.js', 'first.js', 'bus.js', 'index.js'],
+        // the retry files under the URLs the loader asks next; nothing for chunks that are in
+        p1: ['lib.r.js?retry=2', 'page.r.js?retry=1', 'other.r.js', null, null, null, null],
       });
     } finally {
       rmSync(dir, { recursive: true, force: true });

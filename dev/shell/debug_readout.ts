@@ -46,7 +46,7 @@ w.clearInterval = ((id?: number) => {
 
 // Loads of later code in flight: the build sends every import() of a later chunk through one
 // loader on `self.__lnI`; wrapped here (when it is set, or now if it is) to count its loads.
-type ChunkLoader = ((spec: string, base: string) => Promise<unknown>) & { r(h: string): void; a(specs: string[], base: string): Promise<unknown> };
+type ChunkLoader = ((spec: string, base: string) => Promise<unknown>) & { a(specs: string[], base: string): Promise<unknown> };
 let codeDue = 0;
 const counted = <T>(p: Promise<T>): Promise<T> => {
   codeDue++;
@@ -54,7 +54,8 @@ const counted = <T>(p: Promise<T>): Promise<T> => {
   p.then(done, done);
   return p;
 };
-const countLoads = (l: ChunkLoader): ChunkLoader => Object.assign((s: string, b: string) => counted(l(s, b)), { r: l.r, a: (s: string[], b: string) => counted(l.a(s, b)) });
+// its other calls (what ran, what to preload) as they are
+const countLoads = (l: ChunkLoader): ChunkLoader => Object.assign((s: string, b: string) => counted(l(s, b)), l, { a: (s: string[], b: string) => counted(l.a(s, b)) });
 let chunkLoader = w.__lnI ? countLoads(w.__lnI as ChunkLoader) : undefined;
 Object.defineProperty(w, '__lnI', {
   configurable: true,
