@@ -29,6 +29,14 @@ export function drawsField(code: string): boolean {
 }
 
 /**
+ * Whether a module draws through the runtimes at all: JSX, or the `element` helper of code
+ * without JSX. Code that makes DOM elements itself draws no field of the runtimes.
+ */
+export function drawsThroughRuntime(file: string, code: string): boolean {
+  return /\.[cm]?[jt]sx$/.test(file) || (/\.[cm]?[jt]s$/.test(file) && /\bfrom\s*(["'])[^"']*\/jsx\/element\1/.test(code));
+}
+
+/**
  * Finds the module's runtime for code compiled against it (also where a test imports a .tsx
  * file), and has every module that may draw a text field import the field component
  * (`kFieldsSource`): the runtimes draw a text field with it once it is in, and it is not in the
@@ -44,7 +52,7 @@ export function jsxSourceResolver(): Plugin {
     },
     transform(code, id) {
       const file = posixPath(id.replace(/[?#].*$/, ''));
-      if (!/\.[cm]?[jt]sx?$/.test(file) || /[\\/]node_modules[\\/]/.test(file) || kFieldFiles.includes(file) || !drawsField(code)) return null;
+      if (!drawsThroughRuntime(file, code) || /[\\/]node_modules[\\/]/.test(file) || kFieldFiles.includes(file) || !drawsField(code)) return null;
       return { code: `${code}\nimport ${JSON.stringify(kFieldsSource)};\n`, map: null };
     },
   };

@@ -19,6 +19,10 @@ describe('every module that may draw a text field imports the field component', 
       map: null,
     });
     expect(transform('export const n = 1;', '/app/src/n.ts')).toBe(null);
+    // code without JSX draws through the runtimes only by the element helper; DOM it makes itself has no field of theirs
+    expect(transform("const search = document.createElement('input');", '/app/dev/host/index.ts')).toBe(null);
+    expect(transform("const rows = [{ type: 'input', id: 'q' }];", '/app/src/app/routes/debug_rows.ts')).toBe(null);
+    expect(transform("import { element } from '../utils/jsx/element';\nelement('input', p);", '/app/src/common/dialog.ts')?.code).toContain(kFieldsSource);
     expect(transform('<input />', '/app/node_modules/x/index.js')).toBe(null);
     expect(transform('<input />', '/app/src/page.module.css')).toBe(null);
     expect(resolve(kFieldsSource)).toMatch(/src[\\/]utils[\\/]jsx[\\/]fields\.ts$/);

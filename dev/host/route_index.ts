@@ -135,32 +135,3 @@ export class RouteIndex {
     requestAnimationFrame(tick);
   }
 }
-
-/**
- * The index, made the first time it is to show: a page opened by `?route=` does not share its
- * first frames with the index's code and rows. Back after a page closed, it holds taps as ever.
- */
-export function indexOnShow(make: () => Promise<RouteIndex>): { show(on: boolean): void } {
-  let index: RouteIndex | null = null;
-  let making = false;
-  let want = false;
-  let atStart = true;
-  return {
-    show(on) {
-      const first = atStart;
-      atStart = false;
-      want = on;
-      if (index) return index.show(on);
-      if (!on || making) return;
-      making = true;
-      make().then(
-        (made) => {
-          index = made;
-          if (!first) made.show(false);
-          made.show(want);
-        },
-        () => (making = false),
-      );
-    },
-  };
-}
