@@ -28,8 +28,11 @@ loadRows().catch(() => undefined);
 function useRowsCode(needed: boolean): typeof VirtualRowsType | 'failed' | null {
   const [failed, setFailed] = useState(false);
   const [, setLoaded] = useState(false);
+  // What this frame drew with: code that came after the frame but before this effect still
+  // needs a frame of its own (on a slow phone that is often the case).
+  const drawn = VirtualRows;
   useEffect(() => {
-    if (!needed || VirtualRows !== null) return;
+    if (!needed || drawn !== null) return;
     let live = true;
     loadRows().then(
       () => live && setLoaded(true),
@@ -38,7 +41,7 @@ function useRowsCode(needed: boolean): typeof VirtualRowsType | 'failed' | null 
     return () => {
       live = false;
     };
-  }, [needed]);
+  }, [needed, drawn]);
   return VirtualRows ?? (failed ? 'failed' : null);
 }
 
