@@ -390,8 +390,44 @@ export function preloadThroughLoader(code: string): string {
   return `${code.slice(0, end)}if(!isCss&&self.__lnI){const h=__lnI.p(dep.href);if(!h)return;dep.href=h}${code.slice(end)}`;
 }
 
-export function retryImportPlugin(): Plugin {
-  return {
+/**
+ * The scripts an `import()` preloads, less those the chunk that calls it imports statically, at any
+ * depth: that chunk runs only once they are in. The file the call loads stays (the loader names it
+ * from the list). `imports` gives a chunk's static imports by file name.
+ */
+export function preloadsBeyondHost(file: string, deps: readonly string[], host: string, imports: (chunk: string) => readonly string[] | undefined): string[] {
+  const loaded = new Set<string>();
+  const todo = [host];
+  while (todo.length > 0) {
+    const c = todo.pop()!;
+    if (loaded.has(c)) continue;
+    loaded.add(c);
+    todo.push(...(imports(c) ?? []));
+  }
+  return deps.filter((d) => d === file || !loaded.has(d));
+}
+
+export function retryImportPlugin(): Plugin[] {
+  // The chunks, for the preload lists the bundler writes once they are named.
+  let built: Record<string, { type: string; imports?: string[] }> = {};
+  const preloads: Plugin = {
+    name: 'ln-preload-lists',
+    apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          resolveDependencies: (file, deps, { hostId }) => preloadsBeyondHost(file, deps, hostId, (c) => (built[c]?.type === 'chunk' ? built[c].imports : undefined)),
+        },
+      },
+    }),
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        built = bundle as typeof built;
+      },
+    },
+  };
+  const rewrite: Plugin = {
     name: 'ln-retry-import',
     apply: 'build',
     transform: {
@@ -413,4 +449,5 @@ export function retryImportPlugin(): Plugin {
       },
     },
   };
+  return [preloads, rewrite];
 }

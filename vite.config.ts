@@ -20,7 +20,7 @@ function devShell(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [...reactWithShownTexts(), devShell(), cspPlugin(), retryImportPlugin(), chunkGroups()],
+  plugins: [...reactWithShownTexts(), devShell(), cspPlugin(), ...retryImportPlugin(), chunkGroups()],
   // Every file is named relative to index.html, so the build runs from any folder the app serves it from.
   base: './',
   // The optimizer scans from the build's input alone unless told: also the pages the dev server serves.

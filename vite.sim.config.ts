@@ -7,7 +7,7 @@ import { retryImportPlugin } from './retry_import.ts';
 
 /** The module inside the simulated host, built for the browser tests and the benchmark (under the same policy). */
 export default defineConfig({
-  plugins: [...reactWithShownTexts(), cspPlugin(), retryImportPlugin(), chunkGroups()],
+  plugins: [...reactWithShownTexts(), cspPlugin(), ...retryImportPlugin(), chunkGroups()],
   base: '/',
   define: {
     // A sample chat signature word and store address for the simulated host, unless the build sets them.

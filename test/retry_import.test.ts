@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { kLoaderHelper, preloadList, retryFileName, rewriteChunkImports, startupChunks, type ChunkIn } from '../retry_import';
+import { kLoaderHelper, preloadList, preloadsBeyondHost, retryFileName, rewriteChunkImports, startupChunks, type ChunkIn } from '../retry_import';
 
 const chunk = (code: string, imports: string[] = [], isEntry = false, dynamicImports: string[] = []): ChunkIn => ({ code, imports, isEntry, dynamicImports });
 
@@ -95,6 +95,18 @@ describe('imports of later chunks go through the loader', () => {
     expect(preloadList(list)).toEqual(new Map([['./page.js', 0], ['./lib.js', 1], ['./page.css', 2]]));
     // a list written otherwise is not read: the paths stay as they are
     expect(preloadList(`const __vite__mapDeps=(i)=>i;${list}`)).toBe(null);
+  });
+
+  it("an import()'s preloads leave out what its chunk imports statically, at any depth, but keep the file it loads", () => {
+    const imports: Record<string, string[]> = { 'assets/page.js': ['assets/forms.js', 'assets/startup.js'], 'assets/forms.js': ['assets/icons.js'], 'assets/late.js': ['assets/forms.js', 'assets/sheets.js'] };
+    const cases: [file: string, deps: string[], host: string, kept: string[]][] = [
+      ['assets/late.js', ['assets/late.js', 'assets/forms.js', 'assets/icons.js', 'assets/sheets.js', 'assets/startup.js'], 'assets/page.js', ['assets/late.js', 'assets/sheets.js']],
+      // a chunk the host also imports statically is still named: the loader finds its file by the list
+      ['assets/forms.js', ['assets/forms.js', 'assets/icons.js'], 'assets/page.js', ['assets/forms.js']],
+      // a host whose imports are not known keeps every preload
+      ['assets/late.js', ['assets/late.js', 'assets/sheets.js'], 'assets/gone.js', ['assets/late.js', 'assets/sheets.js']],
+    ];
+    for (const [file, deps, host, kept] of cases) expect(preloadsBeyondHost(file, deps, host, (c) => imports[c])).toEqual(kept);
   });
 
   it('refuses a later chunk that reassigns a binding another later chunk awaits, and minds shadowing', () => {
