@@ -208,6 +208,17 @@ describe('property certification', () => {
     expect(full.searchParams.get('title')).toBe('审核通过');
   });
 
+  it('a long audit reason cut inside a character pair opens its full text, the lone half as U+FFFD, and nothing crashes', async () => {
+    const reason = '资质信息已通过审核，修改后需重新审核。'.repeat(8) + '😀😀'.slice(0, 3);
+    const page = await openWith(model({ auditInfo: { auditStatusCode: 2, auditStatusDesc: '审核中', auditStatusReason: reason } }));
+    await page.getByTestId('audit-box').click();
+    await expect.poll(async () => (await lnHost.stack(page)).at(-1)?.route).toBe('hatch/house_faildedReason');
+    const full = new URL((await opened(page)).map((o) => o.url).find((u) => u.includes('house_faildedReason'))!);
+    expect(full.searchParams.get('auditFailedStr')).toBe(reason.slice(0, -1) + '\ufffd');
+    expect(await lnHost.calls(page, { channel: 'hatch_monitor/crash' })).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('the leave guard asks only after a change; "继续编辑" stays, "放弃更改" leaves', async () => {
     const page = await openWith(model());
     await lnHost.back(page);

@@ -266,6 +266,16 @@ describe('overseas qualification', () => {
     await expect.poll(() => opened(page)).toContainEqual({ url: 'lunoa://jump', params: { backto: 'hatch/house_nav' } });
   });
 
+  it('an introduction cut inside a character pair is saved, its lone half sent as U+FFFD, and nothing crashes', async () => {
+    const cut = '说明😀😀'.slice(0, 5);
+    const page = await openOverseas(overseas({ houseTypeIntroduction: cut, merchantCredentialName: 'TANAKA', merchantCredentialNumber: 'TR80' }));
+    await button(page, '完成').click();
+    await expect.poll(async () => (await lnHost.apiCalls(page, kSave)).length).toBe(1);
+    expect((await lnHost.apiCalls(page, kSave))[0].houseTypeIntroduction).toBe(encodeURIComponent('说明😀\ufffd'));
+    expect(await lnHost.calls(page, { channel: 'hatch_monitor/crash' })).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('"资质类型说明" shows the introduction made safe; a failed upload offers a retry; the back alert', async () => {
     const page = await openOverseas(overseas({ qualificationPictures: [] }));
     await page.getByRole('button', { name: '资质类型说明' }).click();

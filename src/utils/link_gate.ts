@@ -1,5 +1,6 @@
 import { config } from './config';
 import { logger } from './logger';
+import { encodeUriText } from './uri_text';
 
 /** Longest link the gate passes, in UTF-8 bytes. */
 export const kMaxLinkBytes = 8 * 1024;
@@ -89,7 +90,7 @@ export function buildLink(base: string, query: ReadonlyArray<readonly [string, u
   const parts: string[] = [];
   for (const [k, v] of query) {
     if (v === undefined) continue;
-    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : String(v))}`);
+    parts.push(`${encodeUriText(k)}=${encodeUriText(v === null ? '' : String(v))}`);
   }
   if (parts.length === 0) return base;
   const hash = base.indexOf('#');

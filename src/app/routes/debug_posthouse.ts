@@ -53,6 +53,7 @@ import { landlordQualificationVerifyRoute } from '../../module/post_house/qualif
 import { houseLocationAddressSearchRoute } from '../../module/post_house/location/house_location_address_search/route';
 import { houseLocationAddressRoute } from '../../module/post_house/location/house_location_address/route';
 import { houseRelateRoute } from '../../module/post_house/sublet/house_rent/route';
+import { encodeUriText } from '../../utils/uri_text';
 
 const kSampleHouseGuid = 'sim-house-001';
 
@@ -118,8 +119,8 @@ export function debugPostHouse(): DebugRow[] {
     sample('房屋名称帮助', hotelNameHelpRoute, {}),
     sample('提审成功', subletHouseResultRoute, { houseGuid: kSampleHouseGuid }),
     sample('审核权益', checkHouseRightRoute, { houseGuid: kSampleHouseGuid }),
-    sample('照片-驳回原因', photoRejectExplanationRoute, { data: encodeURIComponent(JSON.stringify({ reason: '封面图含有水印，请更换后重新提交', appealStatus: 0, appealUrl: 'lunoa://go/appeal', staticUrl: 'https://img.lunoa.com/sample/', houseGuid: kSampleHouseGuid, itemList: [{ title: '封面图', imageList: [1, 2, 3, 4, 5].map((n) => ({ picUrl: `reject_${n}.png`, thumbUrl: null })) }] })) }),
-    sample('重复房源-驳回原因', repeatRejectExplanationRoute, { data: encodeURIComponent(JSON.stringify({ title: '重复房源', rejectReason: '该房源与您已发布的房源重复，详情见 www.lunoa.com/rule/repeat 。如有疑问可申诉。', buttons: [{ title: '我要申诉', url: 'lunoa://go/appeal', backgroundColor: '#FFFFFF', borderColor: '#FF7632', fontColor: '#FF7632' }, { title: '返回修改', url: 'lunoa://go/lnhost?container=hatch/house_nav', backgroundColor: '#FF7632', borderColor: '#FF7632', fontColor: '#FFFFFF' }] })), houseGuid: kSampleHouseGuid }),
+    sample('照片-驳回原因', photoRejectExplanationRoute, { data: encodeUriText(JSON.stringify({ reason: '封面图含有水印，请更换后重新提交', appealStatus: 0, appealUrl: 'lunoa://go/appeal', staticUrl: 'https://img.lunoa.com/sample/', houseGuid: kSampleHouseGuid, itemList: [{ title: '封面图', imageList: [1, 2, 3, 4, 5].map((n) => ({ picUrl: `reject_${n}.png`, thumbUrl: null })) }] })) }),
+    sample('重复房源-驳回原因', repeatRejectExplanationRoute, { data: encodeUriText(JSON.stringify({ title: '重复房源', rejectReason: '该房源与您已发布的房源重复，详情见 www.lunoa.com/rule/repeat 。如有疑问可申诉。', buttons: [{ title: '我要申诉', url: 'lunoa://go/appeal', backgroundColor: '#FFFFFF', borderColor: '#FF7632', fontColor: '#FF7632' }, { title: '返回修改', url: 'lunoa://go/lnhost?container=hatch/house_nav', backgroundColor: '#FF7632', borderColor: '#FF7632', fontColor: '#FFFFFF' }] })), houseGuid: kSampleHouseGuid }),
     sample('审核失败原因', auditFailedReasonRoute, { auditFailedStr: '房源照片中含有联系方式水印，请更换后重新提交；房源描述与实际房型不符，请核对卧室数量与床型信息后再次提交审核。' }),
     sample(
       '房源名称',

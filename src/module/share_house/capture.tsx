@@ -7,6 +7,7 @@ import { kStarOff, kStarOn, kStarPath, starKind } from '../../widget/small/star_
 import type { ShareHouseModel } from './entity';
 import { kPoster } from './poster_layout';
 import { getAwardTextPrefix, getAwardTextSuffix, getCommentScoreStr, qrImageSource } from './poster_text';
+import { encodeUriText } from '../../utils/uri_text';
 
 /** A picture the canvas may read back: an https picture served with CORS, or one made here. */
 const kImageTimeoutMs = 8000;
@@ -63,7 +64,7 @@ function assetImage(name: string, width: number, height: number): Promise<HTMLIm
   } finally {
     root.unmount();
   }
-  return markup ? loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`) : Promise.resolve(null);
+  return markup ? loadImage(`data:image/svg+xml;charset=utf-8,${encodeUriText(markup)}`) : Promise.resolve(null);
 }
 
 async function pictureOr(url: string | null | undefined, placeholder: string, width: number, height: number): Promise<HTMLImageElement | null> {

@@ -16,6 +16,7 @@ import { getHolidayPopup, onSubmitChangeHouseSateFetch } from './service';
 import { CloseRoomSateDialog, holidayDialogOptions } from './close_dialog';
 import { batchStateRoute } from './route';
 import type { LNBatchManageHouseStateProvider } from './provider';
+import { encodeUriText } from '../../../utils/uri_text';
 
 /** The page id of the click texts (the page name as the reports spell it). */
 const kReportId = 'hatch/batch_manage_house_state';
@@ -49,7 +50,7 @@ export function onReturn(context: BuildContext | null): void {
  * survey's JSON, URI-encoded. The module never calls the survey's address itself.
  */
 export function investigateLink(survey: HouseInvestigationEntity): string {
-  return `${config.appLinkHttpsHost}go/openInvestigateDialog?data=${encodeURIComponent(stringifyJson(investigationToJson(survey)))}`;
+  return `${config.appLinkHttpsHost}go/openInvestigateDialog?data=${encodeUriText(stringifyJson(investigationToJson(survey)))}`;
 }
 
 /** The tap on "提交房态": checks, the holiday inquiry, its dialog and the save, once at a time. */

@@ -19,6 +19,7 @@ import type { HouseCheckInGuideProvider } from './provider';
 import { addExposePoint, hubClick, reportLoaded, buriedPointLog } from './report';
 import { queryHouseGuideData, saveHouseGuideData, updateLockPassword as updateLockPasswordService } from './service';
 import { sameId, type Id } from '../../../utils/int64_text';
+import { encodeUriText } from '../../../utils/uri_text';
 
 /** The media kinds of a new route, as the sheet offers them. */
 export type MediaKind = 'PDF' | '视频' | '照片';
@@ -195,7 +196,7 @@ export async function onSwitchMediaWay(ui: HubUi, state: HouseCheckInGuideProvid
  * encoded once here and once more by the link builder.
  */
 export function mediaWayLink(state: HouseCheckInGuideProvider, data: JsonValue, type: 2 | 3 | 5): string {
-  return nativeScreen('HouseMediaWay', [['houseGuid', state.houseGuid], ['source', state.source], ['data', encodeURIComponent(stringifyJson(data))], ['type', type]]);
+  return nativeScreen('HouseMediaWay', [['houseGuid', state.houseGuid], ['source', state.source], ['data', encodeUriText(stringifyJson(data))], ['type', type]]);
 }
 
 const videoPicker = new MethodChannel('ln_choose_video');

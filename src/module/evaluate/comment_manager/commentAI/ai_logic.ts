@@ -1,3 +1,5 @@
+import { encodeUriText } from '../../../../utils/uri_text';
+
 /** The invitation the bubble types, one character a tick. */
 export const kAiInvite = '有点评问题？来问我';
 export const kAiIconSize = 45;
@@ -30,5 +32,5 @@ export function glowStep(phase: number, rising: boolean): { phase: number; risin
 
 /** The assistant's page for a question: the question in "landlordlevelpro", encoded. */
 export function aiAssistantLink(url: string, question: string): string {
-  return url + (url.includes('?') ? '&landlordlevelpro=' : '?landlordlevelpro=') + encodeURIComponent(question);
+  return url + (url.includes('?') ? '&landlordlevelpro=' : '?landlordlevelpro=') + encodeUriText(question);
 }

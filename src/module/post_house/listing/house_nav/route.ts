@@ -1,5 +1,6 @@
 import { argInt, argOf, argText, defineRoute } from '../../../../router/route_def';
 import { LNParamsFormatUtil } from '../../../../utils/params_format_util';
+import { encodeUriText } from '../../../../utils/uri_text';
 
 /** A percent-encoded link decoded once; text that does not decode counts as no link. */
 export function decodeRedirectUrl(text: string): string {
@@ -24,6 +25,6 @@ export const houseNavRoute = defineRoute('hatch/house_nav', {
   redirectUrl: argOf(
     'text',
     (m, k) => decodeRedirectUrl(LNParamsFormatUtil.getStringParams(m, k)),
-    (v) => encodeURIComponent(v),
+    (v) => encodeUriText(v),
   ),
 });

@@ -9,6 +9,7 @@ import { HouseQualificationUploadPhoto, isLockedCode } from '../shared/entity';
 import { QualificationSlotUpload, type SlotEventOutcome } from '../shared/slot_upload';
 import { kHotel, kHouseAccommodation, overseasQualificationToJson, type HouseQualificationOverseasEntity } from './entity';
 import { houseQualificationOverseasRoute } from './route';
+import { encodeUriText } from '../../../../utils/uri_text';
 
 const empty = (t: string | null | undefined) => t == null || t === '';
 
@@ -246,6 +247,6 @@ export class HouseQualificationOverseasProvider extends LunoaChangeNotifier {
       if (e.qualificationPictures.length === 0) e.qualificationPictures.push({ index: null, pictureUrl: first.pictureUrl, thumbUrl_1: null, thumbUrl_2: null, localThumbUrl: null, localFilePath: null, localProgress: null, localTotal: null });
       else e.qualificationPictures[0].pictureUrl = first.pictureUrl;
     }
-    return { ...overseasQualificationToJson(e), houseTypeIntroduction: encodeURIComponent(this.introduction) };
+    return { ...overseasQualificationToJson(e), houseTypeIntroduction: encodeUriText(this.introduction) };
   }
 }

@@ -36,6 +36,7 @@ import {
   reportLoaded,
   reportRibbonClick,
 } from './report';
+import { encodeUriText } from '../../../../utils/uri_text';
 
 /** The air-conditioner web page, as the sheet opens it. */
 export interface AirSheetRequest {
@@ -282,7 +283,7 @@ export function airConditionerAddress(state: LNHouseFacilityPageProvider): strin
   const detail = stringifyJson((vo?.detailList ?? []).map(airConditionerDetailToJson));
   return withQuery(base, [
     ['isNewVersion', '1'],
-    ['detailInfo', encodeURIComponent(detail)],
+    ['detailInfo', encodeUriText(detail)],
   ]);
 }
 

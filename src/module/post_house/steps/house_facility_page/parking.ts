@@ -4,6 +4,7 @@ import { LNNavigator } from '../../../../router/ln_navigator';
 import { logger } from '../../../../utils/logger';
 import { parkingListToJson, readParkingList } from './entity';
 import type { LNHouseFacilityPageProvider } from './provider';
+import { encodeUriText } from '../../../../utils/uri_text';
 
 const listening = new WeakSet<LNHouseFacilityPageProvider>();
 
@@ -48,7 +49,7 @@ export function jumpParkingPage(state: LNHouseFacilityPageProvider): void {
   const vo = state.facilityInfo?.parkingInfoVo;
   if (!vo?.jumpUrl) return;
   const link = withQuery(vo.jumpUrl, [
-    ['parkingInfo', encodeURIComponent(stringifyJson(parkingListToJson(vo)))],
+    ['parkingInfo', encodeUriText(stringifyJson(parkingListToJson(vo)))],
     ['houseGuid', state.houseGuid],
   ]);
   if (link) void LNNavigator.openLink(state.context, link);
