@@ -8,9 +8,10 @@ export { kPartLoadFailed };
 /**
  * Code a page needs only once the user asks for it (a dialog, a sheet, an editor):
  * the first call loads it and later calls share that load. A failed load shows
- * `kPartLoadFailed`, gives null and is tried again on the next call.
+ * `kPartLoadFailed` (not when `quiet`: code the user asked nothing of, such as reports),
+ * gives null and is tried again on the next call.
  */
-export function loadOnUse<T>(load: () => Promise<T>): () => Promise<T | null> {
+export function loadOnUse<T>(load: () => Promise<T>, quiet = false): () => Promise<T | null> {
   let pending: Promise<T> | null = null;
   return async () => {
     const p = (pending ??= load());
@@ -21,7 +22,7 @@ export function loadOnUse<T>(load: () => Promise<T>): () => Promise<T | null> {
       if (pending === p) {
         pending = null;
         logger.warn(`part did not load: ${e instanceof Error ? e.message : String(e)}`);
-        showToast(kPartLoadFailed, { position: LNToastPosition.center });
+        if (!quiet) showToast(kPartLoadFailed, { position: LNToastPosition.center });
       }
       return null;
     }

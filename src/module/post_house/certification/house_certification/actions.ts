@@ -5,7 +5,7 @@ import { buildLink } from '../../../../utils/link_gate';
 import type { JsonMap } from '../../../../net/model';
 import { ImageEntity } from '../../../../widget/image/image_entity';
 import { openImageViewer } from '../../../../widget/image/open_image_viewer';
-import { selectPhoto, uploadFiles } from '../../../../widget/photo_upload/photo_upload_channel';
+import { openUploadStream, selectPhoto, uploadFiles } from '../../../../widget/photo_upload/photo_upload_channel';
 import { watchUpload } from '../../../../widget/photo_upload/upload_watch';
 import { LNPhotoUploadItemEntity, LNPhotoUploadStateEum, kBusyToast } from '../../../../widget/photo_upload/photo_upload_entity';
 import { auditFailedReasonRoute } from '../../../../base/view/form/view/error_view/audit_failed_route';
@@ -22,6 +22,7 @@ import {
 } from './entity';
 import { onRefreshCertificationEntityInstanceCountData, type CertificationUi, type PicRules } from './effect';
 import { kUploadModeNames, type HouseCertificationProvider as State } from './provider';
+import { measureAnchors } from './tabs';
 
 // What the page's taps run beyond the first frame: links, the audit bar, the upload mode, photos and
 // their upload progress, option and date sheets; also the server's question on the number of units.
@@ -95,7 +96,7 @@ export async function onSelectedMultiHouseUploadMode(ui: CertificationUi, state:
 export function onRefreshUploadMode(ui: CertificationUi, state: State, mode: number): void {
   if (state.certificationEntity) state.certificationEntity.uploadMode = mode;
   state.notify();
-  ui.afterFrame(() => state.reCalculateHouseListAnchorKeyData());
+  ui.afterFrame(() => measureAnchors(state, true));
 }
 
 /** The server's proposal of a number of units: its button changes the number, once the layout for it is there. */
@@ -154,6 +155,15 @@ export const kProgressGateMs = 300;
 /** Any photo of the page uploading. */
 export function isPhotoUploading(state: State): boolean {
   return state.getHouseCredentialList.some((item) => picListsOf(item).some((l) => l.some((p) => p.uploadState === LNPhotoUploadStateEum.Uploading)));
+}
+
+const watched = new WeakSet<State>();
+
+/** The page's photos get their upload progress from the first tap on (they are added through this code). */
+export function watchUploads(state: State): void {
+  if (watched.has(state)) return;
+  watched.add(state);
+  state.untilDispose(openUploadStream().listen((e) => handlerUploadPhotoData(state, e)));
 }
 
 /** An upload event applies to the photo of the page with its local path. */

@@ -5,7 +5,7 @@ import { showsAudit, type HouseCredentialItemEntity, type IncludePicConfigEntity
 import type * as Actions from './actions';
 import type { HouseCertificationProvider as State } from './provider';
 import { queryHouseCredentialData, queryInstanceCountPopUpData } from './service';
-import { reportClick, reportLoaded, reportRibbonShown } from './report';
+import { onClickReport, reportLoaded, reportRibbonShown } from './report';
 
 /** The page's screen as its actions use it. */
 export interface CertificationUi extends PageUi {
@@ -14,8 +14,6 @@ export interface CertificationUi extends PageUi {
   dateSheet(initial: Date, onConfirm: (text: string) => void): Promise<unknown>;
   exampleSheet(title: string, url: string, onUpload: () => void): void;
   afterFrame(fn: () => void): void;
-  /** Loads the form; false when it did not load (the load says so). */
-  form(): Promise<boolean>;
   /** Loads the layout of several units; false when it did not load (the load says so). */
   multiLayout(): Promise<boolean>;
   /** Loads the audit state's view; false when it did not load (the load says so). */
@@ -25,34 +23,28 @@ export interface CertificationUi extends PageUi {
 const empty = (t: string | null | undefined): boolean => t == null || t.length === 0;
 
 // What the taps run beyond the first frame loads with the first such tap.
-let loadedActions: typeof Actions | null = null;
-const actions = loadOnUse(() => import('./actions').then((m) => (loadedActions = m)));
-
-/** Runs a tap's action once its code is there; a failed load says so and the next tap tries again. */
-export function onTap(state: State, run: (a: typeof Actions) => unknown): void {
-  void actions().then((a) => {
-    if (a && !state.disposed) void run(a);
-  });
-}
+const actions = loadOnUse(() => import('./actions'));
 
 /**
- * Upload progress: only photos added through the tap code upload, so until that code is there
- * no event concerns this page.
+ * Runs a tap's action once its code is there; a failed load says so and the next tap tries again.
+ * Upload progress is listened to from then on: only photos added through that code upload.
  */
-export function onUploadEvent(state: State, event: unknown): void {
-  loadedActions?.handlerUploadPhotoData(state, event);
+export function onTap(state: State, run: (a: typeof Actions) => unknown): void {
+  void actions().then((a) => {
+    if (!a || state.disposed) return;
+    a.watchUploads(state);
+    void run(a);
+  });
 }
 
 // Loading.
 
 export async function onLoadHouseCertificationData(ui: CertificationUi, state: State): Promise<LNStateViewType> {
-  // The form loads beside the request. A reply shows once the form (and the layout of several
-  // units, or the audit state, for a reply that shows them) has loaded; without it the page
-  // offers a reload.
-  const form = ui.form();
+  // A reply that shows the layout of several units, or the audit state, shows once that code has
+  // loaded; without it the page offers a reload.
   const [type, model] = await queryHouseCredentialData(state, state.houseGuid, state.requestTag);
   if (state.disposed) return type;
-  if (type === LNStateViewType.normal && model && (!(await form) || ((model.instanceCount ?? 0) >= 2 && !(await ui.multiLayout())) || (showsAudit(model.auditInfo) && !(await ui.auditTips())))) {
+  if (type === LNStateViewType.normal && model && (((model.instanceCount ?? 0) >= 2 && !(await ui.multiLayout())) || (showsAudit(model.auditInfo) && !(await ui.auditTips())))) {
     reportLoaded(state);
     return LNStateViewType.error;
   }
@@ -100,22 +92,22 @@ export async function onSaveButtonPressed(ui: CertificationUi, state: State, exi
 export function onLeftPressed(ui: CertificationUi, state: State): void {
   ui.hideKeyboard();
   void onSaveButtonPressed(ui, state, true);
-  reportClick(state, 2, '保存并退出');
+  onClickReport((c) => c.reportClick(state, 2, '保存并退出'));
 }
 
 export function onRightPressed(ui: CertificationUi, state: State, enabled: boolean): void {
   ui.hideKeyboard();
   void onSaveButtonPressed(ui, state, false);
   if (!enabled) return;
-  if (state.isEdit) reportClick(state, 7, '保存');
-  else reportClick(state, 3, '房源资质页面-完成');
+  const [code, name] = state.isEdit ? [7, '保存'] : [3, '房源资质页面-完成'];
+  onClickReport((c) => c.reportClick(state, code, name));
 }
 
 // Leaving.
 
 /** Leaving asks first when something changed; the question's code loads then (when it does not, the page stays). */
 export async function onWillPop(ui: CertificationUi, state: State): Promise<boolean> {
-  reportClick(state, 1, '房源资质页面-返回');
+  onClickReport((c) => c.reportClick(state, 1, '房源资质页面-返回'));
   if (!state.hasChanges) return true;
   const save = await saveCode();
   if (!save) return false;

@@ -12,7 +12,6 @@ import { kQueryHouseCredentialApi, kQueryInstanceCountPopUpApi } from './service
 // Parts named in `failing` do not load until taken out.
 const { failing, failable } = await vi.hoisted(() => import('../../../../../test/failing_parts'));
 vi.mock('./actions', failable('actions'));
-vi.mock('./view/layouts', failable('form'));
 vi.mock('./view/multi_layout', failable('multi'));
 vi.mock('./view/audit_tips', failable('audit'));
 vi.mock('./view/sheets', failable('sheets'));
@@ -38,19 +37,6 @@ const click = async (el: HTMLElement) => {
 };
 
 describe('property certification parts that do not load', () => {
-  // Runs first: the form stays once it has loaded.
-  it('a reply whose form does not load offers a reload, which shows it', async () => {
-    failing.add('form');
-    const host = await open('sim-house-001');
-    await failedMessage();
-    const reload = await screen.findByRole('button', { name: '重新加载' }, { timeout: kWait });
-    expect(screen.queryByTestId('set-form')).toBeNull();
-    failing.delete('form');
-    await click(reload);
-    await screen.findByTestId('set-form', {}, { timeout: kWait });
-    expect(paramsOf(host, kQueryHouseCredentialApi)).toHaveLength(2);
-  }, 120_000);
-
   // Runs before a reply that shows an audit state: that view stays once it has loaded.
   it('a reply with an audit state whose view does not load offers a reload, which shows it', async () => {
     const record = { ...sampleCertificationRecord('sim-house-001'), auditInfo: { auditStatusCode: 1, auditStatusDesc: '审核中', auditStatusReason: '预计1个工作日内完成' } };

@@ -16,6 +16,7 @@ async function fresh(set: Record<string, unknown>, audit: Record<string, unknown
   vi.resetModules();
   vi.doMock('./save', failable('save'));
   vi.doMock('./actions', failable('actions'));
+  vi.doMock('./click_report', failable('clicks'));
   const effect = await import('./effect');
   const { HouseCertificationProvider } = await import('./provider');
   const { readHouseCertification } = await import('./entity');
@@ -98,21 +99,42 @@ describe('parts loaded on use that do not load', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('upload progress without the tap code is not applied and loads nothing; with it, it is', async () => {
+  it('upload progress is not listened to before the tap code is there, and is from the first tap on', async () => {
     const { effect, state } = await fresh({ managementType: 1, operatorModelVo: { ...operator, leaseContract: [] }, proprietorModelVo: owner });
+    const { installTestHost, flushHost } = await import('../../../../../test/sim');
+    const host = installTestHost();
     const list = state.getHouseCredentialList[0].operatorModelVo!.leaseContract!;
     const { HouseImageEntity } = await import('./entity');
     list.push(Object.assign(new HouseImageEntity(), { photoLocationUrl: 'blob:1', uploadState: 2 }));
     const event = { photoLocationUrl: 'blob:1', pictureUrl: '/b.jpg', uploadState: 0, progress: 1 };
-    effect.onUploadEvent(state, event);
+    host.emit('lnupload_file_channel', event);
+    await flushHost();
     expect(list[0].uploadState).toBe(2);
     // The tap code comes with the first tap (the photo picked).
     effect.onTap(state, () => undefined);
-    await vi.waitFor(() => {
-      effect.onUploadEvent(state, event);
+    await vi.waitFor(async () => {
+      host.emit('lnupload_file_channel', event);
+      await flushHost();
       expect(list[0].uploadState).toBe(0);
     });
     expect(list[0].pictureUrl).toBe('/b.jpg');
+    expect(toast).not.toHaveBeenCalled();
+    state.dispose();
+  });
+
+  it('a click whose report code does not load goes unreported without a word; the next click reports', async () => {
+    const { effect, state, ui } = await fresh({ managementType: 1, operatorModelVo: operator, proprietorModelVo: owner });
+    const { ReportHelper } = await import('../../../../report/report_helper');
+    const sent = vi.spyOn(ReportHelper, 'reportWithBuriedPointParam').mockImplementation(() => undefined);
+    const back = () => effect.onWillPop(ui, state);
+    failing.add('clicks');
+    expect(await back()).toBe(true);
+    await vi.dynamicImportSettled();
+    expect(sent).not.toHaveBeenCalled();
+    failing.delete('clicks');
+    expect(await back()).toBe(true);
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith('c_bb_house_housing_qualification_app', expect.objectContaining({ moduleName: '房源资质页面-返回' })));
+    expect(sent).toHaveBeenCalledOnce();
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -5,8 +5,6 @@ import { LNScrollController } from '../../../../base/view/form/scroll_controller
 import { globalGetHotelId } from '../../../../host/plugin_tool';
 import { OnceGuard } from '../../../../providers/page_actions';
 import { LNCalculateUtil } from '../../../../utils/calculate_util';
-import { RegexUtil } from '../../../../utils/regex_util';
-import { openUploadStream } from '../../../../widget/photo_upload/photo_upload_channel';
 import { capList, type CappedList } from '../../../../widget/list_cap';
 import { LNPhotoUploadStateEum, type LNPhotoUploadItemEntity } from '../../../../widget/photo_upload/photo_upload_entity';
 import {
@@ -24,7 +22,6 @@ import {
   type TypeOptionsEntity,
 } from './entity';
 import { houseCertificationRoute } from './route';
-import { onUploadEvent } from './effect';
 import { reportLeave } from './report';
 
 export const kUploadModeNames = new Map<number, string>([
@@ -61,12 +58,22 @@ export const kOwnerAnchors = [
 
 export const kAnchorTopGap = 60;
 
-// The set tabs (several units each with their own set) follow the scroll; their code comes with the
-// layout of several units, the only one that shows them.
+// The set tabs (several units each with their own set) follow the scroll, over the rows' measured
+// anchors; their code comes with the layout of several units, the only one that shows them.
 let tabsFollow: ((state: HouseCertificationProvider) => void) | null = null;
 export function setTabsFollow(follow: (state: HouseCertificationProvider) => void): void {
   tabsFollow = follow;
 }
+
+// The format of an ID number is checked by the save's checks, and its error shows only once a save
+// was refused: the check's code comes with the save's.
+let idFormatOk: ((num: string | null | undefined) => boolean) | null = null;
+export function setIdFormatCheck(check: (num: string | null | undefined) => boolean): void {
+  idFormatOk = check;
+}
+
+/** An ID number of a card other than type 2 whose format the save refuses; none before the save's code is there. */
+export const idFormatFails = (num: string | null | undefined, type: number | null | undefined): boolean => type !== 2 && idFormatOk !== null && !idFormatOk(num);
 
 const empty = (t: string | null | undefined): boolean => t == null || t.length === 0;
 export const tabTitle = (i: number): string => `房源${i + 1}`;
@@ -129,7 +136,6 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
 
   override onWidgetCreate(_context: BuildContext): void {
     this.intervalRefreshProgressSeconds = 0;
-    this.untilDispose(openUploadStream().listen((e) => onUploadEvent(this, e)));
   }
 
   override onWidgetDispose(_context: BuildContext | null): void {
@@ -298,11 +304,11 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     const rows: [boolean, string][] = [
       [empty(o.leaserName), 'operatorModelVoLeaserName'],
       [empty(o.leaserIdNum), 'operatorModelVoLeaserIdNum'],
-      [withIdFormat && o.leaserIdCardType !== 2 && !RegexUtil.isIDCard18(o.leaserIdNum), 'operatorModelVoLeaserIdNum'],
+      [withIdFormat && idFormatFails(o.leaserIdNum, o.leaserIdCardType), 'operatorModelVoLeaserIdNum'],
       [empty(o.address), 'operatorModelVoAddress'],
       [empty(o.renterName), 'operatorModelVoRenterName'],
       [empty(o.renterIdNum), 'operatorModelVoRenterIdNum'],
-      [withIdFormat && o.renterIdCardType !== 2 && !RegexUtil.isIDCard18(o.renterIdNum), 'operatorModelVoRenterIdNum'],
+      [withIdFormat && idFormatFails(o.renterIdNum, o.renterIdCardType), 'operatorModelVoRenterIdNum'],
       [empty(o.termOfLease), 'operatorModelVoTermOfLease'],
       [!verifyPicListDataSuccess(o.leaseContract), 'operatorModelVoLeaseContract'],
       [this.nameRuleFails(o.renterName, o.relatedDocument), 'operatorModelVoRelatedDocument'],
@@ -412,7 +418,6 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
 
   registerAnchorListener(): void {
     this.nextFrame(() => {
-      this.calculateHouseListAnchorKeyData();
       if (!this.scrollListening) {
         this.scrollListening = true;
         this.contentScrollController.addListener(this.onScroll);
@@ -422,33 +427,8 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
   }
 
   private scrollListener(): void {
-    this.calculateHouseListAnchorKeyData();
-    if (!this.isAnchorScrolling) tabsFollow?.(this);
+    tabsFollow?.(this);
     this._updateScrollPosition();
-  }
-
-  viewTop(): number | null {
-    const view = this.contentScrollViewKey.current;
-    return view ? view.getBoundingClientRect().top : null;
-  }
-
-  private measure(a: AnchorEntity, top: number): void {
-    const el = a.key.current;
-    if (!el || !el.isConnected) return;
-    a.offset = el.getBoundingClientRect().top + this.contentScrollController.offset - top;
-  }
-
-  /** Measures the anchors not measured yet. */
-  calculateHouseListAnchorKeyData(): void {
-    const top = this.viewTop();
-    if (top === null) return;
-    for (const a of this.houseItemAnchorKeyEntityMap.values()) if (a.offset === null) this.measure(a, top);
-  }
-
-  /** Measures every anchor on screen again. */
-  reCalculateHouseListAnchorKeyData(): void {
-    const top = this.viewTop() ?? 0;
-    for (const a of this.houseItemAnchorKeyEntityMap.values()) this.measure(a, top);
   }
 
   /** Marks the owner anchors of a set as off screen. */
@@ -474,14 +454,6 @@ export class HouseCertificationProvider extends LunoaChangeNotifier {
     this.titleVisible = visible;
     this.notify();
   }
-
-
-
-
-
-
-
-
 
   // Options.
 

@@ -1,7 +1,9 @@
 import { ReportHelper } from '../../../../report/report_helper';
+import { loadOnUse } from '../../../../widget/load_on_use';
+import type * as Clicks from './click_report';
 import type { HouseCertificationProvider } from './provider';
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 export const kPageKey = 'o_bb_house_housing_qualification_app';
 export const kClickKey = 'c_bb_house_housing_qualification_app';
@@ -9,16 +11,21 @@ export const kRibbonKey = 'o_bb_house_housing_qualification_ribbon_app';
 const kLiveKey = 'o_bb_house_housing_qualification_cs_app';
 const kName = '房源资质页面';
 
-const firstHouse = (s: HouseCertificationProvider) => (s.certificationEntity?.firstHouse === 1 ? '1' : '0');
-const isActive = (s: HouseCertificationProvider) => {
+export const firstHouse = (s: HouseCertificationProvider) => (s.certificationEntity?.firstHouse === 1 ? '1' : '0');
+export const isActive = (s: HouseCertificationProvider) => {
   const v = s.certificationEntity?.isActive;
   return v === 0 || v === 1 || v === 2 ? String(v) : '';
 };
-const variety = (s: HouseCertificationProvider) => (s.certificationEntity?.saveStatus === 1 ? '1' : '2');
-const moduleName = (s: HouseCertificationProvider) => (s.certificationEntity?.topRightButtonType === 1 ? '直播' : '客服');
+export const variety = (s: HouseCertificationProvider) => (s.certificationEntity?.saveStatus === 1 ? '1' : '2');
+export const moduleName = (s: HouseCertificationProvider) => (s.certificationEntity?.topRightButtonType === 1 ? '直播' : '客服');
+
+/** What the page's reports carry, in their order. */
+export function houseCertificationPageCommonTrace(s: HouseCertificationProvider): Json {
+  return { house_guid: s.houseGuid, is_leave: '1', firstHouse: firstHouse(s), isActive: isActive(s), variety: variety(s), hotel_id: s.hotelId };
+}
 
 export function houseCertificationPageEnterTrace(s: HouseCertificationProvider): Json {
-  return { name: kName, house_guid: s.houseGuid, is_leave: '1', firstHouse: firstHouse(s), isActive: isActive(s), variety: variety(s), hotel_id: s.hotelId };
+  return { name: kName, ...houseCertificationPageCommonTrace(s) };
 }
 
 export function houseCertificationPageLeaveTrace(s: HouseCertificationProvider): Json {
@@ -34,28 +41,8 @@ export function houseCertificationPageLeaveTrace(s: HouseCertificationProvider):
   };
 }
 
-export function houseCertificationPageCommonTrace(s: HouseCertificationProvider): Json {
-  return { house_guid: s.houseGuid, is_leave: '1', firstHouse: firstHouse(s), isActive: isActive(s), variety: variety(s), hotel_id: s.hotelId };
-}
-
 export function liveBtnTrace(s: HouseCertificationProvider): Json {
-  return { name: '房源描述页', house_guid: s.houseGuid, is_leave: '1', firstHouse: firstHouse(s), isActive: isActive(s), variety: variety(s), hotel_id: s.hotelId, module_name: moduleName(s) };
-}
-
-const kSources: Record<number, number> = { 1: 102, 2: 103, 3: 100, 4: 104, 5: 105, 6: 106, 7: 101 };
-
-export function clickButtonTrace(s: HouseCertificationProvider, code: number): Json {
-  const e = s.certificationEntity;
-  return {
-    house_guid: s.houseGuid,
-    firstHouse: firstHouse(s),
-    source: kSources[code] ?? 0,
-    isActive: isActive(s),
-    variety: variety(s),
-    is_arraign: e?.hasSubmit === true,
-    is_reject: (e?.rejectReason ?? '') !== '',
-    hotel_id: s.hotelId,
-  };
+  return { name: '房源描述页', ...houseCertificationPageCommonTrace(s), module_name: moduleName(s) };
 }
 
 export function reportLoaded(s: HouseCertificationProvider): void {
@@ -71,19 +58,11 @@ export function reportLeave(s: HouseCertificationProvider): void {
   ReportHelper.exposeReportWithParamMap(houseCertificationPageLeaveTrace(s), kPageKey);
 }
 
-export function reportClick(s: HouseCertificationProvider, code: number, name: string): void {
-  ReportHelper.reportWithBuriedPointParam(kClickKey, { moduleName: name, extra: clickButtonTrace(s, code) });
-}
+// The click reports load with the first click; a click whose report code does not load goes
+// unreported, and the next click asks for it again.
+const clicks = loadOnUse(() => import('./click_report'), true);
 
-export function onCustomerClickTrace(s: HouseCertificationProvider): void {
-  ReportHelper.exposeReportWithParamMap({ ...clickButtonTrace(s, 4), module_name: moduleName(s) }, kClickKey);
-}
-
-/** The host chose operator (5) or owner (6) for a set. */
-export function onTypeClickTrace(s: HouseCertificationProvider, code: 5 | 6): void {
-  ReportHelper.exposeReportWithParamMap(clickButtonTrace(s, code), kClickKey);
-}
-
-export function ribbonClickTrace(s: HouseCertificationProvider): void {
-  ReportHelper.reportWithBuriedPointParam(kRibbonKey, { extra: houseCertificationPageCommonTrace(s) });
+/** Sends a click's report once its code is there. */
+export function onClickReport(send: (c: typeof Clicks) => void): void {
+  void clicks().then((c) => c && send(c));
 }

@@ -4,16 +4,19 @@ import { LNNetwork, type StateTriple } from '../../../../net/ln_network';
 import { saveWithOverlay } from '../../../../providers/page_actions';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import type { PageOwner } from '../../../../utils/link_gate';
+import { RegexUtil } from '../../../../utils/regex_util';
 import { houseNavRoute } from '../../listing/house_nav/route';
 import { houseCertificationToJson } from './entity_json';
 import { emptyOperator, emptyProprietor, SaveCertificationEntitySchema, type AnchorEntity, type HouseCertificationEntity, type SaveCertificationEntity } from './entity';
 import { onRefreshCertificationEntityInstanceCountData, type CertificationUi } from './effect';
-import { kAnchorTopGap, type HouseCertificationProvider as State } from './provider';
+import { kAnchorTopGap, setIdFormatCheck, type HouseCertificationProvider as State } from './provider';
 import { kSaveHouseCredentialApi } from './service';
-import { animateTo, changeTabSelectedAnchorKey } from './tabs';
+import { animateTo, changeTabSelectedAnchorKey, viewTop } from './tabs';
 
 // The save (its checks, the question before it and the request) and the question before leaving
 // with changes: they load with the first save or such a leave.
+
+setIdFormatCheck((num) => RegexUtil.isIDCard18(num));
 
 const kPicKeys = ['leaseContract', 'relatedDocument', 'ownerPics', 'certificatePics'] as const;
 const empty = (t: string | null | undefined): boolean => t == null || t.length === 0;
@@ -44,7 +47,7 @@ export function verifyData(state: State): AnchorEntity | null {
 export function scrollVisibleAreaByGlobalKey(state: State, anchor: AnchorEntity): void {
   const el = anchor.key.current;
   if (!el || !el.isConnected) return;
-  const top = state.viewTop() ?? 0;
+  const top = viewTop(state) ?? 0;
   const target = el.getBoundingClientRect().top + state.contentScrollController.offset - top - kAnchorTopGap;
   if (!Number.isFinite(target)) return;
   animateTo(state, target);

@@ -1,10 +1,26 @@
 import { kAnchorTopGap, type HouseCertificationProvider as State } from './provider';
 import type { AnchorEntity } from './entity';
 
-// The set tabs and scrolling to an anchor: used by the layout of several units and by the save's
-// checks, and loaded with them.
+// The set tabs, the rows' anchors they follow, and scrolling to an anchor: used by the layout of
+// several units and by the save's checks, and loaded with them.
 
 const kScrollMs = 200;
+
+/** The top of the form's scroll view on screen, or null before it is drawn. */
+export function viewTop(state: State): number | null {
+  const view = state.contentScrollViewKey.current;
+  return view ? view.getBoundingClientRect().top : null;
+}
+
+/** Measures the anchors of the rows on screen: all of them, or those not measured yet. */
+export function measureAnchors(state: State, all: boolean): void {
+  const top = viewTop(state);
+  if (top === null && !all) return;
+  for (const a of state.houseItemAnchorKeyEntityMap.values()) {
+    const el = a.key.current;
+    if ((all || a.offset === null) && el && el.isConnected) a.offset = el.getBoundingClientRect().top + state.contentScrollController.offset - (top ?? 0);
+  }
+}
 
 /** The tab of the set whose rows span offset `x`: hidden rows are passed over, unmeasured ones count as 0. */
 export function calculateCurrentAnchorTabIndex(state: State, x: number): string {
@@ -31,9 +47,10 @@ export function changeTabSelectedAnchorKey(state: State, title: string): void {
   state.notify();
 }
 
-/** The tabs follow a scroll of the form. */
+/** The tabs follow a scroll of the form (not one to an anchor), the anchors not measured yet measured first. */
 export function followScroll(state: State): void {
-  changeTabSelectedAnchorKey(state, calculateCurrentAnchorTabIndex(state, state.contentScrollController.offset));
+  measureAnchors(state, false);
+  if (!state.isAnchorScrolling) changeTabSelectedAnchorKey(state, calculateCurrentAnchorTabIndex(state, state.contentScrollController.offset));
 }
 
 /** Scrolls the form to `target`; the tabs follow the scroll again once it has ended. */

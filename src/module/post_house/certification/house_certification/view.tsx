@@ -6,13 +6,14 @@ import { LNAppBar } from '../../../../widget/app_bar';
 import { LNAutoStateView } from '../../../../widget/auto_state_view';
 import { KeyBoradView } from '../../../../widget/keyboard/keyboard_view';
 import { LNCustomerServiceWidget } from '../../../../widget/small/customer_service_widget';
-import { loadBesideReply, loadOnUse } from '../../../../widget/load_on_use';
+import { loadOnUse } from '../../../../widget/load_on_use';
 import { LNNavigator } from '../../../../router/ln_navigator';
 import { LNTextStyle } from '../../../../utils/text_style';
 import { makePageUi } from '../../../../common/page_ui/page_ui_impl';
 import { onLeftPressed, onLoadHouseCertificationData, onRightPressed, onWillPop, type CertificationUi } from './effect';
-import { onCustomerClickTrace } from './report';
+import { onClickReport } from './report';
 import type { HouseCertificationProvider as State } from './provider';
+import { CertificationForm, loadAuditTips, loadMultiLayout } from './view/layouts';
 
 export function buildHouseCertificationView(context: BuildContext, state: State): ReactNode {
   return <HouseCertificationView context={context} state={state} />;
@@ -21,8 +22,6 @@ export function buildHouseCertificationView(context: BuildContext, state: State)
 // The sheets' code loads with the first one opened.
 const sheets = loadOnUse(() => import('./view/sheets'));
 const exampleSheets = loadOnUse(() => import('../../../../widget/bottom_sheet/webview_bottom_sheet'));
-// The form's code loads beside the first reply, which shows once both are there.
-const form = loadBesideReply(() => import('./view/layouts'));
 
 /** The page UI with the certification sheets. */
 export function makeCertificationUi(context: BuildContext | null): CertificationUi {
@@ -38,9 +37,8 @@ export function makeCertificationUi(context: BuildContext | null): Certification
     },
     exampleSheet: (title, url, onUpload) => void exampleSheets().then((m) => m?.showWebviewBottomSheet(onUpload, () => undefined, context, title, url)),
     afterFrame: (fn) => requestAnimationFrame(() => setTimeout(fn, 0)),
-    form: form.loaded,
-    multiLayout: async () => (await form.loaded()) && (await form.current!.loadMultiLayout()) !== null,
-    auditTips: async () => (await form.loaded()) && (await form.current!.loadAuditTips()) !== null,
+    multiLayout: async () => (await loadMultiLayout()) !== null,
+    auditTips: async () => (await loadAuditTips()) !== null,
   };
 }
 
@@ -71,13 +69,12 @@ function HouseCertificationView({ context, state }: { context: BuildContext; sta
         isLive={e?.topRightButtonType === 1}
         onTap={(u) => {
           void LNNavigator.openLink(context, u);
-          onCustomerClickTrace(state);
+          onClickReport((c) => c.onCustomerClickTrace(state));
         }}
       />
     ) : null;
   const list = state.getHouseCredentialList;
-  const Form = form.current?.CertificationForm ?? null;
-  const content = e && list.length > 0 && Form ? <Form ui={ui} state={state} list={list} /> : <div />;
+  const content = e && list.length > 0 ? <CertificationForm ui={ui} state={state} list={list} /> : <div />;
   return (
     <KeyBoradView
       child={LNAppBar.immersive(entry ? [entry] : null, bottom, <LNAutoStateView onRequest={() => onLoadHouseCertificationData(ui, state)}>{content}</LNAutoStateView>, () => onWillPop(ui, state), {

@@ -7,11 +7,10 @@ import { AllowCharsTextInputFormatter, LNLengthLimitingTextInputFormatter, LNZer
 import { LNMultiPhotoUploadCellWidget } from '../../../../../widget/photo_upload/photo_cells';
 import { CameraIcon } from '../../../../../widget/photo_upload/upload_icons';
 import { ArrowRightGlyph } from '../../../../../widget/icons/glyphs';
-import { RegexUtil } from '../../../../../utils/regex_util';
-import type { HouseCredentialItemEntity, HouseImageEntity, IncludePicConfigEntity, OperatorModelVoEntity, ProprietorModelVoEntity } from '../entity';
+import type { HouseCredentialItemEntity, HouseImageEntity, IncludePicConfigEntity, OperatorModelVoEntity, ProprietorModelVoEntity, TypeOptionsEntity } from '../entity';
 import * as act from '../effect';
 import type { CertificationUi } from '../effect';
-import { verifyPicListDataSuccess, type HouseCertificationProvider as State } from '../provider';
+import { idFormatFails, verifyPicListDataSuccess, type HouseCertificationProvider as State } from '../provider';
 import styles from './certification.module.css';
 import { capList, LNListCapNote } from '../../../../../widget/list_cap';
 
@@ -129,6 +128,29 @@ export function HouseCertificationMultiImageUploadWidget(p: PhotoFieldProps): Re
   );
 }
 
+/** The related documents of a set (a name unlike the real name's asks for them), with the divider under them. */
+function RelatedDocuments(p: { ui: CertificationUi; state: State; o: { relatedDocument: HouseImageEntity[] | null }; config: IncludePicConfigEntity | null | undefined; anchor: (el: HTMLElement | null) => void; showError: boolean }): ReactNode {
+  const list = (p.o.relatedDocument ??= []);
+  return (
+    <>
+      <HouseCertificationMultiImageUploadWidget
+        ui={p.ui}
+        state={p.state}
+        imageList={list}
+        config={p.config}
+        anchor={p.anchor}
+        title="关联证明"
+        detail={p.config?.text ?? ''}
+        exampleTitle="如何上传关联证明照片"
+        showError={p.showError && !verifyPicListDataSuccess(list)}
+        errorText="请上传关联证明图片"
+        padTop
+      />
+      <div className={styles.divider} />
+    </>
+  );
+}
+
 interface CardProps {
   ui: CertificationUi;
   state: State;
@@ -152,6 +174,24 @@ function ActionRow(p: { title: string; placeholder: string; value: string; onTap
     </div>
   );
 }
+
+/** An ID card type's row, and the tips of the type chosen under it. */
+function IdTypeRow(p: { title: string; option: TypeOptionsEntity | null; value: number | null; onTap: () => void; show: boolean }): ReactNode {
+  const tips = p.option?.tips ?? '';
+  return (
+    <>
+      <ActionRow title={p.title} placeholder={`请选择${p.title}`} value={p.option?.label ?? ''} onTap={p.onTap} show={p.show} bottomLine={tips === ''} error={p.value == null ? `请选择${p.title}` : ''} />
+      {tips !== '' ? (
+        <div className={styles.typeTips}>
+          <HouseCertificationExplainWidget text={tips} />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/** The option of `value` in a config list, or null. */
+const optionOf = (list: readonly TypeOptionsEntity[] | null | undefined, value: number | null): TypeOptionsEntity | null => (list ?? []).find((t) => t.value === value) ?? null;
 
 function InputRow(p: {
   title: string;
@@ -243,8 +283,7 @@ export function HouseCertificationOwnerInfoWidget({ ui, state, item, index }: Ca
   if (!visible) state.handlerAnchorOffsetForOwnerInfoOffstage(index);
   const req = (fails: boolean, text: string) => (!optional && fails ? text : '');
   const house = o.certificateType === 1;
-  const typeOption = (c?.ownerIdCardTypeOptions ?? []).find((t) => t.value === o.ownerIdCardType) ?? null;
-  const tips = typeOption?.tips ?? '';
+  const typeOption = optionOf(c?.ownerIdCardTypeOptions, o.ownerIdCardType);
   const nameTip = state.idCardNameUnequalTips(o.ownerName ?? '', o.relatedDocument ?? []);
   const wide = o.ownerIdCardType === 2;
   const set = (k: keyof ProprietorModelVoEntity & string) => textSetter(state, o, k);
@@ -291,20 +330,7 @@ export function HouseCertificationOwnerInfoWidget({ ui, state, item, index }: Ca
               error={req(empty(o.housePropertyNum), '请填写不动产编号')}
             />
           ) : null}
-          <ActionRow
-            title="产权人证件类型"
-            placeholder="请选择产权人证件类型"
-            value={typeOption?.label ?? ''}
-            onTap={() => act.onTap(state, (a) => a.onProprietorOwnerIdCardType(ui, state, o))}
-            show={show}
-            bottomLine={tips === ''}
-            error={o.ownerIdCardType == null ? '请选择产权人证件类型' : ''}
-          />
-          {tips !== '' ? (
-            <div className={styles.typeTips}>
-              <HouseCertificationExplainWidget text={tips} />
-            </div>
-          ) : null}
+          <IdTypeRow title="产权人证件类型" option={typeOption} value={o.ownerIdCardType} onTap={() => act.onTap(state, (a) => a.onProprietorOwnerIdCardType(ui, state, o))} show={show} />
           <InputRow
             anchor={ref('proprietorModelVoOwnerName')}
             title="产权人姓名/名称"
@@ -330,22 +356,7 @@ export function HouseCertificationOwnerInfoWidget({ ui, state, item, index }: Ca
             error={req(empty(o.ownerIdNum), '请填写产权人证件号')}
           />
           {state.isShowProprietorRelatedDocument(o, item) ? (
-            <>
-              <HouseCertificationMultiImageUploadWidget
-                ui={ui}
-                state={state}
-                imageList={(o.relatedDocument ??= [])}
-                config={o.certificateType === 2 ? c?.propOtherRelatedDocConfig : c?.propHouseRelatedDocConfig}
-                anchor={ref('proprietorModelVoRelatedDocument')}
-                title="关联证明"
-                detail={(o.certificateType === 2 ? c?.propOtherRelatedDocConfig : c?.propHouseRelatedDocConfig)?.text ?? ''}
-                exampleTitle="如何上传关联证明照片"
-                showError={show && !optional && !verifyPicListDataSuccess(o.relatedDocument)}
-                errorText="请上传关联证明图片"
-                padTop
-              />
-              <div className={styles.divider} />
-            </>
+            <RelatedDocuments ui={ui} state={state} o={o} config={o.certificateType === 2 ? c?.propOtherRelatedDocConfig : c?.propHouseRelatedDocConfig} anchor={ref('proprietorModelVoRelatedDocument')} showError={show && !optional} />
           ) : null}
           {house ? (
             <>
@@ -427,12 +438,10 @@ export function HouseCertificationOperatorInfoWidget({ ui, state, item, index }:
   const e = state.certificationEntity;
   const c = e?.config;
   const show = state.showVerifyError;
-  const leaser = (c?.leaserIdCardTypeOptions ?? []).find((t) => t.value === o.leaserIdCardType) ?? null;
-  const renter = (c?.renterIdCardTypeOptions ?? []).find((t) => t.value === o.renterIdCardType) ?? null;
   const nameTip = state.idCardNameUnequalTips(o.renterName ?? '', o.relatedDocument ?? []);
   const set = (k: keyof OperatorModelVoEntity & string) => textSetter(state, o, k);
   const ref = (n: string) => anchorRef(state, index, n);
-  const idError = (num: string | null, type: number | null, who: string) => (empty(num) ? `请填写${who}证件号` : type !== 2 && !RegexUtil.isIDCard18(num) ? `${who}身份证号格式有误` : '');
+  const idError = (num: string | null, type: number | null, who: string) => (empty(num) ? `请填写${who}证件号` : idFormatFails(num, type) ? `${who}身份证号格式有误` : '');
   const lease = c?.leaseContractConfig;
   return (
     <section className={styles.card} data-testid="operator-card" ref={ref('operatorModelVoTitle')}>
@@ -449,20 +458,7 @@ export function HouseCertificationOperatorInfoWidget({ ui, state, item, index }:
         errorText="请上传租赁合同图片"
       />
       <div className={styles.divider} />
-      <ActionRow
-        title="出租人证件类型"
-        placeholder="请选择出租人证件类型"
-        value={leaser?.label ?? ''}
-        onTap={() => act.onTap(state, (a) => a.onLeaserIdCardType(ui, state, o))}
-        show={show}
-        bottomLine={(leaser?.tips ?? '') === ''}
-        error={o.leaserIdCardType == null ? '请选择出租人证件类型' : ''}
-      />
-      {(leaser?.tips ?? '') !== '' ? (
-        <div className={styles.typeTips}>
-          <HouseCertificationExplainWidget text={leaser!.tips!} />
-        </div>
-      ) : null}
+      <IdTypeRow title="出租人证件类型" option={optionOf(c?.leaserIdCardTypeOptions, o.leaserIdCardType)} value={o.leaserIdCardType} onTap={() => act.onTap(state, (a) => a.onLeaserIdCardType(ui, state, o))} show={show} />
       <InputRow anchor={ref('operatorModelVoLeaserName')} title="出租人姓名" placeholder="请填写出租人姓名" value={o.leaserName} maxLength={100} maxLines={2} {...set('leaserName')} show={show} secret error={empty(o.leaserName) ? '请填写出租人姓名' : ''} />
       <InputRow
         anchor={ref('operatorModelVoLeaserIdNum')}
@@ -475,20 +471,7 @@ export function HouseCertificationOperatorInfoWidget({ ui, state, item, index }:
         secret
         error={idError(o.leaserIdNum, o.leaserIdCardType, '出租人')}
       />
-      <ActionRow
-        title="承租人证件类型"
-        placeholder="请选择承租人证件类型"
-        value={renter?.label ?? ''}
-        onTap={() => act.onTap(state, (a) => a.onRenterIdCardType(ui, state, o))}
-        show={show}
-        bottomLine={(renter?.tips ?? '') === ''}
-        error={o.renterIdCardType == null ? '请选择承租人证件类型' : ''}
-      />
-      {(renter?.tips ?? '') !== '' ? (
-        <div className={styles.typeTips}>
-          <HouseCertificationExplainWidget text={renter!.tips!} />
-        </div>
-      ) : null}
+      <IdTypeRow title="承租人证件类型" option={optionOf(c?.renterIdCardTypeOptions, o.renterIdCardType)} value={o.renterIdCardType} onTap={() => act.onTap(state, (a) => a.onRenterIdCardType(ui, state, o))} show={show} />
       <InputRow
         anchor={ref('operatorModelVoRenterName')}
         title="承租人姓名"
@@ -512,24 +495,7 @@ export function HouseCertificationOperatorInfoWidget({ ui, state, item, index }:
         secret
         error={idError(o.renterIdNum, o.renterIdCardType, '承租人')}
       />
-      {state.isShowRelatedDocument(o) ? (
-        <>
-          <HouseCertificationMultiImageUploadWidget
-            ui={ui}
-            state={state}
-            imageList={(o.relatedDocument ??= [])}
-            config={c?.operatorRelatedDocConfig}
-            anchor={ref('operatorModelVoRelatedDocument')}
-            title="关联证明"
-            detail={c?.operatorRelatedDocConfig?.text ?? ''}
-            exampleTitle="如何上传关联证明照片"
-            showError={show && state.strict && !verifyPicListDataSuccess(o.relatedDocument)}
-            errorText="请上传关联证明图片"
-            padTop
-          />
-          <div className={styles.divider} />
-        </>
-      ) : null}
+      {state.isShowRelatedDocument(o) ? <RelatedDocuments ui={ui} state={state} o={o} config={c?.operatorRelatedDocConfig} anchor={ref('operatorModelVoRelatedDocument')} showError={show && state.strict} /> : null}
       <ActionRow
         anchor={ref('operatorModelVoTermOfLease')}
         title="租赁有效期"

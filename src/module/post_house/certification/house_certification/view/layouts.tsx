@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LNRibbonTitleAreaWidget } from '../../../../../common/ribbon/ribbon_title_area';
 import { LNSliverForm } from '../../../../../base/view/form/lnsliver_form';
 import { hideKeyboard } from '../../../../../base/view/form/keyboard';
@@ -8,7 +8,7 @@ import type { HouseCredentialItemEntity, TypeOptionsEntity } from '../entity';
 import * as act from '../effect';
 import type { CertificationUi } from '../effect';
 import { tabTitle, type HouseCertificationProvider as State } from '../provider';
-import { onTypeClickTrace, ribbonClickTrace } from '../report';
+import { onClickReport } from '../report';
 import { loadOnUse } from '../../../../../widget/load_on_use';
 import { HouseCertificationOperatorInfoWidget, HouseCertificationOwnerInfoWidget } from './cards';
 import type { TotalMultiInventoryWidget } from './multi_layout';
@@ -17,8 +17,7 @@ import styles from './certification.module.css';
 import './certification_icons';
 import { capList, LNListCapNote } from '../../../../../widget/list_cap';
 
-// The form: its code loads beside the first reply. The layout of several units loads with the
-// reply, or the change, that shows it.
+// The layout of several units loads with the reply, or the change, that shows it.
 let MultiLayout: typeof TotalMultiInventoryWidget | null = null;
 export const loadMultiLayout = loadOnUse(() => import('./multi_layout').then((m) => (MultiLayout = m.TotalMultiInventoryWidget)));
 
@@ -26,30 +25,6 @@ export const loadMultiLayout = loadOnUse(() => import('./multi_layout').then((m)
 export function CertificationForm({ ui, state, list }: { ui: CertificationUi; state: State; list: HouseCredentialItemEntity[] }): ReactNode {
   if (!state.isMultiLayout) return <TotalSingleInventoryWidget ui={ui} state={state} item={list[0]} />;
   return MultiLayout ? <MultiLayout ui={ui} state={state} list={list} /> : null;
-}
-
-/** Calls `onChange` after a layout that changed the element's size (and after the first). */
-function useMeasureSize(onChange: () => void): (el: HTMLElement | null) => void {
-  const cb = useRef(onChange);
-  cb.current = onChange;
-  const [el, setEl] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (!el || typeof ResizeObserver === 'undefined') {
-      if (el) cb.current();
-      return;
-    }
-    let last = '';
-    const ro = new ResizeObserver(() => {
-      const r = el.getBoundingClientRect();
-      const size = `${r.width}x${r.height}`;
-      if (size === last) return;
-      last = size;
-      requestAnimationFrame(() => cb.current());
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [el]);
-  return setEl;
 }
 
 // The audit state's code loads with the reply that shows it.
@@ -75,7 +50,7 @@ export function TitleTips({ state, report }: { state: State; report: boolean }):
         const link = e?.ribbon?.linkUrl ?? '';
         if (link !== '') {
           void LNNavigator.openLink(state.context, link);
-          if (report) ribbonClickTrace(state);
+          if (report) onClickReport((c) => c.ribbonClickTrace(state));
         }
       }}
     />
@@ -131,15 +106,13 @@ function HouseCertificationOperatorTypeWidget(p: { state: State; item: HouseCred
   );
 }
 
-export function SingleInventoryContentWidget(p: { ui: CertificationUi; state: State; item: HouseCredentialItemEntity; index: number; isShowHouseNumber: boolean; customTitle: string }): ReactNode {
+/** One set's form; `rootRef` gets its element (the layout of several units measures it). */
+export function SingleInventoryContentWidget(p: { ui: CertificationUi; state: State; item: HouseCredentialItemEntity; index: number; isShowHouseNumber: boolean; customTitle: string; rootRef?: (el: HTMLElement | null) => void }): ReactNode {
   const { ui, state, item, index } = p;
-  const measure = useMeasureSize(() => {
-    if (!state.disposed) state.reCalculateHouseListAnchorKeyData();
-  });
   const owner = item.managementType === 2;
   const showOwner = state.isShowProprietorModel(item);
   return (
-    <div ref={measure} className={styles.setForm} data-testid="set-form">
+    <div ref={p.rootRef} className={styles.setForm} data-testid="set-form">
       <HouseCertificationOperatorTypeWidget
         state={state}
         item={item}
@@ -148,7 +121,8 @@ export function SingleInventoryContentWidget(p: { ui: CertificationUi; state: St
         customTitle={p.customTitle}
         onChanged={(o) => {
           act.onRefreshCertificationOperatorType(state, item, o);
-          onTypeClickTrace(state, item.managementType === 2 ? 6 : 5);
+          const code = item.managementType === 2 ? 6 : 5;
+          onClickReport((c) => c.onTypeClickTrace(state, code));
         }}
       />
       {!owner ? <HouseCertificationOperatorInfoWidget ui={ui} state={state} item={item} index={index} /> : null}

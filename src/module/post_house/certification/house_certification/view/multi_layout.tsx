@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LNSliverForm } from '../../../../../base/view/form/lnsliver_form';
 import { AssetImage } from '../../../../../widget/image/assets';
 import { LNListCapNote } from '../../../../../widget/list_cap';
@@ -6,7 +6,7 @@ import type { HouseCredentialItemEntity } from '../entity';
 import * as act from '../effect';
 import type { CertificationUi } from '../effect';
 import { setTabsFollow, tabTitle, type HouseCertificationProvider as State } from '../provider';
-import { anchorTabOnTap, followScroll } from '../tabs';
+import { anchorTabOnTap, followScroll, measureAnchors } from '../tabs';
 import { HouseCertificationExplainWidget } from './cards';
 import { HouseCertificationAuditTipsWidget, SingleInventoryContentWidget, TitleTips } from './layouts';
 import shared from './certification.module.css';
@@ -16,6 +16,39 @@ import styles from './multi_layout.module.css';
 
 // Its tabs follow the form's scroll.
 setTabsFollow(followScroll);
+
+/** Calls `onChange` after a layout that changed the element's size (and after the first). */
+function useMeasureSize(onChange: () => void): (el: HTMLElement | null) => void {
+  const cb = useRef(onChange);
+  cb.current = onChange;
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!el || typeof ResizeObserver === 'undefined') {
+      if (el) cb.current();
+      return;
+    }
+    let last = '';
+    const ro = new ResizeObserver(() => {
+      const r = el.getBoundingClientRect();
+      const size = `${r.width}x${r.height}`;
+      if (size === last) return;
+      last = size;
+      requestAnimationFrame(() => cb.current());
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [el]);
+  return setEl;
+}
+
+/** A set's form whose rows' anchors are measured again after every change of its size. */
+function MeasuredSet(p: Omit<Parameters<typeof SingleInventoryContentWidget>[0], 'rootRef'>): ReactNode {
+  const { state } = p;
+  const measure = useMeasureSize(() => {
+    if (!state.disposed) measureAnchors(state, true);
+  });
+  return <SingleInventoryContentWidget {...p} rootRef={measure} />;
+}
 
 function UploadModeSection({ ui, state }: { ui: CertificationUi; state: State }): ReactNode {
   const separate = state.isMultiHouseSeparateUpload;
@@ -79,12 +112,12 @@ export function TotalMultiInventoryWidget({ ui, state, list }: { ui: Certificati
             {separate ? (
               <>
                 {sets.shown.map((item, i) => (
-                  <SingleInventoryContentWidget key={i} ui={ui} state={state} item={item} index={i} isShowHouseNumber customTitle="" />
+                  <MeasuredSet key={i} ui={ui} state={state} item={item} index={i} isShowHouseNumber customTitle="" />
                 ))}
                 <LNListCapNote shown={sets.shown.length} hidden={sets.hidden} />
               </>
             ) : (
-              <SingleInventoryContentWidget ui={ui} state={state} item={list[0]} index={0} isShowHouseNumber={false} customTitle="房屋资质信息" />
+              <MeasuredSet ui={ui} state={state} item={list[0]} index={0} isShowHouseNumber={false} customTitle="房屋资质信息" />
             )}
           </div>
         </LNSliverForm>
