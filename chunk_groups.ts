@@ -1,4 +1,5 @@
 import { posix } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { minifySync, type Plugin, type Rolldown } from 'vite';
 
 type Info = Pick<Rolldown.ModuleInfo, 'isEntry' | 'code' | 'importedIds' | 'dynamicallyImportedIds' | 'dynamicImporters'>;
@@ -24,6 +25,15 @@ export const kFileBytes = 4000;
 export const kLineBytes = 170000;
 /** A shared chunk this small may join one of another kind that loads with it. */
 const kTinyBytes = 2 * kFileBytes;
+/** What a file adds to a page's download once compressed, beyond its code: its request, its import and export lines. */
+export const kFileGzip = 150;
+/**
+ * The line of the plan's last step, in bytes a page downloads compressed beyond the start-up (the
+ * bench's own JS): the 29 KB the pages aim at, less what the estimate can be off by.
+ */
+export const kLineGzip = 29 * 1024 - 200;
+/** The most one move of the last step may add to all pages' downloads together. */
+export const kStepGzip = 3000;
 
 /**
  * What a module is, by its folder: a shared chunk holds one kind (a tiny one may join another
@@ -82,13 +92,21 @@ export function besideParts(id: string, i: Pick<Info, 'code' | 'dynamicallyImpor
  * code) is put in shared chunks of one kind each, and two such chunks are joined while no
  * page that loads the joined chunk loads more than `kSpareBytes` it does not use (less, down
  * to none, for a page whose own code comes near `kOwnBytes`), each file a join saves it counting
- * as `kFileBytes` it may spend. A tiny chunk then joins one of another kind the same way.
+ * as `kFileBytes` it may spend. A tiny chunk then joins one of another kind the same way. A page
+ * still heavy joins or sheds chunks it loads; last, weighed as its files download compressed, a
+ * page over `kLineGzip` joins or sheds again.
  */
 export function planChunks(
   listed: readonly string[],
   info: (id: string) => Info | null,
   /** A module's weight in the chunk that holds it. */
   sizeOf = (id: string) => info(id)?.code?.length ?? 0,
+  /**
+   * For the last step: what a file of these modules weighs as a page downloads it (compressed), and
+   * the module's start-up where the host loads it by import() (the simulated host), whose code a
+   * page finds loaded.
+   */
+  last: { weigh: (ids: readonly string[]) => number; startup?: (id: string) => boolean } | null = null,
 ): Map<string, string | null> {
   // The bundler lists modules in the order they finished loading, which varies from build to build.
   const ids = [...listed].sort();
@@ -447,6 +465,120 @@ export function planChunks(
       }
       relink();
     }
+  // Last, the pages weighed as they download, each file compressed: a page still over `kLineGzip`
+  // joins two chunks it loads or sheds code it loads and does not use (to a chunk that the pages
+  // needing it load, or to one of their own), the move that costs all pages together least, where no
+  // other page goes over the line (or gets heavier if it is over), no move makes a circle, and none
+  // adds more than `kStepGzip` to all pages together; the heaviest page first, until none can move.
+  if (last) {
+    const known = new Map<string, number>();
+    const weigh = (mods: readonly string[]) => {
+      const key = [...mods].sort().join('|');
+      let w = known.get(key);
+      if (w === undefined) known.set(key, (w = last.weigh(mods)));
+      return w;
+    };
+    const startIdx = new Set(dynamic.flatMap((d, e) => (last.startup?.(d) ? [e] : [])));
+    const atStart = (c: Cluster) => [...c.reach].some((e) => startIdx.has(e));
+    const inClusters = new Set([...clusters].flatMap((c) => c.modules));
+    // The routes' pages; the code of each entry's own chunk, and the libraries each page loads.
+    const pages = dynamic.flatMap((_, p) => (firstBy[p].has(p) ? [p] : []));
+    const entryMods = dynamic.map(() => [] as string[]);
+    const libs = dynamic.map(() => [] as string[]);
+    for (const [m, r] of reach) {
+      if (/[\\/]node_modules[\\/]/.test(m)) {
+        if (![...r].some((e) => startIdx.has(e))) for (const p of new Set([...r].flatMap((e) => [...firstBy[e]]))) libs[p].push(m);
+      } else if (r.size === 1 && !inClusters.has(m) && !m.startsWith('\0')) entryMods[[...r][0]].push(m);
+    }
+    // An entry's chunk is loaded by the pages whose first load needs its code: also those that import it statically.
+    const entryPages = dynamic.map((d) => new Set([...(reach.get(d) ?? [])].flatMap((x) => [...firstBy[x]])));
+    const fixed = dynamic.map((_, p) => (libs[p].length > 0 ? weigh(libs[p]) : 0));
+    dynamic.forEach((_, e) => {
+      if (!startIdx.has(e)) for (const p of entryPages[e]) fixed[p] += weigh(entryMods[e]);
+    });
+    const weights = (): number[] => {
+      const w = fixed.slice();
+      for (const c of clusters) if (!atStart(c)) for (const p of pagesOf(c)) w[p] += weigh(c.modules);
+      return w;
+    };
+    let w = weights();
+    /** A move's change to every page's weight, or null when it may not be made for `p`. */
+    const allowed = (p: number, next: number[]): number | null => {
+      let total = 0;
+      for (const q of pages) {
+        const d = next[q] - w[q];
+        if (q !== p && d > 0 && next[q] > Math.max(kLineGzip, w[q])) return null;
+        total += d;
+      }
+      return next[p] < w[p] && total <= kStepGzip ? total : null;
+    };
+    for (let moved = true; moved; ) {
+      moved = false;
+      for (const p of pages.filter((q) => w[q] > kLineGzip).sort((a, b) => w[b] - w[a])) {
+        const mine = [...clusters].filter((c) => !atStart(c) && pagesOf(c).has(p));
+        const best: { total: number; make: () => void }[] = [];
+        /** Weighs a move (made, then taken back) and keeps it when it is the cheapest allowed so far. */
+        const consider = (make: () => void, undo: () => void) => {
+          make();
+          relink();
+          const total = cyclic() ? null : allowed(p, weights());
+          undo();
+          relink();
+          if (total !== null && (best.length === 0 || total < best[0].total)) best[0] = { total, make };
+        };
+        for (let i = 0; i < mine.length; i++)
+          for (let j = i + 1; j < mine.length; j++) {
+            const [a, b] = [mine[i], mine[j]];
+            const kept = [a.modules, a.parts] as const;
+            consider(
+              () => {
+                a.modules = [...a.modules, ...b.modules];
+                a.parts = [...a.parts, ...b.parts];
+                clusters.delete(b);
+              },
+              () => {
+                [a.modules, a.parts] = kept;
+                clusters.add(b);
+              },
+            );
+          }
+        for (const c of mine) {
+          const unused = c.parts.filter((x) => ![...x.reach].some((e) => firstBy[e].has(p)));
+          if (unused.length === 0 || unused.length === c.parts.length) continue;
+          const gone = new Set(unused.flatMap((x) => x.modules));
+          const [parts, modules] = [c.parts, c.modules];
+          // Homes: a chunk every page needing the code loads already, or a chunk of its own.
+          const needing = new Set(unused.flatMap((x) => [...x.reach].flatMap((e) => [...firstBy[e]])));
+          const homes = [...clusters].filter((d) => d !== c && !atStart(d) && !pagesOf(d).has(p) && [...needing].every((q) => pagesOf(d).has(q)));
+          for (const d of [...homes, { kind: c.kind, name: '', modules: [], parts: [], reach: new Set<number>(), deps: new Set<Cluster>() }]) {
+            const kept = [d.parts, d.modules] as const;
+            const fresh = !clusters.has(d);
+            consider(
+              () => {
+                c.parts = parts.filter((x) => !unused.includes(x));
+                c.modules = modules.filter((m) => !gone.has(m));
+                d.parts = [...d.parts, ...unused];
+                d.modules = [...d.modules, ...gone];
+                clusters.add(d);
+              },
+              () => {
+                [c.parts, c.modules] = [parts, modules];
+                [d.parts, d.modules] = kept;
+                if (fresh) clusters.delete(d);
+              },
+            );
+          }
+        }
+        if (best.length > 0) {
+          best[0].make();
+          relink();
+          w = weights();
+          moved = true;
+          break;
+        }
+      }
+    }
+  }
   const count = new Map<string, number>();
   for (const c of clusters) {
     const n = (count.get(c.kind) ?? 0) + 1;
@@ -457,13 +589,27 @@ export function planChunks(
   return names;
 }
 
+function minified(code: string): string {
+  try {
+    return minifySync('module.js', code, { compress: true, mangle: true }).code;
+  } catch {
+    return code;
+  }
+}
+
 /** A module's code once minified: what it adds to a chunk, near enough to its weight once compressed. */
 export function minifiedLength(code: string): number {
-  try {
-    return minifySync('module.js', code, { compress: true, mangle: true }).code.length;
-  } catch {
-    return code.length;
-  }
+  return minified(code).length;
+}
+
+/**
+ * What a file of these modules' code (each once minified) weighs as a page downloads it: the
+ * code compressed as one, without the import and export lines the bundler drops inside a chunk,
+ * and `kFileGzip`.
+ */
+export function gzipWeight(codes: readonly string[]): number {
+  const linked = codes.map((c) => c.replace(/\bimport\s*(?:[\w$*{}\s,]+from\s*)?["'][^"']*["'];?|\bexport\s*\{[^}]*\}(?:\s*from\s*["'][^"']*["'])?;?/g, ''));
+  return gzipSync(linked.join('\n')).length + kFileGzip;
 }
 
 /**
@@ -471,7 +617,7 @@ export function minifiedLength(code: string): number {
  * shared widgets, an area's shared pieces), instead of one chunk per set of pages that share
  * it. The start-up file keeps exactly what it holds without groups.
  */
-export function chunkGroups(): Plugin {
+export function chunkGroups(opts: { startup?: (id: string) => boolean } = {}): Plugin {
   let names = new Map<string, string | null>();
   const codeSplitting: Rolldown.OutputOptions['codeSplitting'] = {
     groups: [
@@ -491,13 +637,13 @@ export function chunkGroups(): Plugin {
       // The bundler builds a module's info afresh on each call, and the plan asks for each one many times.
       const infos = new Map<string, Info | null>();
       const info = (id: string) => (infos.has(id) ? infos.get(id)! : infos.set(id, this.getModuleInfo(id)).get(id)!);
-      const sizes = new Map<string, number>();
-      const sizeOf = (id: string) => {
-        let n = sizes.get(id);
-        if (n === undefined) sizes.set(id, (n = minifiedLength(info(id)?.code ?? '')));
-        return n;
+      const codes = new Map<string, string>();
+      const codeOf = (id: string) => {
+        let c = codes.get(id);
+        if (c === undefined) codes.set(id, (c = minified(info(id)?.code ?? '')));
+        return c;
       };
-      names = planChunks([...this.getModuleIds()], info, sizeOf);
+      names = planChunks([...this.getModuleIds()], info, (id) => codeOf(id).length, { weigh: (ids) => gzipWeight(ids.map(codeOf)), startup: opts.startup });
     },
   };
 }

@@ -7,7 +7,8 @@ import { retryImportPlugin } from './retry_import.ts';
 
 /** The module inside the simulated host, built for the browser tests and the benchmark (under the same policy). */
 export default defineConfig({
-  plugins: [...reactWithShownTexts(), cspPlugin(), ...retryImportPlugin(), chunkGroups()],
+  // The host loads the module's start-up by import(): a page finds its code loaded, as in the app.
+  plugins: [...reactWithShownTexts(), cspPlugin(), ...retryImportPlugin(), chunkGroups({ startup: (id) => /[\\/]src[\\/]main\.tsx$/.test(id) })],
   base: '/',
   define: {
     // A sample chat signature word and store address for the simulated host, unless the build sets them.

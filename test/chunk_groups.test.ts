@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { besideParts, kFileBytes, kLineBytes, kOwnBytes, minifiedLength, planChunks } from '../chunk_groups';
+import { besideParts, gzipWeight, kFileBytes, kFileGzip, kLineBytes, kLineGzip, kOwnBytes, minifiedLength, planChunks } from '../chunk_groups';
 
 interface Mod {
   entry?: boolean;
@@ -11,7 +11,7 @@ interface Mod {
 }
 
 /** A module graph as the bundler describes it, from a table of modules. */
-function graph(mods: Record<string, Mod>, sizeOf?: (id: string) => number) {
+function graph(mods: Record<string, Mod>, sizeOf?: (id: string) => number, last: Parameters<typeof planChunks>[3] = null) {
   const dynamicImporters = new Map<string, string[]>();
   for (const [id, m] of Object.entries(mods)) for (const d of m.dynamic ?? []) dynamicImporters.set(d, [...(dynamicImporters.get(d) ?? []), id]);
   const info = (id: string) => {
@@ -19,7 +19,7 @@ function graph(mods: Record<string, Mod>, sizeOf?: (id: string) => number) {
     if (!m) return null;
     return { isEntry: m.entry ?? false, code: (m.code ?? '') + 'x'.repeat(m.bytes ?? 100), importedIds: m.imports ?? [], dynamicallyImportedIds: m.dynamic ?? [], dynamicImporters: dynamicImporters.get(id) ?? [] };
   };
-  return planChunks(Object.keys(mods), info, sizeOf && ((id) => (mods[id] ? sizeOf(info(id)!.code) : 0)));
+  return planChunks(Object.keys(mods), info, sizeOf && ((id) => (mods[id] ? sizeOf(info(id)!.code) : 0)), last);
 }
 
 const pageA = '/r/src/module/order/a/page.tsx';
@@ -274,5 +274,47 @@ describe('the chunk plan, for a page over the line', () => {
     expect(names(20000).get(tip)).toBe(names(20000).get(widgets[0]));
     const heavy = names(125000);
     expect(widgets.some((w) => heavy.get(w) === heavy.get(tip))).toBe(false);
+  });
+});
+
+describe('the chunk plan, weighed as pages download it', () => {
+  // H is heavy. X and Y share a frame with it and a tip of their own, which the plan joins for
+  // their sake (H has the room to load the tip unused).
+  const pageH = '/r/src/module/order/h/page.tsx';
+  const pageX = '/r/src/module/im/x/page.tsx';
+  const pageY = '/r/src/module/im/y/page.tsx';
+  const frame = '/r/src/widget/frame.tsx';
+  const tip = '/r/src/widget/tip.tsx';
+  const mods = (xOwn: number): Record<string, Mod> => ({
+    '/r/index.html': { entry: true, imports: [routes] },
+    [routes]: { dynamic: [pageH, pageX, pageY] },
+    [pageH]: { imports: [`${pageH}.own`, frame] },
+    [`${pageH}.own`]: { bytes: 100000 },
+    [pageX]: { imports: [`${pageX}.own`, frame, tip] },
+    [`${pageX}.own`]: { bytes: xOwn },
+    [pageY]: { imports: [frame, tip] },
+    [frame]: { bytes: 3000 },
+    [tip]: { bytes: 2000 },
+  });
+  // A file weighs a third of its code once compressed, and what a file adds.
+  const weigh = (m: Record<string, Mod>) => (ids: readonly string[]) => Math.round(ids.reduce((n, id) => n + 100 + (m[id]?.bytes ?? 0), 0) / 3) + kFileGzip;
+
+  it('sheds what a page over the line loads and does not use, while no other page goes over it', () => {
+    const m = mods(1000);
+    expect(graph(m).get(tip)).toBe(graph(m).get(frame));
+    const names = graph(m, undefined, { weigh: weigh(m) });
+    expect(names.get(frame)).toBeDefined();
+    expect(names.get(tip)).not.toBe(names.get(frame));
+    // X just under the line: a file more would take it over, so the tip stays with the frame.
+    const xOwn = 3 * (kLineGzip - 100 - 2 * kFileGzip - Math.round((2 * 100 + 5000) / 3)) - 2 * 100;
+    const near = mods(xOwn);
+    const kept = graph(near, undefined, { weigh: weigh(near) });
+    expect(kept.get(tip)).toBe(kept.get(frame));
+  });
+
+  it('counts a file’s code compressed as one, without the import and export lines a chunk drops', () => {
+    const code = 'import{a as b}from"./x.js";export{b as c};const d=1;';
+    expect(gzipWeight([code])).toBe(gzipWeight(['const d=1;']));
+    expect(gzipWeight(['const d=1;', 'const d=1;'])).toBeLessThan(2 * gzipWeight(['const d=1;']));
   });
 });
