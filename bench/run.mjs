@@ -203,7 +203,8 @@ async function tapOnTab(page) {
 
 /**
  * Read time of a 1 MB reply, median of 5: the reader in use on a reply with ids that fit a
- * double, on one with integers beyond 2^53 in every row, and the lossless reader.
+ * double, on one with integers beyond 2^53 in every row, and the lossless reader; and the
+ * module's writer on a 5 MB body (texts with emoji, one cut inside a pair).
  */
 async function jsonRead(browser, baseUrl) {
   const { context, page } = await newPage(browser);
@@ -211,13 +212,13 @@ async function jsonRead(browser, baseUrl) {
   await page.waitForFunction(() => 'lnHost' in window);
   await page.evaluate(() => window.lnHost.ready());
   const out = await page.evaluate(() => {
-    const reply = (orderNo) => {
+    const reply = (orderNo, bytes = 1024 * 1024) => {
       const row = (i) =>
         `{"houseGuid":"sim-house-${i}","houseId":${880000 + i},"orderNo":${orderNo(i)},"houseName":"海景大床房 ${i}号","price":${(i * 1.37).toFixed(2)},` +
         `"tags":["闪订","整套"],"isActive":${i % 2},"tooltipList":[{"showLines":1,"leftCard":{"firstTooltipInfo":{"title":"房源评分","color":"#333333"},"secondTooltipInfo":null}}]}`;
       const rows = [];
       let size = 0;
-      for (let i = 0; size < 1024 * 1024; i++) {
+      for (let i = 0; size < bytes; i++) {
         const r = row(i);
         rows.push(r);
         size += r.length + 1;
@@ -235,8 +236,15 @@ async function jsonRead(browser, baseUrl) {
     };
     const plain = reply((i) => 20240000000 + i);
     const big = reply((i) => String(1234567890123456789n + BigInt(i)));
-    const { read, lossless } = window.lnDebug.json;
-    return { bytes: plain.length, read: time(read, plain), readBig: time(read, big), lossless: time(lossless, plain) };
+    const { read, lossless, write } = window.lnDebug.json;
+    const body = JSON.parse(reply((i) => 20240000000 + i, 5 * 1024 * 1024).replaceAll('海景大床房', '海景😀大床房'));
+    const writeBytes = JSON.stringify(body).length;
+    const writes = write ? { writeBytes, write: time(write, body) } : {};
+    if (write) {
+      body.content.list[body.content.list.length >> 1].houseName = '海景😀'.slice(0, -1);
+      writes.writeCut = time(write, body);
+    }
+    return { bytes: plain.length, read: time(read, plain), readBig: time(read, big), lossless: time(lossless, plain), ...writes };
   });
   await context.close();
   return out;
@@ -470,7 +478,9 @@ try {
   }
   if (json) console.log(
     `Reading a ${kb(json.bytes)} reply (${THROTTLE}× slow-down, median of 5): ${json.read.toFixed(1)} ms; ` +
-      `with integers beyond 2^53 in every row ${json.readBig.toFixed(1)} ms; lossless reader ${json.lossless.toFixed(1)} ms\n`,
+      `with integers beyond 2^53 in every row ${json.readBig.toFixed(1)} ms; lossless reader ${json.lossless.toFixed(1)} ms` +
+      (json.write === undefined ? '' : `; writing a ${kb(json.writeBytes)} body ${json.write.toFixed(1)} ms, with one text cut inside a pair ${json.writeCut.toFixed(1)} ms`) +
+      '\n',
   );
   const listLine = (list) =>
     list.failed

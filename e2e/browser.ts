@@ -6,12 +6,31 @@ import { chromiumLaunchOptions, chromiumPath } from './chromium.mjs';
 
 export { chromiumPath };
 
+/** The line a simulated host logs when it refuses a message of the module (`lnHost.refused`). */
+const kRefusal = 'simulated host: refused';
+const refusals: string[] = [];
+
+/** What simulated hosts refused since the last call (every browser test checks it after it ran). */
+export function takeHostRefusals(): string[] {
+  return refusals.splice(0);
+}
+
+/** A browser whose every context reports its simulated hosts' refusals. */
 export async function launch(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     ...chromiumLaunchOptions(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.on('console', (m) => {
+      if (m.type() === 'error' && m.text().startsWith(kRefusal)) refusals.push(m.text());
+    });
+    return context;
+  };
+  return browser;
 }
 
 /**

@@ -163,6 +163,31 @@ describe('facilities', () => {
     await expect.poll(() => main(page).getAttribute('aria-disabled')).toBe(null);
   });
 
+  describe('a server text cut inside a character pair', () => {
+    const cut = '1.8米双人床😀'.slice(0, -1);
+
+    it('保存 sends the save, the lone half as U+FFFD', async () => {
+      const detailList = [{ type: 1, number: 1, function: 1, bedDescList: [cut] }];
+      const page = await openWith(base({ coreFacilityEnum: [item(235, '空调', 1)], airConditionerShowVo: { jumpUrl: kAcPage, detailList } }));
+      await expect.poll(() => main(page).getAttribute('aria-disabled')).toBe(null);
+      await main(page).click();
+      await expect.poll(async () => (await saves(page)).length).toBe(1);
+      const sent = (await saves(page))[0].airConditionerShowVo as { detailList: Array<{ bedDescList: string[] }> };
+      expect(sent.detailList[0].bedDescList).toEqual(['1.8米双人床\ufffd']);
+      expect(pageErrors(page)).toEqual([]);
+    });
+
+    it('the parking link carries it as %EF%BF%BD', async () => {
+      const parkingInfoVo = { jumpUrl: 'lunoa://go/house_parking', detailList: [{ name: cut, isFree: 1 }], mutilOptionList: { isFreeOptionList: [{ code: 1, desc: '免费' }] } };
+      const page = await openWith(base({ coreFacilityEnum: [item(101, '无线网络', 1)], facilityEnum: [{ groupName: '停车与交通', isSingleChoice: 0, isExpand: true, enumList: [item(236, '停车位', 1)] }], parkingInfoVo }));
+      await page.getByRole('button', { name: '停车位信息' }).click();
+      await expect.poll(async () => (await top(page))?.route).toBe('house_parking');
+      const { parkingInfo } = (await top(page))!.args as Record<string, string>;
+      expect(parkingInfo).toContain('%EF%BF%BD');
+      expect(JSON.parse(decodeURIComponent(parkingInfo)).detailList[0].name).toBe('1.8米双人床\ufffd');
+    });
+  });
+
   it('parking of 19,999 places: the detail draws the first lines and says how many there are', async () => {
     const places = Array.from({ length: 19_999 }, (_, i) => ({ name: `车位${i}`, isFree: 1 }));
     const page = await openWith(

@@ -1,4 +1,4 @@
-import { SimHost, type AnswerMap, type Env, type StackEntry, type CallRecord, type CallFilter } from './sim_host';
+import { SimHost, type AnswerMap, type Env, type StackEntry, type CallRecord, type CallFilter, type RefusedMessage } from './sim_host';
 import { HostUi } from './ui';
 import type { Reply, ReplyMap } from './sample_server';
 import type { VideoSettings } from './sim_videos';
@@ -27,6 +27,11 @@ export interface LnHostApi {
    * keeps. Any other filter throws.
    */
   calls(filter?: CallFilter): CallRecord[];
+  /**
+   * The messages from the module the host refused whole (never answered), oldest first: one that
+   * is not JSON, or holds a lone half of a character pair, escaped or raw, which the iOS app's reader refuses.
+   */
+  refused(): RefusedMessage[];
   setEnv(info: Env): void;
   reset(): void;
   foreground(on: boolean): void;
@@ -71,6 +76,7 @@ export function installSimHost(win: Window = window): SimHost {
     mapAnswers: (m) => host.mapAnswers(m),
     emit: (c, e) => host.emit(c, e),
     calls: (f) => host.calls(f),
+    refused: () => host.refused(),
     setEnv: (i) => host.setEnv(i),
     reset: () => host.reset(),
     foreground: (on) => host.foreground(on),

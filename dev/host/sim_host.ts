@@ -1,4 +1,6 @@
-import { parseJson, stringifyJson, isPlainMap } from '../../src/host/json';
+import { stringify } from 'lossless-json';
+import { parseJson, isPlainMap } from '../../src/host/json';
+import { halfOfPairAt } from './strict_message';
 import type { ArgsOf, ChannelName, MethodName, ResultOf, HostCommand, ContainerFlags } from '../../src/host/channels';
 import { SampleServer, type Reply, type ReplyMap } from './sample_server';
 import { HostUi } from './ui';
@@ -27,6 +29,19 @@ export interface CallRecord {
   args: unknown;
   at: number;
 }
+
+/** A message from the module that the host refused whole, as the iOS app's strict reader does. */
+export interface RefusedMessage {
+  /** The call's channel and method, where the message names them. */
+  call: string;
+  why: string;
+}
+
+/**
+ * The host's own JSON writer, not the module's: it writes each text as the sample server gave it,
+ * a lone half of a character pair included, so that a test can put one in a reply.
+ */
+const writeAsGiven = (value: unknown): string => stringify(value as never) ?? 'null';
 
 /**
  * Which calls `calls` gives: those of a channel and method (each left out matches any), of a
@@ -99,6 +114,7 @@ export class SimHost {
   readonly server = new SampleServer();
   private stackList: StackEntry[] = [];
   private callLog: CallRecord[] = [];
+  private refusedList: RefusedMessage[] = [];
   private unanswered = 0;
   private answers = new Map<string, unknown>();
   private answerMap: AnswerMap | null = null;
@@ -139,7 +155,7 @@ export class SimHost {
   }
 
   private deliver(msg: unknown): void {
-    const text = stringifyJson(msg);
+    const text = writeAsGiven(msg);
     // A web view's message arrives as one flat string; the engine would otherwise join this one's
     // pieces on the module's first look at it.
     text.charCodeAt(0);
@@ -154,13 +170,25 @@ export class SimHost {
     this.deliver(cmd);
   }
 
+  /** Refuses a message whole: never answered, logged as an error and recorded for `refused`. */
+  private refuse(msg: unknown, why: string): void {
+    const m = isPlainMap(msg) ? msg : {};
+    const call = typeof m.channel === 'string' && typeof m.method === 'string' ? `${m.channel}.${m.method}` : '?';
+    this.refusedList.push({ call, why });
+    console.error(`simulated host: refused a message from the module (${call}): ${why}`);
+    this.ui?.log(`✕ refused ${call}: ${why}`);
+  }
+
   private onMessage(text: string): void {
     let msg: unknown;
     try {
       msg = parseJson(text);
     } catch {
+      this.refuse(null, 'not JSON');
       return;
     }
+    const half = halfOfPairAt(msg);
+    if (half !== null) return this.refuse(msg, `half of a character pair at ${half}`);
     if (!isPlainMap(msg) || typeof msg.id !== 'number') return;
     const { id, channel, method, args } = msg as { id: number; channel: string; method: string; args: unknown };
     this.callLog.push({ channel, method, args, at: Date.now() });
@@ -348,7 +376,7 @@ export class SimHost {
   private async network(a: { parameters: Record<string, unknown>; type: string }, method: string): Promise<string> {
     const r = await this.server.handle(a.type, a.parameters ?? {}, method);
     if (!r.ok) throw new HostError('network', r.message);
-    return typeof r.envelope === 'string' ? r.envelope : stringifyJson(r.envelope);
+    return typeof r.envelope === 'string' ? r.envelope : writeAsGiven(r.envelope);
   }
 
   private top(): StackEntry | null {
@@ -501,6 +529,10 @@ export class SimHost {
     this.ui?.log(`⇠ ${channel}`, event);
     this.deliver({ channel, event });
   }
+  /** The messages refused since the start or the last `reset`, oldest first. */
+  refused(): RefusedMessage[] {
+    return this.refusedList.map((r) => ({ ...r }));
+  }
   calls(filter?: CallFilter): CallRecord[] {
     const all = this.callLog.map((c) => ({ ...c }));
     if (typeof filter === 'function') return all.filter((c) => filter({ ...c }));
@@ -526,6 +558,7 @@ export class SimHost {
     this.answers.clear();
     this.answerMap = null;
     this.callLog = [];
+    this.refusedList = [];
     this.ui?.clearLog();
     try {
       this.win.sessionStorage.removeItem(ENV_KEY);

@@ -4,7 +4,7 @@ import { LNEventBus, type LNEventType } from '../../src/utils/event_bus';
 import { LNLifeCycleEventBus } from '../../src/utils/lifecycle_bus';
 import { containerRouter } from '../../src/router/container_router';
 import { kAllPages } from '../../src/app/routes/route_table';
-import { parseJson } from '../../src/host/json';
+import { parseJson, stringifyJson } from '../../src/host/json';
 import { parseJsonLossless } from '../../src/host/json_lossless';
 import { DayModel } from '../../src/widget/calendar/calendar_model';
 import { slicedRendersDue } from '../../src/providers/view_update';
@@ -101,6 +101,6 @@ w.lnDebug = {
     const [{ debugSampleArgs }, { withSamplePictures }] = await Promise.all([import('../../src/app/routes/debug_table'), import('../host/samples/debug_pictures')]);
     return kAllPages().map((p) => ({ route: p.routeName, args: withSamplePictures(p.routeName, p.sampleArgs ?? debugSampleArgs(p.routeName)) }));
   },
-  /** The reply reader in use, and the lossless one it replaces where the engine allows. */
-  json: { read: parseJson, lossless: parseJsonLossless },
+  /** The reply reader in use, the lossless one it replaces where the engine allows, and the module's writer. */
+  json: { read: parseJson, lossless: parseJsonLossless, write: stringifyJson },
 };

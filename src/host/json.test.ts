@@ -87,6 +87,21 @@ describe('reading JSON', () => {
     expect(stringifyJson(undefined)).toBe('null');
   });
 
+  it.each([
+    ['a lone high half', { t: 'x\ud83dy' }, '{"t":"x\ufffdy"}'],
+    ['a lone low half', { t: '\ude00x' }, '{"t":"\ufffdx"}'],
+    ['a half at the end', ['好😀😀'.slice(0, 4)], '["好😀\ufffd"]'],
+    ['a half in a key', { ['k\udbff']: 1, ['\udc00']: 2 }, '{"k\ufffd":1,"\ufffd":2}'],
+    ['a whole pair', { ['😀']: '😀' }, '{"😀":"😀"}'],
+    ['plain text', { a: 'b"c\\', n: 12345678901234567890n }, '{"a":"b\\"c\\\\","n":12345678901234567890}'],
+    ['a backslash before "ud83d"', { t: '\\ud83d', u: '\\\\ud83d' }, '{"t":"\\\\ud83d","u":"\\\\\\\\ud83d"}'],
+    ['a backslash before a lone half', { t: '\\\ud83d\\' }, '{"t":"\\\\\ufffd\\\\"}'],
+    ['control characters beside a half', { t: '\n\u0001\udfff' }, '{"t":"\\n\\u0001\ufffd"}'],
+    ['a long text', { t: '房'.repeat(100_000) + '\ud83d' }, `{"t":"${'房'.repeat(100_000)}\ufffd"}`],
+  ])('writes %s as strict readers take it: a lone half as U+FFFD, never escaped', (_name, value, text) => {
+    expect(stringifyJson(value)).toBe(text);
+  });
+
   it.each(readers)('%s: refuses text that is not JSON', (_name, read) => {
     for (const bad of ['', '[1,]', '{"a":1,}', '1 2', '"\t"', "{'a':1}", 'NaN', '01', '{"a"}']) expect(() => read(bad), bad).toThrow();
   });

@@ -153,10 +153,22 @@ export function ensureJsonReader(): Promise<void> {
   ));
 }
 
-/** Writes JSON text; bigint values (and exact numbers kept as text) are written as bare digits. */
+/**
+ * Writes JSON text; bigint values (and exact numbers kept as text) are written as bare digits. A
+ * lone half of a character pair, in a value or a key, is written as U+FFFD: strict readers (the
+ * iOS app's, I-JSON) refuse the whole text over one.
+ */
 export function stringifyJson(value: unknown): string {
-  return writeJson(value, true) ?? 'null';
+  const text = writeJson(value, true) ?? 'null';
+  return text.includes('\\ud') ? text.replace(kHalfEscape, (m) => (m.length === 2 ? m : '\uFFFD')) : text;
 }
+
+/**
+ * An escaped backslash, or the escape of a lone half of a pair: the engine writes each lone half
+ * so ("\ud83d", lowercase), a whole pair as it is. Read from the left, every backslash matched
+ * starts an escape, so an escaped backslash before "ud83d" is never taken for a half.
+ */
+const kHalfEscape = /\\(?:\\|ud[89a-f][0-9a-f]{2})/g;
 
 /** A number kept with its exact digits (e.g. 12.0), written as they are. */
 interface ExactNumber {

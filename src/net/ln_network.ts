@@ -1,6 +1,7 @@
 import { LNHttp, PageClosedError, isReadApart, nextTask, type HostKey } from './ln_http';
 import { LNResponseEntity } from './ln_response_entity';
 import { PlatformException } from '../host/method_channel';
+import { stringifyJson } from '../host/json';
 import { LNStateViewType } from './state_view_type';
 import { config } from '../utils/config';
 import { ReplyTooLargeError, kReplyTooLargeMessage } from './reply_limits';
@@ -80,6 +81,6 @@ export class LNNetwork {
   static async customPost(body: Record<string, unknown>): Promise<Response | null> {
     const endpoint = config.tracingEndpoint;
     if (!/^https:\/\//i.test(endpoint)) return null;
-    return fetch(endpoint, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    return fetch(endpoint, { method: 'POST', headers: { 'content-type': 'application/json' }, body: stringifyJson(body) });
   }
 }

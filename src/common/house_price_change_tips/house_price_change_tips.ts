@@ -4,6 +4,7 @@ import { LNNavigator } from '../../router/ln_navigator';
 import { config } from '../../utils/config';
 import { LNDynamicDialogEntitySchema } from '../dynamic_dialog/dynamic_dialog_entity';
 import { encodeUriText } from '../../utils/uri_text';
+import { stringifyJson } from '../../host/json';
 
 export const PopButtonEntitySchema = z.object({ text: f.text(), url: f.text() });
 export const LNHousePricePopEntitySchema = z.object({
@@ -32,7 +33,7 @@ export function housePricePopToJson(e: LNHousePricePopEntity): Record<string, un
 
 /** The host's native tip: "<https app-link base>go/openDialogOffline?data=<encoded JSON>". */
 export function priceChangeTipsLink(e: LNHousePricePopEntity): string {
-  return `${config.appLinkHttpsHost}go/openDialogOffline?data=${encodeUriText(JSON.stringify(housePricePopToJson(e)))}`;
+  return `${config.appLinkHttpsHost}go/openDialogOffline?data=${encodeUriText(stringifyJson(housePricePopToJson(e)))}`;
 }
 
 /** Hands price-change tips to the host, which shows them as its own dialog. */
