@@ -14,6 +14,9 @@ const kFaceSave = 'merchant-web/bcqualification/saveNameAndCertificateNumber';
 const kRoute = 'hatch/qualification_verify';
 const ok = (content: unknown) => ({ errorCode: 0, errorMessage: null, content });
 
+/** A validity date some years ahead of today, so the date page takes it on any day. */
+const kValidYear = new Date().getFullYear() + 3;
+
 const model = (over: Record<string, unknown> = {}) => ({
   houseGuid: 'g1',
   cityAddress: '北京市朝阳区',
@@ -21,7 +24,7 @@ const model = (over: Record<string, unknown> = {}) => ({
   merchantQualificationCanEdit: 2,
   houseCredentialCanEdit: 3,
   houseQualificationType: 2,
-  expirationDateString: '2030-01-01',
+  expirationDateString: `${kValidYear}-01-01`,
   houseQualificationAddress: '建国路88号',
   qualificationPictures: [{ pictureUrl: '/q/1.jpg' }],
   staticUrl: 'https://img.example.com',
@@ -78,12 +81,12 @@ describe('listing qualification', () => {
     await page.getByText('租赁房屋治安责任保证书').first().waitFor();
     await page.getByRole('button', { name: /合同有效期至/ }).click();
     await page.getByText('合同有效期截止日期').waitFor();
-    await expect.poll(() => page.getByTestId('valid-date').textContent()).toBe('2030-01-01');
+    await expect.poll(() => page.getByTestId('valid-date').textContent()).toBe(`${kValidYear}-01-01`);
     await page.getByRole('listbox', { name: '日' }).getByRole('option', { name: '03日' }).click();
-    await expect.poll(() => page.getByTestId('valid-date').textContent()).toBe('2030-01-03');
+    await expect.poll(() => page.getByTestId('valid-date').textContent()).toBe(`${kValidYear}-01-03`);
     await button(page, '完成').click();
     await expect.poll(() => top(page)).toBe(kRoute);
-    await page.getByText('2030-01-03').waitFor();
+    await page.getByText(`${kValidYear}-01-03`).waitFor();
     expect(pageErrors(page)).toEqual([]);
   });
 

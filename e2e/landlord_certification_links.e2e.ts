@@ -70,7 +70,8 @@ describe('host certification: audit box, customer service, examples, traces', ()
     expect(all).toContain('"key":"o_bb_house_qualification_app","name":"房东资质页","house_guid":"sim-house-001","is_leave":"1","variety":"1","from":1');
     expect(all).toContain('"key":"c_bb_house_qualification_app","module_id":"","module_name":"客服","house_guid":"sim-house-001","source":101,"variety":"1","from":1,"hotel_id":"10086"');
     expect(all).toContain('"module_name":"成为房东","house_guid":"sim-house-001","source":100');
-    expect(all).not.toMatch(/李明远|310104|2336/);
+    // Whole values: a report's millisecond timestamps can hold any few digits.
+    for (const personal of ['李明远', '310104199001012336', '310***********2336']) expect(all).not.toContain(personal);
   });
 
   it('from elsewhere there is no "客服"; a disabled button sends no click report; back reports "返回"', async () => {

@@ -50,15 +50,18 @@ describe('order search', () => {
     await page.getByRole('menuitem', { name: '入住日期' }).click();
     await expect.poll(() => page.getByRole('button', { name: /入住日期/ }).count()).toBe(1);
     expect(await field(page).getAttribute('readonly')).not.toBeNull();
-    await lnHost.answer(page, 'select_date_channel', 'selectSectionDate', { minDate: '2020.01.01', maxDate: '2040.12.31' });
+    // A range around today, where the sample orders lie.
+    const year = new Date().getFullYear();
+    const [from, to] = [`${year - 1}.01.01`, `${year + 1}.12.31`];
+    await lnHost.answer(page, 'select_date_channel', 'selectSectionDate', { minDate: from, maxDate: to });
     await field(page).click();
-    await expect.poll(() => field(page).inputValue()).toBe('2020.01.01—2040.12.31');
+    await expect.poll(() => field(page).inputValue()).toBe(`${from}—${to}`);
     const picker = await lnHost.calls(page, { channel: 'select_date_channel' });
     expect(picker.at(-1)?.args).toEqual({ minDate: '', maxDate: '', selectTypeName: '入住日期' });
     expect(await searchParams(page)).toEqual([]);
     await page.getByRole('button', { name: '搜索', exact: true }).click();
-    await expect.poll(() => tips(page).textContent()).toBe('为您找到入住日期[2020.01.01-2040.12.31]的相关订单');
-    expect((await searchParams(page)).at(-1)).toEqual({ page: 0, size: 10, type: 3, min: '2020-01-01', max: '2040-12-31' });
+    await expect.poll(() => tips(page).textContent()).toBe(`为您找到入住日期[${from}-${to}]的相关订单`);
+    expect((await searchParams(page)).at(-1)).toEqual({ page: 0, size: 10, type: 3, min: from.replaceAll('.', '-'), max: to.replaceAll('.', '-') });
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
   });
 
