@@ -69,6 +69,20 @@ export function pageErrors(page: Page): string[] {
 export const phoneViewport = { width: 375, height: 812 };
 
 /**
+ * Records every address the page asks the network for outside `origin` (data addresses, and blob
+ * addresses of the origin's documents, are its own), as "<resource type> <address>". Empty it
+ * with `length = 0`.
+ */
+export function outsideRequests(page: Page, origin: string): string[] {
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    const url = r.url();
+    if (!url.startsWith('data:') && new URL(url.startsWith('blob:') ? url.slice(5) : url).origin !== origin) outside.push(`${r.resourceType()} ${url.slice(0, 200)}`);
+  });
+  return outside;
+}
+
+/**
  * Waits until the page is at rest: no sliced render or later code due (simulated host), two frames drawn,
  * then no finite animation or transition running. Use it before checking that an input
  * changed nothing.

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openHost, pageErrors, phoneViewport } from './browser';
+import { launch, openHost, outsideRequests, pageErrors, phoneViewport } from './browser';
 import { lnHost } from './lnhost';
 
 let browser: Browser;
@@ -400,9 +400,10 @@ describe('review management', () => {
 });
 
 describe('review assistant', () => {
-  it('types its invitation, drags and snaps, and opens the assistant with the question', async () => {
+  it('types its invitation, drags and snaps, and opens the assistant with the question; its sheet\'s pictures come from the simulated host', async () => {
     const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN' });
     const page = await context.newPage();
+    const outside = outsideRequests(page, new URL(inject('baseUrl')).origin);
     await page.clock.install();
     await page.goto(inject('baseUrl') + '/?route=hatch/no_such_page');
     await page.waitForFunction(() => 'lnHost' in window);
@@ -436,6 +437,8 @@ describe('review assistant', () => {
     await page.getByRole('button', { name: '点评助手' }).click();
     const sheet = page.getByTestId('ai-sheet');
     await sheet.getByText('点评助手为您服务~').waitFor();
+    // The decoration over the sheet shows.
+    await expect.poll(() => sheet.locator('[data-load]').getAttribute('data-load')).toBe('completed');
     await sheet.getByRole('button', { name: '发送' }).click();
     await page.getByText('请先输入问题').waitFor();
     await sheet.getByRole('textbox').fill('差评 能删除吗');
@@ -447,6 +450,8 @@ describe('review assistant', () => {
     await page.getByRole('button', { name: '点评助手' }).click();
     await sheet.getByRole('button', { name: '如何提升点评率？' }).click();
     await expect.poll(() => opened(page)).toContain('https://m.lunoa.com/ai/assistant?scene=comment&landlordlevelpro=' + encodeURIComponent('如何提升点评率？'));
+    // Neither the decoration nor the chosen chip's tick was asked of another host.
+    expect(outside).toEqual([]);
     await context.close();
   });
 

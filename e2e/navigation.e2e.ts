@@ -216,4 +216,27 @@ describe('what the module tells the host about its own containers', () => {
     await page.getByText('probe 1').waitFor();
     await page.context().close();
   });
+
+  // A see-through page the host opened, closed by its own control (or by a back its sheet takes first).
+  const kResult = 'lncontainer.result {"uniqueId":"<id>","result":{"animated":"false"}}';
+  const kPageback = 'lnback.pageback {"uniqueId":"<id>"}';
+  it.each([
+    { route: 'hatch/center_alert', args: {}, by: '再想想', sent: [kResult, kPageback] },
+    { route: 'hatch/order_to_handle', args: { isQrn: '1' }, by: '关闭', sent: ['closeOrderAlert.closePage {}', kResult, kPageback] },
+    { route: 'hatch/house_repeat_reject_explanation', args: {}, by: '关闭', sent: [kResult, kPageback] },
+    { route: 'hatch/house_repeat_reject_explanation', args: {}, by: 'back', sent: [kResult, kPageback] },
+    { route: 'hatch/center_alert', args: {}, by: 'back', sent: [kPageback] },
+  ])('$route closed by $by', async ({ route, args, by, sent }) => {
+    const page = await openHost(browser, inject('baseUrl'), '?route=hatch/no_such_page');
+    const sample = (await page.evaluate(() => (window as unknown as { lnDebug: { routes(): Promise<{ route: string; args: Record<string, unknown> | null }[]> } }).lnDebug.routes())).find((r) => r.route === route)?.args;
+    const id = await lnHost.open(page, route, { ...sample, ...args }, { present: true, opaque: false, animated: false });
+    const control = page.getByRole('button', { name: by === 'back' ? /./ : by }).last();
+    await control.waitFor();
+    if (by === 'back') await lnHost.back(page);
+    else await control.click();
+    await expect.poll(async () => (await lnHost.stack(page)).map((e) => e.route)).toEqual(['hatch/no_such_page']);
+    const told = (await lnHost.calls(page)).filter((c) => c.channel === 'lnback' || c.channel === 'closeOrderAlert' || (c.channel === 'lncontainer' && c.method === 'result'));
+    expect(told.map((c) => `${c.channel}.${c.method} ${JSON.stringify(c.args)}`)).toEqual(sent.map((t) => t.replaceAll('<id>', id)));
+    await page.context().close();
+  });
 });

@@ -59,7 +59,7 @@ describe('production build (dist/)', () => {
   });
 
   it('holds no simulated host, none of its sample replies and no source maps', () => {
-    const markers = ['lnHost', '模拟', 'SimHost', 'installSimHost', 'lnsim.env', 'sample_server', 'dev/host', 'dev/shell', 'dev/test_pages', 'sim-store-guid', 'sample-urs', 'addSamples', 'lifecycle_probe', 'tracker_probe'];
+    const markers = ['lnHost', '模拟', 'SimHost', 'installSimHost', 'lnsim.env', 'sample_server', 'dev/host', 'dev/shell', 'dev/test_pages', 'sim-store-guid', 'sample-urs', 'addSamples', 'lifecycle_probe', 'tracker_probe', 'image-server'];
     const found: string[] = [];
     for (const f of files(dist)) {
       const name = relative(dist, f);
@@ -131,6 +131,24 @@ describe('the production build in an app of its own', () => {
     expect(await page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'))).toBe('#ffffff');
     const reports = await page.evaluate(() => (window as unknown as { lnErrorReports: unknown[] }).lnErrorReports);
     expect(reports).toEqual([{ mainReason: 'HOST_ANSWER_UNREADABLE', mainReasonParams: '{"channel":"system_notification","method":"isOpen"}' }]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('names its pictures on the platform\'s image server: the review assistant\'s sheet', async () => {
+    const pictures: string[] = [];
+    const { page } = await openBuiltApp(
+      browser,
+      serverUrl(),
+      {
+        route: 'hatch/comment_manager',
+        args: {},
+        replies: { 'vanto/b/app/ai/assistant/entryconfig': { errorCode: 0, errorMessage: null, content: { enabled: true, queryList: ['差评可以申诉吗？'], aiAssistantUrl: 'https://m.lunoa.com/ai/assistant' } } },
+      },
+      { before: async (p) => p.on('request', (r) => void (r.resourceType() === 'image' && pictures.push(r.url()))) },
+    );
+    await page.getByRole('button', { name: '点评助手' }).click();
+    await page.getByTestId('ai-sheet').getByText('点评助手为您服务~').waitFor();
+    await expect.poll(() => pictures).toContain('https://pic.lunoa.com/upload/festatic/2511/c89d2b3ae0f554cb.png');
     expect(pageErrors(page)).toEqual([]);
   });
 

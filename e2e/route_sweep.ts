@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import type { AxeResults } from 'axe-core';
+import { outsideRequests } from './browser';
 import './lnhost';
 
 export type ServerState = 'sample' | 'fail' | 'empty';
@@ -134,17 +135,12 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
   try {
     const page = await context.newPage();
     let consoleLines: string[] = [];
-    let outside: string[] = [];
-    const origin = new URL(baseUrl).origin;
     page.on('pageerror', (e) => consoleLines.push('uncaught: ' + String(e).split('\n')[0]));
     page.on('console', (m) => {
       if (m.type() === 'error' || m.type() === 'warning') consoleLines.push(`console.${m.type()}: ${m.text().split('\n')[0].slice(0, 300)}`);
     });
     // The simulated host serves everything a page shows (pictures drawn in place): nothing comes from elsewhere.
-    page.on('request', (r) => {
-      const url = r.url();
-      if (!url.startsWith('data:') && new URL(url.startsWith('blob:') ? url.slice(5) : url).origin !== origin) outside.push(`${r.resourceType()} ${url.slice(0, 200)}`);
-    });
+    const outside = outsideRequests(page, new URL(baseUrl).origin);
     await page.addInitScript((words) => {
       const w = window as unknown as { lnMutations: number; lnSawFailure: boolean };
       const failure = new RegExp(words);
@@ -167,7 +163,7 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
     for (const entry of entries) {
       const t0 = Date.now();
       consoleLines = [];
-      outside = [];
+      outside.length = 0;
       await page.evaluate(() => {
         window.lnHost.reset();
         (window as unknown as { lnSawFailure: boolean }).lnSawFailure = false;
@@ -199,7 +195,7 @@ export async function visitRoutes(browser: Browser, baseUrl: string, entries: re
         id,
       );
       await closeAll(page);
-      visits.push({ route: entry.route, state, phone, seen, console: consoleLines, outside, serverCalls, sawFailure, closed, axe, ms: Date.now() - t0, widths });
+      visits.push({ route: entry.route, state, phone, seen, console: consoleLines, outside: [...outside], serverCalls, sawFailure, closed, axe, ms: Date.now() - t0, widths });
     }
     return visits;
   } finally {

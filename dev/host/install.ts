@@ -5,6 +5,8 @@ import type { VideoSettings } from './sim_videos';
 import type { ContainerFlags } from '../../src/host/channels';
 import { parseJson } from '../../src/host/json';
 import { LNEventBus, LNEventType } from '../../src/utils/event_bus';
+import { config } from '../../src/utils/config';
+import { imageServer } from './samples/image_server';
 
 export interface LnHostApi {
   ready(): Promise<void>;
@@ -55,6 +57,8 @@ export interface LnHostApi {
 /** Installs the simulated host on this page, before the module starts. */
 export function installSimHost(win: Window = window): SimHost {
   const host = new SimHost(win);
+  // The pictures the module names on the platform's image server are drawn here too.
+  config.imageHost = imageServer();
   host.ui = new HostUi(win.document);
   host.ui.setCloseHandler((id) => host.closeNative(id));
   host.installTransport();

@@ -9,11 +9,9 @@ import { LNScreen } from '../../../../utils/screen';
 import { useLimitedEdits } from '../../../../widget/text/limited_edits';
 import styles from './ai.module.css';
 import { capList, LNListCapNote } from '../../../../widget/list_cap';
+import { kCheckPath, kDecoPath } from './ai_pictures';
 
 export type OnQuestionSelected = (question: string, o: { isCustom: boolean }) => void;
-
-const kDecoPath = 'upload/festatic/2511/c89d2b3ae0f554cb.png';
-const kCheckPath = 'upload/festatic/publicImages/icon-check-box-checked.png';
 
 function CloseIcon(): ReactNode {
   return (
