@@ -1,5 +1,4 @@
-import { stringify } from 'lossless-json';
-import { parseJson, isPlainMap } from '../../src/host/json';
+import { parseJson, isPlainMap, stringifyJsonAsGiven } from '../../src/host/json';
 import { halfOfPairAt } from './strict_message';
 import type { ArgsOf, ChannelName, MethodName, ResultOf, HostCommand, ContainerFlags } from '../../src/host/channels';
 import { SampleServer, type Reply, type ReplyMap } from './sample_server';
@@ -37,11 +36,6 @@ export interface RefusedMessage {
   why: string;
 }
 
-/**
- * The host's own JSON writer, not the module's: it writes each text as the sample server gave it,
- * a lone half of a character pair included, so that a test can put one in a reply.
- */
-const writeAsGiven = (value: unknown): string => stringify(value as never) ?? 'null';
 
 /**
  * Which calls `calls` gives: those of a channel and method (each left out matches any), of a
@@ -155,7 +149,8 @@ export class SimHost {
   }
 
   private deliver(msg: unknown): void {
-    const text = writeAsGiven(msg);
+    // Each text as the sample server gave it, a lone half of a pair included, so that a test can put one in a reply.
+    const text = stringifyJsonAsGiven(msg);
     // A web view's message arrives as one flat string; the engine would otherwise join this one's
     // pieces on the module's first look at it.
     text.charCodeAt(0);
@@ -376,7 +371,7 @@ export class SimHost {
   private async network(a: { parameters: Record<string, unknown>; type: string }, method: string): Promise<string> {
     const r = await this.server.handle(a.type, a.parameters ?? {}, method);
     if (!r.ok) throw new HostError('network', r.message);
-    return typeof r.envelope === 'string' ? r.envelope : writeAsGiven(r.envelope);
+    return typeof r.envelope === 'string' ? r.envelope : stringifyJsonAsGiven(r.envelope);
   }
 
   private top(): StackEntry | null {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber, stringify } from 'lossless-json';
-import { jsonSourceSupported, parseJson, parseJsonWithSource, stringifyJson } from './json';
+import { jsonSourceSupported, parseJson, parseJsonWithSource, stringifyJson, stringifyJsonAsGiven } from './json';
 import { parseJsonLossless } from './json_lossless';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { listSources } from '../../test/import_graph';
 
 /** Types, -0, bigint and prototypes included: toStrictEqual alone would let -0 and 0 pass as one. */
 function shape(v: unknown): unknown {
@@ -100,6 +103,13 @@ describe('reading JSON', () => {
     ['a long text', { t: '房'.repeat(100_000) + '\ud83d' }, `{"t":"${'房'.repeat(100_000)}\ufffd"}`],
   ])('writes %s as strict readers take it: a lone half as U+FFFD, never escaped', (_name, value, text) => {
     expect(stringifyJson(value)).toBe(text);
+  });
+
+  it('writes each text as given only where asked: the simulated host\'s replies, never the module', () => {
+    expect(stringifyJsonAsGiven({ t: 'a\ud83d' })).toBe('{"t":"a\\ud83d"}');
+    const root = join(__dirname, '..');
+    const callers = listSources(root).filter((f) => f !== 'host/json.ts' && readFileSync(join(root, f), 'utf8').includes('stringifyJsonAsGiven'));
+    expect(callers).toEqual([]);
   });
 
   it.each(readers)('%s: refuses text that is not JSON', (_name, read) => {

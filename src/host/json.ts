@@ -159,8 +159,17 @@ export function ensureJsonReader(): Promise<void> {
  * iOS app's, I-JSON) refuse the whole text over one.
  */
 export function stringifyJson(value: unknown): string {
-  const text = writeJson(value, true) ?? 'null';
+  const text = stringifyJsonAsGiven(value);
   return text.includes('\\ud') ? text.replace(kHalfEscape, (m) => (m.length === 2 ? m : '\uFFFD')) : text;
+}
+
+/**
+ * `stringifyJson` with each text exactly as given, a lone half of a pair escaped: only for a peer
+ * that must hand a server's text on as it came (the simulated host's replies). The module writes
+ * with `stringifyJson`.
+ */
+export function stringifyJsonAsGiven(value: unknown): string {
+  return writeJson(value, true) ?? 'null';
 }
 
 /**
